@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import { BaseEntity, isOk } from '../../../model/base_entity';
+import { LoginData, LoginEntity } from '../../../model/login_entity';
+import { loginDataToJson } from '../login_entity_helper';
+import { JsonConvert, listOf, registrationTable } from './json_convert_content';
+import { decodeInto, encodeFrom, entity, LateInitializationError } from './json_entity';
+import { f } from './json_field';
+import { parseJson, stringifyJson } from './json_number';
+import { REGISTRATION_ORDER } from './registration_order';
+
+// A class outside the table, decoded straight through the engine, to reach every scalar kind.
+class Kinds extends entity('Kinds', () => ({
+  i: f.int(),
+  d: f.double(),
+  s: f.str(),
+  b: f.bool(),
+  r: f.raw(),
+  sl: f.strList(),
+  il: f.intList(),
+  rl: f.rawList(),
+  lateText: f.str().late(),
+  lateInt: f.int().late(),
+  lateFlag: f.bool().late().init(false),
+  snake: f.str().key('snake_key'),
+})) {}
+
+const decodeKinds = (json: Record<string, unknown>) => decodeInto(Kinds, new Kinds(), json);
+
+describe('field conversions', () => {
+  it.each([
+    ['int from numeric text', { i: '12' }, 'i', 12],
+    ['int from decimal text is empty', { i: '12.5' }, 'i', null],
+    ['int from letters is empty', { i: 'abc' }, 'i', null],
+    ['int from empty text is empty', { i: '' }, 'i', null],
+    ['int truncates a real', { i: 12.9 }, 'i', 12],
+    ['int truncates toward zero', { i: -12.9 }, 'i', -12],
+    ['int keeps a long id', { i: 12345678901234567890n }, 'i', 12345678901234567890n],
+    ['int from a long numeric text', { i: '9007199254740993' }, 'i', 9007199254740993n],
+    ['real from an integer', { d: 3 }, 'd', 3],
+    ['real from text', { d: '3' }, 'd', 3],
+    ['real from exponent text', { d: '1.5e2' }, 'd', 150],
+    ['real from empty text is empty', { d: '' }, 'd', null],
+    ['text from an integer', { s: 5 }, 's', '5'],
+    ['text from false', { s: false }, 's', 'false'],
+    ['text from a map', { s: { a: 1, b: [1, 'x'] } }, 's', '{a: 1, b: [1, x]}'],
+    ['bool true', { b: true }, 'b', true],
+    ['raw keeps a map', { r: { x: [1] } }, 'r', { x: [1] }],
+    ['text list from numbers and null', { sl: [1, null, 'a'] }, 'sl', ['1', 'null', 'a']],
+    ['int list from texts and reals', { il: ['3', 4.9, 'x'] }, 'il', [3, 4, null]],
+    ['raw list copies', { rl: [1, 'a', null] }, 'rl', [1, 'a', null]],
+    ['json key differs from the field name', { snake_key: 'v' }, 'snake', 'v'],
+    ['absent key leaves the field empty', {}, 'i', null],
+    ['null value leaves the field empty', { s: null }, 's', null],
+  ])('%s', (_name, json, field, expected) => {
+    expect((decodeKinds(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
+  });
+
+  it.each([
+    ['bool from the text true', { b: 'true' }],
+    ['bool from 1', { b: 1 }],
+    ['int from a boolean', { i: true }],
+    ['int from a map', { i: {} }],
+    ['real from a list', { d: [] }],
+    ['list from a map', { sl: {} }],
+    ['int list with a null element', { il: [1, null] }],
+    ['int list with a boolean element', { il: [false] }],
+  ])('%s raises', (_name, json) => {
+    expect(() => decodeKinds(json)).toThrow(TypeError);
+  });
+
+  it('takes a real written 12.0 as the text 12.0 and 5 as 5', () => {
+    const k = decodeKinds(parseJson('{"s": 12.0, "i": 12.0, "d": 12.0}') as Record<string, unknown>);
+    expect([k.s, k.i, k.d]).toEqual(['12.0', 12, 12]);
+    expect(decodeKinds(parseJson('{"s": 5}') as Record<string, unknown>).s).toBe('5');
+  });
+
+  it('late fields: unset reads raise, a present unparsable value counts as set, the encoder fails', () => {
+    const k = decodeKinds({ lateInt: 'x' });
+    expect(k.lateInt).toBeNull();
+    expect(() => k.lateText).toThrow(LateInitializationError);
+    expect(k.lateFlag).toBe(false); // initial value on first read
+    expect(() => encodeFrom(Kinds, k)).toThrow(LateInitializationError);
+    k.lateText = 'set';
+    expect(Object.keys(encodeFrom(Kinds, k))).toEqual([
+      'i', 'd', 's', 'b', 'r', 'sl', 'il', 'rl', 'lateText', 'lateInt', 'lateFlag', 'snake_key',
+    ]);
+  });
+
+  it('filling the same instance twice keeps fields the second map lacks', () => {
+    const k = decodeKinds({ i: 1, s: 'a' });
+    decodeInto(Kinds, k, { s: 'b' });
+    expect([k.i, k.s]).toEqual([1, 'b']);
+  });
+});
+
+describe('records and lists through the registry', () => {
+  it('decodes a nested record and encodes it back in field order with nulls', () => {
+    const e = JsonConvert.fromJsonAsT(LoginEntity, { data: { userId: '7', nikeName: '张三' }, code: '0' })!;
+    expect(e).toBeInstanceOf(LoginEntity);
+    expect(e.data).toBeInstanceOf(LoginData);
+    expect(e.data!.userId).toBe(7);
+    expect(e.toJson()).toEqual({ msg: null, code: 0, data: expect.objectContaining({ userId: 7, code: null }) });
+  });
+
+  it.each([
+    ['a record field given a list', { data: [] }],
+    ['a record field given a text', { data: 'x' }],
+  ])('%s raises', (_n, json) => {
+    expect(() => JsonConvert.fromJsonAsT(LoginEntity, json)).toThrow(TypeError);
+  });
+
+  it('a record given an empty map gets a fresh instance', () => {
+    const e = JsonConvert.fromJsonAsT(LoginEntity, { data: {} })!;
+    expect(e.data).toBeInstanceOf(LoginData);
+    expect(Object.values(e.data!.toJson()).every((v) => v === null)).toBe(true);
+  });
+});
+
+describe('fromJsonAsT', () => {
+  it('decodes an object as the requested class', () => {
+    const b = JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: [1, 2], msg: 'ok' })!;
+    expect(b).toBeInstanceOf(BaseEntity);
+    expect(b.data).toEqual([1, 2]);
+  });
+
+  it.each([[[]], [[{ code: 0 }]]])('an array for a single class fails with "not found"', (arr) => {
+    expect(() => JsonConvert.fromJsonAsT(BaseEntity, arr)).toThrow('not found');
+  });
+
+  it('a typed list request decodes every element in order; an empty array gives an empty list', () => {
+    const list = JsonConvert.fromJsonAsT(listOf(LoginData), [{ userId: 1 }, { userId: 2 }, { userId: 3 }])!;
+    expect(list.map((d) => d.userId)).toEqual([1, 2, 3]);
+    expect(list.every((d) => d instanceof LoginData)).toBe(true);
+    expect(JsonConvert.fromJsonAsT(listOf(LoginData), [])).toEqual([]);
+  });
+
+  it('a list request given an object yields null without raising', () => {
+    expect(JsonConvert.fromJsonAsT(listOf(LoginData), { userId: 1 })).toBeNull();
+  });
+
+  it.each([
+    ['a number element', [{ userId: 1 }, 5]],
+    ['a null element', [null]],
+  ])('a list with %s fails as a whole', (_n, arr) => {
+    expect(() => JsonConvert.fromJsonAsT(listOf(LoginData), arr)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a number', 3],
+  ])('%s for a registered class raises', (_n, v) => {
+    expect(() => JsonConvert.fromJsonAsT(BaseEntity, v)).toThrow(TypeError);
+  });
+
+  it('an unregistered class yields null', () => {
+    expect(JsonConvert.fromJsonAsT(Kinds, { i: 1 })).toBeNull();
+  });
+});
+
+describe('envelope success', () => {
+  it.each([
+    ['integer 0', '{"code":0}', true],
+    ['text "0"', '{"code":"0"}', true],
+    ['real 0.0', '{"code":0.0}', true],
+    ['absent code', '{"msg":"x"}', false],
+    ['text "ok"', '{"code":"ok"}', false],
+    ['code 401', '{"code":401}', false],
+  ])('%s → %s', (_n, text, ok) => {
+    expect(isOk(JsonConvert.fromJsonAsT(BaseEntity, parseJson(text)))).toBe(ok);
+  });
+
+  it('keeps data as whatever JSON arrived and encodes six keys in order', () => {
+    const b = JsonConvert.fromJsonAsT(BaseEntity, { status: 1, data: 'x' })!;
+    expect(Object.keys(b.toJson())).toEqual(['data', 'code', 'msg', 'message', 'error', 'status']);
+  });
+});
+
+describe('stored session form', () => {
+  it('writes fifteen keys in fixed order, nulls included, and reads them back with their kinds', () => {
+    const empty = stringifyJson(loginDataToJson(new LoginData()));
+    expect(empty).toBe(
+      '{"qenoToken":null,"ryToken":null,"picUrl":null,"nikeName":null,"ryUserId":null,"sessionId":null,' +
+        '"userId":null,"auths":null,"timeOut":null,"bindWeChat":null,"bindPhone":null,"role":null,' +
+        '"shopRyId":null,"shopRyToken":null,"code":null}',
+    );
+    const d = new LoginData({ userId: 7, auths: [1, 2], bindPhone: true, code: '0' });
+    const text = stringifyJson(d.toJson());
+    expect(text).toContain('"userId":7,"auths":[1,2]');
+    expect(text).toContain('"bindPhone":true');
+    const back = JsonConvert.fromJsonAsT(LoginData, parseJson(text))!;
+    expect(back.toJson()).toEqual(d.toJson());
+  });
+
+  it('keeps a user id beyond 2^53 digit for digit', () => {
+    const text = '{"userId":1234567890123456789,"qenoToken":"t"}';
+    const d = JsonConvert.fromJsonAsT(LoginData, parseJson(text))!;
+    expect(String(d.userId)).toBe('1234567890123456789');
+    expect(stringifyJson(d.toJson())).toContain('"userId":1234567890123456789,');
+  });
+});
+
+describe('registration table', () => {
+  it('holds the registered classes in registration order, each found by every lookup', () => {
+    const positions = registrationTable.map((e) => REGISTRATION_ORDER.indexOf(e.name));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    for (const e of registrationTable) {
+      const inst = JsonConvert.fromJsonAsT(e.cls, {})!;
+      expect(inst).toBeInstanceOf(e.cls);
+      expect(JsonConvert.fromJsonAsT(listOf(e.cls), [{}])![0]).toBeInstanceOf(e.cls);
+    }
+  });
+});

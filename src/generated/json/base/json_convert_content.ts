@@ -1,0 +1,99 @@
+import { BaseEntity } from '../../../model/base_entity';
+import { farmSocialClasses } from './classes_farm_social';
+import { goodsOrdersClasses } from './classes_goods_orders';
+import { asJsonMap, decodeInto, encodeFrom, installJsonDispatch } from './json_entity';
+import type { EntityClass, JsonMap } from './json_field';
+import { REGISTRATION_ORDER } from './registration_order';
+
+export interface RegistryEntry {
+  name: string;
+  cls: EntityClass;
+  fromJson: (inst: object, json: JsonMap) => object;
+  toJson: (inst: object) => JsonMap;
+  /** Decodes one array element into a new instance. */
+  element: (el: unknown) => object;
+}
+
+/** A typed list request: the only way to ask for a list. */
+export interface ListType<C> {
+  readonly listOf: EntityClass<C>;
+}
+
+export function listOf<C>(cls: EntityClass<C>): ListType<C> {
+  return { listOf: cls };
+}
+
+function entryOf(cls: EntityClass): RegistryEntry {
+  return {
+    name: cls.entityName,
+    cls,
+    fromJson: (inst, json) => decodeInto(cls, inst, json),
+    toJson: (inst) => encodeFrom(cls, inst),
+    element: (el) => decodeElement(cls, el),
+  };
+}
+
+function decodeElement(cls: EntityClass, el: unknown): object {
+  const map = asJsonMap(el, `${cls.entityName} element`);
+  return (new cls() as { fromJson(m: JsonMap): object }).fromJson(map);
+}
+
+function buildTable(): RegistryEntry[] {
+  const all: EntityClass[] = [BaseEntity, ...farmSocialClasses, ...goodsOrdersClasses];
+  const byName = new Map<string, EntityClass>();
+  for (const cls of all) {
+    if (byName.has(cls.entityName)) throw new Error(`answer class ${cls.entityName} registered twice`);
+    if (!REGISTRATION_ORDER.includes(cls.entityName)) {
+      throw new Error(`answer class ${cls.entityName} has no place in the registration order`);
+    }
+    byName.set(cls.entityName, cls);
+  }
+  return REGISTRATION_ORDER.filter((n) => byName.has(n)).map((n) => entryOf(byName.get(n)!));
+}
+
+/** The fixed table; lookups by name and by exact class give what a walk in table order gives. */
+export const registrationTable: readonly RegistryEntry[] = buildTable();
+const byName = new Map(registrationTable.map((e) => [e.name, e]));
+const byClass = new Map<object, RegistryEntry>(registrationTable.map((e) => [e.cls, e]));
+
+export const JsonConvert = {
+  /** Decodes a JSON value as the requested class, or as a list of it with `listOf(C)`. */
+  fromJsonAsT: fromJsonAsT,
+
+  _fromJsonSingle<C>(type: EntityClass<C> | ListType<C>, value: unknown): C | null {
+    if (!('entityName' in type)) return null; // a list type matches no class name
+    const e = byName.get(type.entityName);
+    if (!e) return null;
+    const inst = new e.cls() as { fromJson(m: JsonMap): C };
+    return inst.fromJson(asJsonMap(value, `${e.name} answer`));
+  },
+
+  _getListChildType<C>(type: EntityClass<C> | ListType<C>, value: unknown[]): C[] {
+    const e = 'listOf' in type ? byClass.get(type.listOf) : undefined;
+    if (!e) throw new Error('not found');
+    return value.map((el) => e.element(el) as C);
+  },
+
+  _getFromJson<T>(cls: EntityClass, instance: T, value: unknown): T {
+    const e = byClass.get(cls);
+    if (!e) return instance;
+    return e.fromJson(instance as object, asJsonMap(value, `${e.name} answer`)) as T;
+  },
+
+  _getToJson(cls: EntityClass, instance: object): unknown {
+    const e = byClass.get(cls);
+    return e ? e.toJson(instance) : instance;
+  },
+};
+
+function fromJsonAsT<C>(type: EntityClass<C>, value: unknown): C | null;
+function fromJsonAsT<C>(type: ListType<C>, value: unknown): C[] | null;
+function fromJsonAsT<C>(type: EntityClass<C> | ListType<C>, value: unknown): C | C[] | null {
+  if (Array.isArray(value)) return JsonConvert._getListChildType(type, value);
+  return JsonConvert._fromJsonSingle(type, value);
+}
+
+installJsonDispatch({
+  getFromJson: (cls, instance, value) => JsonConvert._getFromJson(cls, instance, value),
+  getToJson: (cls, instance) => JsonConvert._getToJson(cls, instance),
+});

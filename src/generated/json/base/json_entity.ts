@@ -1,0 +1,328 @@
+import type { AnyField, EntityClass, FieldsOf, JsonMap, Schema } from './json_field';
+import { isJsonNumber, isLosslessNumber, numberOf, numberText, parseJson, type Int } from './json_number';
+
+/** Raised when a late field is read before a value has arrived. */
+export class LateInitializationError extends Error {
+  constructor(field: string) {
+    super(`Field '${field}' has not been initialized.`);
+    this.name = 'LateInitializationError';
+  }
+}
+
+/** A value of the wrong kind for a field (a bool field given 1, a record given a list). */
+export class JsonKindError extends TypeError {
+  constructor(what: string, value: unknown) {
+    super(`${what}: got ${describe(value)}`);
+    this.name = 'JsonKindError';
+  }
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  if (isLosslessNumber(v)) return 'a number';
+  return typeof v === 'object' ? 'a map' : `${typeof v} ${String(v)}`;
+}
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+/** Takes a value as a JSON object: null fails like a key read on null, other kinds as a type error. */
+export function asJsonMap(v: unknown, what = 'expected a map'): JsonMap {
+  if (v === null || v === undefined) throw new TypeError(`Cannot read a key of null (${what})`);
+  if (!isJsonMap(v)) throw new JsonKindError(what, v);
+  return v;
+}
+
+// ---------- field conversions ----------
+
+const INT_TEXT = /^[+-]?\d+$/;
+const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function intFromNumber(n: number): Int {
+  const t = Math.trunc(n);
+  return Number.isSafeInteger(t) ? t : BigInt(t);
+}
+
+export function toInt(v: unknown, field = 'int'): Int | null {
+  if (typeof v === 'number') return intFromNumber(v);
+  if (typeof v === 'bigint') return v;
+  if (typeof v === 'string') {
+    const s = v.trim();
+    if (!INT_TEXT.test(s)) return null;
+    const n = Number(s);
+    return Number.isSafeInteger(n) ? n : BigInt(s);
+  }
+  if (isLosslessNumber(v)) {
+    const t = v.value;
+    return /^-?\d+$/.test(t) ? toInt(t) : intFromNumber(Number(t));
+  }
+  throw new JsonKindError(`${field} takes a number`, v);
+}
+
+export function toReal(v: unknown, field = 'double'): number | null {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') {
+    const s = v.trim();
+    return REAL_TEXT.test(s) ? Number(s) : null;
+  }
+  if (isJsonNumber(v)) return numberOf(v);
+  throw new JsonKindError(`${field} takes a number`, v);
+}
+
+/** Printed form of any decoded value, as a text field takes it. */
+export function toText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === null || v === undefined) return 'null';
+  if (isJsonNumber(v)) return numberText(v);
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (Array.isArray(v)) return `[${v.map(toText).join(', ')}]`;
+  if (typeof v === 'object') {
+    return `{${Object.entries(v as JsonMap)
+      .map(([k, x]) => `${k}: ${toText(x)}`)
+      .join(', ')}}`;
+  }
+  return String(v);
+}
+
+function toBool(v: unknown, field: string): boolean {
+  if (typeof v !== 'boolean') throw new JsonKindError(`${field} takes a boolean`, v);
+  return v;
+}
+
+function toList(v: unknown, field: string): unknown[] {
+  if (!Array.isArray(v)) throw new JsonKindError(`${field} takes a list`, v);
+  return v;
+}
+
+// ---------- compiled classes ----------
+
+interface CompiledField {
+  name: string;
+  key: string;
+  late: boolean;
+  def: AnyField;
+  decode: (v: unknown) => unknown;
+  encode: (v: unknown) => unknown;
+}
+
+export interface EntityMeta {
+  name: string;
+  fields: CompiledField[];
+  encodeFields: CompiledField[];
+  lateFields: CompiledField[];
+}
+
+const LATE = Symbol('late');
+type LateSlots = Record<string, unknown>;
+
+/** How instances reach the registry; set once by the registry module. */
+export interface JsonDispatch {
+  getFromJson<T>(cls: EntityClass, instance: T, value: unknown): T;
+  getToJson(cls: EntityClass, instance: object): unknown;
+}
+
+let dispatch: JsonDispatch | null = null;
+
+export function installJsonDispatch(d: JsonDispatch): void {
+  dispatch = d;
+}
+
+function needDispatch(): JsonDispatch {
+  if (!dispatch) throw new Error('JsonConvert registry is not loaded');
+  return dispatch;
+}
+
+function compileField(name: string, def: AnyField): CompiledField {
+  const label = name;
+  let decode: (v: unknown) => unknown;
+  let encode: (v: unknown) => unknown = (v) => v;
+  switch (def.kind) {
+    case 'int':
+      decode = (v) => toInt(v, label);
+      break;
+    case 'double':
+      decode = (v) => toReal(v, label);
+      break;
+    case 'str':
+      decode = toText;
+      break;
+    case 'bool':
+      decode = (v) => toBool(v, label);
+      break;
+    case 'raw':
+      decode = def.jsonText ? (v) => (typeof v === 'string' ? parseJson(v) : v) : (v) => v;
+      break;
+    case 'obj': {
+      const cls = def.cls!;
+      decode = (v) => (new (cls())() as JsonConvertible).fromJson(asJsonMap(v, `${label} takes a map`));
+      encode = (v) => (v == null ? null : (v as JsonConvertible).toJson());
+      break;
+    }
+    case 'list': {
+      const cls = def.cls!;
+      decode = (v) =>
+        toList(v, label).map((el) => {
+          const C = cls();
+          return (new C() as JsonConvertible).fromJson(asJsonMap(el, `${label} element`));
+        });
+      encode = (v) => (v == null ? null : (v as JsonConvertible[]).map((el) => el.toJson()));
+      break;
+    }
+    case 'strList':
+      decode = (v) => toList(v, label).map(toText);
+      break;
+    case 'intList':
+      decode = (v) =>
+        toList(v, label).map((el) => {
+          if (el === null || el === undefined) throw new JsonKindError(`${label} element takes a number`, el);
+          return toInt(el, label);
+        });
+      break;
+    case 'rawList':
+      decode = (v) => toList(v, label).slice();
+      break;
+  }
+  return { name, key: def.jsonKey ?? name, late: def.isLate, def, decode, encode };
+}
+
+interface JsonConvertible {
+  fromJson(json: JsonMap): this;
+  toJson(): JsonMap;
+}
+
+const compilers = new WeakMap<object, () => EntityMeta>();
+
+/** The compiled field table of an answer class (declared as `class X extends entity(...)`). */
+export function metaOf(cls: EntityClass): EntityMeta {
+  for (let c: unknown = cls; c; c = Object.getPrototypeOf(c)) {
+    const compile = compilers.get(c as object);
+    if (compile) return compile();
+  }
+  throw new Error(`${cls.entityName ?? 'class'} is not an answer class`);
+}
+
+/** Fills an instance from a JSON map by its class's fields, in their fixed order. */
+export function decodeInto<T extends object>(cls: EntityClass, inst: T, json: JsonMap): T {
+  const meta = metaOf(cls);
+  const target = inst as Record<string, unknown>;
+  for (const fd of meta.fields) {
+    const v = json[fd.key];
+    if (v === undefined || v === null) continue;
+    if (fd.def.skipEmptyText && v === '') continue;
+    const out = fd.decode(v);
+    if (!fd.def.checkOnly) target[fd.name] = out;
+  }
+  return inst;
+}
+
+/** Writes every field of an instance into a new ordered map; empty fields as null. */
+export function encodeFrom(cls: EntityClass, inst: object): JsonMap {
+  const meta = metaOf(cls);
+  const src = inst as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const fd of meta.encodeFields) {
+    const v = src[fd.name];
+    out[fd.key] = v === undefined || v === null ? null : fd.encode(v);
+  }
+  return out;
+}
+
+export interface EntityOptions<S extends Schema> {
+  /** Field order of the encoder where it differs from the decoder's. */
+  encodeOrder?: (keyof S & string)[];
+}
+
+/** Whether a late field has a value, without raising. */
+export function isLateSet(inst: object, field: string): boolean {
+  const slots = (inst as { [LATE]?: LateSlots })[LATE];
+  return !!slots && Object.prototype.hasOwnProperty.call(slots, field);
+}
+
+/**
+ * Declares an answer class from its fields, once. The class gets `fromJson` and
+ * `toJson` (both through the registry), a constructor that takes optional values,
+ * and accessors that guard its late fields.
+ */
+export function entity<S extends Schema>(name: string, schema: () => S, options: EntityOptions<S> = {}) {
+  let compiled: EntityMeta | null = null;
+
+  class Entity {
+    static readonly entityName: string = name;
+
+    constructor(init?: Partial<FieldsOf<S>>) {
+      const meta = compile();
+      const self = this as unknown as Record<string, unknown>;
+      if (meta.lateFields.length) {
+        Object.defineProperty(this, LATE, { value: {}, enumerable: false, writable: false });
+      }
+      for (const fd of meta.fields) {
+        if (fd.late) continue;
+        self[fd.name] = fd.def.hasInitial ? fd.def.initial : null;
+      }
+      if (init) for (const [k, v] of Object.entries(init)) if (v !== undefined) self[k] = v;
+    }
+
+    fromJson(json: JsonMap): this {
+      return needDispatch().getFromJson(this.constructor as EntityClass, this, json);
+    }
+
+    toJson(): JsonMap {
+      const out = needDispatch().getToJson(this.constructor as EntityClass, this);
+      if (!isJsonMap(out)) throw new TypeError(`${name} has no encoder in the registry`);
+      return out;
+    }
+  }
+
+  function compile(): EntityMeta {
+    if (compiled) return compiled;
+    const s = schema();
+    const fields = Object.entries(s).map(([n, d]) => compileField(n, d));
+    const byName = new Map(fields.map((fd) => [fd.name, fd]));
+    const order = options.encodeOrder ? options.encodeOrder.map((n) => byName.get(n)!) : fields;
+    compiled = {
+      name,
+      fields,
+      encodeFields: order.filter((fd) => !fd.def.checkOnly),
+      lateFields: fields.filter((fd) => fd.late),
+    };
+    for (const fd of compiled.lateFields) defineLate(Entity.prototype, fd);
+    return compiled;
+  }
+
+  // Compiled on first use so that schemas may name classes declared further down the file.
+  compilers.set(Entity, compile);
+  return Entity as unknown as EntityClass<FieldsOf<S> & JsonConvertible>;
+}
+
+function defineLate(proto: object, fd: CompiledField): void {
+  const { name, def } = fd;
+  Object.defineProperty(proto, name, {
+    configurable: true,
+    enumerable: false,
+    get(this: { [LATE]: LateSlots }) {
+      const slots = this[LATE];
+      if (!Object.prototype.hasOwnProperty.call(slots, name)) {
+        if (!def.hasInitial) throw new LateInitializationError(name);
+        slots[name] = def.initial;
+      }
+      return slots[name];
+    },
+    set(this: { [LATE]: LateSlots }, v: unknown) {
+      this[LATE][name] = v;
+    },
+  });
+}
+
+/** Instance type of an answer class. */
+export type EntityOf<C> = C extends EntityClass<infer I> ? I : never;
+
+/** The named converter pair of a class: thin exports over the engine. */
+export function fromJsonOf<C extends EntityClass>(cls: C): (inst: EntityOf<C>, json: JsonMap) => EntityOf<C> {
+  return (inst, json) => decodeInto(cls, inst as object, json) as EntityOf<C>;
+}
+
+export function toJsonOf<C extends EntityClass>(cls: C): (inst: EntityOf<C>) => JsonMap {
+  return (inst) => encodeFrom(cls, inst as object);
+}
