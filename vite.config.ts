@@ -1,10 +1,26 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 
-export default defineConfig({
+function entries(mode: string): Record<string, string> {
+  const out: Record<string, string> = { main: resolve(__dirname, 'index.html') };
+  if (mode === 'e2e') out.fixtures = resolve(__dirname, 'fixtures.html');
+  return out;
+}
+
+// The e2e build adds the test-only fixture pages as a second entry; the app's own
+// bundle is the same in both builds.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      input: entries(mode),
+    },
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
-});
+}));

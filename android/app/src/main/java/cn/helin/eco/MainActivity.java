@@ -1,0 +1,5 @@
+package cn.helin.eco;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,17 @@
+// Each route module keeps its own in-memory records and registers how to start them afresh.
+const resetters: (() => void)[] = [];
+
+/** Registers a reset and runs it once now. */
+export function onReset(fn: () => void): void {
+  resetters.push(fn);
+  fn();
+}
+
+export function resetAll(): void {
+  for (const fn of resetters) fn();
+}
+
+/** A deep copy of sample data, so that journeys can change it and a reset restores it. */
+export function fresh<T>(v: T): T {
+  return structuredClone(v);
+}

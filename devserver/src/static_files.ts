@@ -1,0 +1,24 @@
+import type { DevResponse } from './types';
+
+const palette = ['#8bc34a', '#4caf50', '#cddc39', '#ffb74d', '#81c784', '#aed581', '#ffd54f', '#a1887f'];
+
+function hash(s: string): number {
+  let h = 0;
+  for (const c of s) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+/**
+ * Pictures of the sample data: any path under /img/ gives a drawn placeholder, its colour
+ * and label taken from the name, so lists look like lists without shipping photos.
+ */
+export function staticFile(pathname: string): DevResponse | null {
+  if (!pathname.startsWith('/img/')) return null;
+  const name = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '');
+  const bg = palette[hash(name) % palette.length];
+  const label = name.replace(/[_-]+/g, ' ').slice(0, 12);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<rect width="400" height="400" fill="${bg}"/><circle cx="200" cy="170" r="80" fill="rgba(255,255,255,0.35)"/>
+<text x="200" y="320" font-size="36" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label.replace(/[<&>"]/g, '')}</text></svg>`;
+  return { body: svg, contentType: 'image/svg+xml', status: 200 };
+}

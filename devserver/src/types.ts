@@ -1,0 +1,32 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface SampleUser {
+  userId: number;
+  role: 1 | 2 | 3;
+  token: string;
+  name: string;
+  phone: string;
+}
+
+export interface DevRequest {
+  method: string;
+  /** Path below the service root, e.g. "user/queryPersonalDetail". */
+  path: string;
+  query: URLSearchParams;
+  /** Decoded JSON, a form map, raw text, or null. */
+  body: unknown;
+  headers: IncomingHttpHeaders;
+  /** The user the token names, or null. */
+  user: SampleUser | null;
+}
+
+export interface DevResponse {
+  status?: number;
+  body: unknown;
+  contentType?: string;
+}
+
+export type Handler = (req: DevRequest) => DevResponse | Record<string, unknown> | Promise<DevResponse | Record<string, unknown>>;
+
+/** "GET user/queryPersonalDetail" → handler; the service ("rest", "im", "amap", "store") picks the table. */
+export type RouteTable = Record<string, Handler>;

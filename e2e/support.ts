@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+export const STAND_IN = 'http://127.0.0.1:8899';
+
+/** Journeys start from fresh sample data and an empty store. */
+export const test = base.extend({
+  page: async ({ page, request }, use) => {
+    await request.post(`${STAND_IN}/__control/reset`);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Makes the next answer of one path fail: a code, an HTTP status (401), a delay or a dropped line. */
+export async function failNext(
+  page: Page,
+  path: string,
+  how: { code?: number; httpStatus?: number; delayMs?: number; drop?: boolean; msg?: string; times?: number; service?: string },
+) {
+  await page.request.post(`${STAND_IN}/__control/fail`, { data: { path, ...how } });
+}
+
+/** What the stand-in received for one path, oldest first. */
+export async function requestsTo(page: Page, path: string): Promise<{ method: string; body: unknown; query: Record<string, string[]>; headers: Record<string, string> }[]> {
+  const r = await page.request.get(`${STAND_IN}/__control/requests?path=${encodeURIComponent(path)}`);
+  return r.json();
+}
+
+/** Saves a screenshot under e2e/screenshots for a person to look at. */
+export async function snap(page: Page, name: string) {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

@@ -1,0 +1,20 @@
+const env = import.meta.env;
+
+/** Names of the stored entries, and the SDK settings (build settings, never literals). */
+export const Keys = {
+  niu7Token: 'niu_7_token',
+  niu7Doman: 'niu_7_doman',
+  userDataInfo: 'USER_DATA_INFO',
+  mallSearch: 'Mall_Search',
+  userType: 'USER_LOGIN_TYPE',
+  loginType: 'LOGIN_TYPE',
+  /** The privacy flag: consent given and the storage permission granted. */
+  startDialog: 'start_dialog',
+  /** The farm search history. */
+  search: 'search',
+  gaoDeMapKeyAndroid: env.VITE_AMAP_ANDROID_KEY ?? '',
+  gaoDeMapKeyIOS: env.VITE_AMAP_IOS_KEY ?? '',
+  gaoDeMapKeyWeb: env.VITE_AMAP_WEB_KEY ?? '',
+  wxAppKey: env.VITE_WECHAT_APP_ID ?? '',
+  socketUrl: env.VITE_SOCKET_URL || 'ws://127.0.0.1:8282/wss',
+} as const;

@@ -1,0 +1,59 @@
+import { entity } from '../generated/json/base/json_entity';
+import { f } from '../generated/json/base/json_field';
+
+/** One post in full (`post/postDetail`). */
+export class PostDetailEntity extends entity('PostDetailEntity', () => ({
+  msg: f.str(),
+  code: f.int(),
+  data: f.obj(() => PostDetailData),
+})) {}
+
+export class PostDetailData extends entity('PostDetailData', () => ({
+  userPic: f.str(),
+  postId: f.int(),
+  postTitle: f.str(),
+  postContent: f.str(),
+  seeType: f.int(),
+  postTypeName: f.str(),
+  postType: f.raw(),
+  releaseTime: f.str(),
+  userId: f.int(),
+  nikeName: f.str(),
+  postUrls: f.strList(),
+  comments: f.list(() => PostDetailDataComments),
+  praiseCount: f.int(),
+  isAttention: f.bool(),
+  isPraise: f.bool(),
+  shopStatus: f.raw(),
+  postStatus: f.int(),
+  /** Video addresses as sent; the first one is played. */
+  postVideos: f.rawList(),
+})) {}
+
+export class PostDetailDataComments extends entity('PostDetailDataComments', () => ({
+  commentId: f.int(),
+  commentContent: f.str(),
+  commentType: f.int(),
+  commentUserId: f.int(),
+  commentUserName: f.str(),
+  commentUserPic: f.str(),
+  replyUserId: f.int(),
+  replyUserName: f.str(),
+  replyUserPic: f.str(),
+  postId: f.int(),
+  commentTime: f.str(),
+  replys: f.list(() => ReplysComments),
+})) {}
+
+export class ReplysComments extends entity('ReplysComments', () => ({
+  commentId: f.int(),
+  replyContent: f.str(),
+  replyType: f.int(),
+  beReplyUserId: f.int(),
+  beReplyUserName: f.str(),
+  beReplyUserPic: f.str(),
+  replyUserId: f.int(),
+  replyUserName: f.str(),
+  replyUserPic: f.str(),
+  replyTime: f.str(),
+})) {}
