@@ -6,9 +6,10 @@ export class Controller {
   /** Registry key; minified builds rename classes, so every controller names itself. */
   static readonly controllerName: string = 'Controller';
 
-  private listeners = new Set<() => void>();
-  private version = 0;
-  private closed = false;
+  // Hash-private so that subclasses' own fields can never clash with them.
+  #listeners = new Set<() => void>();
+  #version = 0;
+  #closed = false;
 
   /** Called once when the registry takes the controller in. */
   onInit(): void {}
@@ -17,26 +18,26 @@ export class Controller {
   onClose(): void {}
 
   update(): void {
-    if (this.closed) return;
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    if (this.#closed) return;
+    this.#version++;
+    for (const l of [...this.#listeners]) l();
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   /** @internal used by the registry */
   markClosed(): void {
-    this.closed = true;
+    this.#closed = true;
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   };
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.#version;
 }
 
 export interface ControllerType<C extends Controller = Controller> {

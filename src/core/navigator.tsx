@@ -222,8 +222,12 @@ function Layer({ entry, isTop, hidden }: { entry: RouteEntry; isTop: boolean; hi
 
 /** Renders the stack; installs the back key (popstate in a browser, the platform's back on a phone). */
 export function NavigatorHost({ root, backKey = true }: { root: ReactNode; backKey?: boolean }) {
-  // The first root is set before the first read; later changes of `root` are ignored.
-  if (Nav.depth === 0) Nav.reset(root);
+  // The root is set once, before the first read, when the stack is empty.
+  const mounted = useRef(false);
+  if (!mounted.current) {
+    mounted.current = true;
+    if (Nav.depth === 0) Nav.reset(root);
+  }
   const entries = useSyncExternalStore(Nav.subscribe, Nav.getStack);
 
   useEffect(() => {

@@ -1,0 +1,150 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './controller';
+import { Nav, NavigatorHost, useBackGuard, useRoute } from './navigator';
+import { find, isRegistered, put, remove, resetRegistry } from './registry';
+import { useController } from './use_controller';
+
+class CounterLogic extends Controller {
+  static readonly controllerName = 'CounterLogic';
+  count = 0;
+  onCloseSpy = vi.fn();
+  inc() {
+    this.count++;
+    this.update();
+  }
+  override onClose() {
+    this.onCloseSpy();
+  }
+}
+
+afterEach(() => {
+  resetRegistry();
+  Nav.reset();
+});
+
+describe('registry', () => {
+  it('put returns the registered instance; remove closes it', () => {
+    const a = put(CounterLogic);
+    expect(put(CounterLogic)).toBe(a);
+    expect(find(CounterLogic)).toBe(a);
+    expect(remove(CounterLogic)).toBe(true);
+    expect(a.onCloseSpy).toHaveBeenCalledOnce();
+    expect(isRegistered(CounterLogic)).toBe(false);
+    expect(() => find(CounterLogic)).toThrow('not registered');
+  });
+
+  it('refuses a controller without a name of its own (minified class names differ)', () => {
+    class Unnamed extends Controller {}
+    expect(() => put(Unnamed)).toThrow('controllerName');
+  });
+});
+
+describe('useController ownership', () => {
+  function Owner() {
+    const c = useController(CounterLogic);
+    return <button onClick={() => c.inc()}>count {c.count}</button>;
+  }
+  function Finder() {
+    const c = useController(CounterLogic);
+    return <span>seen {c.count}</span>;
+  }
+
+  it('re-renders on update; the page that registered removes it, a page that found it does not', () => {
+    const owner = render(<Owner />);
+    const finder = render(<Finder />);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(screen.getByText('seen 1')).toBeTruthy();
+    finder.unmount();
+    expect(isRegistered(CounterLogic)).toBe(true);
+    owner.unmount();
+    expect(isRegistered(CounterLogic)).toBe(false);
+  });
+});
+
+describe('navigator', () => {
+  function Page({ label }: { label: string }) {
+    const route = useRoute();
+    return <button onClick={() => route.close(`${label}-done`)}>{label}</button>;
+  }
+
+  it('push resolves with the popped result; pop never takes the root', async () => {
+    render(<NavigatorHost root={<Page label="root" />} backKey={false} />);
+    let p!: Promise<unknown>;
+    act(() => {
+      p = Nav.push(<Page label="second" />);
+    });
+    act(() => screen.getByText('second').click());
+    await expect(p).resolves.toBe('second-done');
+    act(() => {
+      expect(Nav.pop('x')).toBe(false);
+    });
+    expect(Nav.depth).toBe(1);
+  });
+
+  it('keeps entries below the top mounted with their state', () => {
+    function Stateful() {
+      return <input aria-label="typed" defaultValue="" />;
+    }
+    render(<NavigatorHost root={<Stateful />} backKey={false} />);
+    const input = screen.getByLabelText('typed') as HTMLInputElement;
+    input.value = '未丢失';
+    act(() => void Nav.push(<Page label="over" />));
+    act(() => void Nav.pop());
+    expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('未丢失');
+  });
+
+  it('replace, popUntil and offAll resolve the removed entries', async () => {
+    render(<NavigatorHost root={<Page label="root" />} backKey={false} />);
+    const results: unknown[] = [];
+    act(() => {
+      void Nav.push(<Page label="a" />, { name: 'A' }).then((r) => results.push(['a', r]));
+      void Nav.push(<Page label="b" />).then((r) => results.push(['b', r]));
+    });
+    act(() => void Nav.replace(<Page label="c" />, {}, 'replaced'));
+    expect(Nav.depth).toBe(3);
+    act(() => Nav.popUntil((e) => e.name === 'A'));
+    expect(Nav.topIs('A')).toBe(true);
+    act(() => void Nav.offAll(<Page label="home" />));
+    await Promise.resolve();
+    expect(Nav.depth).toBe(1);
+    expect(results).toEqual([
+      ['b', 'replaced'],
+      ['a', undefined],
+    ]);
+  });
+
+  it('back closes a dialog before the page under it; a blocking entry and a refusing guard stay', async () => {
+    function Guarded({ allow }: { allow: () => boolean }) {
+      useBackGuard(allow);
+      return <span>guarded</span>;
+    }
+    render(<NavigatorHost root={<Page label="root" />} backKey={false} />);
+    let allow = false;
+    act(() => {
+      void Nav.push(<Guarded allow={() => allow} />);
+      void Nav.push(<span>blocking</span>, { kind: 'dialog', blockBack: true });
+    });
+    await act(() => Nav.back());
+    expect(Nav.depth).toBe(3);
+    act(() => void Nav.pop());
+    await act(() => Nav.back());
+    expect(Nav.depth).toBe(2); // the guard refused
+    allow = true;
+    await act(() => Nav.back());
+    expect(Nav.depth).toBe(1);
+    await act(() => Nav.back());
+    expect(Nav.depth).toBe(1); // the root stays
+  });
+
+  it('a dismissible dialog closes on a barrier tap, a blocking one does not', () => {
+    render(<NavigatorHost root={<Page label="root" />} backKey={false} />);
+    act(() => void Nav.push(<span>soft</span>, { kind: 'dialog', dismissible: true }));
+    act(() => screen.getByTestId('barrier').click());
+    expect(Nav.depth).toBe(1);
+    act(() => void Nav.push(<span>hard</span>, { kind: 'dialog', blockBack: true, dismissible: true }));
+    act(() => screen.getByTestId('barrier').click());
+    expect(Nav.depth).toBe(2);
+  });
+});
