@@ -1,6 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import './generated/json/base/json_convert_content';
+import { InitApp } from './init/init_app';
 import { MyApp } from './my_app';
-import { PlaceholderPage } from './page_common/placeholder_page';
+import { LoadingPage } from './page/client/loading/loading_view';
+import { runGuarded } from './platform/crash_reporter';
 
-createRoot(document.getElementById('root')!).render(<MyApp home={<PlaceholderPage />} />);
+runGuarded(() => {
+  createRoot(document.getElementById('root')!).render(<MyApp home={<LoadingPage />} />);
+  void InitApp.initView();
+});

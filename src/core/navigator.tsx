@@ -175,7 +175,10 @@ export function useRoute() {
   return {
     id: info?.entry.id ?? 0,
     isTop: info?.isTop ?? true,
-    close: (result?: unknown) => (info ? Nav.remove(info.entry.id, result) : Nav.pop(result)),
+    close: (result?: unknown): void => {
+      if (info) Nav.remove(info.entry.id, result);
+      else Nav.pop(result);
+    },
   };
 }
 

@@ -19,7 +19,11 @@ import { CircleListDataList, CircleListDataListComments, CircleListEntity } from
 import { CircleTypeEntity } from './circle_type_entity';
 import { DownloadTheLatestAppData } from './download_the_latest_app_entity';
 import { FriendApplyListData } from './friend_apply_list_entity';
-import { FriendInfoDataPostList, FriendInfoDataPostListCommentsReplys, FriendInfoEntity } from './friend_info_entity';
+import {
+  FriendInfoDataPostList,
+  FriendInfoDataPostListCommentsReplys,
+  FriendInfoEntity,
+} from './friend_info_entity';
 import { GetFriendData } from './get_friend_entity';
 import { GroupDetailsData } from './group_details_entity';
 import { ImUsersListData } from './im_users_list_entity';
@@ -57,9 +61,30 @@ describe('snake-case keys of the IM server', () => {
     ['conversation group id from text', SessionListData, { group_id: '12' }, 'groupId', 'group_id', 12],
     ['pushed message group id from a number', MessageFlowData, { group_id: 12 }, 'groupId', 'group_id', '12'],
     ['group member id from text', GroupUserListData, { user_id: '7' }, 'userId', 'user_id', 7],
-    ['stored message sender id beside the sender record', MessageListData, { from_user: 9 }, 'fromUserId', 'from_user', 9],
-    ['sender pinyin kept as sent', MessageListDataFromUser, { name_py: ['li', 'xm'] }, 'namePy', 'name_py', ['li', 'xm']],
-    ['conversation pinyin as text', SessionListData, { name_py: ['li', 'xm'] }, 'namePy', 'name_py', '[li, xm]'],
+    [
+      'stored message sender id beside the sender record',
+      MessageListData,
+      { from_user: 9 },
+      'fromUserId',
+      'from_user',
+      9,
+    ],
+    [
+      'sender pinyin kept as sent',
+      MessageListDataFromUser,
+      { name_py: ['li', 'xm'] },
+      'namePy',
+      'name_py',
+      ['li', 'xm'],
+    ],
+    [
+      'conversation pinyin as text',
+      SessionListData,
+      { name_py: ['li', 'xm'] },
+      'namePy',
+      'name_py',
+      '[li, xm]',
+    ],
     ['message read flag', MessageListData, { is_read: '1' }, 'isRead', 'is_read', 1],
   ])('%s', (_name, cls, json, field, key, expected) => {
     const inst = decode(cls as EntityClass, json);
@@ -69,7 +94,10 @@ describe('snake-case keys of the IM server', () => {
   });
 
   it('ignores the camel-case spelling of a snake-case key', () => {
-    expect(decode(SessionListData, { groupId: 5, ownerId: 3 })).toMatchObject({ groupId: null, ownerId: null });
+    expect(decode(SessionListData, { groupId: 5, ownerId: 3 })).toMatchObject({
+      groupId: null,
+      ownerId: null,
+    });
   });
 
   it('keeps the two spellings of the file size and name apart', () => {
@@ -81,12 +109,42 @@ describe('snake-case keys of the IM server', () => {
 
 describe('fields that keep their own kinds', () => {
   it.each([
-    ['a friend request type stays the text it came as', FriendApplyListData, { friendType: '0' }, 'friendType', '0'],
-    ['a request time stays a number', FriendApplyListData, { createTime: 1766300000 }, 'createTime', 1766300000],
+    [
+      'a friend request type stays the text it came as',
+      FriendApplyListData,
+      { friendType: '0' },
+      'friendType',
+      '0',
+    ],
+    [
+      'a request time stays a number',
+      FriendApplyListData,
+      { createTime: 1766300000 },
+      'createTime',
+      1766300000,
+    ],
     ['a feed comment type stays raw', CircleListDataListComments, { commentType: '2' }, 'commentType', '2'],
-    ['a post-detail comment type is an integer', PostDetailDataComments, { commentType: '2' }, 'commentType', 2],
-    ['the version verdict as a boolean', DownloadTheLatestAppData, { isItUpToDate: false }, 'isItUpToDate', false],
-    ['the version verdict as a text', DownloadTheLatestAppData, { isItUpToDate: 'false' }, 'isItUpToDate', 'false'],
+    [
+      'a post-detail comment type is an integer',
+      PostDetailDataComments,
+      { commentType: '2' },
+      'commentType',
+      2,
+    ],
+    [
+      'the version verdict as a boolean',
+      DownloadTheLatestAppData,
+      { isItUpToDate: false },
+      'isItUpToDate',
+      false,
+    ],
+    [
+      'the version verdict as a text',
+      DownloadTheLatestAppData,
+      { isItUpToDate: 'false' },
+      'isItUpToDate',
+      'false',
+    ],
     ['a contact mute flag stays a number', ImUsersListData, { isDisturb: 1 }, 'isDisturb', 1],
     ['a notice status stays text', SysNoticeData, { msgStatus: '1' }, 'msgStatus', '1'],
     ['a platform message status is an integer', PlatformMsgDataList, { msgStatus: '1' }, 'msgStatus', 1],
@@ -98,7 +156,13 @@ describe('fields that keep their own kinds', () => {
     ['a plan price from letters is empty', MemberListData, { price: 'abc' }, 'price', null],
     ['a contribution from an integer', MyInviteData, { contribution: 5 }, 'contribution', 5],
     ['a latitude keeps its decimals', LandDataContentLocation, { lat: '23.1291' }, 'lat', 23.1291],
-    ['a plot price from text', LandDataContentLandMassifEntity, { smallMassifPrice: '3.50' }, 'smallMassifPrice', 3.5],
+    [
+      'a plot price from text',
+      LandDataContentLandMassifEntity,
+      { smallMassifPrice: '3.50' },
+      'smallMassifPrice',
+      3.5,
+    ],
     ['a session code is text', LoginData, { code: 200 }, 'code', '200'],
     ['a profile picture stays a number', UserDetailData, { userPic: 5 }, 'userPic', 5],
     ['a found user id from text', GetFriendData, { id: '15' }, 'id', 15],
@@ -126,11 +190,35 @@ describe('fields that keep their own kinds', () => {
 
 describe('lists', () => {
   it.each([
-    ['post addresses with a number and a null', FriendInfoDataPostList, { postUrls: [5, null] }, 'postUrls', ['5', 'null']],
-    ['blocked user ids from texts and reals', IsolationRangeData, { blockUserIds: ['3', 'x', 7.9] }, 'blockUserIds', [3, null, 7]],
+    [
+      'post addresses with a number and a null',
+      FriendInfoDataPostList,
+      { postUrls: [5, null] },
+      'postUrls',
+      ['5', 'null'],
+    ],
+    [
+      'blocked user ids from texts and reals',
+      IsolationRangeData,
+      { blockUserIds: ['3', 'x', 7.9] },
+      'blockUserIds',
+      [3, null, 7],
+    ],
     ['blocked user names', IsolationRangeData, { users: [1, '张伟'] }, 'users', ['1', '张伟']],
-    ['post videos as sent', PostDetailData, { postVideos: ['a.mp4', 3, null] }, 'postVideos', ['a.mp4', 3, null]],
-    ['own post comments as sent', MyReleseDataList, { comments: [{ commentId: 1 }, 'x'] }, 'comments', [{ commentId: 1 }, 'x']],
+    [
+      'post videos as sent',
+      PostDetailData,
+      { postVideos: ['a.mp4', 3, null] },
+      'postVideos',
+      ['a.mp4', 3, null],
+    ],
+    [
+      'own post comments as sent',
+      MyReleseDataList,
+      { comments: [{ commentId: 1 }, 'x'] },
+      'comments',
+      [{ commentId: 1 }, 'x'],
+    ],
     ['an empty reply list', CircleListDataListComments, { replys: [] }, 'replys', []],
     ['no comments key leaves no list', CircleListDataList, {}, 'comments', null],
   ])('%s', (_name, cls, json, field, expected) => {
@@ -212,9 +300,14 @@ describe('late fields', () => {
       userPic: 'p.jpg',
     });
     expect(() => invitee.toJson()).toThrow(/friend/);
-    const order = decode(LandInfoEntity, { code: 0, data: { id: 1, mallSignatureEntity: { content: '<p>合同</p>' } } });
+    const order = decode(LandInfoEntity, {
+      code: 0,
+      data: { id: 1, mallSignatureEntity: { content: '<p>合同</p>' } },
+    });
     expect(() => order.toJson()).toThrow(/signatureContractId/);
-    expect(decode(LandInfoEntity, { code: 0, data: { id: 1 } }).toJson()).toMatchObject({ data: { mallSignatureEntity: null } });
+    expect(decode(LandInfoEntity, { code: 0, data: { id: 1 } }).toJson()).toMatchObject({
+      data: { mallSignatureEntity: null },
+    });
   });
 
   it('a page record reads its list without its counters', () => {
@@ -257,12 +350,22 @@ describe('chat records that differ from the common rules', () => {
   });
 
   it('writes the IM envelope with the code first', () => {
-    expect(Object.keys(decode(GroupUserListEntity, { msg: 'ok' }).toJson())).toEqual(['code', 'msg', 'count', 'data', 'page']);
+    expect(Object.keys(decode(GroupUserListEntity, { msg: 'ok' }).toJson())).toEqual([
+      'code',
+      'msg',
+      'count',
+      'data',
+      'page',
+    ]);
   });
 
   it('refills the listener instance frame by frame', () => {
     const frame = new MessageFlowEntity();
-    messageFlowEntityFromJson(frame, { type: 'simple', time: 1766301000, data: { id: 'm1', content: '你好' } });
+    messageFlowEntityFromJson(frame, {
+      type: 'simple',
+      time: 1766301000,
+      data: { id: 'm1', content: '你好' },
+    });
     const first = frame.data;
     messageFlowEntityFromJson(frame, { type: 'simple', data: { content: '在吗' } });
     expect(frame.time).toBe(1766301000);
@@ -329,9 +432,39 @@ describe('realistic answers', () => {
       count: 3,
       page: 1,
       data: [
-        { user_id: 20001, account: 'shop-vomar7', displayName: '禾邻从化农场店', id: '20001', lastContent: '您的菜苗已播种', unread: 2, lastSendTime: 1766301000000, is_group: 0, type: 'text' },
-        { user_id: 10002, account: 'vomar10002', displayName: '王建华', id: '10002', lastContent: 'a.jpg', unread: 0, lastSendTime: 1766200000000, is_group: 0, type: 'image' },
-        { id: '501', displayName: '从化菜友群', is_group: 1, owner_id: 10001, group_id: '501', setting: { manage: 1, invite: 1, nospeak: 0 }, notice: { text: '周六采摘' }, unread: 5, type: 'text' },
+        {
+          user_id: 20001,
+          account: 'shop-vomar7',
+          displayName: '禾邻从化农场店',
+          id: '20001',
+          lastContent: '您的菜苗已播种',
+          unread: 2,
+          lastSendTime: 1766301000000,
+          is_group: 0,
+          type: 'text',
+        },
+        {
+          user_id: 10002,
+          account: 'vomar10002',
+          displayName: '王建华',
+          id: '10002',
+          lastContent: 'a.jpg',
+          unread: 0,
+          lastSendTime: 1766200000000,
+          is_group: 0,
+          type: 'image',
+        },
+        {
+          id: '501',
+          displayName: '从化菜友群',
+          is_group: 1,
+          owner_id: 10001,
+          group_id: '501',
+          setting: { manage: 1, invite: 1, nospeak: 0 },
+          notice: { text: '周六采摘' },
+          unread: 5,
+          type: 'text',
+        },
       ],
     });
     expect(sessions.data!.map((s) => [s.displayName, s.isGroup, s.unread])).toEqual([
@@ -348,13 +481,51 @@ describe('realistic answers', () => {
       count: 2,
       page: 1,
       data: [
-        { msg_id: 9001, id: 'c1', type: 'text', sendTime: 1766301000000, content: '您的菜苗已播种', toContactId: '10001', is_read: 1, is_group: 0, from_user: 20001, fromUser: { user_id: 20001, realname: '禾邻从化农场店', account: 'shop-vomar7', name_py: 'hlchncd' }, toUser: { user_id: 10001, realname: '李晓梅', account: 'vomar10001' } },
-        { msg_id: 9002, id: 'c2', type: 'video', sendTime: 1766301060000, content: 'grow.mp4', preview: 'http://127.0.0.1:8899/video/grow.mp4', toContactId: '20001', is_group: 0, from_user: 10001, fromUser: { user_id: 10001, realname: '李晓梅' }, toUser: '', extends: { poster: 'http://127.0.0.1:8899/img/grow.jpg' } },
+        {
+          msg_id: 9001,
+          id: 'c1',
+          type: 'text',
+          sendTime: 1766301000000,
+          content: '您的菜苗已播种',
+          toContactId: '10001',
+          is_read: 1,
+          is_group: 0,
+          from_user: 20001,
+          fromUser: {
+            user_id: 20001,
+            realname: '禾邻从化农场店',
+            account: 'shop-vomar7',
+            name_py: 'hlchncd',
+          },
+          toUser: { user_id: 10001, realname: '李晓梅', account: 'vomar10001' },
+        },
+        {
+          msg_id: 9002,
+          id: 'c2',
+          type: 'video',
+          sendTime: 1766301060000,
+          content: 'grow.mp4',
+          preview: 'http://127.0.0.1:8899/video/grow.mp4',
+          toContactId: '20001',
+          is_group: 0,
+          from_user: 10001,
+          fromUser: { user_id: 10001, realname: '李晓梅' },
+          toUser: '',
+          extends: { poster: 'http://127.0.0.1:8899/img/grow.jpg' },
+        },
       ],
     });
     const [first, second] = history.data!;
-    expect([first.fromUserId, first.fromUser?.account, first.toUser?.realname]).toEqual([20001, 'shop-vomar7', '李晓梅']);
-    expect([second.type, second.toUser, second.extends?.poster]).toEqual(['video', null, 'http://127.0.0.1:8899/img/grow.jpg']);
+    expect([first.fromUserId, first.fromUser?.account, first.toUser?.realname]).toEqual([
+      20001,
+      'shop-vomar7',
+      '李晓梅',
+    ]);
+    expect([second.type, second.toUser, second.extends?.poster]).toEqual([
+      'video',
+      null,
+      'http://127.0.0.1:8899/img/grow.jpg',
+    ]);
   });
 
   it('decodes a square feed with long post ids, comments and replies', () => {

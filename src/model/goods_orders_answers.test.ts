@@ -209,7 +209,7 @@ describe('records the app builds itself', () => {
 
   it('a goods record made from a cart line holds the settle keys and nothing else', () => {
     const record = decode(CommodityDetailsData, {
-      commodityCount: 2.0,
+      commodityCount: 2,
       commodityId: 1101,
       masterUrls: [null],
       commodityName: '增城迟菜心',

@@ -1,0 +1,65 @@
+// Draws the app's image assets (icons, splash, login background) from SVG into PNG with
+// Chromium, so the repo carries no third-party artwork. Run: npx tsx scripts/draw_assets.ts
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+const G = '#4A8302';
+const GREY = '#959595';
+
+function icon(body: string, color: string, size = 44) {
+  return { w: size, h: size, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>` };
+}
+
+const shapes: Record<string, string> = {
+  shop: '<path d="M3 9l1.5-5h15L21 9"/><path d="M4 9v11h16V9"/><path d="M3 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3"/>',
+  ecological_park: '<path d="M12 21V11"/><path d="M12 11C12 6 8 3 4 3c0 5 3 8 8 8z"/><path d="M12 14c0-4 3-7 8-7 0 4-3 7-8 7z"/><path d="M5 21h14"/>',
+  community: '<circle cx="9" cy="8" r="3.2"/><path d="M3 20c0-3.3 2.7-6 6-6s6 2.7 6 6"/><circle cx="17" cy="9" r="2.5"/><path d="M16 14.2c2.9.3 5 2.7 5 5.8"/>',
+  shopping_cart: '<circle cx="9" cy="20" r="1.4"/><circle cx="18" cy="20" r="1.4"/><path d="M2 3h3l2.6 12.2h11.6L21.5 7H6.3"/>',
+  mine: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8"/>',
+};
+
+const files: Record<string, { w: number; h: number; svg: string }> = {};
+for (const [name, body] of Object.entries(shapes)) {
+  files[`public/assets/image/bottom_bar/${name}.png`] = icon(body, G);
+  files[`public/assets/image/bottom_bar/un_${name}.png`] = icon(body, GREY);
+}
+files['public/assets/image/rem.png'] = icon('<circle cx="12" cy="12" r="9.5"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7"/>', '#999999', 60);
+files['public/assets/image/my_select.png'] = icon('<rect x="6" y="2.5" width="12" height="19" rx="2.5"/><path d="M10.5 18.5h3"/>', '#7EBA21', 40);
+files['public/assets/image/pwd.png'] = icon('<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3"/>', '#7EBA21', 40);
+files['public/assets/image/by.png'] = icon('<path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z"/><path d="M4 4l16 16"/>', '#999999', 40);
+files['public/assets/image/yj.png'] = icon('<path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z"/><circle cx="12" cy="12" r="3"/>', '#999999', 40);
+files['public/assets/image/wx.png'] = {
+  w: 100,
+  h: 100,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="#28C445"/><ellipse cx="42" cy="44" rx="22" ry="18" fill="#fff"/><ellipse cx="60" cy="58" rx="18" ry="15" fill="#fff" stroke="#28C445" stroke-width="2"/><circle cx="35" cy="40" r="3" fill="#28C445"/><circle cx="49" cy="40" r="3" fill="#28C445"/><circle cx="54" cy="55" r="2.5" fill="#28C445"/><circle cx="66" cy="55" r="2.5" fill="#28C445"/></svg>`,
+};
+files['public/assets/image/login_bg.png'] = {
+  w: 390,
+  h: 844,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E9F6D8"/><stop offset="0.55" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F3F9EA"/></linearGradient></defs><rect width="390" height="844" fill="url(#g)"/><path d="M0 170 C90 120 170 210 260 160 S390 140 390 140 V0 H0z" fill="#9AD02F" opacity="0.35"/><path d="M0 130 C120 80 200 170 390 100 V0 H0z" fill="#7EBA21" opacity="0.4"/><text x="195" y="80" text-anchor="middle" font-size="30" font-weight="700" fill="#ffffff" font-family="Noto Sans CJK SC, sans-serif">禾邻生态</text></svg>`,
+};
+files['public/assets/image/位图@3x555556.png'] = {
+  w: 540,
+  h: 540,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="540" viewBox="0 0 540 540"><rect x="20" y="60" width="500" height="420" rx="36" fill="#FF6B4A"/><rect x="60" y="150" width="420" height="230" rx="20" fill="#FFF4E6"/><text x="270" y="125" text-anchor="middle" font-size="44" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">新人专享礼包</text><text x="200" y="300" text-anchor="middle" font-size="110" font-weight="700" fill="#FF4A2A" font-family="sans-serif">¥20</text><text x="380" y="260" text-anchor="middle" font-size="30" fill="#8A5A2B" font-family="Noto Sans CJK SC, sans-serif">优惠券</text><text x="380" y="305" text-anchor="middle" font-size="24" fill="#8A5A2B" font-family="Noto Sans CJK SC, sans-serif">满99可用</text><text x="270" y="440" text-anchor="middle" font-size="28" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">新用户注册即可领取</text></svg>`,
+};
+files['public/assets/image/three/start.png'] = {
+  w: 390,
+  h: 844,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#BFE38A"/><stop offset="1" stop-color="#4D8405"/></linearGradient></defs><rect width="390" height="844" fill="url(#s)"/><path d="M0 600 C100 540 200 640 390 560 V844 H0z" fill="#3E6D04" opacity="0.5"/><path d="M0 680 C140 620 250 720 390 650 V844 H0z" fill="#2F5503" opacity="0.5"/><g transform="translate(195 330)"><path d="M0 60 V-20" stroke="#fff" stroke-width="6" stroke-linecap="round"/><path d="M0 -20 C0 -70 -40 -90 -70 -90 C-70 -45 -40 -20 0 -20z" fill="#fff"/><path d="M0 10 C0 -35 35 -60 70 -60 C70 -20 40 10 0 10z" fill="#fff" opacity="0.9"/></g><text x="195" y="470" text-anchor="middle" font-size="40" font-weight="700" fill="#ffffff" font-family="Noto Sans CJK SC, sans-serif">禾邻生态</text><text x="195" y="515" text-anchor="middle" font-size="18" fill="#F1F8E6" font-family="Noto Sans CJK SC, sans-serif">农场直供 · 邻里共享</text></svg>`,
+};
+
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({ executablePath });
+const page = await browser.newPage();
+for (const [path, f] of Object.entries(files)) {
+  await page.setViewportSize({ width: f.w, height: f.h });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${f.svg}</body></html>`);
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, png);
+}
+await browser.close();
+console.log(`drew ${Object.keys(files).length} assets`);

@@ -1,0 +1,111 @@
+import { Constant } from '../../../constant/constant';
+import { Keys } from '../../../constant/keys';
+import { Controller } from '../../../core/controller';
+import { Nav } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { DioService } from '../../../http/dio_service';
+import { WebSocketHandle } from '../../../http/im_http/web_socket_handle';
+import { isOk } from '../../../model/base_entity';
+import { kvStore } from '../../../platform/kv_store';
+import { connectivity, type NetReport } from '../../../platform/network';
+import { hasSession } from '../../../util/get_user_util';
+import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
+import { EPW, EmailPhonePasswordPage } from '../my/email_phone_pwd/email_password_view';
+import { openLoginReplacing } from './root_pages';
+import { showNewcomerCoupon } from './newcomer_coupon_dialog';
+
+export interface BottomNavModel {
+  itemTitle: string;
+  selectedIcon: string;
+  unselectedIcon: string;
+  selectedColor: string;
+  unselectedColor: string;
+}
+
+const item = (itemTitle: string, icon: string): BottomNavModel => ({
+  itemTitle,
+  selectedIcon: `assets/image/bottom_bar/${icon}.png`,
+  unselectedIcon: `assets/image/bottom_bar/un_${icon}.png`,
+  selectedColor: '#4A8302',
+  unselectedColor: '#959595',
+});
+
+/** Tabs that need a stored session. */
+const GATED = new Set([2, 3, 4]);
+
+/** The home shell: the selected tab with its login gate, connectivity, and the start work. */
+export class HomeLogic extends Controller {
+  static override readonly controllerName = 'HomeLogic';
+
+  currentTab = 0;
+  /** Tabs shown at least once; they stay mounted and keep their state. */
+  visited = new Set<number>([0]);
+  readonly navItems: BottomNavModel[] = [
+    item('商城', 'shop'),
+    item('生态园', 'ecological_park'),
+    item('社区', 'community'),
+    item('购物车', 'shopping_cart'),
+    item('我的', 'mine'),
+  ];
+  private netUnsubscribe: (() => void) | null = null;
+
+  init(): void {
+    this.setIndex(0);
+    void this.checkNetStatus().catch((e) => console.warn('网络状态获取失败', e));
+    void this.getUserInfo().catch((e) => console.warn('个人信息获取失败', e));
+  }
+
+  setIndex(index: number): void {
+    if (!hasSession() && GATED.has(index)) {
+      console.log('未登录，从闪屏进入登录页');
+      openLoginReplacing();
+      return;
+    }
+    this.currentTab = index;
+    this.visited.add(index);
+    if (index === 3) void put(GouWuCheLogic).getData();
+    this.update();
+  }
+
+  async checkNetStatus(): Promise<void> {
+    this.setNetStatus(await connectivity().current());
+    this.netUnsubscribe?.();
+    this.netUnsubscribe = connectivity().watch((r) => this.setNetStatus(r));
+  }
+
+  setNetStatus(r: NetReport): void {
+    if (r.kind === 'mobile' || r.kind === 'wifi') {
+      console.log(r.kind === 'mobile' ? '连入移动网络:' : '连入WIFI网络:', r.text);
+      if (kvStore().getBool(Keys.startDialog)) void WebSocketHandle.connectSocket();
+    } else {
+      console.log('未连接网络:', r.text);
+    }
+    this.update();
+  }
+
+  async getUserInfo(): Promise<void> {
+    if (!hasSession()) return;
+    const profile = await DioService.queryPersonalDetail();
+    const coupon = await DioService.isReceive();
+    // An answer that says success but carries no profile is a failed load.
+    if (!isOk(profile) || !profile.data) return;
+    Constant.userDetailData = profile.data;
+    if (isOk(coupon) && coupon.data === false) {
+      void DioService.getNewcomerReceive().then((a) => {
+        if (isOk(a)) showNewcomerCoupon();
+      });
+    }
+    const phone = profile.data.telPhone;
+    if (phone == null || phone === '') {
+      void Nav.replace(
+        <EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
+        { name: 'EmailPhonePasswordPage' },
+      );
+    }
+  }
+
+  override onClose(): void {
+    this.netUnsubscribe?.();
+    this.netUnsubscribe = null;
+  }
+}

@@ -1,0 +1,126 @@
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Constant } from '../../../constant/constant';
+import { Keys } from '../../../constant/keys';
+import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { useController } from '../../../core/use_controller';
+import { InitApp } from '../../../init/init_app';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
+import type { ProtocolEntity } from '../../../model/protocol_entity';
+import { exitApp } from '../../../platform/app_shell';
+import { kvStore } from '../../../platform/kv_store';
+import { onWeChatLoginAnswer } from '../../../util/pay_auth_share_util';
+import { toast } from '../../../util/toast_util';
+import { LoginLogic } from '../login/login_logic';
+import { OrderPaymentLogic } from '../order/order_payment_logic';
+import { UserInfoSettingLogic } from '../my/userinfo_setting/user_info_setting_logic';
+import { AppUpdateController } from '../../utils/app_update_controller';
+import { ShopIndex } from '../shop/shop_index';
+import { bottomNavWidget } from './bottom_nav_widget';
+import { ConsentDialog } from './consent_dialog';
+import { HomeLogic } from './home_logic';
+import styles from './home_page.module.css';
+
+const AllFarmPage = lazy(() => import('../farm/all_farm_page').then((m) => ({ default: m.AllFarmPage })));
+const SquarePage = lazy(() => import('../square/square_page').then((m) => ({ default: m.SquarePage })));
+const GouWuChePage = lazy(() => import('../cart/gou_wu_che_page').then((m) => ({ default: m.GouWuChePage })));
+const MyPage = lazy(() => import('../my/my_page').then((m) => ({ default: m.MyPage })));
+
+const tabPages: (() => ReactNode)[] = [
+  () => <ShopIndex />,
+  () => <AllFarmPage />,
+  () => <SquarePage />,
+  () => <GouWuChePage />,
+  () => <MyPage />,
+];
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The first-run check: with consent given, the update check; otherwise the agreement in a
+ * dialog that cannot be dismissed. A failed fetch is tried again with growing spacing while
+ * this home lives, and the dialog only comes while home is the top page.
+ */
+async function findConsent(alive: () => boolean, isTop: () => boolean, openProtocol: (n: '用户协议' | '隐私政策') => void) {
+  for (let wait = 2000; alive(); wait = Math.min(wait * 2, 30_000)) {
+    if (kvStore().getBool(Keys.startDialog)) {
+      put(AppUpdateController).updateApp({ auto: false });
+      return;
+    }
+    let answer: ProtocolEntity;
+    try {
+      answer = await DioService.find({ protocolCode: 'user' });
+      if (!isOk(answer)) return;
+      if (!answer.data.link && !answer.data.content) return;
+    } catch (e) {
+      console.warn('用户协议获取失败，稍后重试', e instanceof Error ? e.message : e);
+      await sleep(wait);
+      continue;
+    }
+    while (alive() && !isTop()) await sleep(300);
+    if (!alive()) return;
+    void Nav.push(
+      <ConsentDialog protocol={answer} openProtocol={openProtocol} onAgree={() => void InitApp.initSdkManagement({ first: true })} />,
+      { kind: 'dialog', blockBack: true, name: 'ConsentDialog' },
+    );
+    return;
+  }
+}
+
+/** The customer's root page: five tabs above the bottom bar. */
+export function HomePage() {
+  const home = useController(HomeLogic);
+  const login = useController(LoginLogic);
+  put(OrderPaymentLogic);
+  const route = useRoute();
+  const isTopRef = useRef(route.isTop);
+  isTopRef.current = route.isTop;
+
+  useEffect(() => {
+    let alive = true;
+    home.init();
+    void findConsent(
+      () => alive,
+      () => isTopRef.current,
+      (n) => void login.getProtocol(n).catch(() => {}),
+    );
+    const stop = onWeChatLoginAnswer((a) => {
+      if (a.errCode === 0) put(UserInfoSettingLogic);
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [home, login]);
+
+  // Each build starts the back-press count afresh; the second press in a row ends the app.
+  const presses = useRef(0);
+  presses.current = 0;
+  useBackGuard(() => {
+    if (presses.current === 1) exitApp();
+    else {
+      presses.current++;
+      toast('再按一次 退出APP');
+    }
+    return false;
+  });
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.tabs}>
+        {tabPages.map((make, i) =>
+          home.visited.has(i) ? (
+            <div key={i} className={styles.tab} hidden={i !== home.currentTab}>
+              <Suspense fallback={null}>{make()}</Suspense>
+            </div>
+          ) : null,
+        )}
+      </div>
+      {bottomNavWidget(home.currentTab, home.navItems, (i) => home.setIndex(i), {
+        2: Constant.msgCount3,
+        3: Constant.shoppingCartCount,
+      })}
+    </div>
+  );
+}

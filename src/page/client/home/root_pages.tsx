@@ -1,0 +1,34 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Nav } from '../../../core/navigator';
+import { HomePage } from './home_page';
+
+const LoginPage = lazy(() => import('../login/login_page').then((m) => ({ default: m.LoginPage })));
+const WorkbenchPage = lazy(() => import('../../manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })));
+
+export const homePage = (): ReactNode => <HomePage />;
+
+export function workbenchPage(isStaff: boolean): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <WorkbenchPage isStaff={isStaff} />
+    </Suspense>
+  );
+}
+
+export function loginPage(role: number): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LoginPage role={role} />
+    </Suspense>
+  );
+}
+
+/** The root page of a stored role: none or 1 home; 2 the back office; 3 the back office as staff. */
+export function rootPageOfRole(role: number): ReactNode {
+  return role === 0 || role === 1 ? homePage() : workbenchPage(role === 3);
+}
+
+/** Home's tab gate: the login page for a customer takes home's place. */
+export function openLoginReplacing(): void {
+  void Nav.replace(loginPage(1), { name: 'LoginPage' });
+}

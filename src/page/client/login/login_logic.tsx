@@ -1,0 +1,103 @@
+import { BaseLogic } from '../../../core/base_logic';
+import { Nav } from '../../../core/navigator';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
+import { ShowHtmlPage } from '../../../page_common/show_html_page';
+import { setLoginType, setUserType, setUserUtil } from '../../../util/get_user_util';
+import { toast } from '../../../util/toast_util';
+import { homePage, workbenchPage } from '../home/root_pages';
+
+export type ProtocolName = '用户协议' | '隐私政策';
+
+export const AGREE_FIRST = '请阅读并同意勾选《用户协议》和《隐私政策》';
+
+/** Login by SMS code, WeChat or (staff) password; stores the session and opens the role's page. */
+export class LoginLogic extends BaseLogic {
+  static override readonly controllerName = 'LoginLogic';
+
+  /** The loginType of a non-WeChat customer or merchant login: SMS code. */
+  loginMode = 2;
+  pwdHidden = true;
+  codePurpose = 1;
+  isAgreed = false;
+  phone = '';
+  pwd = '';
+  code = '';
+  /** A login request is under way: the button is inert. */
+  loggingIn = false;
+
+  setField(name: 'phone' | 'pwd' | 'code', value: string): void {
+    this[name] = value;
+    this.update();
+  }
+
+  setShowPwd(): void {
+    this.pwdHidden = !this.pwdHidden;
+    this.update();
+  }
+
+  toggleAgreed(): void {
+    this.isAgreed = !this.isAgreed;
+    this.update();
+  }
+
+  async sendAuthCode(): Promise<void> {
+    if (!this.phone) {
+      toast('手机号未输入');
+      return;
+    }
+    const a = await DioService.getSmsCode({ telPhone: this.phone, smsCodeType: this.codePurpose });
+    if (isOk(a)) {
+      toast('发送验证码成功');
+      this.sendCode();
+    } else {
+      toast('发送验证码失败');
+    }
+  }
+
+  async onLogin(role: number, { isWx = false, code }: { isWx?: boolean; code?: string } = {}): Promise<void> {
+    if (!this.isAgreed && role !== 3) {
+      toast(AGREE_FIRST);
+      return;
+    }
+    if (this.loggingIn) return;
+    const loginType = role === 3 ? 1 : isWx ? 3 : this.loginMode;
+    const body: Record<string, unknown> = { accountType: 0, loginUserRole: role === 3 ? 2 : role, loginType };
+    if (isWx) body.code = code;
+    else body.telPhone = this.phone;
+    if (role === 3) body.passWord = this.pwd;
+    if (!isWx) body.smsCode = this.code;
+    this.loggingIn = true;
+    this.update();
+    try {
+      const a = await DioService.login(body);
+      if (!isOk(a)) {
+        toast(a.msg ?? '登录失败');
+        return;
+      }
+      // A success without a session is no login: nothing is stored and the page stays.
+      if (!a.data) {
+        toast('登录失败，请重试');
+        return;
+      }
+      toast('登录成功');
+      await setUserUtil(a.data);
+      await setUserType(role);
+      await setLoginType(loginType);
+      // One root page after a login, also when the login page was opened over home by a 401.
+      void Nav.offAll(role === 1 ? homePage() : workbenchPage(role === 3), { name: role === 1 ? 'HomePage' : 'WorkbenchPage' });
+    } finally {
+      this.loggingIn = false;
+      this.update();
+    }
+  }
+
+  /** Opens the user agreement or (any other name) the privacy policy. */
+  async getProtocol(name: ProtocolName): Promise<void> {
+    const a = await DioService.find({ protocolCode: name === '用户协议' ? 'user' : 'privacy' });
+    if (!isOk(a)) return;
+    const d = a.data;
+    const text = /^http/.test(d.link) ? d.link : d.content;
+    void Nav.push(<ShowHtmlPage title={d.title} text={text} />, { name: 'ShowHtmlPage' });
+  }
+}

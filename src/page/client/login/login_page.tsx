@@ -1,0 +1,145 @@
+import { Input } from 'antd-mobile';
+import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { Nav, useBackGuard } from '../../../core/navigator';
+import { useController } from '../../../core/use_controller';
+import { authorizeWeChat } from '../../../util/pay_auth_share_util';
+import { toast } from '../../../util/toast_util';
+import { GradientButton } from '../../../widget/gradient_button';
+import { homePage } from '../home/root_pages';
+import { AGREE_FIRST, LoginLogic } from './login_logic';
+import styles from './login_page.module.css';
+
+const roleNames = ['用户', '商家', '员工'];
+
+/** Customers and merchants log in by SMS code or WeChat, staff by account and password. */
+export function LoginPage({ role }: { role: number }) {
+  const logic = useController(LoginLogic);
+  const [loginRole, setLoginRole] = useState(role >= 1 && role <= 3 ? role : 1);
+  const staff = loginRole === 3;
+
+  // Back always leads to a fresh home page, never just closes the login page.
+  useBackGuard(() => {
+    void Nav.offAll(homePage(), { name: 'HomePage' });
+    return false;
+  });
+
+  const pickRole = (i: number) => {
+    setLoginRole(i + 1);
+    logic.setField('phone', '');
+  };
+
+  const login = () => {
+    if (!logic.phone) return toast('请输入手机号');
+    if (!staff && logic.phone.length !== 11) return toast('手机号不正确');
+    void logic.onLogin(loginRole).catch(() => {});
+  };
+
+  const weChat = async () => {
+    if (!logic.isAgreed) return toast(AGREE_FIRST);
+    const answer = await authorizeWeChat();
+    if (!answer) return; // not installed: the layer has said so
+    console.log('微信授权', answer.errCode);
+    if (answer.errCode === 0) void logic.onLogin(loginRole, { isWx: true, code: answer.code }).catch(() => {});
+    else if (answer.errCode === -4) toast('用户拒绝授权');
+    else if (answer.errCode === -2) toast('用户取消授权');
+  };
+
+  const sending = logic.timeCount !== 60;
+  return (
+    <div className={styles.page}>
+      <img className={styles.bg} src="assets/image/login_bg.png" alt="" />
+      <select
+        className={styles.role}
+        aria-label="请选择"
+        value={roleNames[loginRole - 1]}
+        onChange={(e) => pickRole(roleNames.indexOf(e.target.value))}
+      >
+        {roleNames.map((n) => (
+          <option key={n} value={n}>
+            {n}
+          </option>
+        ))}
+      </select>
+
+      <div className={styles.panel}>
+        <div className={styles.title}>{staff ? '员工登录' : '验证码登陆'}</div>
+        <label className={styles.field}>
+          <img src="assets/image/my_select.png" alt="" />
+          <Input
+            value={logic.phone}
+            onChange={(v) => logic.setField('phone', staff ? v : v.replace(/\D/g, ''))}
+            placeholder={staff ? '请输入您的账号' : '请输入您的手机号'}
+            type={staff ? 'text' : 'tel'}
+            maxLength={11}
+            aria-label="账号"
+          />
+        </label>
+        {staff ? (
+          <label className={styles.field}>
+            <img src="assets/image/pwd.png" alt="" />
+            <Input
+              value={logic.pwd}
+              onChange={(v) => logic.setField('pwd', v)}
+              placeholder="请输入您的密码"
+              type={logic.pwdHidden ? 'password' : 'text'}
+              aria-label="密码"
+            />
+            <button type="button" className={styles.eye} onClick={() => logic.setShowPwd()} aria-label="显示密码">
+              <img src={logic.pwdHidden ? 'assets/image/by.png' : 'assets/image/yj.png'} alt="" />
+            </button>
+          </label>
+        ) : (
+          <div className={styles.field}>
+            <Input
+              value={logic.code}
+              onChange={(v) => logic.setField('code', v.replace(/\D/g, ''))}
+              placeholder="请输入验证码"
+              type="number"
+              aria-label="验证码"
+            />
+            <GradientButton
+              text={sending ? String(logic.timeCount) : '发送验证码'}
+              circular={5}
+              onTap={() => {
+                if (sending) return;
+                logic.codePurpose = 2;
+                void logic.sendAuthCode().catch(() => {});
+              }}
+            />
+          </div>
+        )}
+        <div className={styles.loginRow}>
+          <GradientButton
+            text={`${loginRole === 2 ? '商 家 ' : ''}登 录`}
+            circular={40}
+            width="60vw"
+            onTap={login}
+          />
+        </div>
+      </div>
+
+      {!staff && (
+        <div className={styles.third}>
+          <div className={styles.thirdTitle}>{'第三方登录\n'}</div>
+          <button type="button" className={styles.wx} onClick={() => void weChat()} aria-label="微信登录">
+            <img src="assets/image/wx.png" alt="" />
+          </button>
+          <div className={styles.agree}>
+            <button type="button" className={styles.box} onClick={() => logic.toggleAgreed()} aria-label="同意协议" aria-pressed={logic.isAgreed}>
+              {logic.isAgreed ? <CheckCircleFill /> : <CheckCircleOutline />}
+            </button>
+            <span className={styles.grey}>{'\n已阅读'}</span>
+            <button type="button" className={styles.link} onClick={() => void logic.getProtocol('用户协议').catch(() => {})}>
+              {'\n《用户协议》'}
+            </button>
+            <span className={styles.grey}>{'\n和'}</span>
+            <button type="button" className={styles.link} onClick={() => void logic.getProtocol('隐私政策').catch(() => {})}>
+              {'\n《隐私政策》'}
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

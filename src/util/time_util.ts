@@ -1,0 +1,31 @@
+const weekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+/** Chat times in the phone's local time. */
+export const TimeUtil = {
+  /** n as text, with a leading "0" when it is 9 or less. */
+  getMinute(n: number): string {
+    return n <= 9 ? `0${n}` : `${n}`;
+  },
+
+  /** The conversation list's short form: today's time, 昨天, a weekday, or the date. */
+  convertTime(ms: number, now: number = Date.now()): string {
+    const t = new Date(ms);
+    const n = new Date(now);
+    const sameMonth = t.getFullYear() === n.getFullYear() && t.getMonth() === n.getMonth();
+    if (sameMonth) {
+      const diff = n.getDate() - t.getDate();
+      if (diff === 0) return `${t.getHours()}:${TimeUtil.getMinute(t.getMinutes())}`;
+      if (diff === 1) return '昨天';
+      // A negative difference (a device clock behind the server) also names the weekday.
+      if (diff < 7) return weekdays[t.getDay()];
+    }
+    return `${t.getFullYear()}/${t.getMonth() + 1}/${t.getDate()}`;
+  },
+
+  /** The chat window's full form: 2023-05-07 09:05. */
+  convertDateTime(ms: number): string {
+    const t = new Date(ms);
+    const p = TimeUtil.getMinute;
+    return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}`;
+  },
+};

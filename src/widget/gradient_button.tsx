@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import styles from './gradient_button.module.css';
+import { InkText } from './ink_widget';
+
+export interface GradientButtonOptions {
+  /** A plain fill instead of the green gradient. */
+  bgColor?: string;
+  circular?: number;
+  fonSize?: number;
+  /** Stretches the button over its parent's width. */
+  block?: boolean;
+}
+
+/** The app's standard button: 40 high, the green gradient, a white label; always enabled. */
+export function GradientButton({ label, onTap, bgColor, circular = 4, fonSize, block }: GradientButtonOptions & { label: unknown; onTap?: () => void }) {
+  return (
+    <div
+      className={`${styles.box} ${block ? styles.block : ''}`}
+      style={{ borderRadius: circular, background: bgColor }}
+    >
+      <button type="button" className={styles.button} style={{ borderRadius: circular }} onClick={onTap}>
+        <InkText value={label} color="#ffffff" fonSize={fonSize} />
+      </button>
+    </div>
+  );
+}
+
+export function gradientButton(label: unknown, onTap?: () => void, o: GradientButtonOptions = {}): ReactElement {
+  return <GradientButton label={label} onTap={onTap} {...o} />;
+}
+
+/** The settle button "结算" of the bottom bars, square corners, at the given height. */
+export function gradientButton2(height: number, onTap?: () => void): ReactElement {
+  return (
+    <div className={styles.box} style={{ height, borderRadius: 0 }}>
+      <button type="button" className={styles.button} style={{ height }} onClick={onTap}>
+        <InkText value="结算" color="#ffffff" fonSize={18} />
+      </button>
+    </div>
+  );
+}
