@@ -33,3 +33,25 @@ export async function snap(page: Page, name: string) {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** Sets a switch of the stand-in (see devserver knobs), until the next reset. */
+export async function knob(page: Page, name: string, value: unknown) {
+  await page.request.post(`${STAND_IN}/__control/knob`, { data: { name, value } });
+}
+
+/** Stores values in the app's store before it starts, as a returning user would have them. */
+export async function storeBeforeStart(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((v) => {
+    for (const [k, x] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.helin.${k}`, JSON.stringify(x));
+  }, values);
+}
+
+/** A stored customer session (the sample customer's token), consent given. */
+export async function asCustomer(page: Page) {
+  await storeBeforeStart(page, {
+    start_dialog: true,
+    USER_LOGIN_TYPE: 1,
+    LOGIN_TYPE: 2,
+    USER_DATA_INFO: JSON.stringify({ qenoToken: 'tk-customer-10001', userId: 10001, nikeName: '李晓梅', ryUserId: 'ry10001' }),
+  });
+}

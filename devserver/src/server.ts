@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { DevRequest, DevResponse, RouteTable } from './types';
 import { userByToken } from './users';
-import { resetAll } from './state';
+import { knobs, resetAll } from './state';
 
 export type Service = 'rest' | 'im' | 'amap' | 'store';
 
@@ -101,6 +101,14 @@ function takeFault(service: Service, method: string, path: string): Fault | null
   return f;
 }
 
+// The longest "…*" key whose part before the star starts the request's "METHOD path".
+function prefixHandler(table: RouteTable, route: string) {
+  const key = Object.keys(table)
+    .filter((k) => k.endsWith('*') && route.startsWith(k.slice(0, -1)))
+    .sort((a, b) => b.length - a.length)[0];
+  return key ? table[key] : undefined;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function control(path: string, body: unknown, query: URLSearchParams): Promise<unknown> {
@@ -123,6 +131,9 @@ async function control(path: string, body: unknown, query: URLSearchParams): Pro
         drop: b.drop === true,
         times: typeof b.times === 'number' ? b.times : 1,
       });
+      return { ok: true };
+    case 'knob':
+      knobs.set(String(b.name ?? ''), b.value);
       return { ok: true };
     case 'requests': {
       const p = query.get('path');
@@ -179,10 +190,10 @@ export function createDevServer(tables: Record<Service, RouteTable>, staticFiles
       }
       if (fault?.code !== undefined) return send(res, req, 200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null });
 
-      const handler = tables[service][`${method} ${path}`];
+      const handler = tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
       if (!handler) return send(res, req, 404, `the stand-in has no endpoint ${method} ${path}`);
       const token = service === 'im' ? headerOf('authtoken') : headerOf('token');
-      const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token) };
+      const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw };
       const out = await handler(dreq);
       const isResponse = out && typeof out === 'object' && 'body' in out && Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
       if (isResponse) {

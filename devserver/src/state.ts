@@ -15,3 +15,11 @@ export function resetAll(): void {
 export function fresh<T>(v: T): T {
   return structuredClone(v);
 }
+
+/**
+ * Switches that journeys set through the control interface to reach a case the sample
+ * data does not show by itself (an outdated app version, a profile without a phone).
+ * A reset clears them.
+ */
+export const knobs = new Map<string, unknown>();
+onReset(() => knobs.clear());

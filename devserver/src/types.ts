@@ -18,6 +18,8 @@ export interface DevRequest {
   headers: IncomingHttpHeaders;
   /** The user the token names, or null. */
   user: SampleUser | null;
+  /** The body's bytes as they came (uploads). */
+  raw?: Buffer;
 }
 
 export interface DevResponse {
@@ -28,5 +30,8 @@ export interface DevResponse {
 
 export type Handler = (req: DevRequest) => DevResponse | Record<string, unknown> | Promise<DevResponse | Record<string, unknown>>;
 
-/** "GET user/queryPersonalDetail" → handler; the service ("rest", "im", "amap", "store") picks the table. */
+/**
+ * "GET user/queryPersonalDetail" → handler; the service ("rest", "im", "amap", "store") picks the table.
+ * A key ending in "*" answers every path that starts with the part before it.
+ */
 export type RouteTable = Record<string, Handler>;

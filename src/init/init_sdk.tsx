@@ -7,7 +7,7 @@ import { put } from '../core/registry';
 import { ShopIndexLogic } from '../page/client/shop/shop_index_logic';
 import { kvStore } from '../platform/kv_store';
 import { FlAmapUtil } from '../util/fl_amap_util';
-import { WxModel } from '../util/pay_auth_share_util';
+import { Wechat } from '../platform/wechat';
 import { UpdateDialog } from '../widget/update_dialog';
 
 let updateDialogOpen = false;
@@ -50,9 +50,9 @@ export const InitSdk = {
   },
 
   weixinInit(): Promise<void> {
-    WxModel.register(Keys.wxAppKey).then(
+    Wechat.register(Keys.wxAppKey).then(
       (ok) => ok && console.log('微信初始化成功'),
-      (e) => console.log('微信初始化出错：', e),
+      (e: unknown) => console.log('微信初始化出错：', e),
     );
     return Promise.resolve();
   },

@@ -69,8 +69,8 @@ const CONTENT_ENCODE_ORDER = [
 ] as const;
 
 /**
- * One good of a goods list. The server's reader takes `ordinaryGoods` right after `type`
- * while its writer puts it after `commodityName`; both places are kept.
+ * One good of a goods list. `ordinaryGoods` is read right after `type` but written right
+ * after `commodityName`, the key order that readers of the written form expect.
  */
 export class CommodityListDetailsDataContent extends entity(
   'CommodityListDetailsDataContent',

@@ -879,3 +879,16 @@ describe('registration table', () => {
     expect(registrationTable[registrationTable.length - 1].name).toBe('MyPuzzleData');
   });
 });
+
+describe('orderDetail must be the JSON text of a map', () => {
+  it.each([
+    ['an object', { commodityName: '大米' }],
+    ['the text of a list', '[1,2]'],
+    ['the text of a number', '5'],
+    ['a number', 7],
+  ])('%s fails the whole answer', (_n, v) => {
+    expect(() =>
+      JsonConvert.fromJsonAsT(InvoiceInformationListDataPayOrderDtoMallOrderEntities, { orderDetail: v }),
+    ).toThrow(TypeError);
+  });
+});

@@ -30,7 +30,7 @@ export class InvoiceInformationListData extends entity('InvoiceInformationListDa
   payOrderDto: f.obj(() => InvoiceInformationListDataPayOrderDto),
 })) {}
 
-/** One paid payment; the server's writer puts `ofd`, `document` and `remark` at places of their own. */
+/** One paid payment; its written form puts `ofd`, `document` and `remark` at places of their own. */
 export class InvoiceInformationListDataPayOrderDto extends entity(
   'InvoiceInformationListDataPayOrderDto',
   () => ({

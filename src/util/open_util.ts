@@ -85,6 +85,11 @@ const deviceLauncher: UrlLauncher = {
 
 let launcher: UrlLauncher = deviceLauncher;
 
+/** The launcher in use (the map hand-off asks it too). */
+export function urlLauncher(): UrlLauncher {
+  return launcher;
+}
+
 /** Tests (and a native launcher plugin) put their own launcher in; null restores the default. */
 export function setUrlLauncherForTests(l: UrlLauncher | null): void {
   launcher = l ?? deviceLauncher;

@@ -216,46 +216,51 @@ const receiver = {
   receiveTelPhone: '13800138000',
 };
 
-function landOrder(
-  id: number,
-  orderStatus: number,
-  land: Json,
-  plotCodes: string[],
-  seeds: string[],
-  termName: string,
-  total: number,
-  paid: number,
-  created: string,
-  payTime: string | null,
-): Json {
-  const location = land.location as Json;
+interface LandOrderSpec {
+  id: number;
+  orderStatus: number;
+  land: Json;
+  plots: string[];
+  seeds: string[];
+  termName: string;
+  total: number;
+  paid: number;
+  remark: string | null;
+  created: string;
+  /** Null while the order awaits payment; the platform then sends its payment keys as null. */
+  payTime: string | null;
+}
+
+function landOrder(o: LandOrderSpec): Json {
+  const location = o.land.location as Json;
+  const paid = o.payTime !== null;
   return {
-    id,
-    orderNo: `LD${created.replace(/\D/g, '')}${id}`,
-    orderStatus,
-    landLeaseId: land.landLeaseId,
-    landLeaseName: land.landLeaseName,
-    synopsis: land.synopsis,
-    masterPic: land.masterPic,
-    surveillanceVideo: land.surveillanceVideo,
-    massifCodeList: plotCodes,
-    seedName: seeds,
-    termName,
-    mallSignatureContractEntity: payTime
-      ? { signatureContractId: 700 + Number(land.landLeaseId), stencilName: '土地租赁合同' }
+    id: o.id,
+    orderNo: `LD${o.created.replace(/\D/g, '')}${o.id}`,
+    orderStatus: o.orderStatus,
+    landLeaseId: o.land.landLeaseId,
+    landLeaseName: o.land.landLeaseName,
+    synopsis: o.land.synopsis,
+    masterPic: o.land.masterPic,
+    surveillanceVideo: o.land.surveillanceVideo,
+    massifCodeList: o.plots,
+    seedName: o.seeds,
+    termName: o.termName,
+    mallSignatureContractEntity: paid
+      ? { signatureContractId: 700 + Number(o.land.landLeaseId), stencilName: '土地租赁合同' }
       : null,
-    orderTotal: total,
+    orderTotal: o.total,
     orderUserId: CUSTOMER_ID,
-    orderRemark: null,
-    orderActualTotal: paid,
-    orderPayType: payTime ? 1 : null,
-    orderPaySerialNo: payTime ? `42000${id}${created.replace(/\D/g, '').slice(0, 8)}` : null,
-    orderPayBatchTotal: payTime ? paid : null,
-    orderPayBatchNo: `PB${id}`,
-    orderCreateTime: created,
-    orderPayTime: payTime,
+    orderRemark: o.remark,
+    orderActualTotal: o.paid,
+    orderPayType: paid ? 1 : null,
+    orderPaySerialNo: paid ? `4200002026${o.id}` : null,
+    orderPayBatchTotal: paid ? o.paid : null,
+    orderPayBatchNo: `PB${o.id}`,
+    orderCreateTime: o.created,
+    orderPayTime: o.payTime,
     ...receiver,
-    updateTime: payTime ?? created,
+    updateTime: o.payTime ?? o.created,
     lon: location.lon,
     lat: location.lat,
   };
@@ -263,19 +268,32 @@ function landOrder(
 
 /** The customer's land-lease orders (`land/orderPage` rows): 41 done, 11 awaiting payment. */
 export const landOrders: Json[] = [
-  landOrder(
-    9103,
-    41,
-    landOffers[0],
-    ['3008', '3009'],
-    ['上海青', '菜心'],
-    '半年',
-    940,
-    900,
-    '2026-12-18 09:31:00',
-    '2026-12-18 09:32:10',
-  ),
-  landOrder(9108, 11, landOffers[2], ['8004'], ['草莓'], '一年', 1290, 1255, '2026-12-20 14:15:00', null),
+  landOrder({
+    id: 9103,
+    orderStatus: 41,
+    land: landOffers[0],
+    plots: ['3008', '3009'],
+    seeds: ['上海青', '菜心'],
+    termName: '半年',
+    total: 940,
+    paid: 900,
+    remark: '请帮忙搭好瓜架',
+    created: '2026-12-18 09:31:00',
+    payTime: '2026-12-18 09:32:10',
+  }),
+  landOrder({
+    id: 9108,
+    orderStatus: 11,
+    land: landOffers[2],
+    plots: ['8004'],
+    seeds: ['草莓'],
+    termName: '一年',
+    total: 1290,
+    paid: 1255,
+    remark: null,
+    created: '2026-12-20 14:15:00',
+    payTime: null,
+  }),
 ];
 
 /** One land order in full (`land/orderDetail`), with its contract and, once paid, the signature. */
@@ -292,7 +310,16 @@ export function landOrderDetail(orderId: number): Json | null {
   return {
     ...row,
     mallSignatureEntity: signature,
-    mallSignatureContractEntity: { ...template, stencilName: '土地租赁合同', stencilId: 1 },
+    mallSignatureContractEntity: {
+      signatureContractId: template.signatureContractId,
+      stencilName: '土地租赁合同',
+      commodityId: template.commodityId,
+      skuId: null,
+      contractContent: template.contractContent,
+      createTime: template.createTime,
+      updateTime: template.updateTime,
+      stencilId: 1,
+    },
   };
 }
 
@@ -395,63 +422,58 @@ export const sysNotices: Json[] = [
   },
 ];
 
-function message(
-  id: number,
-  msgType: 1 | 3,
-  read: boolean,
-  msgTitle: string,
-  msgContent: string,
-  createTime: string,
-  type: number,
-  msgTypeId: number | null = null,
-  isFollow: boolean | null = null,
-): Json {
-  return {
-    id,
-    msgType,
-    msgTypeId,
-    msgStatus: read ? 1 : 0,
-    msgTitle,
-    msgContent,
-    userId: CUSTOMER_ID,
-    isDel: false,
-    createTime,
-    type,
-    isFollow,
-  };
-}
+const toCustomer = { userId: CUSTOMER_ID, isDel: false };
 
 /** Platform messages (`msgType` 1) and comments (`msgType` 3) of `message/page`; `type` 302 is a new follower. */
 export const platformMessages: Json[] = [
-  message(
-    401,
-    1,
-    false,
-    '订单已发货',
-    '您购买的从化有机蔬菜礼盒已发货，请留意查收。',
-    '2026-12-20 16:02:00',
-    101,
-  ),
-  message(
-    402,
-    1,
-    true,
-    '土地租赁成功',
-    '您已成功租赁从化溪头有机菜园 B2、B3 地块。',
-    '2026-12-18 09:32:30',
-    102,
-  ),
-  message(501, 3, false, '刘洋', '刘洋关注了你', '2026-12-20 20:11:00', 302, 10004, false),
-  message(
-    502,
-    3,
-    false,
-    '王建华',
-    '王建华回复了你：下次给你留一把',
-    '2026-12-20 10:05:00',
-    201,
-    202612200912,
-  ),
+  {
+    id: 401,
+    msgType: 1,
+    msgTypeId: null,
+    msgStatus: 0,
+    msgTitle: '订单已发货',
+    msgContent: '您购买的从化有机蔬菜礼盒已发货，请留意查收。',
+    ...toCustomer,
+    createTime: '2026-12-20 16:02:00',
+    type: 101,
+    isFollow: null,
+  },
+  {
+    id: 402,
+    msgType: 1,
+    msgTypeId: null,
+    msgStatus: 1,
+    msgTitle: '土地租赁成功',
+    msgContent: '您已成功租赁从化溪头有机菜园 B2、B3 地块。',
+    ...toCustomer,
+    createTime: '2026-12-18 09:32:30',
+    type: 102,
+    isFollow: null,
+  },
+  {
+    id: 501,
+    msgType: 3,
+    msgTypeId: 10004,
+    msgStatus: 0,
+    msgTitle: '刘洋',
+    msgContent: '刘洋关注了你',
+    ...toCustomer,
+    createTime: '2026-12-20 20:11:00',
+    type: 302,
+    isFollow: false,
+  },
+  {
+    id: 502,
+    msgType: 3,
+    msgTypeId: 202612200912,
+    msgStatus: 0,
+    msgTitle: '王建华',
+    msgContent: '王建华回复了你：下次给你留一把',
+    ...toCustomer,
+    createTime: '2026-12-20 10:05:00',
+    type: 201,
+    isFollow: true,
+  },
 ];
 
 /** The unread counters (`message/statisticsMsgCount`) as the lists above give them. */
@@ -622,96 +644,99 @@ function comment(
   };
 }
 
-function post(
-  postId: number,
-  by: Person,
-  nikeName: string,
-  ryUserId: number,
-  category: number,
-  title: string,
-  content: string,
-  releaseTime: string,
-  pics: string[],
-  comments: Json[],
-  praiseCount: number,
-  isAttention: boolean,
-  isPraise: boolean,
-): Json {
-  const postTypeName = postCategories.find((c) => c.categoryType === category)?.categoryName;
+interface PostSpec {
+  postId: number;
+  by: Person;
+  nikeName: string;
+  imId: number;
+  category: number;
+  title: string;
+  content: string;
+  releaseTime: string;
+  pics: string[];
+  comments: Json[];
+  praiseCount: number;
+  /** As the customer sees them. */
+  isAttention: boolean;
+  isPraise: boolean;
+}
+
+function post(p: PostSpec): Json {
+  const shop = p.by === SHOP;
   return {
-    userPic: by === SHOP ? img('shop7') : img(`u${by[0]}`),
-    postId,
-    ryUserId: String(ryUserId),
-    postTitle: title,
-    postContent: content,
+    userPic: shop ? img('shop7') : img(`u${p.by[0]}`),
+    postId: p.postId,
+    ryUserId: String(p.imId),
+    postTitle: p.title,
+    postContent: p.content,
     seeType: 0,
-    postTypeName,
-    postType: category,
-    releaseTime,
-    userId: by[0],
-    nikeName,
-    postUrls: pics.map(img),
-    comments,
-    praiseCount,
-    isAttention,
-    isPraise,
-    shopStatus: by === SHOP ? 1 : null,
+    postTypeName: postCategories.find((c) => c.categoryType === p.category)?.categoryName,
+    postType: p.category,
+    releaseTime: p.releaseTime,
+    userId: p.by[0],
+    nikeName: p.nikeName,
+    postUrls: p.pics.map(img),
+    comments: p.comments,
+    praiseCount: p.praiseCount,
+    isAttention: p.isAttention,
+    isPraise: p.isPraise,
+    shopStatus: shop ? 1 : null,
     postStatus: 1,
   };
 }
 
-/** The square's posts (`post/indexPage` rows), newest first; `isAttention`/`isPraise` as the customer sees them. */
+/** The square's posts (`post/indexPage` rows), newest first. */
 export const squarePosts: Json[] = [
-  post(
-    202612200912,
-    WANG,
-    '建华种菜',
-    imIds.wang,
-    1,
-    '第一茬上海青',
-    '从化的菜园今天收了第一茬上海青，分给邻居们尝尝，比超市的甜！',
-    '2026-12-20 09:12:00',
-    ['post_qing_1', 'post_qing_2'],
-    [
+  post({
+    postId: 202612200912,
+    by: WANG,
+    nikeName: '建华种菜',
+    imId: imIds.wang,
+    category: 1,
+    title: '第一茬上海青',
+    content: '从化的菜园今天收了第一茬上海青，分给邻居们尝尝，比超市的甜！',
+    releaseTime: '2026-12-20 09:12:00',
+    pics: ['post_qing_1', 'post_qing_2'],
+    comments: [
       comment(71, 202612200912, '看着好新鲜！', LI, '2026-12-20 10:00:00', [
         reply(71, '下次给你留一把', WANG, LI, '2026-12-20 10:05:00'),
       ]),
       comment(72, 202612200912, '请问用的什么肥？', LIU, '2026-12-20 11:30:00'),
     ],
-    12,
-    true,
-    false,
-  ),
-  post(
-    202612191840,
-    SHOP,
-    '禾邻从化生态农场',
-    imIds.shop,
-    2,
-    '周六亲子草莓采摘',
-    '顺德杏坛水乡农庄本周六开放草莓采摘，会员九折，名额有限。',
-    '2026-12-19 18:40:00',
-    ['post_strawberry'],
-    [],
-    36,
-    true,
-    true,
-  ),
-  post(
-    202612181905,
-    LI,
-    '晓梅的菜园',
-    imIds.customer,
-    3,
-    '菜心炒腊肠',
-    '自家地里的菜心配广式腊肠，十分钟出锅。',
-    '2026-12-18 19:05:00',
-    ['post_caixin'],
-    [comment(73, 202612181905, '馋了', WANG, '2026-12-18 19:30:00')],
-    8,
-    false,
-    false,
-  ),
+    praiseCount: 12,
+    isAttention: true,
+    isPraise: false,
+  }),
+  post({
+    postId: 202612191840,
+    by: SHOP,
+    nikeName: '禾邻从化生态农场',
+    imId: imIds.shop,
+    category: 2,
+    title: '周六亲子草莓采摘',
+    content: '顺德杏坛水乡农庄本周六开放草莓采摘，会员九折，名额有限。',
+    releaseTime: '2026-12-19 18:40:00',
+    pics: ['post_strawberry'],
+    comments: [],
+    praiseCount: 36,
+    isAttention: true,
+    isPraise: true,
+  }),
+  post({
+    postId: 202612181905,
+    by: LI,
+    nikeName: '晓梅的菜园',
+    imId: imIds.customer,
+    category: 3,
+    title: '菜心炒腊肠',
+    content: '自家地里的菜心配广式腊肠，十分钟出锅。',
+    releaseTime: '2026-12-18 19:05:00',
+    pics: ['post_caixin'],
+    comments: [comment(73, 202612181905, '馋了', WANG, '2026-12-18 19:30:00')],
+    praiseCount: 8,
+    isAttention: false,
+    isPraise: false,
+  }),
 ];
 
 /** One post in full (`post/postDetail`): the feed record less `ryUserId`, plus its videos. */

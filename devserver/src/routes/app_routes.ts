@@ -1,10 +1,11 @@
 import { ok } from '../answers';
+import { knobs } from '../state';
 import type { RouteTable } from '../types';
 
 /** App support: the version check. */
 export const appRoutes: RouteTable = {
   'GET version/renew': (req) => {
-    const current = '1.0.0';
+    const current = String(knobs.get('latestVersion') ?? '1.0.0');
     const sent = req.query.get('version') ?? '';
     return ok({
       versionId: 3,

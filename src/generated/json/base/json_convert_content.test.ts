@@ -211,3 +211,22 @@ describe('registration table', () => {
     }
   });
 });
+
+describe('lossless parse', () => {
+  it.each([
+    ['a long id', '{"id":12345678901234567890}', { id: 12345678901234567890n }],
+    ['a number-like text inside a string', '{"s":"订单:12345678901234567890,12.0"}', { s: '订单:12345678901234567890,12.0' }],
+    ['an escaped quote before a number', '{"s":"a\\"b","n":1.50}', { s: 'a"b', n: 'kept:1.50' }],
+    ['safe numbers stay plain', '{"n":[5,-2.5,0]}', { n: [5, -2.5, 0] }],
+  ])('%s', (_n, text, expected) => {
+    const out = parseJson(text) as Record<string, unknown>;
+    const plain = JSON.parse(JSON.stringify(out, (_k, v) => (typeof v === 'bigint' ? `big:${v}` : v?.isLosslessNumber ? `kept:${v.value}` : v)));
+    const want = JSON.parse(JSON.stringify(expected, (_k, v) => (typeof v === 'bigint' ? `big:${v}` : v)));
+    expect(plain).toEqual(want);
+  });
+
+  it('writes back every digit and the written form of a kept real', () => {
+    const text = '{"id":12345678901234567890,"price":12.0,"s":"x"}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+});

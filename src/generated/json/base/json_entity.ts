@@ -3,8 +3,8 @@ import { isJsonNumber, isLosslessNumber, numberOf, numberText, parseJson, type I
 
 /** Raised when a late field is read before a value has arrived. */
 export class LateInitializationError extends Error {
-  constructor(field: string) {
-    super(`Field '${field}' has not been initialized.`);
+  constructor(field: string, owner?: string) {
+    super(`Field '${field}'${owner ? ` of ${owner}` : ''} has not been initialized.`);
     this.name = 'LateInitializationError';
   }
 }
@@ -91,6 +91,14 @@ function toBool(v: unknown, field: string): boolean {
   return v;
 }
 
+// A map sent as JSON text: the text must hold a JSON object (or null).
+function mapFromJsonText(v: unknown, field: string): JsonMap | null {
+  if (typeof v !== 'string') throw new JsonKindError(`${field} takes JSON text`, v);
+  const m = parseJson(v);
+  if (m !== null && !isJsonMap(m)) throw new JsonKindError(`${field} takes the JSON text of a map`, m);
+  return m;
+}
+
 function toList(v: unknown, field: string): unknown[] {
   if (!Array.isArray(v)) throw new JsonKindError(`${field} takes a list`, v);
   return v;
@@ -152,7 +160,7 @@ function compileField(name: string, def: AnyField): CompiledField {
       decode = (v) => toBool(v, label);
       break;
     case 'raw':
-      decode = def.jsonText ? (v) => (typeof v === 'string' ? parseJson(v) : v) : (v) => v;
+      decode = def.jsonText ? (v) => mapFromJsonText(v, label) : (v) => v;
       break;
     case 'obj': {
       const cls = def.cls!;
@@ -287,7 +295,7 @@ export function entity<S extends Schema>(name: string, schema: () => S, options:
       encodeFields: order.filter((fd) => !fd.def.checkOnly),
       lateFields: fields.filter((fd) => fd.late),
     };
-    for (const fd of compiled.lateFields) defineLate(Entity.prototype, fd);
+    for (const fd of compiled.lateFields) defineLate(Entity.prototype, fd, name);
     return compiled;
   }
 
@@ -296,7 +304,7 @@ export function entity<S extends Schema>(name: string, schema: () => S, options:
   return Entity as unknown as EntityClass<FieldsOf<S> & JsonConvertible>;
 }
 
-function defineLate(proto: object, fd: CompiledField): void {
+function defineLate(proto: object, fd: CompiledField, owner: string): void {
   const { name, def } = fd;
   Object.defineProperty(proto, name, {
     configurable: true,
@@ -304,7 +312,7 @@ function defineLate(proto: object, fd: CompiledField): void {
     get(this: { [LATE]: LateSlots }) {
       const slots = this[LATE];
       if (!Object.prototype.hasOwnProperty.call(slots, name)) {
-        if (!def.hasInitial) throw new LateInitializationError(name);
+        if (!def.hasInitial) throw new LateInitializationError(name, owner);
         slots[name] = def.initial;
       }
       return slots[name];

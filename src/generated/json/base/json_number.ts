@@ -22,10 +22,69 @@ function parseNumberText(text: string): unknown {
   return String(n) === text ? n : new LosslessNumber(text);
 }
 
+// Written as a JSON escape; JSON.parse turns it into U+0001, which no server text holds here.
+const MARK = '\\u0001';
+
+function keepsText(tok: string): boolean {
+  if (/^-?\d+$/.test(tok)) return tok.length > 15 && !Number.isSafeInteger(Number(tok));
+  return String(Number(tok)) !== tok;
+}
+
+/**
+ * Rewrites the numbers that JSON.parse would change into marked strings, skipping string
+ * contents; null when the text already holds the mark (then the slow parser decides).
+ */
+function markNumbers(text: string): string | null {
+  if (text.includes('\\u0001')) return null;
+  const n = text.length;
+  const parts: string[] = [];
+  let last = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      i++;
+      while (i < n) {
+        const d = text.charCodeAt(i);
+        if (d === 92) i += 2;
+        else if (d === 34) break;
+        else i++;
+      }
+      i++;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      for (let d = text.charCodeAt(j); (d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45; d = text.charCodeAt(++j));
+      const tok = text.slice(i, j);
+      if (keepsText(tok)) {
+        parts.push(text.slice(last, i), '"', MARK, tok, '"');
+        last = j;
+      }
+      i = j;
+    } else i++;
+  }
+  parts.push(text.slice(last));
+  return parts.join('');
+}
+
+function unmark(v: unknown): unknown {
+  if (typeof v === 'string') return v.charCodeAt(0) === 1 ? parseNumberText(v.slice(1)) : v;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) v[i] = unmark(v[i]);
+    return v;
+  }
+  if (v && typeof v === 'object') {
+    const o = v as Record<string, unknown>;
+    for (const k in o) o[k] = unmark(o[k]);
+  }
+  return v;
+}
+
 /** Parses an answer body so that long integers and written reals such as 12.0 survive. */
 export function parseJson(text: string): unknown {
   if (!NEEDS_LOSSLESS.test(text)) return JSON.parse(text);
-  return losslessParse(text, null, parseNumberText);
+  const marked = markNumbers(text);
+  if (marked === null) return losslessParse(text, null, parseNumberText);
+  return unmark(JSON.parse(marked));
 }
 
 /** Writes JSON text; bigints and kept number texts are written digit for digit. */

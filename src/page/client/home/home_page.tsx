@@ -10,7 +10,7 @@ import { isOk } from '../../../model/base_entity';
 import type { ProtocolEntity } from '../../../model/protocol_entity';
 import { exitApp } from '../../../platform/app_shell';
 import { kvStore } from '../../../platform/kv_store';
-import { onWeChatLoginAnswer } from '../../../util/pay_auth_share_util';
+import { Wechat } from '../../../platform/wechat';
 import { toast } from '../../../util/toast_util';
 import { LoginLogic } from '../login/login_logic';
 import { OrderPaymentLogic } from '../order/order_payment_logic';
@@ -85,9 +85,12 @@ export function HomePage() {
       () => isTopRef.current,
       (n) => void login.getProtocol(n).catch(() => {}),
     );
-    const stop = onWeChatLoginAnswer((a) => {
-      if (a.errCode === 0) put(UserInfoSettingLogic);
-    });
+    const stop = Wechat.subscribe(
+      (a) => {
+        if (a.kind === 'auth' && a.errCode === 0) put(UserInfoSettingLogic);
+      },
+      { distinct: true },
+    );
     return () => {
       alive = false;
       stop();

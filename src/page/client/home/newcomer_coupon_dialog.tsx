@@ -33,7 +33,9 @@ function NewcomerCoupon() {
         </button>
       </div>
       <img className={styles.picture} src="assets/image/位图@3x555556.png" alt="新人优惠券" />
-      <GradientButton text="立即领取" circular={35} width="calc(70vw - 30px)" onTap={() => void take()} />
+      <div style={{ width: 'calc(70vw - 30px)' }}>
+        <GradientButton label="立即领取" circular={35} block onTap={() => void take()} />
+      </div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { isOk } from '../../../model/base_entity';
 import { ShowHtmlPage } from '../../../page_common/show_html_page';
 import { setLoginType, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
+import { TextEditingController } from '../../../widget/text_editing_controller';
 import { homePage, workbenchPage } from '../home/root_pages';
 
 export type ProtocolName = '用户协议' | '隐私政策';
@@ -20,16 +21,11 @@ export class LoginLogic extends BaseLogic {
   pwdHidden = true;
   codePurpose = 1;
   isAgreed = false;
-  phone = '';
-  pwd = '';
-  code = '';
+  readonly phoneController = new TextEditingController();
+  readonly pwdController = new TextEditingController();
+  readonly codeController = new TextEditingController();
   /** A login request is under way: the button is inert. */
   loggingIn = false;
-
-  setField(name: 'phone' | 'pwd' | 'code', value: string): void {
-    this[name] = value;
-    this.update();
-  }
 
   setShowPwd(): void {
     this.pwdHidden = !this.pwdHidden;
@@ -42,11 +38,12 @@ export class LoginLogic extends BaseLogic {
   }
 
   async sendAuthCode(): Promise<void> {
-    if (!this.phone) {
+    const phone = this.phoneController.text;
+    if (!phone) {
       toast('手机号未输入');
       return;
     }
-    const a = await DioService.getSmsCode({ telPhone: this.phone, smsCodeType: this.codePurpose });
+    const a = await DioService.getSmsCode({ telPhone: phone, smsCodeType: this.codePurpose });
     if (isOk(a)) {
       toast('发送验证码成功');
       this.sendCode();
@@ -64,9 +61,9 @@ export class LoginLogic extends BaseLogic {
     const loginType = role === 3 ? 1 : isWx ? 3 : this.loginMode;
     const body: Record<string, unknown> = { accountType: 0, loginUserRole: role === 3 ? 2 : role, loginType };
     if (isWx) body.code = code;
-    else body.telPhone = this.phone;
-    if (role === 3) body.passWord = this.pwd;
-    if (!isWx) body.smsCode = this.code;
+    else body.telPhone = this.phoneController.text;
+    if (role === 3) body.passWord = this.pwdController.text;
+    if (!isWx) body.smsCode = this.codeController.text;
     this.loggingIn = true;
     this.update();
     try {

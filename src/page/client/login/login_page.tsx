@@ -1,11 +1,11 @@
-import { Input } from 'antd-mobile';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Nav, useBackGuard } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { authorizeWeChat } from '../../../util/pay_auth_share_util';
+import { Wechat } from '../../../platform/wechat';
 import { toast } from '../../../util/toast_util';
 import { GradientButton } from '../../../widget/gradient_button';
+import { InputFormatters, TextField } from '../../../widget/input_widget';
 import { homePage } from '../home/root_pages';
 import { AGREE_FIRST, LoginLogic } from './login_logic';
 import styles from './login_page.module.css';
@@ -26,26 +26,31 @@ export function LoginPage({ role }: { role: number }) {
 
   const pickRole = (i: number) => {
     setLoginRole(i + 1);
-    logic.setField('phone', '');
+    logic.phoneController.clear();
   };
 
   const login = () => {
-    if (!logic.phone) return toast('请输入手机号');
-    if (!staff && logic.phone.length !== 11) return toast('手机号不正确');
+    const phone = logic.phoneController.text;
+    if (!phone) return toast('请输入手机号');
+    if (!staff && phone.length !== 11) return toast('手机号不正确');
     void logic.onLogin(loginRole).catch(() => {});
   };
 
   const weChat = async () => {
     if (!logic.isAgreed) return toast(AGREE_FIRST);
-    const answer = await authorizeWeChat();
-    if (!answer) return; // not installed: the layer has said so
+    if (!(await Wechat.isInstalled())) return toast('当前设备未安装微信');
+    // Only the answer carrying this request's own state is taken.
+    const ticket = await Wechat.auth('snsapi_userinfo');
+    const answer = ticket.delivered ? await ticket.answer() : undefined;
+    if (!answer) return;
     console.log('微信授权', answer.errCode);
     if (answer.errCode === 0) void logic.onLogin(loginRole, { isWx: true, code: answer.code }).catch(() => {});
     else if (answer.errCode === -4) toast('用户拒绝授权');
     else if (answer.errCode === -2) toast('用户取消授权');
   };
 
-  const sending = logic.timeCount !== 60;
+  const counting = logic.timeCount !== 60;
+  const icon = (src: string) => <img className={styles.icon} src={src} alt="" />;
   return (
     <div className={styles.page}>
       <img className={styles.bg} src="assets/image/login_bg.png" alt="" />
@@ -64,69 +69,75 @@ export function LoginPage({ role }: { role: number }) {
 
       <div className={styles.panel}>
         <div className={styles.title}>{staff ? '员工登录' : '验证码登陆'}</div>
-        <label className={styles.field}>
-          <img src="assets/image/my_select.png" alt="" />
-          <Input
-            value={logic.phone}
-            onChange={(v) => logic.setField('phone', staff ? v : v.replace(/\D/g, ''))}
-            placeholder={staff ? '请输入您的账号' : '请输入您的手机号'}
-            type={staff ? 'text' : 'tel'}
-            maxLength={11}
-            aria-label="账号"
-          />
-        </label>
+        <TextField
+          hint={staff ? '请输入您的账号' : '请输入您的手机号'}
+          controller={logic.phoneController}
+          circular={5}
+          height={40}
+          keyboardType={staff ? 'text' : 'phone'}
+          inputFormatters={staff ? [] : [InputFormatters.digitsOnly]}
+          maxLength={11}
+          maxLines={1}
+          prefixIcon={icon('assets/image/my_select.png')}
+        />
         {staff ? (
-          <label className={styles.field}>
-            <img src="assets/image/pwd.png" alt="" />
-            <Input
-              value={logic.pwd}
-              onChange={(v) => logic.setField('pwd', v)}
-              placeholder="请输入您的密码"
-              type={logic.pwdHidden ? 'password' : 'text'}
-              aria-label="密码"
-            />
-            <button type="button" className={styles.eye} onClick={() => logic.setShowPwd()} aria-label="显示密码">
-              <img src={logic.pwdHidden ? 'assets/image/by.png' : 'assets/image/yj.png'} alt="" />
-            </button>
-          </label>
+          <TextField
+            hint="请输入您的密码"
+            controller={logic.pwdController}
+            circular={5}
+            height={40}
+            obscureText={logic.pwdHidden}
+            maxLines={1}
+            prefixIcon={icon('assets/image/pwd.png')}
+            suffixIcon={
+              <button type="button" className={styles.eye} onClick={() => logic.setShowPwd()} aria-label="显示密码">
+                <img src={logic.pwdHidden ? 'assets/image/by.png' : 'assets/image/yj.png'} alt="" />
+              </button>
+            }
+          />
         ) : (
-          <div className={styles.field}>
-            <Input
-              value={logic.code}
-              onChange={(v) => logic.setField('code', v.replace(/\D/g, ''))}
-              placeholder="请输入验证码"
-              type="number"
-              aria-label="验证码"
-            />
-            <GradientButton
-              text={sending ? String(logic.timeCount) : '发送验证码'}
-              circular={5}
-              onTap={() => {
-                if (sending) return;
-                logic.codePurpose = 2;
-                void logic.sendAuthCode().catch(() => {});
-              }}
-            />
-          </div>
+          <TextField
+            hint="请输入验证码"
+            controller={logic.codeController}
+            circular={5}
+            height={40}
+            keyboardType="number"
+            inputFormatters={[InputFormatters.digitsOnly]}
+            maxLines={1}
+            suffixIcon={
+              <GradientButton
+                label={counting ? String(logic.timeCount) : '发送验证码'}
+                circular={5}
+                onTap={() => {
+                  if (counting) return;
+                  logic.codePurpose = 2;
+                  void logic.sendAuthCode().catch(() => {});
+                }}
+              />
+            }
+          />
         )}
         <div className={styles.loginRow}>
-          <GradientButton
-            text={`${loginRole === 2 ? '商 家 ' : ''}登 录`}
-            circular={40}
-            width="60vw"
-            onTap={login}
-          />
+          <div style={{ width: '60vw' }}>
+            <GradientButton label={`${loginRole === 2 ? '商 家 ' : ''}登 录`} circular={40} block onTap={login} />
+          </div>
         </div>
       </div>
 
       {!staff && (
         <div className={styles.third}>
           <div className={styles.thirdTitle}>{'第三方登录\n'}</div>
-          <button type="button" className={styles.wx} onClick={() => void weChat()} aria-label="微信登录">
+          <button type="button" className={styles.wx} onClick={() => void weChat().catch(() => {})} aria-label="微信登录">
             <img src="assets/image/wx.png" alt="" />
           </button>
           <div className={styles.agree}>
-            <button type="button" className={styles.box} onClick={() => logic.toggleAgreed()} aria-label="同意协议" aria-pressed={logic.isAgreed}>
+            <button
+              type="button"
+              className={styles.box}
+              onClick={() => logic.toggleAgreed()}
+              aria-label="同意协议"
+              aria-pressed={logic.isAgreed}
+            >
               {logic.isAgreed ? <CheckCircleFill /> : <CheckCircleOutline />}
             </button>
             <span className={styles.grey}>{'\n已阅读'}</span>

@@ -1,0 +1,197 @@
+import { CheckOutline, CloseOutline, DownOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ProgressRing } from './progress_ring';
+import styles from './pull_refresh_list.module.css';
+import { TimeUtil } from '../util/time_util';
+
+export const HEADER_HEIGHT = 60;
+export const REFRESH_TRIGGER = 70;
+export const FOOTER_HEIGHT = 52;
+export const LOAD_TRIGGER = 52;
+export const REFRESH_DONE_MS = 1000;
+export const LOAD_DONE_MS = 1300;
+// The list follows the finger at half its travel, as elastic ends do.
+const FRICTION = 0.5;
+
+type Phase = 'idle' | 'refreshing' | 'refreshDone' | 'refreshFailed' | 'loading' | 'loadDone';
+
+/**
+ * Run by a pull; the pull lasts until the promise settles. A rejection, or an answer of
+ * `false` or "failed", counts as a failed refresh.
+ */
+export type PullCallback = () => Promise<unknown>;
+
+export interface RefreshListProps {
+  children?: ReactNode;
+  onRefresh?: PullCallback;
+  onLoad?: PullCallback;
+}
+
+const failed = (r: unknown) => r === false || r === 'failed';
+
+function stamp(d: Date): string {
+  return `${d.getHours()}:${TimeUtil.getMinute(d.getMinutes())}`;
+}
+
+/**
+ * A scrolling list with elastic ends: a pull down at the top past 70 px refreshes, a pull
+ * up at the end past 52 px loads more (reaching the end alone never does). A refresh and a
+ * load-more never overlap.
+ */
+export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [updatedAt, setUpdatedAt] = useState(() => new Date());
+  const live = useRef({ phase, onRefresh, onLoad, offset, mounted: true });
+  live.current = { ...live.current, phase, onRefresh, onLoad, offset };
+
+  useEffect(() => {
+    live.current.mounted = true;
+    return () => {
+      live.current.mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // Where the finger was when the current pull began, and which end it pulls.
+    let origin: number | null = null;
+    let lastY = 0;
+    let pulling: 'down' | 'up' | null = null;
+
+    const later = (ms: number, f: () => void) =>
+      setTimeout(() => {
+        if (live.current.mounted) f();
+      }, ms);
+
+    const run = async (which: 'refresh' | 'load') => {
+      const cb = which === 'refresh' ? live.current.onRefresh : live.current.onLoad;
+      if (!cb) return;
+      setPhase(which === 'refresh' ? 'refreshing' : 'loading');
+      setOffset(which === 'refresh' ? HEADER_HEIGHT : -FOOTER_HEIGHT);
+      let ok = true;
+      try {
+        ok = !failed(await cb());
+      } catch (e) {
+        ok = false;
+        console.warn('list pull failed', e instanceof Error ? e.message : e);
+      }
+      if (!live.current.mounted) return;
+      if (which === 'refresh') {
+        setPhase(ok ? 'refreshDone' : 'refreshFailed');
+        if (ok) setUpdatedAt(new Date());
+      } else setPhase('loadDone');
+      later(which === 'refresh' ? REFRESH_DONE_MS : LOAD_DONE_MS, () => {
+        setPhase('idle');
+        setOffset(0);
+      });
+    };
+
+    const atTop = () => el.scrollTop <= 0;
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+    const onStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return;
+      lastY = e.touches[0].clientY;
+      origin = null;
+      pulling = null;
+    };
+    const onMove = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return;
+      const y = e.touches[0].clientY;
+      const busy = live.current.phase !== 'idle';
+      if (!pulling && !busy) {
+        if (y > lastY && atTop()) pulling = 'down';
+        else if (y < lastY && atEnd()) pulling = 'up';
+        if (pulling) {
+          origin = lastY;
+          setDragging(true);
+        }
+      }
+      lastY = y;
+      if (!pulling || origin === null) return;
+      const dist = (y - origin) * FRICTION;
+      if ((pulling === 'down' && dist <= 0) || (pulling === 'up' && dist >= 0)) {
+        pulling = null;
+        origin = null;
+        setDragging(false);
+        setOffset(0);
+        return;
+      }
+      if (e.cancelable) e.preventDefault();
+      setOffset(dist);
+    };
+    const onEnd = () => {
+      if (!pulling) return;
+      const dist = live.current.offset;
+      pulling = null;
+      origin = null;
+      setDragging(false);
+      if (dist >= REFRESH_TRIGGER && live.current.onRefresh) void run('refresh');
+      else if (-dist >= LOAD_TRIGGER && live.current.onLoad) void run('load');
+      else setOffset(0);
+    };
+
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+
+  const status =
+    phase === 'refreshing'
+      ? '正在刷新...'
+      : phase === 'refreshDone'
+        ? '刷新完成'
+        : phase === 'refreshFailed'
+          ? '刷新失败'
+          : offset >= REFRESH_TRIGGER
+            ? '释放刷新'
+            : '拉动刷新';
+  const icon =
+    phase === 'refreshing' ? (
+      <ProgressRing size={20} strokeWidth={2} color="rgb(0, 150, 136)" />
+    ) : phase === 'refreshDone' ? (
+      <CheckOutline fontSize={22} />
+    ) : phase === 'refreshFailed' ? (
+      <CloseOutline fontSize={22} />
+    ) : (
+      <DownOutline fontSize={22} className={`${styles.arrow} ${offset >= REFRESH_TRIGGER ? styles.arrowUp : ''}`} />
+    );
+  const motion = dragging ? undefined : styles.settle;
+
+  return (
+    <div className={styles.root} data-phase={phase}>
+      {onRefresh && (
+        <div className={`${styles.header} ${motion ?? ''}`} style={{ transform: `translateY(${offset - HEADER_HEIGHT}px)` }}>
+          <span className={styles.icon}>{icon}</span>
+          <span className={styles.lines}>
+            <span className={styles.status}>{status}</span>
+            <span className={styles.info}>更新于 {stamp(updatedAt)}</span>
+          </span>
+        </div>
+      )}
+      <div ref={scroller} className={styles.scroller}>
+        <div className={`${styles.track} ${motion ?? ''}`} style={{ transform: offset ? `translateY(${offset}px)` : undefined }}>
+          {children}
+        </div>
+      </div>
+      {onLoad && (
+        <div className={`${styles.footer} ${motion ?? ''}`} style={{ transform: `translateY(${FOOTER_HEIGHT + offset}px)` }}>
+          <span className={styles.footerCard} aria-label="加载中">
+            <ProgressRing size={20} strokeWidth={2} color="rgb(0, 150, 136)" spinning={phase === 'loading' || phase === 'loadDone'} />
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
