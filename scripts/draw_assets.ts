@@ -51,6 +51,24 @@ files['public/assets/image/three/start.png'] = {
   svg: `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#BFE38A"/><stop offset="1" stop-color="#4D8405"/></linearGradient></defs><rect width="390" height="844" fill="url(#s)"/><path d="M0 600 C100 540 200 640 390 560 V844 H0z" fill="#3E6D04" opacity="0.5"/><path d="M0 680 C140 620 250 720 390 650 V844 H0z" fill="#2F5503" opacity="0.5"/><g transform="translate(195 330)"><path d="M0 60 V-20" stroke="#fff" stroke-width="6" stroke-linecap="round"/><path d="M0 -20 C0 -70 -40 -90 -70 -90 C-70 -45 -40 -20 0 -20z" fill="#fff"/><path d="M0 10 C0 -35 35 -60 70 -60 C70 -20 40 10 0 10z" fill="#fff" opacity="0.9"/></g><text x="195" y="470" text-anchor="middle" font-size="40" font-weight="700" fill="#ffffff" font-family="Noto Sans CJK SC, sans-serif">禾邻生态</text><text x="195" y="515" text-anchor="middle" font-size="18" fill="#F1F8E6" font-family="Noto Sans CJK SC, sans-serif">农场直供 · 邻里共享</text></svg>`,
 };
 
+files['public/assets/image/payok.png'] = {
+  w: 360,
+  h: 300,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="300" viewBox="0 0 360 300"><ellipse cx="180" cy="262" rx="150" ry="22" fill="#E3F1CF"/><path d="M40 262 C70 215 110 232 140 205 C165 182 195 190 220 210 C250 232 290 215 320 262z" fill="#9AD02F" opacity="0.55"/><circle cx="180" cy="120" r="92" fill="#4A8302"/><circle cx="180" cy="120" r="78" fill="#7EBA21"/><path d="M138 122 L168 152 L224 94" fill="none" stroke="#ffffff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/><g transform="translate(62 208)"><path d="M0 40 V8" stroke="#4A8302" stroke-width="4" stroke-linecap="round"/><path d="M0 10 C0 -8 -14 -16 -26 -16 C-26 0 -14 10 0 10z" fill="#7EBA21"/><path d="M0 22 C0 6 12 -2 24 -2 C24 12 14 22 0 22z" fill="#9AD02F"/></g><g transform="translate(300 214)"><path d="M0 36 V6" stroke="#4A8302" stroke-width="4" stroke-linecap="round"/><path d="M0 8 C0 -8 -12 -14 -22 -14 C-22 0 -12 8 0 8z" fill="#9AD02F"/></g></svg>`,
+};
+files['public/assets/image/three/share1_0.png'] = {
+  w: 108,
+  h: 108,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="108" height="108" viewBox="0 0 108 108"><rect width="108" height="108" rx="24" fill="#28C445"/><ellipse cx="46" cy="48" rx="26" ry="21" fill="#fff"/><ellipse cx="66" cy="64" rx="21" ry="17" fill="#fff" stroke="#28C445" stroke-width="3"/><circle cx="38" cy="43" r="3.5" fill="#28C445"/><circle cx="54" cy="43" r="3.5" fill="#28C445"/><circle cx="60" cy="61" r="3" fill="#28C445"/><circle cx="73" cy="61" r="3" fill="#28C445"/></svg>`,
+};
+files['public/assets/image/three/share1_1.png'] = {
+  w: 108,
+  h: 108,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="108" height="108" viewBox="0 0 108 108"><rect width="108" height="108" rx="24" fill="#ffffff" stroke="#E5E5E5" stroke-width="2"/><g transform="translate(54 54)">${['#F6B43B', '#8CC63F', '#2EB3E8', '#4A6CD4', '#E5484D', '#F07F2B']
+    .map((c, i) => `<path d="M0 -34 A34 34 0 0 1 29.4 -17 L0 0z" fill="${c}" transform="rotate(${i * 60})"/>`)
+    .join('')}<circle r="13" fill="#ffffff"/></g></svg>`,
+};
+
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();

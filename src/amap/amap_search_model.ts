@@ -40,7 +40,8 @@ export class Pois {
     for (const k of POIS_KEYS) {
       const v = json[k];
       if (v === undefined || v === null) continue;
-      if (typeof v !== 'string') throw new TypeError(`Pois.${k}: expected a text, got ${Array.isArray(v) ? 'a list' : typeof v}`);
+      if (typeof v !== 'string')
+        throw new TypeError(`Pois.${k}: expected a text, got ${Array.isArray(v) ? 'a list' : typeof v}`);
       p[k] = v;
     }
     return p;

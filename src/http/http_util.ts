@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import type { JsonMap } from '../generated/json/base/json_field';
 import type { ClientSettings, ServerInterceptor } from './log_interceptors';
 import { answerMap, decodeAnswer, encodeBody, encodeQuery, formSize, type HttpMethod } from './wire';
@@ -39,21 +39,29 @@ export function deadlineFor(settings: ClientSettings, data: unknown): number {
 function deadlineAdapter(settings: ClientSettings): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) => {
     const ms = deadlineFor(settings, config.data);
+    // A form's multipart type names its boundary, which only the transport can write.
+    if (config.data instanceof FormData) config.headers.delete('content-type');
+    // The abort goes to the transport only: the client itself must see a time-out, not a
+    // cancellation, and the answer must keep the request's own config.
     const ctl = new AbortController();
-    config.signal = ctl.signal;
+    const own = <T>(v: T): T => {
+      if (isAxiosError(v)) v.config = config;
+      return v;
+    };
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         ctl.abort();
         reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
       }, ms);
-      currentTransport()(config).then(
+      currentTransport()({ ...config, signal: ctl.signal }).then(
         (r) => {
           clearTimeout(timer);
-          resolve(r);
+          resolve({ ...r, config });
         },
         (e: unknown) => {
           clearTimeout(timer);
-          reject(e);
+          if (isAxiosError(e) && e.response) e.response.config = config;
+          reject(own(e));
         },
       );
     });

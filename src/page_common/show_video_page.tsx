@@ -18,7 +18,10 @@ export function ShowVideoPage({ address, autoPlay = false }: ShowVideoPageProps)
   useEffect(() => {
     const v = video.current;
     if (!v) return;
-    if (autoPlay) v.play()?.catch((e: unknown) => console.warn('video did not start', e instanceof Error ? e.message : e));
+    if (autoPlay)
+      v.play()?.catch((e: unknown) =>
+        console.warn('video did not start', e instanceof Error ? e.message : e),
+      );
     return () => {
       v.pause();
       v.removeAttribute('src');

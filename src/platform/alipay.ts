@@ -68,7 +68,10 @@ class BrowserAlipay implements AlipaySdk {
     const status = p?.value ?? '6001';
     const result =
       status === '9000'
-        ? JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: outTradeNo }, sign_type: 'RSA2' })
+        ? JSON.stringify({
+            alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: outTradeNo },
+            sign_type: 'RSA2',
+          })
         : '';
     return { resultStatus: status, result, memo: status === '6001' ? '用户中途取消' : '' };
   }

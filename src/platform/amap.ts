@@ -106,12 +106,17 @@ export function amapWebBase(): string {
   return b.endsWith('/') ? b : `${b}/`;
 }
 
-async function webGet(path: string, params: Record<string, string>, timeoutMs: number): Promise<Record<string, unknown>> {
+async function webGet(
+  path: string,
+  params: Record<string, string>,
+  timeoutMs: number,
+): Promise<Record<string, unknown>> {
   const url = `${amapWebBase()}${path}?${new URLSearchParams({ key: Keys.gaoDeMapKeyWeb, ...params })}`;
   const res = await fetch(url, { signal: AbortSignal.timeout(timeoutMs) });
   if (!res.ok) throw new Error(`map web service answered ${res.status}`);
   const body: unknown = await res.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('map web service: not a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error('map web service: not a JSON object');
   return body as Record<string, unknown>;
 }
 
@@ -191,16 +196,32 @@ export async function placeSearch(
   const raw = Array.isArray(body.pois) ? body.pois : [];
   const pois = raw.map((r) => {
     const o = obj(r);
-    return Pois.fromJson(Object.fromEntries(POIS_KEYS.map((k) => [k, typeof o[k] === 'string' ? o[k] : null])));
+    return Pois.fromJson(
+      Object.fromEntries(POIS_KEYS.map((k) => [k, typeof o[k] === 'string' ? o[k] : null])),
+    );
   });
-  return { ok: body.status === '1', info: text(body.info), count: Number(text(body.count)) || pois.length, pois };
+  return {
+    ok: body.status === '1',
+    info: text(body.info),
+    count: Number(text(body.count)) || pois.length,
+    pois,
+  };
 }
 
 // ---------- fixes ----------
 
 /** A device fix before conversion: WGS-84. */
 export type RawFix =
-  | { ok: true; latitude: number; longitude: number; accuracy: number | null; altitude: number | null; speed: number | null; timestamp: number; provider: string }
+  | {
+      ok: true;
+      latitude: number;
+      longitude: number;
+      accuracy: number | null;
+      altitude: number | null;
+      speed: number | null;
+      timestamp: number;
+      provider: string;
+    }
   | { ok: false; code: number; info: string };
 
 export function emptyLocation(code: number, errorInfo: string): AmapLocation {
@@ -231,7 +252,11 @@ export function emptyLocation(code: number, errorInfo: string): AmapLocation {
 }
 
 /** Turns a device fix into the SDK's record: GCJ-02 coordinates and, when asked, the address. */
-export async function locationFromFix(fix: RawFix, needsAddress: boolean, timeoutMs: number): Promise<AmapLocation> {
+export async function locationFromFix(
+  fix: RawFix,
+  needsAddress: boolean,
+  timeoutMs: number,
+): Promise<AmapLocation> {
   if (!fix.ok) return emptyLocation(fix.code, fix.info);
   const [longitude, latitude] = gcoord.transform([fix.longitude, fix.latitude], gcoord.WGS84, gcoord.GCJ02);
   const loc: AmapLocation = {
@@ -381,7 +406,14 @@ export class FakeAmap implements AmapSdk {
   inits = 0;
   keys: { key: AmapApiKey; privacy: AmapPrivacy }[] = [];
   options: AmapLocationOptions | null = null;
-  next: AmapLocation | null = { ...emptyLocation(AMAP_OK, 'success'), latLong: { latitude: 23.1291, longitude: 113.2644 }, province: '广东省', city: '广州市', formattedAddress: '广东省广州市越秀区', success: true };
+  next: AmapLocation | null = {
+    ...emptyLocation(AMAP_OK, 'success'),
+    latLong: { latitude: 23.1291, longitude: 113.2644 },
+    province: '广东省',
+    city: '广州市',
+    formattedAddress: '广东省广州市越秀区',
+    success: true,
+  };
 
   async setApiKey(key: AmapApiKey, privacy: AmapPrivacy) {
     this.keys.push({ key, privacy });

@@ -90,7 +90,10 @@ const browserPickers: Pickers = {
     return f ? fromFile(f, true) : null;
   },
   async pickGallery(o) {
-    const files = await chooseFiles(o.video ? 'video/*' : 'image/*', { multiple: o.limit > 1, capture: false });
+    const files = await chooseFiles(o.video ? 'video/*' : 'image/*', {
+      multiple: o.limit > 1,
+      capture: false,
+    });
     return files.slice(0, o.limit).map((f) => fromFile(f, o.video));
   },
 };

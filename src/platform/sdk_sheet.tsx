@@ -44,7 +44,12 @@ function SdkSheet<T>({ title, lines = [], choices, input }: SdkSheetOptions<T>) 
       )}
       <div className={styles.buttons}>
         {choices.map((c) => (
-          <Button key={c.label} block color={c.color ?? 'default'} onClick={() => route.close({ value: c.value, input: text })}>
+          <Button
+            key={c.label}
+            block
+            color={c.color ?? 'default'}
+            onClick={() => route.close({ value: c.value, input: text })}
+          >
             {c.label}
           </Button>
         ))}

@@ -62,7 +62,13 @@ export interface PutResult {
 }
 
 export interface ObjectStore {
-  put(file: Blob, fileName: string, token: string, options: PutOptions, controller: PutController): Promise<PutResult>;
+  put(
+    file: Blob,
+    fileName: string,
+    token: string,
+    options: PutOptions,
+    controller: PutController,
+  ): Promise<PutResult>;
 }
 
 // ---------- HTTP ----------
@@ -143,7 +149,8 @@ function safeJson(t: string): unknown {
 }
 
 function resultOf(o: Record<string, unknown>): PutResult {
-  if (typeof o.key !== 'string' || typeof o.hash !== 'string') throw new StoreError('other', 'the store answered no key');
+  if (typeof o.key !== 'string' || typeof o.hash !== 'string')
+    throw new StoreError('other', 'the store answered no key');
   return { key: o.key, hash: o.hash };
 }
 
@@ -158,12 +165,21 @@ export class HttpObjectStore implements ObjectStore {
     private readonly transport: Transport = axiosTransport,
   ) {}
 
-  async put(file: Blob, fileName: string, token: string, o: PutOptions, c: PutController): Promise<PutResult> {
+  async put(
+    file: Blob,
+    fileName: string,
+    token: string,
+    o: PutOptions,
+    c: PutController,
+  ): Promise<PutResult> {
     if (!this.base) throw new StoreError('noHost', '无可用 Host');
     if (c.abort.signal.aborted) throw new StoreError('cancel', '请求取消');
     const partSize = o.chunkSizeMiB * 1024 * 1024;
     c.report(0);
-    const r = o.forceDirect || file.size < partSize ? await this.direct(file, fileName, token, o, c) : await this.parts(file, fileName, token, o, partSize, c);
+    const r =
+      o.forceDirect || file.size < partSize
+        ? await this.direct(file, fileName, token, o, c)
+        : await this.parts(file, fileName, token, o, partSize, c);
     c.report(1);
     return r;
   }
@@ -172,7 +188,13 @@ export class HttpObjectStore implements ObjectStore {
     return (this.base.endsWith('/') ? this.base : `${this.base}/`) + path;
   }
 
-  private async direct(file: Blob, fileName: string, token: string, o: PutOptions, c: PutController): Promise<PutResult> {
+  private async direct(
+    file: Blob,
+    fileName: string,
+    token: string,
+    o: PutOptions,
+    c: PutController,
+  ): Promise<PutResult> {
     const form = new FormData();
     form.append('token', token);
     if (o.key !== null) form.append('key', o.key);
@@ -190,7 +212,14 @@ export class HttpObjectStore implements ObjectStore {
     return resultOf(answerOf(a));
   }
 
-  private async parts(file: Blob, fileName: string, token: string, o: PutOptions, partSize: number, c: PutController): Promise<PutResult> {
+  private async parts(
+    file: Blob,
+    fileName: string,
+    token: string,
+    o: PutOptions,
+    partSize: number,
+    c: PutController,
+  ): Promise<PutResult> {
     const count = Math.ceil(file.size / partSize);
     const contexts: string[] = new Array(count);
     const sent = new Array<number>(count).fill(0);
@@ -258,7 +287,7 @@ export async function readLocalFile(path: string): Promise<Blob> {
 /** The name the store is told: the path's last part without its query. */
 export function fileNameOf(path: string): string {
   const last = path.split(/[/\\]/).pop() ?? '';
-  return (last.split(/[?#]/)[0] || 'file').replace(/^blob:.*/, 'file');
+  return last.split(/[?#]/)[0] || 'file';
 }
 
 let store: ObjectStore | null = null;

@@ -114,7 +114,10 @@ export function subscribeWechatAnswers(listener: Listener, opts: { distinct?: bo
 }
 
 /** The answer of one request; undefined when `signal` aborts first (the page closed). */
-export function awaitWechatAnswer(requestId: string, signal?: AbortSignal): Promise<WechatAnswer | undefined> {
+export function awaitWechatAnswer(
+  requestId: string,
+  signal?: AbortSignal,
+): Promise<WechatAnswer | undefined> {
   const done = recent.get(requestId);
   if (done) return Promise.resolve(done);
   if (signal?.aborted) return Promise.resolve(undefined);
@@ -183,8 +186,16 @@ class NativeWechat implements WechatSdk {
       .addListener('answer', (n) => {
         const base = { errCode: Number(n.errCode), errStr: n.errStr };
         if (n.type === 'pay') publishWechatAnswer({ kind: 'pay', requestId: n.extData ?? '', ...base });
-        else if (n.type === 'share') publishWechatAnswer({ kind: 'share', requestId: n.transaction ?? '', ...base });
-        else publishWechatAnswer({ kind: 'auth', requestId: n.state ?? '', state: n.state ?? '', code: n.code, ...base });
+        else if (n.type === 'share')
+          publishWechatAnswer({ kind: 'share', requestId: n.transaction ?? '', ...base });
+        else
+          publishWechatAnswer({
+            kind: 'auth',
+            requestId: n.state ?? '',
+            state: n.state ?? '',
+            code: n.code,
+            ...base,
+          });
       })
       .catch((e: unknown) => console.warn('微信答复监听失败', e));
   }
@@ -346,7 +357,10 @@ function ticket<A extends WechatAnswer>(requestId: string, delivered: boolean): 
 /** The WeChat open SDK as the app uses it. */
 export const Wechat = {
   /** Registers the app id and universal link of the build settings. */
-  register(appId: string = Keys.wxAppKey, universalLink: string = import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? ''): Promise<boolean> {
+  register(
+    appId: string = Keys.wxAppKey,
+    universalLink: string = import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+  ): Promise<boolean> {
     return current().register(appId, universalLink);
   },
 
@@ -368,7 +382,10 @@ export const Wechat = {
    * Login authorisation. The state comes back on the answer; by default a fresh random
    * one, so that an answer to some other request cannot pass for this one.
    */
-  async auth(scope: string, state: string = randomHex(16)): Promise<WechatTicket<WechatAuthAnswer> & { state: string }> {
+  async auth(
+    scope: string,
+    state: string = randomHex(16),
+  ): Promise<WechatTicket<WechatAuthAnswer> & { state: string }> {
     // WeChat echoes only the state of an authorisation, so it is the request's id as well;
     // an answer kept from an earlier request with the same state is no answer to this one.
     recent.delete(state);

@@ -18,7 +18,9 @@ export const MapUris = {
   aMap: (lon: number, lat: number, platform: string = platformWord()): string =>
     `${platform}amap://navi?sourceApplication=amap&lat=${coordText(lat)}&lon=${coordText(lon)}&dev=0`,
   baiduMap: (lon: number, lat: number): string =>
-    encodeURI(`baidumap://map/direction?destination=name:|latlng:${coordText(lat)},${coordText(lon)}&coord_type=gcj02&mode=driving`),
+    encodeURI(
+      `baidumap://map/direction?destination=name:|latlng:${coordText(lat)},${coordText(lon)}&coord_type=gcj02&mode=driving`,
+    ),
   tencentMap: (lon: number, lat: number): string =>
     `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${coordText(lat)},${coordText(lon)}&referer=${tencentKey()}`,
 };

@@ -1,7 +1,14 @@
 import { Keys } from '../constant/keys';
 import { DioService } from '../http/dio_service';
 import { kvStore } from '../platform/kv_store';
-import { localFileReader, objectStore, PutController, StoreError, fileNameOf, type PutOptions } from '../platform/upload';
+import {
+  localFileReader,
+  objectStore,
+  PutController,
+  StoreError,
+  fileNameOf,
+  type PutOptions,
+} from '../platform/upload';
 import { toast } from './toast_util';
 
 /** Why an upload did not give a URL. */
@@ -16,7 +23,8 @@ export type UploadFailure =
   /** The object store refused or the upload broke off. */
   | 'store';
 
-export type UploadResult = { ok: true; url: string; key: string } | { ok: false; failure: UploadFailure; error?: unknown };
+export type UploadResult =
+  { ok: true; url: string; key: string } | { ok: false; failure: UploadFailure; error?: unknown };
 
 export interface UploadOptions {
   /** Toast "上传成功" on success (default true). */
@@ -49,7 +57,8 @@ function reportStoreError(e: unknown): void {
   const line = errorLines[e.kind];
   console.log(e.kind === 'response' || e.kind === 'other' ? line + e.message : line);
   // The store no longer takes the token: fetch a fresh one for the next upload.
-  if (e.kind === 'response' && e.status === 401) void Niu7Util.niu7Init().catch((err: unknown) => console.log('刷新七牛云token失败', err));
+  if (e.kind === 'response' && e.status === 401)
+    void Niu7Util.niu7Init().catch((err: unknown) => console.log('刷新七牛云token失败', err));
 }
 
 /** Uploads to the object store with a fresh token from the REST server before each upload. */
@@ -89,7 +98,11 @@ export class Niu7Util {
    * result (and toasted); `onSuccess` runs at most once, with the domain, "/" and the
    * key the store gave the file.
    */
-  async upload(path: string | Blob | null | undefined, onSuccess?: ((url: string) => void) | null, opts: UploadOptions = {}): Promise<UploadResult> {
+  async upload(
+    path: string | Blob | null | undefined,
+    onSuccess?: ((url: string) => void) | null,
+    opts: UploadOptions = {},
+  ): Promise<UploadResult> {
     const c = new PutController();
     this.controller = c;
     try {
@@ -115,7 +128,13 @@ export class Niu7Util {
     }
     const name = typeof path === 'string' ? fileNameOf(path) : path instanceof File ? path.name : 'file';
     try {
-      const { key } = await objectStore().put(file, name, kvStore().getString(Keys.niu7Token), PUT_OPTIONS, c);
+      const { key } = await objectStore().put(
+        file,
+        name,
+        kvStore().getString(Keys.niu7Token),
+        PUT_OPTIONS,
+        c,
+      );
       const url = `${kvStore().getString(Keys.niu7Doman)}/${key}`;
       if (opts.showTips ?? true) toast('上传成功');
       console.debug('上传已完成: url: ' + url);

@@ -37,7 +37,8 @@ export class WxModel {
     if (typeof ts !== 'string') throw new TypeError('WxModel.timeStamp: expected the text of a number');
     const t = ts.trim();
     const n = Number(t);
-    if (!/^[+-]?\d+$/.test(t) || !Number.isSafeInteger(n)) throw new RangeError(`WxModel.timeStamp: not a number: ${ts}`);
+    if (!/^[+-]?\d+$/.test(t) || !Number.isSafeInteger(n))
+      throw new RangeError(`WxModel.timeStamp: not a number: ${ts}`);
     this.timeStamp = n;
     this.nonceStr = textOf('nonceStr');
   }
@@ -78,7 +79,15 @@ export interface InviteCard {
 
 export type ShareCallback = (delivered: boolean, closeSheet: () => void) => void;
 
-const PAY_FIELDS = ['appId', 'partnerId', 'prepayId', 'packageValue', 'nonceStr', 'timeStamp', 'sign'] as const;
+const PAY_FIELDS = [
+  'appId',
+  'partnerId',
+  'prepayId',
+  'packageValue',
+  'nonceStr',
+  'timeStamp',
+  'sign',
+] as const;
 
 function mapOf(v: unknown): Record<string, unknown> | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
@@ -120,7 +129,8 @@ export const PayUtil = {
       return { status: 'notInstalled' };
     }
     const missing = PAY_FIELDS.filter((k) => model[k] === null);
-    if (missing.length) return { status: 'invalid', error: new Error(`WeChat pay data lacks ${missing.join(', ')}`) };
+    if (missing.length)
+      return { status: 'invalid', error: new Error(`WeChat pay data lacks ${missing.join(', ')}`) };
     const t = await Wechat.pay({
       appId: model.appId!,
       partnerId: model.partnerId!,
@@ -194,10 +204,19 @@ export const PayUtil = {
    * The invitation card of a user: "禾邻用户" and the user name (the nickname when there
    * is none), "邀请码：" and the user id, the avatar as the picture.
    */
-  inviteCard(user: { userName?: string | null; nickName?: string | null; userId?: unknown; picUrl?: unknown }): InviteCard {
+  inviteCard(user: {
+    userName?: string | null;
+    nickName?: string | null;
+    userId?: unknown;
+    picUrl?: unknown;
+  }): InviteCard {
     const name = user.userName ?? user.nickName ?? '';
     const id = user.userId === null || user.userId === undefined ? '' : String(user.userId);
-    return { title: `禾邻用户${name}`, description: `邀请码：${id}`, picUrl: typeof user.picUrl === 'string' ? user.picUrl : null };
+    return {
+      title: `禾邻用户${name}`,
+      description: `邀请码：${id}`,
+      picUrl: typeof user.picUrl === 'string' ? user.picUrl : null,
+    };
   },
 
   /**
@@ -205,13 +224,22 @@ export const PayUtil = {
    * but leaves the sheet open: the callback gets whether WeChat took the share and a
    * function that closes the sheet. Gives 1 once the sheet has closed.
    */
-  async share(description: string, callback: ShareCallback | null, picUrl: string | null | undefined, title: string): Promise<1> {
+  async share(
+    description: string,
+    callback: ShareCallback | null,
+    picUrl: string | null | undefined,
+    title: string,
+  ): Promise<1> {
     await Nav.push(
       <ShareSheet
         onPick={(scene, close) =>
-          void PayUtil.wxShareImage(description, callback ? (ok) => callback(ok, close) : null, picUrl, title, { scene }).catch((e: unknown) =>
-            console.log('分享失败', e),
-          )
+          void PayUtil.wxShareImage(
+            description,
+            callback ? (ok) => callback(ok, close) : null,
+            picUrl,
+            title,
+            { scene },
+          ).catch((e: unknown) => console.log('分享失败', e))
         }
       />,
       { kind: 'sheet', name: 'ShareSheet' },

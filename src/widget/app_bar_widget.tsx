@@ -17,7 +17,17 @@ export interface AppBarOptions {
 }
 
 /** A page's app bar: a centred 16-px title, the back chevron (closes the page it stands on), actions. */
-export function AppBar({ title, titleColor = '#000000', leading, leftColor = '#000000', onTap, leadingWidth = 60, actions, elevation = 0.5, backgroundColor }: AppBarOptions & { title: ReactNode }) {
+export function AppBar({
+  title,
+  titleColor = '#000000',
+  leading,
+  leftColor = '#000000',
+  onTap,
+  leadingWidth = 60,
+  actions,
+  elevation = 0.5,
+  backgroundColor,
+}: AppBarOptions & { title: ReactNode }) {
   const route = useRoute();
   const side = { width: leadingWidth, minWidth: leadingWidth };
   return (
@@ -31,7 +41,12 @@ export function AppBar({ title, titleColor = '#000000', leading, leftColor = '#0
       <div className={styles.row}>
         <div className={styles.leading} style={side}>
           {leading ?? (
-            <button type="button" className={styles.back} aria-label="返回" onClick={onTap ?? (() => void route.close())}>
+            <button
+              type="button"
+              className={styles.back}
+              aria-label="返回"
+              onClick={onTap ?? (() => void route.close())}
+            >
               <LeftOutline fontSize={36} color={leftColor} />
             </button>
           )}

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Overlays } from '../core/overlays';
 import styles from './base_widget.module.css';
 import { BusyLayer } from './busy_layer';
@@ -48,7 +56,8 @@ const busyShown = () => holders > 0;
 
 function setHolders(n: number): void {
   holders = Math.max(0, n);
-  if (holders > 0 && !Overlays.isShown('busy')) Overlays.show('busy', <ScreenBusy />, { z: 5, passThrough: true });
+  if (holders > 0 && !Overlays.isShown('busy'))
+    Overlays.show('busy', <ScreenBusy />, { z: 5, passThrough: true });
   for (const l of [...busyListeners]) l();
 }
 
@@ -85,7 +94,10 @@ export class BusyTimeoutError extends Error {
  * an answer, a refusal, an exception, or the time-out (then the promise rejects with
  * `BusyTimeoutError`). `timeoutMs` 0 waits without limit.
  */
-export async function withBusy<T>(work: Promise<T> | (() => Promise<T>), o: { timeoutMs?: number } = {}): Promise<T> {
+export async function withBusy<T>(
+  work: Promise<T> | (() => Promise<T>),
+  o: { timeoutMs?: number } = {},
+): Promise<T> {
   const release = showBusy();
   const ms = o.timeoutMs ?? 60_000;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -104,7 +116,8 @@ export async function withBusy<T>(work: Promise<T> | (() => Promise<T>), o: { ti
 
 /**
  * A page's busy flag with its runner: `run` sets it for the time of the work and ignores
- * calls while work runs (a double tap sends one request). Feeds `loading` of the scaffold.
+ * calls while work runs (a double tap sends one request). A failed work gives undefined:
+ * the HTTP clients have already shown the failure. Feeds `loading` of the scaffold.
  */
 export function useBusy(): { busy: boolean; run: <T>(work: () => Promise<T>) => Promise<T | undefined> } {
   const [busy, setBusy] = useState(false);
@@ -122,6 +135,9 @@ export function useBusy(): { busy: boolean; run: <T>(work: () => Promise<T>) => 
     setBusy(true);
     try {
       return await work();
+    } catch (e) {
+      console.warn('page work failed', e instanceof Error ? e.message : e);
+      return undefined;
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

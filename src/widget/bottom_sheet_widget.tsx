@@ -19,14 +19,26 @@ export interface ImageVideoPickModel {
 export type PickCallback = (list: ImageVideoPickModel[]) => void;
 
 function model(f: PickedFile, fromGallery: boolean): ImageVideoPickModel {
-  return { path: f.url, media: fromGallery ? f : undefined, isVideo: f.isVideo, file: f.file, name: f.name, type: f.type };
+  return {
+    path: f.url,
+    media: fromGallery ? f : undefined,
+    isVideo: f.isVideo,
+    file: f.file,
+    name: f.name,
+    type: f.type,
+  };
 }
 
 type Close = () => void;
 
 // A pick closes the sheet and then hands the list over (an empty one for a cancel); a
 // picker failure, such as a refused permission, closes it with a toast.
-function finish(close: Close, callback: PickCallback, work: Promise<ImageVideoPickModel[]>, failText: string): void {
+function finish(
+  close: Close,
+  callback: PickCallback,
+  work: Promise<ImageVideoPickModel[]>,
+  failText: string,
+): void {
   work.then(
     (list) => {
       close();
@@ -48,7 +60,12 @@ function CameraButton({ callback, photo }: { callback: PickCallback; photo: bool
   const onTap = () => {
     // Started within the tap: browsers open their file chooser only from a user gesture.
     const p = photo ? pickers().takePhoto({ quality: 45 }) : pickers().recordVideo({ maxSeconds: 15 });
-    finish(() => void route.close(), callback, p.then((f) => (f ? [model(f, false)] : [])), CAMERA_FAILED);
+    finish(
+      () => void route.close(),
+      callback,
+      p.then((f) => (f ? [model(f, false)] : [])),
+      CAMERA_FAILED,
+    );
   };
   return (
     <button type="button" className={`${styles.button} ${styles.wide}`} onClick={onTap}>
@@ -57,12 +74,31 @@ function CameraButton({ callback, photo }: { callback: PickCallback; photo: bool
   );
 }
 
-function PhotosButton({ callback, selectCount, photo, type = -1 }: { callback: PickCallback; selectCount: number; photo: boolean; type?: number }) {
+function PhotosButton({
+  callback,
+  selectCount,
+  photo,
+  type = -1,
+}: {
+  callback: PickCallback;
+  selectCount: number;
+  photo: boolean;
+  type?: number;
+}) {
   const route = useRoute();
   const label = type === -1 ? '相 册' : photo ? '照 片' : '视 频';
   const onTap = () => {
-    const p = pickers().pickGallery({ video: !photo, limit: selectCount, cameraEntry: type !== -1 && !photo });
-    finish(() => void route.close(), callback, p.then((files) => files.map((f) => model(f, true))), GALLERY_FAILED);
+    const p = pickers().pickGallery({
+      video: !photo,
+      limit: selectCount,
+      cameraEntry: type !== -1 && !photo,
+    });
+    finish(
+      () => void route.close(),
+      callback,
+      p.then((files) => files.map((f) => model(f, true))),
+      GALLERY_FAILED,
+    );
   };
   return (
     <button type="button" className={`${styles.button} ${styles.wide}`} onClick={onTap}>
@@ -110,7 +146,10 @@ export const BottomSheetWidget = {
 
   /** One video from the gallery (which offers the camera too). */
   bottomVideoPickWidget(callback: PickCallback): void {
-    open(150, [<PhotosButton key="v" callback={callback} selectCount={1} photo={false} type={1} />, <CancelButton key="x" />]);
+    open(150, [
+      <PhotosButton key="v" callback={callback} selectCount={1} photo={false} type={1} />,
+      <CancelButton key="x" />,
+    ]);
   },
 
   /** A camera photo, up to 9 gallery photos, or one gallery video (the evaluation form). */

@@ -18,7 +18,15 @@ export interface BlockingDialogOptions {
   editingController?: TextEditingController;
 }
 
-function BlockingDialog({ message, title = '系统提示', rowBtn = false, btnText, okTap, myInput = false, editingController }: BlockingDialogOptions & { message: string }) {
+function BlockingDialog({
+  message,
+  title = '系统提示',
+  rowBtn = false,
+  btnText,
+  okTap,
+  myInput = false,
+  editingController,
+}: BlockingDialogOptions & { message: string }) {
   const route = useRoute();
   const close = () => void route.close();
   const closeIcon = InkWidget.imgAsset('rem.png', { width: 30, onTap: close });
@@ -77,7 +85,11 @@ function DialogInput({ hint, controller }: { hint: string; controller?: TextEdit
  * icon, "取消", or what `okTap` does (e.g. `Nav.pop()`). Returns at once.
  */
 export function showDialogBlocking(message: string, o: BlockingDialogOptions = {}): void {
-  void Nav.push(<BlockingDialog message={message} {...o} />, { kind: 'dialog', blockBack: true, name: 'showDialogBlocking' });
+  void Nav.push(<BlockingDialog message={message} {...o} />, {
+    kind: 'dialog',
+    blockBack: true,
+    name: 'showDialogBlocking',
+  });
 }
 
 export interface CustomizeDialogOptions {
@@ -88,7 +100,14 @@ export interface CustomizeDialogOptions {
   cancelClick?: () => void;
 }
 
-function CustomizeDialog({ message, onConfirm, onClickTips = '确定', onClickTipsColor = '#f73b14', borderColor = '#999999', cancelClick }: CustomizeDialogOptions & { message: string; onConfirm?: () => void }) {
+function CustomizeDialog({
+  message,
+  onConfirm,
+  onClickTips = '确定',
+  onClickTipsColor = '#f73b14',
+  borderColor = '#999999',
+  cancelClick,
+}: CustomizeDialogOptions & { message: string; onConfirm?: () => void }) {
   const route = useRoute();
   // The dialog is gone before the caller's callback runs, so the callback may open the next one.
   const closeThen = (cb?: () => void) => () => {
@@ -101,7 +120,11 @@ function CustomizeDialog({ message, onConfirm, onClickTips = '确定', onClickTi
         <InkText value={message} className={styles.alertMessage} maxLines={3} />
       </div>
       <div className={styles.alertBar} style={{ borderTopColor: borderColor }}>
-        <button type="button" className={`${styles.alertButton} ${styles.cancel}`} onClick={closeThen(cancelClick)}>
+        <button
+          type="button"
+          className={`${styles.alertButton} ${styles.cancel}`}
+          onClick={closeThen(cancelClick)}
+        >
           取消
         </button>
         <span className={styles.alertDivider} />
@@ -122,7 +145,11 @@ function CustomizeDialog({ message, onConfirm, onClickTips = '确定', onClickTi
  * The custom confirm dialog: a tap outside or the back key dismisses it without a
  * callback; "取消" and the confirm button close it first, then run their callback.
  */
-export function showDialogCustomize(onConfirm: (() => void) | undefined, message: string, o: CustomizeDialogOptions = {}): void {
+export function showDialogCustomize(
+  onConfirm: (() => void) | undefined,
+  message: string,
+  o: CustomizeDialogOptions = {},
+): void {
   void Nav.push(<CustomizeDialog message={message} onConfirm={onConfirm} {...o} />, {
     kind: 'dialog',
     dismissible: true,

@@ -25,7 +25,13 @@ export function DropDownButton({ data, onSelected, hint }: DropDownButtonProps) 
   };
   return (
     <span className={styles.root}>
-      <button type="button" className={styles.face} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className={styles.face}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
         <InkText value={hint} color="#9e9e9e" />
         <DownFill color="#9e9e9e" fontSize={12} />
       </button>
@@ -34,7 +40,14 @@ export function DropDownButton({ data, onSelected, hint }: DropDownButtonProps) 
           <span className={styles.catcher} onClick={() => setOpen(false)} />
           <ul className={styles.menu} role="listbox">
             {data.map((m) => (
-              <li key={m.value} role="option" aria-selected={false} data-value={m.value} className={styles.item} onClick={() => choose(m)}>
+              <li
+                key={m.value}
+                role="option"
+                aria-selected={false}
+                data-value={m.value}
+                className={styles.item}
+                onClick={() => choose(m)}
+              >
                 {m.label}
               </li>
             ))}

@@ -76,7 +76,10 @@ export function FFStars({
   step = 0.5,
   justShow = false,
 }: FFStarsProps) {
-  const [shown, setShown] = useState(() => ({ from: score, value: realStars(score, effectiveStep(step), false) }));
+  const [shown, setShown] = useState(() => ({
+    from: score,
+    value: realStars(score, effectiveStep(step), false),
+  }));
   // The page's score wins whenever it changes.
   const current = shown.from === score ? shown.value : realStars(score, effectiveStep(step), false);
   if (shown.from !== score) setShown({ from: score, value: current });

@@ -12,7 +12,14 @@ export interface GradientButtonOptions {
 }
 
 /** The app's standard button: 40 high, the green gradient, a white label; always enabled. */
-export function GradientButton({ label, onTap, bgColor, circular = 4, fonSize, block }: GradientButtonOptions & { label: unknown; onTap?: () => void }) {
+export function GradientButton({
+  label,
+  onTap,
+  bgColor,
+  circular = 4,
+  fonSize,
+  block,
+}: GradientButtonOptions & { label: unknown; onTap?: () => void }) {
   return (
     <div
       className={`${styles.box} ${block ? styles.block : ''}`}
@@ -25,7 +32,11 @@ export function GradientButton({ label, onTap, bgColor, circular = 4, fonSize, b
   );
 }
 
-export function gradientButton(label: unknown, onTap?: () => void, o: GradientButtonOptions = {}): ReactElement {
+export function gradientButton(
+  label: unknown,
+  onTap?: () => void,
+  o: GradientButtonOptions = {},
+): ReactElement {
   return <GradientButton label={label} onTap={onTap} {...o} />;
 }
 

@@ -31,7 +31,12 @@ export interface InkTextOptions {
 export function InkText({ value, ...o }: InkTextOptions & { value: unknown }) {
   return (
     <span
-      className={cx(styles.text, o.maxLines ? styles.clamp : styles.lines, o.onTap && styles.tappable, o.className)}
+      className={cx(
+        styles.text,
+        o.maxLines ? styles.clamp : styles.lines,
+        o.onTap && styles.tappable,
+        o.className,
+      )}
       style={{
         color: o.color,
         fontSize: o.fonSize,
@@ -59,8 +64,24 @@ export interface ImgAssetOptions {
 }
 
 /** An asset image, optionally tinted. */
-export function AssetImage({ src, color, fit = 'scale-down', width, height, padding, onTap }: ImgAssetOptions & { src: string }) {
-  const img = <img className={styles.img} src={src} alt="" style={{ width, height, objectFit: fit }} draggable={false} />;
+export function AssetImage({
+  src,
+  color,
+  fit = 'scale-down',
+  width,
+  height,
+  padding,
+  onTap,
+}: ImgAssetOptions & { src: string }) {
+  const img = (
+    <img
+      className={styles.img}
+      src={src}
+      alt=""
+      style={{ width, height, objectFit: fit }}
+      draggable={false}
+    />
+  );
   return (
     <span
       className={cx(styles.imgBox, onTap && styles.tappable)}
@@ -102,8 +123,20 @@ export interface ImgNetOptions {
 }
 
 /** A network image: a spinner while it loads, "图片丢失" on light grey when it fails. */
-export function NetImage({ src, width, height, fit = 'cover', borderRadius, clip = false, padding, onTap }: ImgNetOptions & { src: string }) {
-  const [state, setState] = useState<{ src: string; phase: 'loading' | 'ok' | 'failed' }>({ src, phase: 'loading' });
+export function NetImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  borderRadius,
+  clip = false,
+  padding,
+  onTap,
+}: ImgNetOptions & { src: string }) {
+  const [state, setState] = useState<{ src: string; phase: 'loading' | 'ok' | 'failed' }>({
+    src,
+    phase: 'loading',
+  });
   const phase = state.src === src ? state.phase : 'loading';
   const radius = borderRadius ?? (clip ? (width ?? 0) : 0);
   return (
@@ -158,7 +191,11 @@ export const InkWidget = {
   },
 
   /** An image of the second asset folder, `width` wide. */
-  imgAssetThree(name: string, width: number, o: { height?: number; fit?: Fit; onTap?: () => void } = {}): ReactElement {
+  imgAssetThree(
+    name: string,
+    width: number,
+    o: { height?: number; fit?: Fit; onTap?: () => void } = {},
+  ): ReactElement {
     return <AssetImage src={getLocalThreeImg(name)} width={width} {...o} />;
   },
 

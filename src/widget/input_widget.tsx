@@ -86,7 +86,10 @@ const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
 /** The framed text input (at least 35 high); a disabled one passes every tap to `onTap`. */
 export function TextField({ hint, ...o }: TextFieldOptions & { hint?: string }) {
   const { controller } = o;
-  const shared = useSyncExternalStore(controller?.subscribe ?? noController.subscribe, controller?.getSnapshot ?? noController.getSnapshot);
+  const shared = useSyncExternalStore(
+    controller?.subscribe ?? noController.subscribe,
+    controller?.getSnapshot ?? noController.getSnapshot,
+  );
   const [own, setOwn] = useState('');
   const value = controller ? shared : own;
   const multi = !o.obscureText && o.maxLines !== 1;

@@ -9,7 +9,12 @@ export interface ProgressRingProps {
 }
 
 /** A circular progress mark. */
-export function ProgressRing({ size = 36, color = '#4caf50', strokeWidth = 4, spinning = true }: ProgressRingProps) {
+export function ProgressRing({
+  size = 36,
+  color = '#4caf50',
+  strokeWidth = 4,
+  spinning = true,
+}: ProgressRingProps) {
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   return (

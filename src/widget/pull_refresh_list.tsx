@@ -44,8 +44,8 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
   const [dragging, setDragging] = useState(false);
   const [phase, setPhase] = useState<Phase>('idle');
   const [updatedAt, setUpdatedAt] = useState(() => new Date());
-  const live = useRef({ phase, onRefresh, onLoad, offset, mounted: true });
-  live.current = { ...live.current, phase, onRefresh, onLoad, offset };
+  const live = useRef({ onRefresh, onLoad, mounted: true });
+  live.current = { ...live.current, onRefresh, onLoad };
 
   useEffect(() => {
     live.current.mounted = true;
@@ -61,6 +61,13 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     let origin: number | null = null;
     let lastY = 0;
     let pulling: 'down' | 'up' | null = null;
+    // The gesture's own view of the offset and of a running pull; renders may lag behind.
+    let current = 0;
+    let busy = false;
+    const show = (v: number) => {
+      current = v;
+      setOffset(v);
+    };
 
     const later = (ms: number, f: () => void) =>
       setTimeout(() => {
@@ -70,9 +77,10 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     const run = async (which: 'refresh' | 'load') => {
       const cb = which === 'refresh' ? live.current.onRefresh : live.current.onLoad;
       if (!cb) return;
+      busy = true;
       setPhase(which === 'refresh' ? 'refreshing' : 'loading');
-      setOffset(which === 'refresh' ? HEADER_HEIGHT : -FOOTER_HEIGHT);
-      let ok = true;
+      show(which === 'refresh' ? HEADER_HEIGHT : -FOOTER_HEIGHT);
+      let ok: boolean;
       try {
         ok = !failed(await cb());
       } catch (e) {
@@ -85,8 +93,9 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
         if (ok) setUpdatedAt(new Date());
       } else setPhase('loadDone');
       later(which === 'refresh' ? REFRESH_DONE_MS : LOAD_DONE_MS, () => {
+        busy = false;
         setPhase('idle');
-        setOffset(0);
+        show(0);
       });
     };
 
@@ -102,7 +111,6 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     const onMove = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
       const y = e.touches[0].clientY;
-      const busy = live.current.phase !== 'idle';
       if (!pulling && !busy) {
         if (y > lastY && atTop()) pulling = 'down';
         else if (y < lastY && atEnd()) pulling = 'up';
@@ -118,21 +126,21 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
         pulling = null;
         origin = null;
         setDragging(false);
-        setOffset(0);
+        show(0);
         return;
       }
       if (e.cancelable) e.preventDefault();
-      setOffset(dist);
+      show(dist);
     };
     const onEnd = () => {
       if (!pulling) return;
-      const dist = live.current.offset;
+      const dist = current;
       pulling = null;
       origin = null;
       setDragging(false);
       if (dist >= REFRESH_TRIGGER && live.current.onRefresh) void run('refresh');
       else if (-dist >= LOAD_TRIGGER && live.current.onLoad) void run('load');
-      else setOffset(0);
+      else show(0);
     };
 
     el.addEventListener('touchstart', onStart, { passive: true });
@@ -165,14 +173,20 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     ) : phase === 'refreshFailed' ? (
       <CloseOutline fontSize={22} />
     ) : (
-      <DownOutline fontSize={22} className={`${styles.arrow} ${offset >= REFRESH_TRIGGER ? styles.arrowUp : ''}`} />
+      <DownOutline
+        fontSize={22}
+        className={`${styles.arrow} ${offset >= REFRESH_TRIGGER ? styles.arrowUp : ''}`}
+      />
     );
   const motion = dragging ? undefined : styles.settle;
 
   return (
     <div className={styles.root} data-phase={phase}>
       {onRefresh && (
-        <div className={`${styles.header} ${motion ?? ''}`} style={{ transform: `translateY(${offset - HEADER_HEIGHT}px)` }}>
+        <div
+          className={`${styles.header} ${motion ?? ''}`}
+          style={{ transform: `translateY(${offset - HEADER_HEIGHT}px)` }}
+        >
           <span className={styles.icon}>{icon}</span>
           <span className={styles.lines}>
             <span className={styles.status}>{status}</span>
@@ -180,15 +194,26 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
           </span>
         </div>
       )}
-      <div ref={scroller} className={styles.scroller}>
-        <div className={`${styles.track} ${motion ?? ''}`} style={{ transform: offset ? `translateY(${offset}px)` : undefined }}>
+      <div ref={scroller} className={styles.scroller} data-scroller>
+        <div
+          className={`${styles.track} ${motion ?? ''}`}
+          style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
+        >
           {children}
         </div>
       </div>
       {onLoad && (
-        <div className={`${styles.footer} ${motion ?? ''}`} style={{ transform: `translateY(${FOOTER_HEIGHT + offset}px)` }}>
+        <div
+          className={`${styles.footer} ${motion ?? ''}`}
+          style={{ transform: `translateY(${FOOTER_HEIGHT + offset}px)` }}
+        >
           <span className={styles.footerCard} aria-label="加载中">
-            <ProgressRing size={20} strokeWidth={2} color="rgb(0, 150, 136)" spinning={phase === 'loading' || phase === 'loadDone'} />
+            <ProgressRing
+              size={20}
+              strokeWidth={2}
+              color="rgb(0, 150, 136)"
+              spinning={phase === 'loading' || phase === 'loadDone'}
+            />
           </span>
         </div>
       )}

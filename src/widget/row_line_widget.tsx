@@ -46,7 +46,13 @@ export function RowBase(o: RowBaseOptions) {
       )}
       {o.right ?? (
         <div className={styles.right} style={{ flex: rightFlex }}>
-          <InkText value={o.rightText ?? ''} color="#000000" fonSize={14} maxLines={2} style={{ textAlign: 'end' }} />
+          <InkText
+            value={o.rightText ?? ''}
+            color="#000000"
+            fonSize={14}
+            maxLines={2}
+            style={{ textAlign: 'end' }}
+          />
           {showRightIcon && <RightOutline className={styles.chevron} color="#bdbdbd" fontSize={16} />}
         </div>
       )}

@@ -20,7 +20,11 @@ export const SmallComponent = {
   },
 
   /** The filled green pill; the margin belongs to the tappable area. */
-  onClickFillButton(onTap: () => void, label: string, o: { fontSize?: number; padding?: Insets; margin?: Insets } = {}): ReactElement {
+  onClickFillButton(
+    onTap: () => void,
+    label: string,
+    o: { fontSize?: number; padding?: Insets; margin?: Insets } = {},
+  ): ReactElement {
     return (
       <div
         className={styles.fillOuter}
@@ -28,7 +32,13 @@ export const SmallComponent = {
         style={{ padding: insetsCss(o.margin ?? { vertical: 20 }) }}
         onClick={onTap}
       >
-        <span className={styles.fill} style={{ padding: insetsCss(o.padding ?? { horizontal: 84, vertical: 8 }), fontSize: o.fontSize ?? 18 }}>
+        <span
+          className={styles.fill}
+          style={{
+            padding: insetsCss(o.padding ?? { horizontal: 84, vertical: 8 }),
+            fontSize: o.fontSize ?? 18,
+          }}
+        >
           {label}
         </span>
       </div>
@@ -36,7 +46,11 @@ export const SmallComponent = {
   },
 
   /** The outlined pill. */
-  onClickNoFillButton(onTap: () => void, label: string, o: { color?: string; padding?: Insets } = {}): ReactElement {
+  onClickNoFillButton(
+    onTap: () => void,
+    label: string,
+    o: { color?: string; padding?: Insets } = {},
+  ): ReactElement {
     const color = o.color ?? '#4a8302';
     return (
       <button

@@ -26,12 +26,21 @@ export interface TabOptions {
  * A row of text tabs with a green bar under the selected one; 6 labels or more scroll
  * sideways. A tap only reports the index: the page stores it and rebuilds the bar.
  */
-export function tab(index: number, onTap: (i: number) => void, labels: readonly unknown[], o: TabOptions = {}): ReactElement {
+export function tab(
+  index: number,
+  onTap: (i: number) => void,
+  labels: readonly unknown[],
+  o: TabOptions = {},
+): ReactElement {
   const scroll = labels.length >= 6;
   return (
     <div
       className={styles.bar}
-      style={{ background: o.bgColor, height: o.height, padding: insetsCss(o.padding ?? { horizontal: 15, vertical: 10 }) }}
+      style={{
+        background: o.bgColor,
+        height: o.height,
+        padding: insetsCss(o.padding ?? { horizontal: 15, vertical: 10 }),
+      }}
     >
       <div
         className={scroll ? styles.strip : styles.row}
@@ -53,7 +62,10 @@ export function tab(index: number, onTap: (i: number) => void, labels: readonly 
               <span className={styles.sizer} aria-hidden>
                 {textOf(label)}
               </span>
-              <span className={styles.indicator} style={{ background: i === index ? '#4caf50' : 'transparent' }} />
+              <span
+                className={styles.indicator}
+                style={{ background: i === index ? '#4caf50' : 'transparent' }}
+              />
             </span>
           </div>
         ))}
@@ -77,7 +89,12 @@ export function tab3(index: number, onTap: (i: number) => void, labels: readonly
             style={{ background: i === index ? '#4a8302' : '#ffffff' }}
             onClick={() => onTap(i)}
           >
-            <InkText value={label} fonSize={16} fontWeight={700} color={i === index ? '#ffffff' : '#2b2b2b'} />
+            <InkText
+              value={label}
+              fonSize={16}
+              fontWeight={700}
+              color={i === index ? '#ffffff' : '#2b2b2b'}
+            />
           </div>
         ))}
       </div>

@@ -17,7 +17,10 @@ export function TimeLine({ logisticsList }: { logisticsList?: readonly TimeLineS
           <li key={i} className={styles.entry}>
             <div className={styles.markerRow}>
               <span className={styles.rail}>
-                <span className={styles.marker} style={{ background: first ? 'rgb(81, 141, 4)' : 'rgb(204, 204, 204)' }} />
+                <span
+                  className={styles.marker}
+                  style={{ background: first ? 'rgb(81, 141, 4)' : 'rgb(204, 204, 204)' }}
+                />
               </span>
             </div>
             <div className={styles.bodyRow}>
@@ -25,7 +28,10 @@ export function TimeLine({ logisticsList }: { logisticsList?: readonly TimeLineS
                 <span className={styles.line} />
               </span>
               <span className={styles.texts}>
-                <span className={styles.context} style={{ color: first ? 'rgb(81, 141, 4)' : 'rgb(153, 153, 153)' }}>
+                <span
+                  className={styles.context}
+                  style={{ color: first ? 'rgb(81, 141, 4)' : 'rgb(153, 153, 153)' }}
+                >
                   {s.context ?? ''}
                 </span>
                 <span className={styles.time}>{s.ftime ?? ''}</span>

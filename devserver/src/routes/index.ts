@@ -1,11 +1,16 @@
 import type { Service } from '../server';
 import type { RouteTable } from '../types';
 import { appRoutes } from './app_routes';
+import { authRoutes } from './auth_routes';
+import { cartRoutes } from './cart_routes';
+import { couponRoutes } from './coupon_routes';
+import { mallRoutes } from './mall_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
+import { shopRoutes } from './shop_routes';
 
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
-  rest: { ...appRoutes, ...platformRestRoutes },
+  rest: { ...appRoutes, ...platformRestRoutes, ...authRoutes, ...couponRoutes, ...mallRoutes, ...cartRoutes, ...shopRoutes },
   im: {},
   amap: { ...amapRoutes },
   store: { ...storeRoutes },

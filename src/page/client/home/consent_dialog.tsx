@@ -1,7 +1,7 @@
 import type { ProtocolEntity } from '../../../model/protocol_entity';
 import { exitApp } from '../../../platform/app_shell';
 import { useRoute } from '../../../core/navigator';
-import { SafeHtml } from '../../../widget/safe_html';
+import { HtmlContent } from '../../../page_common/show_html_page';
 import styles from './consent_dialog.module.css';
 
 const HTTP = /^http/;
@@ -20,7 +20,7 @@ export function ConsentDialog({ protocol, onAgree, openProtocol }: { protocol: P
         {HTTP.test(link) ? (
           <iframe className={styles.frame} src={link} sandbox="" title="用户协议" />
         ) : (
-          <SafeHtml html={protocol.data.content} />
+          <HtmlContent html={protocol.data.content} />
         )}
       </div>
       <div className={styles.links}>

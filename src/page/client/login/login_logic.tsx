@@ -95,6 +95,6 @@ export class LoginLogic extends BaseLogic {
     if (!isOk(a)) return;
     const d = a.data;
     const text = /^http/.test(d.link) ? d.link : d.content;
-    void Nav.push(<ShowHtmlPage title={d.title} text={text} />, { name: 'ShowHtmlPage' });
+    void Nav.push(<ShowHtmlPage title={d.title} content={text} />, { name: 'ShowHtmlPage' });
   }
 }

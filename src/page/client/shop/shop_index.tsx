@@ -1,6 +1,271 @@
-import { ComingPage } from '../../../page_common/coming_page';
+import { Capacitor } from '@capacitor/core';
+import { Swiper } from 'antd-mobile';
+import { useEffect, useState, type UIEvent } from 'react';
+import type { Pois } from '../../../amap/amap_search_model';
+import { Constant } from '../../../constant/constant';
+import { Keys } from '../../../constant/keys';
+import { put } from '../../../core/registry';
+import { useWatch } from '../../../core/use_controller';
+import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import type { CircularInformationData } from '../../../model/circular_information_entity';
+import { kvStore } from '../../../platform/kv_store';
+import { permissions } from '../../../platform/permissions';
+import { getUserUtil } from '../../../util/get_user_util';
+import { PayUtil } from '../../../util/pay_auth_share_util';
+import { toast } from '../../../util/toast_util';
+import { baseScaffoldWidget } from '../../../widget/base_widget';
+import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
+import { textOf } from '../../../widget/ink_widget';
+import { loginPage } from '../home/root_pages';
+import { Nav } from '../../../core/navigator';
+import { AddCarUtils } from './add_car_utils';
+import { runDineInGate } from './dine_in_gate';
+import { GoodsCard, StaggeredGrid } from './goods_card';
+import { goodTargetOf, openBanner, openGood } from './goods_open';
+import { pushLazy } from './open_page';
+import styles from './shop_index.module.css';
+import { menuIcons, PinIcon, SearchIcon, ShareIcon } from './shop_icons';
+import { ShopIndexLogic, type LatLong } from './shop_index_logic';
+import { ShopIndexState } from './shop_index_state';
 
-/** The mall home. */
+/** The category menu: name, picture and the category type it opens. */
+export const MENU = [
+  { name: '有机果蔬', img: 'index_bt1', categoryType: 1 },
+  { name: '果蔬批发', img: 'index_bt3', categoryType: 5 },
+  { name: '堂食直供', img: 'index_bt2', categoryType: 2 },
+  { name: '源产地特产', img: 'index_bt4', categoryType: 3 },
+  { name: '拼团', img: 'index_bt5', categoryType: 4 },
+] as const;
+
+const DINE_IN = 2;
+
+const privacyGiven = () => kvStore().getBool(Keys.startDialog);
+
+function openCategory(categoryType: number, location: LatLong | null): Promise<unknown> {
+  return pushLazy(
+    () => import('../mall/ping_tai_zhi_ying_view'),
+    (m) => <m.PingTaiZhiYingPage categoryType={categoryType} location={location} />,
+    'PingTaiZhiYingPage',
+  );
+}
+
+function openCertification(): void {
+  void pushLazy(() => import('./fruit_and_vegetable_certification_page'), (m) => <m.FruitAndVegetableCertificationPage />, 'FruitAndVegetableCertificationPage');
+}
+
+export function openShop(shopId: CommodityListDetailsDataContent['shopId'], location: LatLong | null): Promise<unknown> {
+  return pushLazy(() => import('./shop_page'), (m) => <m.ShopPage shopId={shopId} location={location} />, 'ShopPage');
+}
+
+/** On Android the map picker needs the location and the storage permission first. */
+async function mayPickPlace(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return true;
+  if ((await permissions().request('location')) !== 'granted') return false;
+  return (await permissions().request('storage')) === 'granted';
+}
+
+function shareInvite(): void {
+  const p = Constant.profile();
+  const card = PayUtil.inviteCard({ userName: p.userName, nickName: p.nickName, userId: p.userId, picUrl: p.userPic });
+  void PayUtil.share(card.description, (ok, close) => ok && close(), card.picUrl, card.title);
+}
+
+function NoticeStrip({ notices, onMore, onNotice }: { notices: CircularInformationData[]; onMore: () => void; onNotice: (n: CircularInformationData) => void }) {
+  return (
+    <div className={styles.notice} role="button" aria-label="通知公告" onClick={onMore}>
+      <span className={styles.noticeLabel}>提醒</span>
+      <div className={styles.noticeBody}>
+        {notices.length > 0 && (
+          // A new list starts again at its first notice.
+          <Swiper key={notices.map((n) => textOf(n.id)).join(',')} direction="vertical" autoplay autoplayInterval={3000} loop indicator={() => null} style={{ '--height': '40px' }} allowTouchMove={false}>
+            {notices.map((n, i) => (
+              <Swiper.Item key={i}>
+                <div
+                  className={styles.noticeItem}
+                  role="link"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    onNotice(n);
+                  }}
+                >
+                  <span className={styles.noticeText}>{textOf(n.content)}</span>
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )}
+      </div>
+      <span className={styles.noticeMore}>更多 ›</span>
+    </div>
+  );
+}
+
+/** The mall home, the first tab: place, search and share, banners, menu, notices and goods. */
 export function ShopIndex() {
-  return <ComingPage title="商城" back={false} />;
+  const [logic] = useState(() => put(ShopIndexLogic));
+  const [state] = useState(() => new ShopIndexState(logic, privacyGiven));
+  const [solid, setSolid] = useState(false);
+  useWatch(logic);
+  useWatch(state);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const here = () => logic.latLong;
+  const thenRefresh = (p: Promise<unknown>) =>
+    void p.then(
+      () => state.refresh(),
+      (e: unknown) => console.warn('页面打开失败', e),
+    );
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const top = (e.target as HTMLElement).scrollTop;
+    if (typeof top !== 'number') return;
+    const fade = 1 - top / 120;
+    if (fade >= 1) setSolid(false);
+    else if (fade <= 0.3) setSolid(true);
+  };
+
+  const pickPlace = async () => {
+    if (!(await mayPickPlace())) return;
+    const r = await pushLazy<typeof import('../farm/amap_select_page'), { poi?: Pois; file?: string }>(
+      () => import('../farm/amap_select_page'),
+      (m) => <m.AmapSelectPage />,
+      'AmapSelectPage',
+    );
+    if (r?.poi) logic.choosePlace(r.poi);
+  };
+
+  const onMenu = (categoryType: number) => {
+    if (categoryType !== DINE_IN) {
+      thenRefresh(openCategory(categoryType, here()));
+      return;
+    }
+    void runDineInGate({
+      token: () => getUserUtil().qenoToken,
+      certification: () => logic.selectFruitAndVegetableCertification(),
+      login: () => void Nav.push(loginPage(1), { name: 'LoginPage' }),
+      openCategory: () => thenRefresh(openCategory(DINE_IN, here())),
+      openCertification,
+      toast,
+      confirm: (message, confirmText, onConfirm) => showDialogCustomize(onConfirm, message, { onClickTips: confirmText }),
+    });
+  };
+
+  const openNotices = () =>
+    void pushLazy(() => import('./notice_and_announcement_page'), (m) => <m.NoticeAndAnnouncementPage />, 'NoticeAndAnnouncementPage');
+  const openNotice = (n: CircularInformationData) =>
+    void pushLazy(() => import('./notice_and_announcement_details_page'), (m) => <m.NoticeAndAnnouncementDetailsPage notice={n} />, 'NoticeAndAnnouncementDetailsPage');
+
+  const fg = solid ? '#ffffff' : '#4A8302';
+  const banners = state.carouselList;
+  const goods = state.goods.items;
+
+  const head = (
+    <>
+      <div className={styles.carousel}>
+        {banners.length > 0 && (
+          <Swiper
+            autoplay
+            autoplayInterval={3000}
+            loop
+            indicator={(total, current) =>
+              total > 1 ? (
+                <div className={styles.dots}>
+                  {Array.from({ length: total }, (_, i) => (
+                    <span key={i} className={i === current ? styles.dotOn : styles.dot} />
+                  ))}
+                </div>
+              ) : null
+            }
+            style={{ '--height': '100%' }}
+          >
+            {banners.map((b, i) => (
+              <Swiper.Item key={i} onClick={() =>
+                  void openBanner(b.link, here()).then((opened) => {
+                    if (opened) void state.refresh();
+                  })
+                }>
+                <img className={styles.bannerImg} src={b.url ?? ''} alt="" draggable={false} data-testid="banner" />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )}
+      </div>
+      <div className={styles.menu}>
+        {MENU.map((m) => {
+          const Icon = menuIcons[m.img];
+          return (
+            <button key={m.name} type="button" className={styles.menuItem} onClick={() => onMenu(m.categoryType)}>
+              <span className={styles.menuIcon}>
+                <Icon />
+                {m.categoryType === 4 && state.groupCount > 0 && <span className={styles.badge}>{state.groupCount}</span>}
+              </span>
+              <span className={styles.menuName}>{m.name}</span>
+            </button>
+          );
+        })}
+      </div>
+      <NoticeStrip notices={logic.noticeList} onMore={openNotices} onNotice={openNotice} />
+      <div className={styles.titleRow}>
+        <button type="button" className={state.titleIndex === 0 ? styles.titleOn : styles.titleOff} onClick={() => state.selectTitle(0)}>
+          推荐商品
+        </button>
+      </div>
+    </>
+  );
+
+  const grid = (
+    <StaggeredGrid
+      items={goods}
+      ratio={(i) => (i === 1 ? 1.48 : 1.38)}
+      render={(g, i) => (
+        <GoodsCard
+          good={g}
+          titleLines={i === 1 ? 2 : 1}
+          onOpen={() => {
+            const t = goodTargetOf(g, here());
+            if (t) thenRefresh(openGood(t));
+          }}
+          onAdd={() => void AddCarUtils.addCarUtils(g)}
+          onShop={() => void openShop(g.shopId, here())}
+        />
+      )}
+    />
+  );
+
+  return (
+    <div className={styles.page} onScrollCapture={onScroll}>
+      {baseScaffoldWidget(
+        <div className={styles.content}>
+          {head}
+          {grid}
+        </div>,
+        { onRefresh: () => state.refresh(), onLoad: () => state.loadGoods(true) },
+      )}
+      <header className={`${styles.header} ${solid ? styles.solid : ''}`} data-solid={solid}>
+        <button type="button" className={styles.place} onClick={() => void pickPlace().catch((e: unknown) => console.warn('选择位置失败', e))}>
+          <PinIcon color={fg} />
+          <span className={styles.city} style={{ color: fg }}>
+            {`${logic.cityText}  `}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={styles.search}
+          onClick={() =>
+            thenRefresh(pushLazy(() => import('./search_result_page'), (m) => <m.SearchResultPage location={here()} />, 'SearchResultPage'))
+          }
+        >
+          <SearchIcon />
+          <span>请输入搜索关键词</span>
+        </button>
+        <button type="button" className={styles.share} aria-label="分享" onClick={shareInvite}>
+          <ShareIcon color={fg} />
+        </button>
+      </header>
+    </div>
+  );
 }

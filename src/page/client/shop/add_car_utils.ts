@@ -1,0 +1,86 @@
+import { Constant } from '../../../constant/constant';
+import { put } from '../../../core/registry';
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import { DioService } from '../../../http/dio_service';
+import { dateTimeText } from '../../../http/wire';
+import { isOk } from '../../../model/base_entity';
+import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import { toast } from '../../../util/toast_util';
+import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
+
+type RangeFields = Pick<CommodityListDetailsDataContent, 'distance' | 'locationList'>;
+
+const firstArea = (g: RangeFields): number | null => g.locationList?.[0]?.deliveryArea ?? null;
+
+/** The card's cart picture is green only for a mall good strictly inside its first delivery radius. */
+export function cartIconGreen(g: RangeFields & Pick<CommodityListDetailsDataContent, 'type'>): boolean {
+  const type = g.type === null ? null : Number(g.type);
+  if (type !== 1 && type !== 4) return false;
+  const area = firstArea(g);
+  return g.distance !== null && area !== null && area > g.distance / 1000;
+}
+
+/**
+ * Whether the quick add lets the good in: a known distance is needed; a good without
+ * delivery locations has no restriction; otherwise its first radius must reach the distance.
+ */
+export function inDeliveryRange(g: RangeFields): boolean {
+  if (g.distance === null) return false;
+  if (!g.locationList || g.locationList.length === 0) return true;
+  // Without a radius the range cannot be judged, so the good is refused.
+  const area = firstArea(g);
+  return area !== null && area >= g.distance / 1000;
+}
+
+/** The body of `cart/addCart` for one unit of the good; absent values go as null. */
+export function addCartBody(g: CommodityListDetailsDataContent, now: Date = new Date()): JsonMap {
+  return {
+    basketCount: 1,
+    basketDate: dateTimeText(now),
+    commodityId: g.commodityId,
+    commodityName: g.commodityName,
+    oriPrice: g.originalPrice,
+    picUrl: g.frontCover,
+    price: g.price,
+    shopId: g.shopId,
+    weight: g.weight,
+    unit: g.unit,
+    fare: g.fare,
+    shopName: g.shopName,
+    shopPic: g.shopPic,
+    userId: Constant.userDetailData?.id ?? null,
+  };
+}
+
+// Goods whose add is on the way: a second tap on the same card sends nothing.
+const adding = new Set<string>();
+
+export const AddCarUtils = {
+  /**
+   * Puts one unit of a mall good into the server cart from a goods card. Group-buy and
+   * offline goods are not added from a card; the server decides whether a user is logged in.
+   */
+  async addCarUtils(g: CommodityListDetailsDataContent): Promise<void> {
+    const type = g.type === null ? null : Number(g.type);
+    if (type !== 1 && type !== 4) return;
+    if (!inDeliveryRange(g)) {
+      toast('抱歉，该商品不在配送范围内，无法加入购物车！');
+      return;
+    }
+    const key = String(g.commodityId);
+    if (adding.has(key)) return;
+    adding.add(key);
+    try {
+      const answer = await DioService.cartAddCart(addCartBody(g));
+      if (!isOk(answer)) return;
+      const cart = put(GouWuCheLogic);
+      void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
+      void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));
+      toast('加入购物车成功');
+    } catch (e) {
+      console.warn('加入购物车失败', e instanceof Error ? e.message : e);
+    } finally {
+      adding.delete(key);
+    }
+  },
+};

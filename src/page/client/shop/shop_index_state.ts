@@ -1,0 +1,143 @@
+import { Controller } from '../../../core/controller';
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import { numberOf } from '../../../generated/json/base/json_number';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
+import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import type { MallCarouselData } from '../../../model/mall_carousel_entity';
+import { PagedList, type PageOutcome } from '../../../widget/paged_list';
+import type { LatLong, ShopIndexLogic } from './shop_index_logic';
+
+export const GOODS_PAGE_SIZE = 16;
+/** How long the first goods page waits for a location fix that is on its way. */
+export const FIX_WAIT_MS = 3000;
+
+/** The query of one page of the mall home's goods; without a place, 0 and 0. */
+export function mallGoodsQuery(page: number, at: LatLong | null): JsonMap {
+  return {
+    pageSize: GOODS_PAGE_SIZE,
+    currPage: page,
+    status: 1,
+    sort: 1,
+    type: 1,
+    lon: at ? at.longitude : 0,
+    lat: at ? at.latitude : 0,
+    ordinaryGoods: true,
+  };
+}
+
+/** The group-buy count of an answer's `data`; absent or unreadable counts as 0. */
+export function groupCountOf(data: unknown): number {
+  const n = typeof data === 'string' ? (/^\s*-?\d+\s*$/.test(data) ? Number(data) : NaN) : numberOf(data);
+  return n !== null && Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+const quiet = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
+
+/**
+ * The mall home's own state: banners, the group-buy badge and the paged goods. The place
+ * comes from the shared `ShopIndexLogic`; the first fix and a picked place reload page 1.
+ */
+export class ShopIndexState extends Controller {
+  static override readonly controllerName = 'ShopIndexState';
+
+  carouselList: MallCarouselData[] = [];
+  groupCount = 0;
+  titleIndex = 0;
+  readonly goods: PagedList<CommodityListDetailsDataContent>;
+  #goodsAsked = false;
+  #started = false;
+  #stops: (() => void)[] = [];
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly logic: ShopIndexLogic,
+    private readonly privacyGiven: () => boolean,
+  ) {
+    super();
+    this.goods = new PagedList(async (page) => {
+      const answer = await DioService.indexSearch(mallGoodsQuery(page, this.logic.latLong));
+      return { ok: isOk(answer), items: answer.data?.content ?? [] };
+    }, { pageSize: GOODS_PAGE_SIZE });
+    this.#stops.push(this.goods.subscribe(() => this.update()));
+  }
+
+  /**
+   * The start: a fix when consent is given, the banners, adverts and notices, and page 1
+   * of the goods once the fix has come (at most 3 s later) or at once when none was asked.
+   */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    this.#stops.push(
+      this.logic.onPlaceChange(() => {
+        if (this.#goodsAsked) void this.loadGoods(false);
+      }),
+    );
+    const fix = this.privacyGiven() ? this.logic.getLocation() : null;
+    fix?.catch(quiet('定位失败'));
+    void this.loadBanners().catch(quiet('轮播图获取失败'));
+    void this.loadAdverts().catch(quiet('广告获取失败'));
+    void this.logic.getMallNotice().catch(quiet('公告获取失败'));
+    if (!fix) {
+      void this.loadGoods(false);
+      return;
+    }
+    const first = () => {
+      if (this.#timer === null) return;
+      clearTimeout(this.#timer);
+      this.#timer = null;
+      void this.loadGoods(false);
+    };
+    this.#timer = setTimeout(first, FIX_WAIT_MS);
+    fix.then(first, first);
+  }
+
+  /** Pull-to-refresh and the return from an opened good: everything but the notices. */
+  refresh(): Promise<PageOutcome> {
+    if (this.privacyGiven() && !this.logic.latLong) void this.logic.getLocation().catch(quiet('定位失败'));
+    void this.loadBanners().catch(quiet('轮播图获取失败'));
+    void this.loadAdverts().catch(quiet('广告获取失败'));
+    return this.loadGoods(false);
+  }
+
+  /** Page 1 (replacing the list) or the next page; a refresh drops an older answer. */
+  loadGoods(load: boolean): Promise<PageOutcome> {
+    this.#goodsAsked = true;
+    if (this.#timer !== null) {
+      clearTimeout(this.#timer);
+      this.#timer = null;
+    }
+    return load ? this.goods.loadMore() : this.goods.refresh();
+  }
+
+  /** The banners, then the group-buy count; a banner request without an answer ends there. */
+  async loadBanners(): Promise<void> {
+    const carousel = await DioService.mallCarousel();
+    if (isOk(carousel)) {
+      this.carouselList = carousel.data ?? [];
+      this.update();
+    }
+    const count = await DioService.groupCount();
+    if (isOk(count)) this.groupCount = groupCountOf(count.data);
+    this.update();
+  }
+
+  /** Asked as the platform expects; the home shows no adverts. */
+  async loadAdverts(): Promise<void> {
+    await DioService.mallAdvertise();
+  }
+
+  selectTitle(i: number): void {
+    this.titleIndex = i;
+    this.update();
+    void this.loadGoods(false);
+  }
+
+  dispose(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+    for (const stop of this.#stops) stop();
+    this.#stops = [];
+  }
+}

@@ -1,0 +1,36 @@
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import type { Int } from '../../../generated/json/base/json_number';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
+import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import { PagedList } from '../../../widget/paged_list';
+import type { LatLong } from './shop_index_logic';
+import { GOODS_PAGE_SIZE } from './shop_index_state';
+
+/**
+ * The query of one page of a shop's goods on sale. No `ordinaryGoods` key; a storefront
+ * opened without a place asks from 0, 0 as the mall home does.
+ */
+export function shopGoodsQuery(page: number, shopId: Int | null, at: LatLong | null): JsonMap {
+  return {
+    pageSize: GOODS_PAGE_SIZE,
+    currPage: page,
+    status: 1,
+    sort: 1,
+    type: 1,
+    lon: at ? at.longitude : 0,
+    lat: at ? at.latitude : 0,
+    shopId,
+  };
+}
+
+/** A shop's goods, page by page. */
+export function shopGoodsList(shopId: Int | null, at: LatLong | null): PagedList<CommodityListDetailsDataContent> {
+  return new PagedList(
+    async (page) => {
+      const answer = await DioService.indexSearch(shopGoodsQuery(page, shopId, at));
+      return { ok: isOk(answer), items: answer.data?.content ?? [] };
+    },
+    { pageSize: GOODS_PAGE_SIZE },
+  );
+}

@@ -1,0 +1,240 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '../../constant/constant';
+import { Nav, NavigatorHost } from '../../core/navigator';
+import { put, resetRegistry, tryFind } from '../../core/registry';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { InitApp } from '../../init/init_app';
+import { BaseEntity } from '../../model/base_entity';
+import { DownloadTheLatestAppEntity } from '../../model/download_the_latest_app_entity';
+import { LoginEntity } from '../../model/login_entity';
+import { UserDetailEntity } from '../../model/user_detail_entity';
+import { KvStore, memoryBackend, setKvStoreForTests } from '../../platform/kv_store';
+import { FakePermissions, setPermissionsForTests } from '../../platform/permissions';
+import { getLoginType, getUserType, getUserUtil } from '../../util/get_user_util';
+import { AppUpdateController } from '../utils/app_update_controller';
+import { HomeLogic } from './home/home_logic';
+import { LoadingLogic } from './loading/loading_logic';
+import { LoginLogic } from './login/login_logic';
+
+const service = vi.hoisted(() => ({
+  login: vi.fn(),
+  getSmsCode: vi.fn(),
+  queryPersonalDetail: vi.fn(),
+  isReceive: vi.fn(),
+  getNewcomerReceive: vi.fn(),
+  newcomerReceive: vi.fn(),
+  renew: vi.fn(),
+  find: vi.fn(),
+}));
+vi.mock('../../http/dio_service', () => ({ DioService: service }));
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../util/toast_util', () => ({
+  toast: (t?: string) => toasts.push(t ?? ''),
+  toastCenter: (t: string) => toasts.push(t),
+  error: (t: string) => toasts.push(t),
+}));
+
+const decode = <C,>(cls: { new (): C; entityName: string }, json: unknown) => JsonConvert.fromJsonAsT(cls, json)!;
+
+let store: KvStore;
+beforeEach(async () => {
+  store = new KvStore(memoryBackend(), null, new Set());
+  setKvStoreForTests(store);
+  await store.open();
+  toasts.length = 0;
+  for (const fn of Object.values(service)) fn.mockReset();
+  render(<NavigatorHost root={<div>root</div>} backKey={false} />);
+});
+
+afterEach(() => {
+  resetRegistry();
+  Nav.reset();
+  vi.useRealTimers();
+  Constant.userDetailData = null;
+});
+
+describe('splash countdown', () => {
+  it('shows 2, then 1, and routes once at the second tick', () => {
+    vi.useFakeTimers();
+    const route = vi.fn();
+    const l = new LoadingLogic(route);
+    l.setOldTimer();
+    expect(l.countdown).toBe(2);
+    vi.advanceTimersByTime(1000);
+    expect(l.countdown).toBe(1);
+    expect(route).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(route).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(5000);
+    expect(route).toHaveBeenCalledOnce();
+  });
+});
+
+describe('login', () => {
+  const ok = decode(LoginEntity, { code: 0, msg: '登录成功', data: { qenoToken: 'tk-1', userId: 10001 } });
+
+  it.each([
+    ['SMS login of a customer', 1, {}, { accountType: 0, loginUserRole: 1, loginType: 2, telPhone: '13800138000', smsCode: '123456' }, 2],
+    ['SMS login of a merchant', 2, {}, { accountType: 0, loginUserRole: 2, loginType: 2, telPhone: '13800138000', smsCode: '123456' }, 2],
+    ['WeChat login', 1, { isWx: true, code: 'wx-code' }, { accountType: 0, loginUserRole: 1, loginType: 3, code: 'wx-code' }, 3],
+    ['staff login', 3, {}, { accountType: 0, loginUserRole: 2, loginType: 1, telPhone: '13800138000', passWord: 'pw', smsCode: '123456' }, 1],
+  ])('%s sends its body and stores session, role and login type', async (_n, role, opts, body, loginType) => {
+    service.login.mockResolvedValue(ok);
+    const l = put(LoginLogic);
+    l.isAgreed = true;
+    l.phoneController.text = '13800138000';
+    l.codeController.text = '123456';
+    l.pwdController.text = 'pw';
+    await act(() => l.onLogin(role, opts));
+    expect(service.login).toHaveBeenLastCalledWith(body);
+    expect(getUserUtil().qenoToken).toBe('tk-1');
+    expect(getUserType()).toBe(role);
+    expect(getLoginType()).toBe(loginType);
+    expect(Nav.depth).toBe(1); // one root page after a login
+  });
+
+  it.each([
+    ['a refusal', decode(LoginEntity, { code: 500, msg: '验证码错误' }), '验证码错误'],
+    ['a success without a session', decode(LoginEntity, { code: 0, msg: 'ok' }), '登录失败，请重试'],
+  ])('%s stores nothing and stays on the page', async (_n, answer, text) => {
+    service.login.mockResolvedValue(answer);
+    const l = put(LoginLogic);
+    l.isAgreed = true;
+    l.phoneController.text = '13800138000';
+    await l.onLogin(1);
+    expect(toasts).toContain(text);
+    expect(store.has('USER_DATA_INFO')).toBe(false);
+    expect(getUserType()).toBe(0);
+    expect(l.phoneController.text).toBe('13800138000');
+  });
+
+  it('customers must tick the agreement; staff need not', async () => {
+    service.login.mockResolvedValue(ok);
+    const l = put(LoginLogic);
+    await l.onLogin(1);
+    expect(toasts).toEqual(['请阅读并同意勾选《用户协议》和《隐私政策》']);
+    expect(service.login).not.toHaveBeenCalled();
+    await act(() => l.onLogin(3));
+    expect(service.login).toHaveBeenCalledOnce();
+  });
+
+  it('a double tap sends one login', async () => {
+    let resolve!: (v: unknown) => void;
+    service.login.mockReturnValue(new Promise((r) => (resolve = r)));
+    const l = put(LoginLogic);
+    l.isAgreed = true;
+    const first = l.onLogin(1);
+    await l.onLogin(1);
+    resolve(ok);
+    await act(() => first);
+    expect(service.login).toHaveBeenCalledOnce();
+  });
+
+  it('the code request starts the countdown only when the server accepted it', async () => {
+    vi.useFakeTimers();
+    const l = put(LoginLogic);
+    await l.sendAuthCode();
+    expect(toasts).toEqual(['手机号未输入']);
+    l.phoneController.text = '13800138000';
+    service.getSmsCode.mockResolvedValueOnce(decode(BaseEntity, { code: 500 }));
+    await l.sendAuthCode();
+    expect(l.timeCount).toBe(60);
+    service.getSmsCode.mockResolvedValueOnce(decode(BaseEntity, { code: 0 }));
+    await l.sendAuthCode();
+    vi.advanceTimersByTime(1000);
+    expect(l.timeCount).toBe(59);
+    expect(toasts).toEqual(['手机号未输入', '发送验证码失败', '发送验证码成功']);
+  });
+});
+
+describe('home', () => {
+  async function withSession() {
+    await store.set('USER_DATA_INFO', JSON.stringify({ qenoToken: 'tk-customer-10001' }));
+  }
+
+  it('the gate sends tabs 2 to 4 to the login page without a session', () => {
+    const h = put(HomeLogic);
+    for (const i of [0, 1]) {
+      h.setIndex(i);
+      expect(h.currentTab).toBe(i);
+    }
+    h.setIndex(4);
+    expect(h.currentTab).toBe(1);
+    expect(Nav.topIs('LoginPage')).toBe(true);
+  });
+
+  const profile = (data: unknown) => decode(UserDetailEntity, { code: 0, data });
+
+  it('keeps the profile, offers the coupon only for data false, and asks for a phone when none is set', async () => {
+    await withSession();
+    service.queryPersonalDetail.mockResolvedValue(profile({ id: 10001, telPhone: '' }));
+    service.isReceive.mockResolvedValue(decode(BaseEntity, { code: 0, data: false }));
+    service.getNewcomerReceive.mockResolvedValue(decode(BaseEntity, { code: 0 }));
+    await act(() => put(HomeLogic).getUserInfo());
+    expect(Constant.userDetailData?.id).toBe(10001);
+    await act(async () => {});
+    expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
+    expect(screen.getByText('立即领取')).toBeTruthy();
+    expect(screen.getByText('设置手机号')).toBeTruthy();
+  });
+
+  it.each([
+    ['data true', true],
+    ['data absent', undefined],
+    ['data of another kind', 'false'],
+  ])('makes no coupon offer for %s', async (_n, data) => {
+    await withSession();
+    service.queryPersonalDetail.mockResolvedValue(profile({ id: 1, telPhone: '13800138000' }));
+    service.isReceive.mockResolvedValue(decode(BaseEntity, { code: 0, data }));
+    await put(HomeLogic).getUserInfo();
+    expect(service.getNewcomerReceive).not.toHaveBeenCalled();
+  });
+
+  it('a profile answer without data is a failed load', async () => {
+    await withSession();
+    service.queryPersonalDetail.mockResolvedValue(decode(UserDetailEntity, { code: 0 }));
+    service.isReceive.mockResolvedValue(decode(BaseEntity, { code: 0, data: false }));
+    await put(HomeLogic).getUserInfo();
+    expect(Constant.userDetailData).toBeNull();
+    expect(Nav.depth).toBe(1);
+    expect(service.getNewcomerReceive).not.toHaveBeenCalled();
+  });
+});
+
+describe('update check', () => {
+  const answer = (isItUpToDate: unknown) =>
+    decode(DownloadTheLatestAppEntity, { code: 0, data: { versionNumber: '2.0.1', downloadLink: 'http://x/a.apk', isItUpToDate } });
+
+  it('judges only a verdict already received', async () => {
+    service.renew.mockResolvedValue(answer(false));
+    const c = put(AppUpdateController);
+    c.updateApp({ auto: false });
+    expect(Nav.depth).toBe(1);
+    c.updateApp();
+    expect(toasts).toEqual(['当前版本即为最新\n无需更新']);
+    await act(async () => {});
+    act(() => c.updateApp({ auto: false }));
+    expect(screen.getByText('版本2.0.1')).toBeTruthy();
+    act(() => c.updateApp({ auto: false }));
+    expect(screen.getAllByText('有新的更新')).toHaveLength(1);
+  });
+});
+
+describe('SDK chain', () => {
+  it('asks the permissions in order, and keeps consent only once storage is granted', async () => {
+    const perms = new FakePermissions();
+    perms.statuses.storage = 'denied';
+    setPermissionsForTests(perms);
+    service.renew.mockResolvedValue(decode(DownloadTheLatestAppEntity, { code: 0, data: { isItUpToDate: true } }));
+    await InitApp.initSdkManagement();
+    await InitApp.isAgreePermission();
+    expect(perms.requests.slice(0, 4)).toEqual(['storage', 'camera', 'location', 'microphone']);
+    expect(store.getBool('start_dialog')).toBe(false);
+    perms.statuses.storage = 'granted';
+    await InitApp.isAgreePermission();
+    expect(store.getBool('start_dialog')).toBe(true);
+    expect(tryFind(AppUpdateController)).not.toBeNull();
+  });
+});

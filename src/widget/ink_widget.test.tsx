@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { InkWidget } from './ink_widget';
+
+describe('InkWidget', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [12.5, '12.5'],
+    [0, '0'],
+    ['第一行\n第二行', '第一行\n第二行'],
+  ])('text of %s shows %j', (v, shown) => {
+    const { container } = render(InkWidget.text(v));
+    expect(container.textContent).toBe(shown);
+  });
+
+  it('a text is tappable only with onTap', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        {InkWidget.text('查看', { onTap })}
+        {InkWidget.title('标题')}
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '查看' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByText('标题').getAttribute('role')).toBeNull();
+    expect(screen.getByText('标题').style.fontWeight).toBe('700');
+  });
+
+  it('asset images take their folder', () => {
+    const { container } = render(
+      <>
+        {InkWidget.imgAsset('rem.png', { width: 30 })}
+        {InkWidget.imgAssetThree('share1_0.png', 40)}
+      </>,
+    );
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'assets/image/rem.png',
+      'assets/image/three/share1_0.png',
+    ]);
+  });
+
+  it('a network image shows a spinner while loading and "图片丢失" when it fails', () => {
+    const { container } = render(
+      InkWidget.imgNet('https://img.example.com/a.png', { width: 80, height: 80 }),
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByText('图片丢失')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [{ clip: true, width: 55, height: 55 }, '55px'],
+    [{ clip: true, width: 55, borderRadius: 4 }, '4px'],
+    [{ width: 55 }, '0px'],
+  ])('corner rounding of %j is %s', (o, radius) => {
+    const { container } = render(InkWidget.imgNet('https://img.example.com/a.png', o));
+    expect(container.querySelector<HTMLElement>('[data-phase]')!.style.borderRadius).toBe(radius);
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshList } from './pull_refresh_list';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2023, 4, 7, 9, 5));
+});
+afterEach(() => vi.useRealTimers());
+
+/** The finger moves from y0 to y1 in small steps. */
+function move(el: Element, y0: number, y1: number) {
+  const n = 10;
+  for (let i = 1; i <= n; i++) fireEvent.touchMove(el, { touches: [{ clientY: y0 + ((y1 - y0) * i) / n }] });
+}
+
+/** A whole gesture: down at y0, moved to y1, let go. */
+function drag(el: Element, y0: number, y1: number) {
+  fireEvent.touchStart(el, { touches: [{ clientY: y0 }] });
+  move(el, y0, y1);
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+function setup(props: Parameters<typeof RefreshList>[0]) {
+  const r = render(<RefreshList {...props}>{<div>列表内容</div>}</RefreshList>);
+  const root = r.container.querySelector<HTMLElement>('[data-phase]')!;
+  const scroller = r.container.querySelector<HTMLElement>('[data-scroller]')!;
+  return { root, scroller };
+}
+
+// jsdom lays nothing out: the list stands at its top and at its end at once, like a short list.
+describe('RefreshList', () => {
+  it('pull down: 拉动刷新, past 70 px 释放刷新, then 正在刷新... until the callback settles, 刷新完成 for 1 s', async () => {
+    let settle!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((r) => (settle = r)));
+    const { root, scroller } = setup({ onRefresh });
+    expect(screen.getByText('更新于 9:05')).toBeTruthy();
+
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    move(scroller, 0, 100); // 50 px of travel
+    expect(screen.getByText('拉动刷新')).toBeTruthy();
+    move(scroller, 100, 200);
+    expect(screen.getByText('释放刷新')).toBeTruthy();
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.getByText('正在刷新...')).toBeTruthy();
+
+    vi.setSystemTime(new Date(2023, 4, 7, 14, 30));
+    await act(async () => settle());
+    expect(screen.getByText('刷新完成')).toBeTruthy();
+    expect(screen.getByText('更新于 14:30')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(999));
+    expect(root.dataset.phase).toBe('refreshDone');
+    act(() => vi.advanceTimersByTime(1));
+    expect(root.dataset.phase).toBe('idle');
+  });
+
+  it('a short pull or a failed refresh', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onRefresh = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    const { scroller } = setup({ onRefresh });
+    drag(scroller, 0, 120); // 60 px: below the trigger
+    expect(onRefresh).not.toHaveBeenCalled();
+    await act(async () => drag(scroller, 0, 200));
+    expect(screen.getByText('刷新失败')).toBeTruthy();
+  });
+
+  it('load-more starts only on a pull up past 52 px and shows its spinner 1.3 s after it completes', async () => {
+    const onLoad = vi.fn(async () => {});
+    const { root, scroller } = setup({ onLoad });
+    drag(scroller, 300, 210); // 45 px
+    expect(onLoad).not.toHaveBeenCalled();
+    await act(async () => drag(scroller, 300, 180)); // 60 px
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(root.dataset.phase).toBe('loadDone');
+    act(() => vi.advanceTimersByTime(1299));
+    expect(root.dataset.phase).toBe('loadDone');
+    act(() => vi.advanceTimersByTime(1));
+    expect(root.dataset.phase).toBe('idle');
+  });
+
+  it('never overlaps a refresh and a load-more, and pulls without a callback start nothing', () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
+    const onLoad = vi.fn(async () => {});
+    const { scroller } = setup({ onRefresh, onLoad });
+    drag(scroller, 0, 200);
+    drag(scroller, 300, 100);
+    drag(scroller, 0, 200);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(onLoad).not.toHaveBeenCalled();
+
+    const bare = setup({});
+    drag(bare.scroller, 0, 200);
+    expect(bare.root.dataset.phase).toBe('idle');
+    expect(screen.queryAllByText('释放刷新')).toHaveLength(0);
+  });
+});
