@@ -27,6 +27,12 @@ async function pull(page: Page, y0: number, y1: number, hold = false) {
   );
 }
 
+/** Lets an opening page, dialog or sheet finish its animation before a screenshot. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await snap(page, name);
+}
+
 async function letGo(page: Page) {
   await page.evaluate(() => {
     const el = document.querySelector('[data-scroller]')!;
@@ -56,12 +62,12 @@ test('toasts: one at a time, touches pass through to the page', async ({ page })
   await page.getByRole('button', { name: '错误提示' }).tap();
   await expect(page.getByText('该操作存在异常')).toBeVisible();
   await expect(page.getByText('已加入购物车')).toBeHidden();
-  await snap(page, 'components-toast-error');
+  await shot(page, 'components-toast-error');
   const layer = page.locator('[data-overlay="toast"]');
   expect(await layer.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
   await page.getByRole('button', { name: '居中提示' }).tap();
   await expect(page.getByText('再按一次 退出APP')).toBeVisible();
-  await snap(page, 'components-toast-center');
+  await shot(page, 'components-toast-center');
   await expect(page.getByText('再按一次 退出APP')).toBeHidden({ timeout: 3000 });
 });
 
@@ -71,7 +77,7 @@ test('dialogs: the blocking one refuses back and taps outside; the custom one cl
   await page.getByRole('button', { name: '阻断对话框' }).tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('退出账号将不会接收到平台任何信息')).toBeVisible();
-  await snap(page, 'components-dialog-blocking');
+  await shot(page, 'components-dialog-blocking');
   await page.goBack();
   await page.touchscreen.tap(10, 120);
   await expect(dialog).toBeVisible();
@@ -83,13 +89,13 @@ test('dialogs: the blocking one refuses back and taps outside; the custom one cl
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(dialog).toBeVisible(); // an empty code does nothing
   await dialog.getByPlaceholder('请输入核对的订单编码').fill('HL001');
-  await snap(page, 'components-dialog-input');
+  await shot(page, 'components-dialog-input');
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('结果：编码 HL001')).toBeVisible();
 
   await page.getByRole('button', { name: '确认对话框' }).tap();
   await expect(dialog.getByText('您未开通月结功能，是否申请开通？')).toBeVisible();
-  await snap(page, 'components-dialog-customize');
+  await shot(page, 'components-dialog-customize');
   await page.touchscreen.tap(10, 120);
   await expect(dialog).toBeHidden();
   await expect(page.getByText('结果：编码 HL001')).toBeVisible();
@@ -101,7 +107,7 @@ test('dialogs: the blocking one refuses back and taps outside; the custom one cl
 test('the busy overlay covers the page until the work ends', async ({ page }) => {
   await page.getByRole('button', { name: '请稍后' }).tap();
   await expect(page.getByText('请稍后', { exact: true }).last()).toBeVisible();
-  await snap(page, 'components-busy');
+  await shot(page, 'components-busy');
   await expect(page.getByText('结果：忙完了')).toBeVisible({ timeout: 4000 });
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
 });
@@ -109,7 +115,7 @@ test('the busy overlay covers the page until the work ends', async ({ page }) =>
 test('the pick sheet hands the chosen gallery files over and closes', async ({ page }) => {
   await page.getByRole('button', { name: '选择图片' }).tap();
   await expect(page.getByRole('button', { name: '拍 摄' })).toBeVisible();
-  await snap(page, 'components-pick-sheet');
+  await shot(page, 'components-pick-sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相 册' }).tap();
   const png = Buffer.from(
@@ -151,19 +157,19 @@ test('pull down refreshes, pull up loads the next page until the end', async ({ 
 test('viewers: the gallery, sanitised HTML and the web band', async ({ page }) => {
   await page.getByRole('button', { name: '看图' }).tap();
   await expect(page.getByText('2/3')).toBeVisible();
-  await snap(page, 'components-show-img');
+  await shot(page, 'components-show-img');
   await page.getByRole('button', { name: '返回' }).tap();
 
   await page.getByRole('button', { name: 'HTML' }).tap();
   await expect(page.getByText('土地租赁合同')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-  await snap(page, 'components-show-html');
+  await shot(page, 'components-show-html');
   await page.getByRole('button', { name: '返回' }).tap();
 
   await page.getByRole('button', { name: '网页' }).tap();
   await expect(page.getByRole('button', { name: '切换至全屏' })).toBeVisible();
-  await snap(page, 'components-show-web');
+  await shot(page, 'components-show-web');
   await page.getByRole('button', { name: '切换至全屏' }).tap();
   await expect(page.getByRole('button', { name: '切换至竖屏' })).toBeVisible();
-  await snap(page, 'components-show-web-turned');
+  await shot(page, 'components-show-web-turned');
 });

@@ -3,8 +3,14 @@ import { asCustomer, expect, failNext, requestsTo, test } from './support';
 const loginPage = (page: import('@playwright/test').Page) => page.locator('[data-route="LoginPage"]');
 
 test.describe('an answer with HTTP status 401', () => {
-  test('opens one login page on top for two overlapping requests and shows the server text', async ({ page }) => {
-    await failNext(page, 'user/queryPersonalDetail', { httpStatus: 401, msg: '登录已过期，请重新登录', times: 2 });
+  test('opens one login page on top for two overlapping requests and shows the server text', async ({
+    page,
+  }) => {
+    await failNext(page, 'user/queryPersonalDetail', {
+      httpStatus: 401,
+      msg: '登录已过期，请重新登录',
+      times: 2,
+    });
     await page.goto('/fixtures.html?f=http');
     await page.getByRole('button', { name: '加载资料' }).tap();
 

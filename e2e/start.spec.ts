@@ -10,7 +10,7 @@ test.describe('start-up', () => {
     await expect(tabBar(page)).toBeVisible();
     const consent = page.getByRole('dialog', { name: '温馨提示' });
     await expect(consent).toBeVisible();
-    await expect(consent.getByText('禾邻生态用户协议').first()).toBeVisible();
+    await expect(consent.getByText('欢迎使用禾邻生态').first()).toBeVisible();
     await snap(page, 'start-consent');
     await page.goBack();
     await expect(consent).toBeVisible();
@@ -55,14 +55,17 @@ test.describe('start-up', () => {
     });
   }
 
-  test('the stored role decides the first page', async ({ page }) => {
-    await storeBeforeStart(page, { start_dialog: true, USER_LOGIN_TYPE: 2 });
-    await page.goto('/');
-    await expect(page.getByText('工作台', { exact: true })).toBeVisible();
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.helin.USER_LOGIN_TYPE', '3'));
-    await page.reload();
-    await expect(page.getByText('工作台（员工）')).toBeVisible();
-  });
+  for (const [role, title] of [
+    [2, '工作台'],
+    [3, '工作台（员工）'],
+  ] as const) {
+    test(`a stored role ${role} opens the back office "${title}"`, async ({ page }) => {
+      await storeBeforeStart(page, { start_dialog: true, USER_LOGIN_TYPE: role });
+      await page.goto('/');
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByRole('tablist')).toBeHidden();
+    });
+  }
 });
 
 test.describe('home start work', () => {

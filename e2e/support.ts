@@ -31,6 +31,7 @@ export async function requestsTo(page: Page, path: string): Promise<{ method: st
 /** Saves a screenshot under e2e/screenshots for a person to look at. */
 export async function snap(page: Page, name: string) {
   mkdirSync('e2e/screenshots', { recursive: true });
+  await page.waitForTimeout(350); // let entry animations finish
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 

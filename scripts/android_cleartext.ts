@@ -12,7 +12,12 @@ const mode = process.env.CLEARTEXT_MODE ?? 'production';
 const host = (loadEnv(mode, root, 'VITE_').VITE_CLEARTEXT_HOST ?? '').trim();
 
 // A host name or an IPv4 address, nothing that could carry markup into the file.
-if (host && !/^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/.test(host)) {
+if (
+  host &&
+  !/^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/.test(
+    host,
+  )
+) {
   console.error(`VITE_CLEARTEXT_HOST is not a host name: ${host}`);
   process.exit(1);
 }

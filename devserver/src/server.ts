@@ -47,7 +47,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': req.headers.origin ?? '*',
     'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
-    'Access-Control-Allow-Headers': 'content-type,reqDateTime,token,authtoken,sessionId',
+    'Access-Control-Allow-Headers': 'content-type,reqDateTime,token,authtoken,sessionId,authorization',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -82,9 +82,14 @@ function multipartFields(text: string): Record<string, string> {
   return out;
 }
 
+// Sample pictures are kept as paths; answers carry full addresses, as the real servers' do.
+function absolutePictures(json: string, req: IncomingMessage): string {
+  return json.includes('"/img/') ? json.replaceAll('"/img/', `"http://${req.headers.host ?? '127.0.0.1:8899'}/img/`) : json;
+}
+
 function send(res: ServerResponse, req: IncomingMessage, status: number, body: unknown, type?: string) {
   const isText = typeof body === 'string';
-  const payload = Buffer.isBuffer(body) ? body : Buffer.from(isText ? body : JSON.stringify(body));
+  const payload = Buffer.isBuffer(body) ? body : Buffer.from(isText ? body : absolutePictures(JSON.stringify(body), req));
   res.writeHead(status, {
     ...corsHeaders(req),
     'Content-Type': type ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),

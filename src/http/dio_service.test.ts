@@ -15,7 +15,12 @@ const session = vi.hoisted(() => ({ role: 1 }));
 
 vi.mock('../util/get_user_util', () => ({
   getUserUtil: () =>
-    new LoginData({ qenoToken: 'tk-rest', ryToken: 'ry-customer', shopRyToken: 'ry-shop', sessionId: 'sess-9' }),
+    new LoginData({
+      qenoToken: 'tk-rest',
+      ryToken: 'ry-customer',
+      shopRyToken: 'ry-shop',
+      sessionId: 'sess-9',
+    }),
   getUserType: () => session.role,
 }));
 vi.mock('../util/toast_util', () => ({ error: vi.fn(), toast: vi.fn(), toastCenter: vi.fn() }));
@@ -251,7 +256,12 @@ const FLAGS: Record<string, { args: unknown[]; path: string }[]> = {
 };
 
 function casesOf(r: Row): Case[] {
-  const on = (args: unknown[], query: string, body: Case['body'], path = r.path): Case => ({ args, path, query, body });
+  const on = (args: unknown[], query: string, body: Case['body'], path = r.path): Case => ({
+    args,
+    path,
+    query,
+    body,
+  });
   switch (r.kind) {
     case 'none':
       return [on([], '', null)];
@@ -337,7 +347,8 @@ describe.each([
 
       const names = Object.keys(req.headers).sort();
       const json = method !== 'GET' && c.body !== 'form';
-      const expected = server === 'REST' ? ['reqdatetime', 'token'] : ['authtoken', 'reqdatetime', 'sessionid'];
+      const expected =
+        server === 'REST' ? ['reqdatetime', 'token'] : ['authtoken', 'reqdatetime', 'sessionid'];
       expect(names).toEqual([...expected, ...(json ? ['content-type'] : [])].sort());
       if (json) expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(req.headers.reqdatetime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
@@ -352,7 +363,9 @@ describe.each([
 
 describe('answers and failures of an operation', () => {
   it('keeps integers beyond 2^53 and reads a refused answer like any other', async () => {
-    answer = () => ({ text: '{"code":"0","msg":"ok","data":{"id":12345678901234567891,"nickName":"李晓梅"}}' });
+    answer = () => ({
+      text: '{"code":"0","msg":"ok","data":{"id":12345678901234567891,"nickName":"李晓梅"}}',
+    });
     const profile = await DioService.queryPersonalDetail();
     expect(profile).toBeInstanceOf(UserDetailEntity);
     expect(profile.code).toBe(0);
@@ -385,11 +398,17 @@ describe('answers and failures of an operation', () => {
     await expect(DioService.submitOrder({ commodityId: 1 })).rejects.toThrow('Network Error');
     answer = () => ({ status: 500, json: { message: '服务器繁忙' } });
     await expect(DioService.payOrder({ orderNo: 'A1' })).rejects.toThrow('500');
-    expect(sent.map((r) => r.url)).toEqual([`${HttpConfig.baseUrl}order/submitOrder`, `${HttpConfig.baseUrl}order/payOrder`]);
+    expect(sent.map((r) => r.url)).toEqual([
+      `${HttpConfig.baseUrl}order/submitOrder`,
+      `${HttpConfig.baseUrl}order/payOrder`,
+    ]);
   });
 
   it('sends the upload form whole: the file part and the message as compact JSON text', async () => {
-    const form = imUploadForm(new Blob(['voice']), '/data/tmp/rec_01.aac', { ...uploadMessage, type: 'voice' });
+    const form = imUploadForm(new Blob(['voice']), '/data/tmp/rec_01.aac', {
+      ...uploadMessage,
+      type: 'voice',
+    });
     await ImDioService.uploadFile(form);
     const body = sent[0].body as FormData;
     expect((body.get('file') as File).name).toBe('rec_01.aac');
@@ -413,7 +432,9 @@ describe('answers and failures of an operation', () => {
 
   it('writes the bracketed message keys as plain URL-encoded query keys', async () => {
     await ImDioService.sendMessage({ id: 'u-2', 'fromUser[displayName]': '李 晓梅', content: 'a&b' });
-    expect(sent[0].query).toBe('id=u-2&fromUser%5BdisplayName%5D=%E6%9D%8E%20%E6%99%93%E6%A2%85&content=a%26b');
+    expect(sent[0].query).toBe(
+      'id=u-2&fromUser%5BdisplayName%5D=%E6%9D%8E%20%E6%99%93%E6%A2%85&content=a%26b',
+    );
     expect(sent[0].body).toBe('');
   });
 });

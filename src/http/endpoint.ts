@@ -52,25 +52,49 @@ export const form = {
   none: <C>(path: string, cls: EntityClass<C>) =>
     endpoint<[], C>('no arguments', 'GET', [path], cls, () => ({ verb: 'get', path })),
   query: <C>(path: string, cls: EntityClass<C>) =>
-    endpoint<[params: JsonMap], C>('query map', 'GET', [path], cls, (params) => ({ verb: 'get', path, params })),
+    endpoint<[params: JsonMap], C>('query map', 'GET', [path], cls, (params) => ({
+      verb: 'get',
+      path,
+      params,
+    })),
   /** A GET whose query the operation builds itself from fixed keys and its arguments. */
   fixedQuery: <C, A extends unknown[]>(path: string, cls: EntityClass<C>, query: (...args: A) => JsonMap) =>
-    endpoint<A, C>('fixed query', 'GET', [path], cls, (...args) => ({ verb: 'get', path, params: query(...args) })),
+    endpoint<A, C>('fixed query', 'GET', [path], cls, (...args) => ({
+      verb: 'get',
+      path,
+      params: query(...args),
+    })),
   json: <C>(path: string, cls: EntityClass<C>) =>
     endpoint<[body: JsonMap], C>('JSON body', 'POST', [path], cls, (data) => ({ verb: 'post', path, data })),
   list: <C>(path: string, cls: EntityClass<C>) =>
-    endpoint<[body: JsonMap[]], C>('list body', 'POST', [path], cls, (data) => ({ verb: 'post', path, data })),
+    endpoint<[body: JsonMap[]], C>('list body', 'POST', [path], cls, (data) => ({
+      verb: 'post',
+      path,
+      data,
+    })),
   /** The value is the whole body: a number as its digits, a text as it is. */
   bare: <C>(path: string, cls: EntityClass<C>) =>
-    endpoint<[value: unknown], C>('bare value body', 'POST', [path], cls, (data) => ({ verb: 'post', path, data })),
+    endpoint<[value: unknown], C>('bare value body', 'POST', [path], cls, (data) => ({
+      verb: 'post',
+      path,
+      data,
+    })),
   queryPost: <C>(path: string, cls: EntityClass<C>) =>
-    endpoint<[params: JsonMap], C>('query POST', 'POST', [path], cls, (params) => ({ verb: 'post', path, params })),
+    endpoint<[params: JsonMap], C>('query POST', 'POST', [path], cls, (params) => ({
+      verb: 'post',
+      path,
+      params,
+    })),
   emptyPost: <C>(path: string, cls: EntityClass<C>) =>
     endpoint<[], C>('empty POST', 'POST', [path], cls, () => ({ verb: 'post', path })),
   put: <C>(path: string, cls: EntityClass<C>) =>
     endpoint<[body: JsonMap], C>('PUT body', 'PUT', [path], cls, (data) => ({ verb: 'put', path, data })),
   delBody: <C>(path: string, cls: EntityClass<C>) =>
-    endpoint<[body: JsonMap], C>('DELETE body', 'DELETE', [path], cls, (data) => ({ verb: 'del', path, data })),
+    endpoint<[body: JsonMap], C>('DELETE body', 'DELETE', [path], cls, (data) => ({
+      verb: 'del',
+      path,
+      data,
+    })),
   delQuery: <C>(path: string, cls: EntityClass<C>) =>
     endpoint<[params: JsonMap], C>('DELETE query', 'DELETE', [path], cls, (params) => ({
       verb: 'delete',
@@ -90,7 +114,11 @@ export const form = {
       data: args[0],
     })),
   multipart: <C>(path: string, cls: EntityClass<C>) =>
-    endpoint<[form: FormData], C>('multipart form', 'POST', [path], cls, (data) => ({ verb: 'post', path, data })),
+    endpoint<[form: FormData], C>('multipart form', 'POST', [path], cls, (data) => ({
+      verb: 'post',
+      path,
+      data,
+    })),
 };
 
 type AnyEndpoint = Endpoint<never, unknown>;
@@ -133,7 +161,12 @@ function send(http: Verbs, c: Call): Promise<JsonMap | null> {
  * interceptor has shown them) and decoding errors reach the caller; a refused answer
  * (`code` not 0) is decoded and returned like any other.
  */
-async function run<C>(http: Verbs, ep: Endpoint<unknown[], unknown>, args: unknown[], cls: EntityClass<C>): Promise<C> {
+async function run<C>(
+  http: Verbs,
+  ep: Endpoint<unknown[], unknown>,
+  args: unknown[],
+  cls: EntityClass<C>,
+): Promise<C> {
   const body = await send(http, ep.build(...args));
   const answer = JsonConvert.fromJsonAsT(cls, body);
   // An unregistered class would otherwise come back as nothing, typed as an answer.

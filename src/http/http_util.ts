@@ -1,4 +1,10 @@
-import axios, { AxiosError, isAxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { JsonMap } from '../generated/json/base/json_field';
 import type { ClientSettings, ServerInterceptor } from './log_interceptors';
 import { answerMap, decodeAnswer, encodeBody, encodeQuery, formSize, type HttpMethod } from './wire';
@@ -94,7 +100,11 @@ export class HttpUtil {
         },
       ],
       transformResponse: [
-        function (this: InternalAxiosRequestConfig, data: unknown, headers: { [k: string]: unknown } | undefined) {
+        function (
+          this: InternalAxiosRequestConfig,
+          data: unknown,
+          headers: { [k: string]: unknown } | undefined,
+        ) {
           return decodeAnswer(data, String(headers?.['content-type'] ?? ''));
         },
       ],
@@ -109,7 +119,11 @@ export class HttpUtil {
     }
   }
 
-  private async request(method: HttpMethod, path: string, { params, data }: RequestArgs): Promise<JsonMap | null> {
+  private async request(
+    method: HttpMethod,
+    path: string,
+    { params, data }: RequestArgs,
+  ): Promise<JsonMap | null> {
     const res = await this.client.request({ method, url: path, params, data });
     return answerMap(res.data);
   }

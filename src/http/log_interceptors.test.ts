@@ -31,7 +31,12 @@ let im: HttpUtil;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  store.session = { qenoToken: 'tk-customer-10001', ryToken: 'ry-10001', shopRyToken: 'ry-shop-1', sessionId: 's-77' };
+  store.session = {
+    qenoToken: 'tk-customer-10001',
+    ryToken: 'ry-10001',
+    shopRyToken: 'ry-shop-1',
+    sessionId: 's-77',
+  };
   store.role = 1;
   answer = () => ({ json: { code: 0, msg: '操作成功', data: null } });
   const t = fakeTransport((r) => answer(r));
@@ -39,7 +44,10 @@ beforeEach(() => {
   setTransport(t.adapter);
   records = [];
   lines = [];
-  const sinks: LogSinks = { record: (name, text) => records.push({ name, text }), print: (l) => lines.push(l) };
+  const sinks: LogSinks = {
+    record: (name, text) => records.push({ name, text }),
+    print: (l) => lines.push(l),
+  };
   rest = new HttpUtil(HttpConfig, [new LogInterceptors(sinks)]);
   im = new HttpUtil(ImHttpConfig, [new ImLogInterceptors(sinks)]);
 });
@@ -57,7 +65,15 @@ describe('the framed request log', () => {
       text: '{"code":0,"msg":"登录成功","data":{"qenoToken":"secret-q","ryToken":"secret-r","code":"wx-9","userId":12345678901234567891}}',
     });
     await rest.post('auth/login', {
-      data: { accountType: 0, loginUserRole: 1, loginType: 3, code: 'wx-auth-1', telPhone: '13800138000', passWord: 'pw-1', smsCode: '123456' },
+      data: {
+        accountType: 0,
+        loginUserRole: 1,
+        loginType: 3,
+        code: 'wx-auth-1',
+        telPhone: '13800138000',
+        passWord: 'pw-1',
+        smsCode: '123456',
+      },
     });
 
     expect(records.map((r) => r.name)).toEqual(['Request log print', 'Response log print']);
@@ -70,11 +86,14 @@ describe('the framed request log', () => {
       '|- "responseType": json',
     ]);
     expect(req).toContain('|- "connectTimeout": 10000\n|- "sendTimeout": 0\n|- "receiveTimeout": 3000');
-    expect(req).toMatch(/\{\n {3}"reqDateTime"：\d{4}-\d\d-\d\d [\d:.]+\n {3}"token"：\*\*\*\n {3}"content-type"：application\/json; charset=utf-8\n\}/);
+    expect(req).toMatch(
+      /\{\n {3}"reqDateTime"：\d{4}-\d\d-\d\d [\d:.]+\n {3}"token"：\*\*\*\n {3}"content-type"：application\/json; charset=utf-8\n\}/,
+    );
     expect(req).toContain('"telPhone": "13800138000"');
     expect(req).toContain('"queryParameters": \n{}');
     expect(req.endsWith(`\n\n${RULE} Request End ${RULE}`)).toBe(true);
-    for (const secret of ['tk-customer-10001', 'wx-auth-1', 'pw-1', '123456']) expect(req).not.toContain(secret);
+    for (const secret of ['tk-customer-10001', 'wx-auth-1', 'pw-1', '123456'])
+      expect(req).not.toContain(secret);
 
     expect(res).toContain(`${RULE} Response Start ${RULE}`);
     expect(res).toMatch(/\|- "耗时": \d+ ms\n\|- "响应码": 200/);
@@ -96,7 +115,8 @@ describe('the framed request log', () => {
     expect(all).toContain('"data": "***"');
     expect(all).toContain('"authtoken"：***');
     expect(all).toContain('"sessionId"：***');
-    for (const secret of ['654321', 'new-rest-token', '111222', 'ry-10001', 's-77']) expect(all).not.toContain(secret);
+    for (const secret of ['654321', 'new-rest-token', '111222', 'ry-10001', 's-77'])
+      expect(all).not.toContain(secret);
   });
 
   it('prints nothing in a release build', async () => {
@@ -167,17 +187,24 @@ describe('failed requests', () => {
     ['REST 502 without message', 'rest', 502, { msg: 'x' }, '请求失败（502）', false],
     ['IM 500', 'im', 500, { msg: '群不存在', message: '别的' }, '群不存在', false],
     ['IM 401', 'im', 401, { msg: '认证失败' }, '认证失败', true],
-  ] as const)('%s toasts the server text and fails', async (_name, server, status, body, toastText, login) => {
-    answer = () => (typeof body === 'string' ? { status, text: body, contentType: 'text/plain' } : { status, json: body });
-    const client = server === 'rest' ? rest : im;
-    await expect(client.post('order/payOrder', { data: { orderNo: 'A1' } })).rejects.toMatchObject({
-      response: { status },
-    });
-    expect(vi.mocked(error).mock.calls).toEqual([[toastText]]);
-    expect(openLoginPage).toHaveBeenCalledTimes(login ? 1 : 0);
-    expect(lines.slice(0, 2)).toEqual([`${RULE} DioError Start ${RULE}`, `uri: ${(server === 'rest' ? HttpConfig : ImHttpConfig).baseUrl}order/payOrder`]);
-    expect(records.at(-1)?.name).toBe('DioError log print');
-  });
+  ] as const)(
+    '%s toasts the server text and fails',
+    async (_name, server, status, body, toastText, login) => {
+      answer = () =>
+        typeof body === 'string' ? { status, text: body, contentType: 'text/plain' } : { status, json: body };
+      const client = server === 'rest' ? rest : im;
+      await expect(client.post('order/payOrder', { data: { orderNo: 'A1' } })).rejects.toMatchObject({
+        response: { status },
+      });
+      expect(vi.mocked(error).mock.calls).toEqual([[toastText]]);
+      expect(openLoginPage).toHaveBeenCalledTimes(login ? 1 : 0);
+      expect(lines.slice(0, 2)).toEqual([
+        `${RULE} DioError Start ${RULE}`,
+        `uri: ${(server === 'rest' ? HttpConfig : ImHttpConfig).baseUrl}order/payOrder`,
+      ]);
+      expect(records.at(-1)?.name).toBe('DioError log print');
+    },
+  );
 
   it('shows nothing for a network failure', async () => {
     answer = () => 'network';

@@ -178,7 +178,10 @@ export class ServerInterceptor {
         reqDateTime: m?.reqDateTime ?? '',
         elapsedMs: m ? Date.now() - m.startedAt.getTime() : 0,
         status: response.status,
-        redirectedTo: typeof finalUrl === 'string' && finalUrl && !finalUrl.startsWith(url.split('?')[0]) ? finalUrl : null,
+        redirectedTo:
+          typeof finalUrl === 'string' && finalUrl && !finalUrl.startsWith(url.split('?')[0])
+            ? finalUrl
+            : null,
         params: m?.params,
         requestBody: m?.body,
         headers,

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../core/navigator';
 import { openLoginPage } from './login_redirect';
 
-vi.mock('../page/client/login/login_page', () => ({ LoginPage: ({ role }: { role: number }) => `login ${role}` }));
+vi.mock('../page/client/login/login_page', () => ({
+  LoginPage: ({ role }: { role: number }) => `login ${role}`,
+}));
 
 describe('the login redirect', () => {
   afterEach(() => Nav.popUntil(() => false));

@@ -59,7 +59,8 @@ export function maskRulesFor(path: string): MaskRules {
   return {
     request: (k) => named(k) || (wechat && k === 'code'),
     // The envelope's own `code` (depth 0) is the status and stays readable.
-    answer: (k, depth) => named(k) || (wechat && k === 'code' && depth > 0) || (tokenData && k === 'data' && depth === 0),
+    answer: (k, depth) =>
+      named(k) || (wechat && k === 'code' && depth > 0) || (tokenData && k === 'data' && depth === 0),
   };
 }
 
@@ -98,7 +99,12 @@ export function compactText(v: unknown): string {
 }
 
 /** The full address of a request, its secrets masked. */
-export function fullUrl(baseUrl: string, path: string, params: JsonMap | undefined, secret: SecretTest): string {
+export function fullUrl(
+  baseUrl: string,
+  path: string,
+  params: JsonMap | undefined,
+  secret: SecretTest,
+): string {
   const base = /^https?:\/\//.test(path) ? path : baseUrl + path;
   const q = encodeQuery(params ? (masked(params, secret) as JsonMap) : undefined);
   if (!q) return base;
@@ -160,7 +166,9 @@ export interface ResponseLogInfo {
 }
 
 function entryLines(map: JsonMap, secret: SecretTest): string[] {
-  return Object.entries(map).map(([k, v]) => `   L "${k}"：${secret(k, 0) ? MASK : bodyText(masked(v, secret, 1))}`);
+  return Object.entries(map).map(
+    ([k, v]) => `   L "${k}"：${secret(k, 0) ? MASK : bodyText(masked(v, secret, 1))}`,
+  );
 }
 
 export function responseBlock(r: ResponseLogInfo): string {

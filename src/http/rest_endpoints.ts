@@ -1,5 +1,6 @@
 import { Api } from '../api/api';
 import type { JsonMap } from '../generated/json/base/json_field';
+import type { Int } from '../generated/json/base/json_number';
 import { BaseEntity } from '../model/base_entity';
 import { AccountRecordEntity } from '../model/account_record_entity';
 import { AllFarmVideoEntity } from '../model/all_farm_video_entity';
@@ -70,7 +71,8 @@ import { WalletDetailEntity } from '../model/wallet_detail_entity';
 import { WithdrawalRecordEntity } from '../model/withdrawal_record_entity';
 import { form } from './endpoint';
 
-const { none, query, fixedQuery, json, list, bare, queryPost, emptyPost, put, delBody, delQuery, byFlag } = form;
+const { none, query, fixedQuery, json, list, bare, queryPost, emptyPost, put, delBody, delQuery, byFlag } =
+  form;
 
 /**
  * Every REST endpoint as data: path, argument form and the answer class its callers expect.
@@ -164,7 +166,12 @@ export const restEndpoints = {
   indexSearch: query(Api.indexSearch, CommodityListDetailsEntity),
   commodityList: query(Api.commodityList, ShopCommdityListEntity),
   /** `true` updates an existing good, anything else saves a new one. */
-  saveORUpdateMall: byFlag(Api.updateMall, Api.saveMall, BaseEntity, (_body: JsonMap, update?: boolean) => update === true),
+  saveORUpdateMall: byFlag(
+    Api.updateMall,
+    Api.saveMall,
+    BaseEntity,
+    (_body: JsonMap, update?: boolean) => update === true,
+  ),
   OffOnShelf: json(Api.OffOnShelf, BaseEntity),
 
   // cart and evaluations
@@ -217,11 +224,13 @@ export const restEndpoints = {
   friendApplyList: none('user/friendApplyList', FriendApplyListEntity),
   friendApplyOperate: json('user/friendApplyOperate', FriendApplyListEntity),
   friendList: none(Api.friendList, ImUsersListEntity),
-  queryFriendInfo: fixedQuery('user/queryFriendInfo', FriendInfoEntity, (friendId: unknown): JsonMap => ({ friendId })),
+  queryFriendInfo: fixedQuery('user/queryFriendInfo', FriendInfoEntity, (friendId: unknown): JsonMap => ({
+    friendId,
+  })),
   queryUserDetail: fixedQuery(
     'user/queryUserDetail',
     QueryUserDetaisEntity,
-    (friendId: number | bigint): JsonMap => ({ friendId, remarkName: '' }),
+    (friendId: Int): JsonMap => ({ friendId, remarkName: '' }),
   ),
   updateRemark: json('user/updateRemark', BaseEntity),
   queryUserRemarkList: json('user/queryUserRemarkList', UserRemarkListEntity),
@@ -246,7 +255,9 @@ export const restEndpoints = {
 
   // group-buy
   groupCount: none(Api.groupCount, BaseEntity),
-  commodityGroupList: fixedQuery(Api.commodityGroupList, BaseEntity, (commodityId: unknown): JsonMap => ({ commodityId })),
+  commodityGroupList: fixedQuery(Api.commodityGroupList, BaseEntity, (commodityId: unknown): JsonMap => ({
+    commodityId,
+  })),
   myGroup: none('commodityGroup/myGroup', MyPuzzleEntity),
   confirmOrReject: json(Api.confirmOrReject, BaseEntity),
   commodityGroupPayOrder: json(Api.commodityGroupPayOrder, BaseEntity),

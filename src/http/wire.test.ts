@@ -14,7 +14,10 @@ describe('wire forms', () => {
     [{ lat: 22.5, lon: 113.0, ordinaryGoods: true }, 'lat=22.5&lon=113&ordinaryGoods=true'],
     [{ payAmount: new LosslessNumber('12.50') }, 'payAmount=12.5'],
     [{ userIds: [1, 2, 3] }, 'userIds=1&userIds=2&userIds=3'],
-    [{ fromUser: { id: 7, displayName: '禾邻' } }, 'fromUser%5Bid%5D=7&fromUser%5BdisplayName%5D=%E7%A6%BE%E9%82%BB'],
+    [
+      { fromUser: { id: 7, displayName: '禾邻' } },
+      'fromUser%5Bid%5D=7&fromUser%5BdisplayName%5D=%E7%A6%BE%E9%82%BB',
+    ],
   ])('encodes the query %j as %s', (params, text) => {
     expect(encodeQuery(params)).toBe(text);
   });
@@ -26,7 +29,9 @@ describe('wire forms', () => {
   });
 
   it('decodes JSON only when the answer says it is JSON', () => {
-    expect(decodeAnswer('{"id":12345678901234567891}', 'application/json')).toEqual({ id: 12345678901234567891n });
+    expect(decodeAnswer('{"id":12345678901234567891}', 'application/json')).toEqual({
+      id: 12345678901234567891n,
+    });
     expect(decodeAnswer('{"id":1}', 'text/html')).toBe('{"id":1}');
     expect(decodeAnswer('{broken', 'application/json')).toBe('{broken');
   });

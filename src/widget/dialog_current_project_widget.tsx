@@ -47,7 +47,10 @@ function BlockingDialog({
       ) : message.length <= 15 ? (
         <div className={styles.message}>{InkWidget.text(`\n${message}\n`)}</div>
       ) : (
-        <div className={`${styles.message} ${styles.wrap}`}>{`\n${message}\n`}</div>
+        <div className={`${styles.message} ${styles.wrap}`}>
+          {`\n${message}\n`}
+          <br />
+        </div>
       )}
       {rowBtn ? (
         <div className={styles.rowButtons}>
@@ -117,7 +120,14 @@ function CustomizeDialog({
   return (
     <div className={styles.alert} role="dialog">
       <div className={styles.alertContent}>
-        <InkText value={message} className={styles.alertMessage} maxLines={3} />
+        <InkText
+          value={message}
+          className={styles.alertMessage}
+          maxLines={3}
+          fonSize={16}
+          fontWeight={700}
+          color="#333333"
+        />
       </div>
       <div className={styles.alertBar} style={{ borderTopColor: borderColor }}>
         <button

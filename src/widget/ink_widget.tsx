@@ -29,6 +29,7 @@ export interface InkTextOptions {
 
 /** A text that ends in "…" where it does not fit; tappable when given `onTap`. */
 export function InkText({ value, ...o }: InkTextOptions & { value: unknown }) {
+  const text = textOf(value);
   return (
     <span
       className={cx(
@@ -48,7 +49,9 @@ export function InkText({ value, ...o }: InkTextOptions & { value: unknown }) {
       role={o.onTap ? 'button' : undefined}
       onClick={o.onTap}
     >
-      {textOf(value)}
+      {text}
+      {/* A closing line break shows as an empty last line, as the text reads. */}
+      {text.endsWith('\n') && <br />}
     </span>
   );
 }

@@ -16,9 +16,11 @@ function byAccount(account: string): SampleUser | undefined {
 }
 
 /** Whether the account may sign in for the role asked: staff sign in as merchants, a merchant may shop. */
-const fitsRole = (u: SampleUser, loginUserRole: number) => (loginUserRole === 2 ? u.role !== 1 : u.role !== 3);
+const fitsRole = (u: SampleUser, loginUserRole: number) =>
+  loginUserRole === 2 ? u.role !== 1 : u.role !== 3;
 
-const sessionOf = (u: SampleUser, role: number) => ok({ ...sessions[u.userId], role: u.role === 3 ? 3 : role }, '登录成功');
+const sessionOf = (u: SampleUser, role: number) =>
+  ok({ ...sessions[u.userId], role: u.role === 3 ? 3 : role }, '登录成功');
 
 /** Signing in and out, SMS codes, the agreements and the user's own profile. */
 export const authRoutes: RouteTable = {
@@ -41,12 +43,16 @@ export const authRoutes: RouteTable = {
       }
       case 3: {
         if (!text(String(b.code ?? ''))) return fail('微信授权失败');
-        return sessionOf(users.find((u) => u.role === role)!, role);
+        return sessionOf(
+          users.find((u) => u.role === role)!,
+          role,
+        );
       }
       case 4: {
         const u = userByToken(String(b.loginToken ?? ''));
         if (!u) return fail('登录已失效，请重新登录', 401);
-        if (role === 2 && !shops.some((s) => s.ownerId === u.userId)) return fail('您还没有店铺，请先申请入驻');
+        if (role === 2 && !shops.some((s) => s.ownerId === u.userId))
+          return fail('您还没有店铺，请先申请入驻');
         return sessionOf(u, role);
       }
       default:

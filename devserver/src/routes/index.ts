@@ -10,7 +10,15 @@ import { shopRoutes } from './shop_routes';
 
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
-  rest: { ...appRoutes, ...platformRestRoutes, ...authRoutes, ...couponRoutes, ...mallRoutes, ...cartRoutes, ...shopRoutes },
+  rest: {
+    ...appRoutes,
+    ...platformRestRoutes,
+    ...authRoutes,
+    ...couponRoutes,
+    ...mallRoutes,
+    ...cartRoutes,
+    ...shopRoutes,
+  },
   im: {},
   amap: { ...amapRoutes },
   store: { ...storeRoutes },

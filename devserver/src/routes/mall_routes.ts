@@ -102,7 +102,9 @@ export const mallRoutes: RouteTable = {
     const farmTab = num(q.get('type')) === CommodityType.farmExperience;
     // The cart count of each good is the signed-in user's own, whatever `userId` the query names.
     const rows = found.map((g) =>
-      farmTab ? catalogueEntry(g, from) : goodsListEntry(g, from, req.user ? basketCountOf(req.user.userId, g.commodityId) : 0),
+      farmTab
+        ? catalogueEntry(g, from)
+        : goodsListEntry(g, from, req.user ? basketCountOf(req.user.userId, g.commodityId) : 0),
     );
     return ok(pagedContent(rows, num(q.get('currPage')) || 1, num(q.get('pageSize')) || 16), '查询成功');
   },
@@ -135,7 +137,9 @@ export const mallRoutes: RouteTable = {
 
   'POST userAccount/applyWholesaleCertification': withUser((u, req) => {
     const b = bodyOf(req);
-    const missing = ['businessLicense', 'corporateName', 'legalPerson', 'telephone'].find((k) => !text(String(b[k] ?? '')));
+    const missing = ['businessLicense', 'corporateName', 'legalPerson', 'telephone'].find(
+      (k) => !text(String(b[k] ?? '')),
+    );
     if (missing) return fail('请完整填写认证信息');
     // A new application is always under review (status 1), whatever status the form sends.
     certifications.set(u.userId, {
@@ -153,7 +157,14 @@ export const mallRoutes: RouteTable = {
     // The sample customer buys dine-in supplies on monthly settlement unless a journey withdraws it.
     if (u.userId !== 10001 || knobs.get('monthlySettlement') === false) return ok(null, '暂无月结权限');
     return ok(
-      { id: 61, userId: u.userId, status: 2, legalPerson: '李晓梅', telephone: '13800138000', cumulativeAmount: 768 },
+      {
+        id: 61,
+        userId: u.userId,
+        status: 2,
+        legalPerson: '李晓梅',
+        telephone: '13800138000',
+        cumulativeAmount: 768,
+      },
       '查询成功',
     );
   }),

@@ -14,22 +14,48 @@ type Json = Record<string, unknown>;
 
 const CUSTOMER = 'tk-customer-10001';
 
-function call(route: string, { token, query = {}, body = null }: { token?: string; query?: Record<string, string>; body?: unknown } = {}) {
+function call(
+  route: string,
+  { token, query = {}, body = null }: { token?: string; query?: Record<string, string>; body?: unknown } = {},
+) {
   const [method, path] = route.split(' ');
   const handler = routeTables.rest[route];
   if (!handler) throw new Error(`no route ${route}`);
-  return handler({ method, path, query: new URLSearchParams(query), body, headers: {}, user: userByToken(token) }) as Json;
+  return handler({
+    method,
+    path,
+    query: new URLSearchParams(query),
+    body,
+    headers: {},
+    user: userByToken(token),
+  }) as Json;
 }
 
-const decode = <C>(cls: EntityClass<C>, body: Json): C => JsonConvert.fromJsonAsT(cls, JSON.parse(JSON.stringify(body)))!;
+const decode = <C>(cls: EntityClass<C>, body: Json): C =>
+  JsonConvert.fromJsonAsT(cls, JSON.parse(JSON.stringify(body)))!;
 
 beforeEach(() => resetAll());
 
 describe('signing in', () => {
   it.each([
-    ['SMS code', { loginUserRole: 1, loginType: 2, telPhone: '13800138000', smsCode: '123456' }, 'tk-customer-10001', 1],
-    ['staff account', { loginUserRole: 2, loginType: 1, telPhone: 'wangxf', passWord: '123456', smsCode: '' }, 'tk-staff-30001', 3],
-    ['merchant SMS', { loginUserRole: 2, loginType: 2, telPhone: '13900139000', smsCode: '123456' }, 'tk-merchant-20001', 2],
+    [
+      'SMS code',
+      { loginUserRole: 1, loginType: 2, telPhone: '13800138000', smsCode: '123456' },
+      'tk-customer-10001',
+      1,
+    ],
+    [
+      'staff account',
+      { loginUserRole: 2, loginType: 1, telPhone: 'wangxf', passWord: '123456', smsCode: '' },
+      'tk-staff-30001',
+      3,
+    ],
+    [
+      'merchant SMS',
+      { loginUserRole: 2, loginType: 2, telPhone: '13900139000', smsCode: '123456' },
+      'tk-merchant-20001',
+      2,
+    ],
     ['WeChat code', { loginUserRole: 1, loginType: 3, code: 'wx-0a1b' }, 'tk-customer-10001', 1],
   ])('answers the session of a %s sign-in', (_how, body, token, role) => {
     const a = decode(LoginEntity, call('POST auth/login', { body: { accountType: 0, ...body } }));
@@ -39,11 +65,31 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a wrong SMS code', { loginUserRole: 1, loginType: 2, telPhone: '13800138000', smsCode: '000000' }, '验证码错误'],
-    ['a wrong password', { loginUserRole: 2, loginType: 1, telPhone: 'wangxf', passWord: '111111' }, '账号或密码错误'],
-    ['a customer as merchant', { loginUserRole: 2, loginType: 2, telPhone: '13800138000', smsCode: '123456' }, '该账号还不是商家'],
-    ['an unknown phone', { loginUserRole: 1, loginType: 2, telPhone: '13512345678', smsCode: '123456' }, '该手机号未注册'],
-    ['a role switch into a shop the user lacks', { loginUserRole: 2, loginType: 4, loginToken: CUSTOMER }, '您还没有店铺，请先申请入驻'],
+    [
+      'a wrong SMS code',
+      { loginUserRole: 1, loginType: 2, telPhone: '13800138000', smsCode: '000000' },
+      '验证码错误',
+    ],
+    [
+      'a wrong password',
+      { loginUserRole: 2, loginType: 1, telPhone: 'wangxf', passWord: '111111' },
+      '账号或密码错误',
+    ],
+    [
+      'a customer as merchant',
+      { loginUserRole: 2, loginType: 2, telPhone: '13800138000', smsCode: '123456' },
+      '该账号还不是商家',
+    ],
+    [
+      'an unknown phone',
+      { loginUserRole: 1, loginType: 2, telPhone: '13512345678', smsCode: '123456' },
+      '该手机号未注册',
+    ],
+    [
+      'a role switch into a shop the user lacks',
+      { loginUserRole: 2, loginType: 4, loginToken: CUSTOMER },
+      '您还没有店铺，请先申请入驻',
+    ],
   ])('refuses %s', (_what, body, msg) => {
     const a = call('POST auth/login', { body });
     expect(a).toMatchObject({ msg, data: null });
@@ -51,7 +97,12 @@ describe('signing in', () => {
   });
 
   it('asks for a login wherever a token is missing or unknown', () => {
-    for (const route of ['GET user/queryPersonalDetail', 'POST auth/loginOut', 'GET cart/cartList', 'GET coupon/isReceive']) {
+    for (const route of [
+      'GET user/queryPersonalDetail',
+      'POST auth/loginOut',
+      'GET cart/cartList',
+      'GET coupon/isReceive',
+    ]) {
       expect(call(route, { token: 'tk-forged' })).toMatchObject({ code: 401 });
     }
   });
@@ -59,9 +110,13 @@ describe('signing in', () => {
 
 describe('profile, agreements and the newcomer coupon', () => {
   it('gives the profile, without its phone when a journey asks so', () => {
-    expect(decode(UserDetailEntity, call('GET user/queryPersonalDetail', { token: CUSTOMER })).data?.telPhone).toBe('13800138000');
+    expect(
+      decode(UserDetailEntity, call('GET user/queryPersonalDetail', { token: CUSTOMER })).data?.telPhone,
+    ).toBe('13800138000');
     knobs.set('profileNoPhone', true);
-    expect(decode(UserDetailEntity, call('GET user/queryPersonalDetail', { token: CUSTOMER })).data?.telPhone).toBeNull();
+    expect(
+      decode(UserDetailEntity, call('GET user/queryPersonalDetail', { token: CUSTOMER })).data?.telPhone,
+    ).toBeNull();
   });
 
   it('gives the agreements as HTML and refuses an unknown one', () => {
@@ -75,7 +130,10 @@ describe('profile, agreements and the newcomer coupon', () => {
     knobs.set('newcomerTaken', false);
     expect(call('GET coupon/isReceive', { token: CUSTOMER }).data).toBe(false);
     expect(call('GET coupon/getNewcomerReceive', { token: CUSTOMER }).code).toBe(0);
-    expect(call('GET coupon/newcomerReceive', { token: CUSTOMER })).toMatchObject({ code: 0, msg: '领取成功' });
+    expect(call('GET coupon/newcomerReceive', { token: CUSTOMER })).toMatchObject({
+      code: 0,
+      msg: '领取成功',
+    });
     expect(call('GET coupon/isReceive', { token: CUSTOMER }).data).toBe(true);
     expect(call('GET coupon/newcomerReceive', { token: CUSTOMER }).code).not.toBe(0);
   });
@@ -85,7 +143,18 @@ describe('mall and cart', () => {
   it('lists the goods of one shop, nearest first, decodable as the mall list', () => {
     const a = decode(
       CommodityListDetailsEntity,
-      call('GET mall/indexSearch', { query: { pageSize: '16', currPage: '1', status: '1', sort: '1', type: '1', lon: '113.32', lat: '23.12', shopId: '2' } }),
+      call('GET mall/indexSearch', {
+        query: {
+          pageSize: '16',
+          currPage: '1',
+          status: '1',
+          sort: '1',
+          type: '1',
+          lon: '113.32',
+          lat: '23.12',
+          shopId: '2',
+        },
+      }),
     );
     const names = a.data!.content!.map((c) => c.commodityName);
     expect(names).toEqual(['从化砂糖橘', '清远走地鸡', '从化草莓采摘体验']);
@@ -94,9 +163,14 @@ describe('mall and cart', () => {
 
   it('finds by keyword and by category, and pages', () => {
     const q = (extra: Record<string, string>) =>
-      (call('GET mall/indexSearch', { query: { type: '1', lon: '0', lat: '0', ...extra } }).data as Json).content as Json[];
+      (call('GET mall/indexSearch', { query: { type: '1', lon: '0', lat: '0', ...extra } }).data as Json)
+        .content as Json[];
     expect(q({ keyword: '草莓' }).map((c) => c.commodityId)).toEqual([1301]);
-    expect(q({ categoryId: '10', parentCategoryId: '10' }).map((c) => c.commodityId).sort()).toEqual([1101, 1102]);
+    expect(
+      q({ categoryId: '10', parentCategoryId: '10' })
+        .map((c) => c.commodityId)
+        .sort(),
+    ).toEqual([1101, 1102]);
     expect(q({ pageSize: '2', currPage: '2' })).toHaveLength(2);
   });
 
@@ -111,14 +185,24 @@ describe('mall and cart', () => {
     expect([rice.price, rice.commodityName, rice.basketCount]).toEqual([33.5, '增城丝苗米', 1]);
     expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(5);
 
-    expect(call('POST cart/delCart', { token: CUSTOMER, body: { cartIds: [rice.cartId, '70011'] } }).code).toBe(0);
+    expect(
+      call('POST cart/delCart', { token: CUSTOMER, body: { cartIds: [rice.cartId, '70011'] } }).code,
+    ).toBe(0);
     expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(2);
   });
 
   it('reviews a certification application, whatever status the form sends', () => {
     expect(call('GET userAccount/wholesaleCertification', { token: CUSTOMER }).data).toBeNull();
-    const body = { businessLicense: '/store/files/l.png', corporateName: '禾丰餐饮', legalPerson: '李晓梅', status: 2, telephone: '13800138000' };
+    const body = {
+      businessLicense: '/store/files/l.png',
+      corporateName: '禾丰餐饮',
+      legalPerson: '李晓梅',
+      status: 2,
+      telephone: '13800138000',
+    };
     expect(call('POST userAccount/applyWholesaleCertification', { token: CUSTOMER, body }).code).toBe(0);
-    expect(call('GET userAccount/wholesaleCertification', { token: CUSTOMER }).data).toMatchObject({ status: 1 });
+    expect(call('GET userAccount/wholesaleCertification', { token: CUSTOMER }).data).toMatchObject({
+      status: 1,
+    });
   });
 });

@@ -35,7 +35,10 @@ export function fakeTransport(answer: (r: SentRequest) => FakeOutcome) {
     const url = axios.getUri(config);
     const query = url.split('?')[1] ?? '';
     const headers = Object.fromEntries(
-      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [
+        k.toLowerCase(),
+        String(v),
+      ]),
     );
     const req: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),

@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { runDineInGate, type DineInGateDeps } from './dine_in_gate';
+import { CertificationRefusedError } from './shop_index_logic';
+
+function deps(o: Partial<DineInGateDeps>) {
+  const d = {
+    token: () => 'tk-customer-10001',
+    certification: async () => null,
+    login: vi.fn(),
+    openCategory: vi.fn(),
+    openCertification: vi.fn(),
+    toast: vi.fn(),
+    confirm: vi.fn(),
+    ...o,
+  };
+  return d;
+}
+
+describe('the dine-in gate', () => {
+  it('without a session opens the login page and asks nothing', async () => {
+    const certification = vi.fn();
+    const d = deps({ token: () => null, certification });
+    await runDineInGate(d);
+    expect(d.login).toHaveBeenCalled();
+    expect(certification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 'toast', '认证正在审核中'],
+    [4, 'toast', '该认证被冻结'],
+    [3, 'confirm', '认证被管理员拒绝，是否重新提交认证', '重新'],
+    [null, 'confirm', '需要认证成为企业或个体商户 是否现在认证', '认证'],
+    [7, 'confirm', '需要认证成为企业或个体商户 是否现在认证', '认证'],
+  ])('status %s: %s "%s"', async (status, kind, text, button?: string) => {
+    const d = deps({ certification: async () => status });
+    await runDineInGate(d);
+    expect(d.openCategory).not.toHaveBeenCalled();
+    if (kind === 'toast') expect(d.toast).toHaveBeenCalledWith(text);
+    else {
+      expect(d.confirm).toHaveBeenCalledWith(text, button, expect.any(Function));
+      d.confirm.mock.calls[0][2]();
+      expect(d.openCertification).toHaveBeenCalled();
+    }
+  });
+
+  it('approved opens the dine-in goods', async () => {
+    const d = deps({ certification: async () => 2 });
+    await runDineInGate(d);
+    expect(d.openCategory).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', new CertificationRefusedError('请先登录')],
+    ['no answer', new Error('Network Error')],
+  ])('%s ends the gate without a dialog or a second message', async (_, e) => {
+    const d = deps({ certification: () => Promise.reject(e) });
+    await runDineInGate(d);
+    expect(d.confirm).not.toHaveBeenCalled();
+    expect(d.toast).not.toHaveBeenCalled();
+    expect(d.openCategory).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import { DioService } from '../../../http/dio_service';
+import { BaseEntity } from '../../../model/base_entity';
+import { CommodityListDetailsEntity } from '../../../model/commodity_list_details_entity';
+import { MallAdvertiseEntity } from '../../../model/mall_advertise_entity';
+import { MallCarouselEntity } from '../../../model/mall_carousel_entity';
+import { CircularInformationEntity } from '../../../model/circular_information_entity';
+import { Pois } from '../../../amap/amap_search_model';
+import { FakeAmap, setAmapForTests } from '../../../platform/amap';
+import { ShopIndexLogic } from './shop_index_logic';
+import { FIX_WAIT_MS, groupCountOf, mallGoodsQuery, ShopIndexState } from './shop_index_state';
+
+const goods = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ commodityId: from + i, shopId: 1, type: 1, title: `增城菜心 ${from + i}`, price: 12, unit: '份' }));
+
+const page = (items: JsonMap[], code = 0) =>
+  JsonConvert.fromJsonAsT(CommodityListDetailsEntity, { code, msg: code ? '系统繁忙' : '操作成功', data: { content: items } })!;
+
+/** indexSearch answers that the test releases one by one. */
+function scriptedSearch() {
+  const calls: { query: JsonMap; resolve: (a: CommodityListDetailsEntity) => void; reject: (e: Error) => void }[] = [];
+  vi.spyOn(DioService, 'indexSearch').mockImplementation(
+    (query) => new Promise((resolve, reject) => calls.push({ query, resolve, reject })),
+  );
+  return calls;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function quietHome() {
+  vi.spyOn(DioService, 'mallCarousel').mockResolvedValue(JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 0, data: [] })!);
+  vi.spyOn(DioService, 'groupCount').mockResolvedValue(JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: 0 })!);
+  vi.spyOn(DioService, 'mallAdvertise').mockResolvedValue(JsonConvert.fromJsonAsT(MallAdvertiseEntity, { code: 0, data: [] })!);
+  vi.spyOn(DioService, 'mallNotice').mockResolvedValue(JsonConvert.fromJsonAsT(CircularInformationEntity, { code: 0, data: [] })!);
+}
+
+beforeEach(() => quietHome());
+afterEach(() => vi.useRealTimers());
+
+describe('goods query', () => {
+  it('asks 16 a page in the fixed key order, from 0, 0 without a place', () => {
+    const q = mallGoodsQuery(2, null);
+    expect(Object.keys(q)).toEqual(['pageSize', 'currPage', 'status', 'sort', 'type', 'lon', 'lat', 'ordinaryGoods']);
+    expect(q).toEqual({ pageSize: 16, currPage: 2, status: 1, sort: 1, type: 1, lon: 0, lat: 0, ordinaryGoods: true });
+    expect(mallGoodsQuery(1, { latitude: 23.12, longitude: 113.32 })).toMatchObject({ lon: 113.32, lat: 23.12 });
+  });
+
+  it.each([
+    [3, 3],
+    ['12', 12],
+    [null, 0],
+    [undefined, 0],
+    ['很多', 0],
+    [{ count: 2 }, 0],
+  ])('the group-buy count of %j is %i', (data, n) => {
+    expect(groupCountOf(data)).toBe(n);
+  });
+});
+
+describe('paging', () => {
+  it('advances only after a success, stops at a short page, and a refresh replaces page 1', async () => {
+    const calls = scriptedSearch();
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+
+    const first = s.loadGoods(false);
+    calls[0].resolve(page(goods(1, 16)));
+    await first;
+    expect(s.goods.items).toHaveLength(16);
+
+    const failed = s.loadGoods(true);
+    calls[1].reject(new Error('timeout'));
+    await failed;
+    const again = s.loadGoods(true);
+    expect(calls[2].query.currPage).toBe(2);
+    calls[2].resolve(page(goods(17, 5)));
+    await again;
+    expect(s.goods.items).toHaveLength(21);
+    // A page shorter than 16 was the last one.
+    await expect(s.loadGoods(true)).resolves.toBe('skipped');
+    expect(calls).toHaveLength(3);
+
+    const refreshed = s.loadGoods(false);
+    expect(calls[3].query.currPage).toBe(1);
+    calls[3].resolve(page(goods(100, 16)));
+    await refreshed;
+    expect(s.goods.items.map((g) => g.commodityId)).toEqual(goods(100, 16).map((g) => g.commodityId));
+  });
+
+  it('drops the answer of a load-more that a refresh replaced', async () => {
+    const calls = scriptedSearch();
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+    const first = s.loadGoods(false);
+    calls[0].resolve(page(goods(1, 16)));
+    await first;
+
+    const more = s.loadGoods(true);
+    const refresh = s.loadGoods(false);
+    calls[2].resolve(page(goods(200, 16)));
+    await refresh;
+    calls[1].resolve(page(goods(17, 16)));
+    await expect(more).resolves.toBe('replaced');
+    expect(s.goods.items.map((g) => g.commodityId)).toEqual(goods(200, 16).map((g) => g.commodityId));
+  });
+
+  it('a refused page leaves the list as it was', async () => {
+    const calls = scriptedSearch();
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+    const first = s.loadGoods(false);
+    calls[0].resolve(page(goods(1, 16)));
+    await first;
+    const again = s.loadGoods(false);
+    calls[1].resolve(page([], 500));
+    await expect(again).resolves.toBe('failed');
+    expect(s.goods.items).toHaveLength(16);
+  });
+});
+
+describe('start and the place', () => {
+  it('without consent asks no fix and loads page 1 at once from 0, 0', async () => {
+    const calls = scriptedSearch();
+    const logic = new ShopIndexLogic();
+    const fix = vi.spyOn(logic, 'getLocation');
+    new ShopIndexState(logic, () => false).start();
+    expect(fix).not.toHaveBeenCalled();
+    expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
+  });
+
+  it('with consent the first page waits for the fix and carries its place', async () => {
+    const calls = scriptedSearch();
+    const logic = new ShopIndexLogic();
+    let arrive!: () => void;
+    vi.spyOn(logic, 'getLocation').mockImplementation(
+      () =>
+        new Promise<void>((r) => {
+          arrive = () => {
+            logic.latLong = { latitude: 23.13, longitude: 113.32 };
+            r();
+          };
+        }),
+    );
+    new ShopIndexState(logic, () => true).start();
+    await flush();
+    expect(calls).toHaveLength(0);
+    arrive();
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].query).toMatchObject({ lon: 113.32, lat: 23.13 });
+  });
+
+  it('a fix that is late lets page 1 go after 3 s; its arrival and a picked place reload page 1', async () => {
+    vi.useFakeTimers();
+    const calls = scriptedSearch();
+    const sdk = new FakeAmap();
+    setAmapForTests(sdk);
+    const logic = new ShopIndexLogic();
+    const held = vi.spyOn(logic, 'getLocation').mockReturnValue(new Promise(() => {}));
+    const s = new ShopIndexState(logic, () => true);
+    s.start();
+    await vi.advanceTimersByTimeAsync(FIX_WAIT_MS - 1);
+    expect(calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].query).toMatchObject({ lon: 0, lat: 0 });
+
+    held.mockRestore();
+    await logic.getLocation();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].query).toMatchObject({ currPage: 1, lon: 113.2644, lat: 23.1291 });
+
+    expect(logic.choosePlace(Pois.fromJson({ pname: '广东省', cityname: '佛山市', location: '113.114120,23.034020' }))).toBe(true);
+    expect(calls).toHaveLength(3);
+    expect(calls[2].query).toMatchObject({ currPage: 1, lon: 113.11412, lat: 23.03402 });
+    s.dispose();
+    setAmapForTests(null);
+  });
+});
+
+describe('banners and the group-buy badge', () => {
+  it('a refused banner answer still asks the count; one without an answer ends there', async () => {
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+    const carousel = vi.spyOn(DioService, 'mallCarousel');
+    const count = vi.spyOn(DioService, 'groupCount').mockResolvedValue(JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: '2' })!);
+
+    carousel.mockResolvedValueOnce(JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 500, msg: '系统繁忙' })!);
+    await s.loadBanners();
+    expect(count).toHaveBeenCalledTimes(1);
+    expect(s.groupCount).toBe(2);
+
+    carousel.mockRejectedValueOnce(new Error('Network Error'));
+    await expect(s.loadBanners()).rejects.toThrow();
+    expect(count).toHaveBeenCalledTimes(1);
+  });
+});
