@@ -58,6 +58,7 @@ test('without the camera permission the reminder shows; granting it opens the sc
   await page.getByRole('button', { name: '扫一扫' }).tap();
   await expect(page.getByText('权限提醒')).toBeVisible();
   await expect(page.getByText('扫码程序必须使用相机实时完成扫码识别。')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   await snap(page, 'scanner-reminder');
 
   await context.grantPermissions(['camera']);

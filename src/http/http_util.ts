@@ -50,10 +50,6 @@ function deadlineAdapter(settings: ClientSettings): AxiosAdapter {
     // The abort goes to the transport only: the client itself must see a time-out, not a
     // cancellation, and the answer must keep the request's own config.
     const ctl = new AbortController();
-    const own = <T>(v: T): T => {
-      if (isAxiosError(v)) v.config = config;
-      return v;
-    };
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         ctl.abort();
@@ -66,8 +62,11 @@ function deadlineAdapter(settings: ClientSettings): AxiosAdapter {
         },
         (e: unknown) => {
           clearTimeout(timer);
-          if (isAxiosError(e) && e.response) e.response.config = config;
-          reject(own(e));
+          if (isAxiosError(e)) {
+            e.config = config;
+            if (e.response) e.response.config = config;
+          }
+          reject(e);
         },
       );
     });

@@ -1,4 +1,4 @@
-/** Where the scanner's pieces stand in a view W wide and H high. */
+/** Where the scanner's box, hint and torch switch stand in a view W wide and H high. */
 export interface ScanLayout {
   /** Side of the square scan box. */
   side: number;

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../api/api';
 import { ShowVideoPage } from './show_video_page';
 
 let play: ReturnType<typeof vi.fn>;
@@ -22,5 +23,11 @@ describe('ShowVideoPage', () => {
     expect(play).toHaveBeenCalledTimes(plays);
     unmount();
     expect(video.hasAttribute('src')).toBe(false);
+  });
+
+  it('without an address plays the sample video, not on its own when auto-play is off', () => {
+    const { container } = render(<ShowVideoPage autoPlay={false} />);
+    expect(container.querySelector('video')!.getAttribute('src')).toBe(Api.testVideo1);
+    expect(play).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { Api } from '../api/api';
 import styles from './show_video_page.module.css';
-
-const env: Record<string, string | undefined> = import.meta.env;
-/** The sample video played when the page is opened without an address (a build setting). */
-export const sampleVideoAddress = env.VITE_TEST_VIDEO_URL ?? '';
 
 export interface ShowVideoPageProps {
   address?: string | null;
@@ -13,7 +10,8 @@ export interface ShowVideoPageProps {
 /** The full-screen video player with the standard controls; leaving the page releases it. */
 export function ShowVideoPage({ address, autoPlay = false }: ShowVideoPageProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const src = address || sampleVideoAddress;
+  // Without an address the page plays the sample video.
+  const src = address || Api.testVideo1;
 
   useEffect(() => {
     const v = video.current;
@@ -34,7 +32,7 @@ export function ShowVideoPage({ address, autoPlay = false }: ShowVideoPageProps)
       <video
         ref={video}
         className={styles.video}
-        src={src || undefined}
+        src={src}
         controls
         playsInline
         preload="metadata"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Nav, NavigatorHost } from '../core/navigator';
+import { OverlayHost } from '../core/overlays';
 import { alipay, setAlipayForTests } from './alipay';
 import { setWechatForTests, Wechat } from './wechat';
 
@@ -9,7 +10,12 @@ beforeEach(() => {
   setWechatForTests(null);
   setAlipayForTests(null);
   localStorage.clear();
-  render(<NavigatorHost root={<div>页面</div>} backKey={false} />);
+  render(
+    <>
+      <NavigatorHost root={<div>页面</div>} backKey={false} />
+      <OverlayHost />
+    </>,
+  );
 });
 
 afterEach(() => Nav.reset());

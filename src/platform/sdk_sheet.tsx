@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { Nav, useRoute } from '../core/navigator';
+import { Overlays } from '../core/overlays';
 import styles from './sdk_sheet.module.css';
 
 export interface SdkChoice<T> {
@@ -22,8 +22,7 @@ export interface SdkPick<T> {
   input: string;
 }
 
-function SdkSheet<T>({ title, lines = [], choices, input }: SdkSheetOptions<T>) {
-  const route = useRoute();
+function SdkSheet<T>({ title, lines = [], choices, input, onPick }: SdkSheetOptions<T> & { onPick: (p: SdkPick<T> | undefined) => void }) {
   const [text, setText] = useState(input?.initial ?? '');
   return (
     <div className={styles.sheet} data-testid="sdk-sheet">
@@ -48,7 +47,7 @@ function SdkSheet<T>({ title, lines = [], choices, input }: SdkSheetOptions<T>) 
             key={c.label}
             block
             color={c.color ?? 'default'}
-            onClick={() => route.close({ value: c.value, input: text })}
+            onClick={() => onPick({ value: c.value, input: text })}
           >
             {c.label}
           </Button>
@@ -60,10 +59,24 @@ function SdkSheet<T>({ title, lines = [], choices, input }: SdkSheetOptions<T>) 
 
 /**
  * The browser build's stand-in for an SDK's own screen: a bottom sheet on which the
- * person testing picks the answer. Dismissed without a pick: undefined.
+ * person testing picks the answer. Like the real SDK's app it stands above everything of
+ * ours, the busy overlay included. Dismissed without a pick: undefined.
  */
 export function pickSdkAnswer<T>(opts: SdkSheetOptions<T>): Promise<SdkPick<T> | undefined> {
-  return Nav.push<SdkPick<T>>(<SdkSheet {...opts} />, { kind: 'sheet', name: 'SdkSheet' });
+  return new Promise((resolve) => {
+    const done = (p: SdkPick<T> | undefined) => {
+      Overlays.hide('sdk');
+      resolve(p);
+    };
+    Overlays.show(
+      'sdk',
+      <div className={styles.layer}>
+        <div className={styles.barrier} onClick={() => done(undefined)} data-testid="barrier" />
+        <SdkSheet {...opts} onPick={done} />
+      </div>,
+      { z: 50 },
+    );
+  });
 }
 
 /** Lets a browser session play "the app is not installed" (`localStorage[key] = "absent"`). */

@@ -1,14 +1,11 @@
-/** Folder of the app's image assets, served from the web root of the bundle. */
-export const imagesPath = 'assets/image/';
-/** The second asset folder (splash, share thumbnails). */
-export const imagesThreePath = 'assets/image/three/';
+import { Constant } from '../constant/constant';
 
 /** The asset path of an image of the first folder; nothing checks that it exists. */
 export function getLocalImg(name: string): string {
-  return imagesPath + name;
+  return Constant.imagesPath + name;
 }
 
-/** The asset path of an image of the second folder. */
+/** The asset path of an image of the second folder (splash, share thumbnails). */
 export function getLocalThreeImg(name: string): string {
-  return imagesThreePath + name;
+  return Constant.imagesThreePath + name;
 }

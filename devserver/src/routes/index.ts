@@ -5,6 +5,7 @@ import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
 import { couponRoutes } from './coupon_routes';
 import { mallRoutes } from './mall_routes';
+import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
 

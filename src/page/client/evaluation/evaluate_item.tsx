@@ -10,11 +10,15 @@ import styles from './evaluate_item.module.css';
 function openMedia(urls: readonly string[], index: number): void {
   const url = urls[index];
   if (isVideoEntry(url)) {
-    void import('./video_play_page').then((m) => Nav.push(<m.VideoPlayPage url={videoUrlOf(url)} />, { name: 'VideoPlayPage' }));
+    void import('./video_play_page').then((m) =>
+      Nav.push(<m.VideoPlayPage url={videoUrlOf(url)} />, { name: 'VideoPlayPage' }),
+    );
     return;
   }
   void import('./photo_preview_page').then((m) =>
-    Nav.push(<m.PhotoPreviewPage images={urls} index={index} direction="horizontal" />, { name: 'PhotoPreviewPage' }),
+    Nav.push(<m.PhotoPreviewPage images={urls} index={index} direction="horizontal" />, {
+      name: 'PhotoPreviewPage',
+    }),
   );
 }
 
@@ -32,7 +36,13 @@ export function EvaluateItem({ item }: { item: OrderEvaluationDataList }) {
         </div>
         <span className={styles.stars} aria-label={`${score}星`}>
           <span className={styles.starsScale}>
-            <FFStars score={score} justShow step={0.01} fullStar={<StarFill color="#4A8302" fontSize={26} />} emptyStar={<StarOutline color="#4A8302" fontSize={26} />} />
+            <FFStars
+              score={score}
+              justShow
+              step={0.01}
+              fullStar={<StarFill color="#4A8302" fontSize={26} />}
+              emptyStar={<StarOutline color="#4A8302" fontSize={26} />}
+            />
           </span>
         </span>
       </div>
@@ -40,8 +50,20 @@ export function EvaluateItem({ item }: { item: OrderEvaluationDataList }) {
       {urls.length > 0 && (
         <div className={styles.media}>
           {urls.map((u, i) => (
-            <button key={i} type="button" className={styles.tile} data-video={isVideoEntry(u) || undefined} onClick={() => openMedia(urls, i)}>
-              <img className={styles.tileImg} src={u} alt="" draggable={false} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+            <button
+              key={i}
+              type="button"
+              className={styles.tile}
+              data-video={isVideoEntry(u) || undefined}
+              onClick={() => openMedia(urls, i)}
+            >
+              <img
+                className={styles.tileImg}
+                src={u}
+                alt=""
+                draggable={false}
+                onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+              />
               {isVideoEntry(u) && (
                 <span className={styles.play}>
                   <PlayIcon size={32} />

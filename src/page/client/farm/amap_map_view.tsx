@@ -46,16 +46,27 @@ const MAX_ZOOM = 19;
 export function project(p: MapLatLng, zoom: number): { x: number; y: number } {
   const scale = TILE * 2 ** zoom;
   const s = Math.sin((Math.max(-85, Math.min(85, p.latitude)) * Math.PI) / 180);
-  return { x: ((p.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
+  return {
+    x: ((p.longitude + 180) / 360) * scale,
+    y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale,
+  };
 }
 
 export function unproject(x: number, y: number, zoom: number): MapLatLng {
   const scale = TILE * 2 ** zoom;
   const n = Math.PI - (2 * Math.PI * y) / scale;
-  return { longitude: (x / scale) * 360 - 180, latitude: (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n))) };
+  return {
+    longitude: (x / scale) * 360 - 180,
+    latitude: (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n))),
+  };
 }
 
-function draw(canvas: HTMLCanvasElement, cam: CameraPosition, own: MapLatLng | null, places: readonly Pois[]): void {
+function draw(
+  canvas: HTMLCanvasElement,
+  cam: CameraPosition,
+  own: MapLatLng | null,
+  places: readonly Pois[],
+): void {
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   const dpr = canvas.width / Math.max(1, canvas.clientWidth);
@@ -132,7 +143,14 @@ function draw(canvas: HTMLCanvasElement, cam: CameraPosition, own: MapLatLng | n
  * the own position and the found places on it. It answers the calls a page makes of the
  * map SDK's view.
  */
-export function AmapMapView({ initialCamera, ownLocation, places, onMapCreated, onLocationChanged, onPoiTouched }: AmapMapViewProps) {
+export function AmapMapView({
+  initialCamera,
+  ownLocation,
+  places,
+  onMapCreated,
+  onLocationChanged,
+  onPoiTouched,
+}: AmapMapViewProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const camera = useRef<CameraPosition>(initialCamera);
   const live = useRef({ ownLocation, places, onLocationChanged, onPoiTouched });

@@ -19,9 +19,12 @@ export function placesOf(body: unknown): Pois[] | null {
   const pois = (body as Record<string, unknown>).pois;
   if (!Array.isArray(pois)) return null;
   return pois.map((raw) => {
-    const o = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+    const o =
+      typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
     // The service writes an empty value as []; only texts are taken.
-    return Pois.fromJson(Object.fromEntries(POIS_KEYS.map((k) => [k, typeof o[k] === 'string' ? o[k] : null])));
+    return Pois.fromJson(
+      Object.fromEntries(POIS_KEYS.map((k) => [k, typeof o[k] === 'string' ? o[k] : null])),
+    );
   });
 }
 
@@ -33,7 +36,11 @@ export function placesOf(body: unknown): Pois[] | null {
 export async function searchPlaces(keywords: string, signal?: AbortSignal): Promise<Pois[] | null> {
   let res: Response;
   try {
-    res = await fetch(placeSearchUrl(keywords), { signal, credentials: 'omit', referrerPolicy: 'no-referrer' });
+    res = await fetch(placeSearchUrl(keywords), {
+      signal,
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+    });
   } catch {
     return null;
   }

@@ -42,9 +42,17 @@ async function compress(blob: Blob): Promise<Blob | null> {
  */
 export async function saveSnapshot(snapshot: Blob, now: number = Date.now()): Promise<string | null> {
   const t = String(now);
-  await Filesystem.writeFile({ path: `${t}_image.jpg`, data: await base64Of(snapshot), directory: Directory.Cache });
+  await Filesystem.writeFile({
+    path: `${t}_image.jpg`,
+    data: await base64Of(snapshot),
+    directory: Directory.Cache,
+  });
   const small = await compress(snapshot);
   if (!small) return null;
-  const written = await Filesystem.writeFile({ path: `${t}_image_c.jpg`, data: await base64Of(small), directory: Directory.Cache });
+  const written = await Filesystem.writeFile({
+    path: `${t}_image_c.jpg`,
+    data: await base64Of(small),
+    directory: Directory.Cache,
+  });
   return written.uri;
 }

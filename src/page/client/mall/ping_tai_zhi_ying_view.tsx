@@ -7,7 +7,13 @@ export interface PingTaiZhiYingPageProps {
   location: LatLong | null;
 }
 
-const titles: Record<number, string> = { 1: '有机果蔬', 2: '堂食直供', 3: '源产地特产', 4: '拼团', 5: '果蔬批发' };
+const titles: Record<number, string> = {
+  1: '有机果蔬',
+  2: '堂食直供',
+  3: '源产地特产',
+  4: '拼团',
+  5: '果蔬批发',
+};
 
 /** The category shopping page of one entry of the mall home's menu. */
 export function PingTaiZhiYingPage({ categoryType }: PingTaiZhiYingPageProps) {

@@ -66,8 +66,20 @@ describe('the add-to-cart body', () => {
     Constant.userDetailData = JsonConvert.fromJsonAsT(UserDetailData, { id: 10001, userName: '李晓梅' })!;
     const body = addCartBody(good(), new Date(2026, 11, 21, 9, 7, 3, 42));
     expect(Object.keys(body)).toEqual([
-      'basketCount', 'basketDate', 'commodityId', 'commodityName', 'oriPrice', 'picUrl', 'price',
-      'shopId', 'weight', 'unit', 'fare', 'shopName', 'shopPic', 'userId',
+      'basketCount',
+      'basketDate',
+      'commodityId',
+      'commodityName',
+      'oriPrice',
+      'picUrl',
+      'price',
+      'shopId',
+      'weight',
+      'unit',
+      'fare',
+      'shopName',
+      'shopPic',
+      'userId',
     ]);
     expect(body).toEqual({
       basketCount: 1,

@@ -2,18 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { runDineInGate, type DineInGateDeps } from './dine_in_gate';
 import { CertificationRefusedError } from './shop_index_logic';
 
-function deps(o: Partial<DineInGateDeps>) {
-  const d = {
+function deps(o: Pick<Partial<DineInGateDeps>, 'token' | 'certification'>) {
+  return {
     token: () => 'tk-customer-10001',
     certification: async () => null,
     login: vi.fn(),
     openCategory: vi.fn(),
     openCertification: vi.fn(),
     toast: vi.fn(),
-    confirm: vi.fn(),
+    confirm: vi.fn<DineInGateDeps['confirm']>(),
     ...o,
   };
-  return d;
 }
 
 describe('the dine-in gate', () => {

@@ -46,7 +46,8 @@ export async function runDineInGate(d: DineInGateDeps): Promise<void> {
   try {
     status = await d.certification();
   } catch (e) {
-    if (!(e instanceof CertificationRefusedError)) console.warn('认证状态获取失败', e instanceof Error ? e.message : e);
+    if (!(e instanceof CertificationRefusedError))
+      console.warn('认证状态获取失败', e instanceof Error ? e.message : e);
     return;
   }
   const a = dineInAction(status);

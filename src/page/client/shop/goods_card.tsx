@@ -14,14 +14,19 @@ export function priceText(g: Pick<CommodityListDetailsDataContent, 'price' | 'ty
 
 /** Whether the card wears the "禾邻直营" mark: the platform's own shop, organic goods. */
 export function isPlatformOwn(g: Pick<CommodityListDetailsDataContent, 'shopId' | 'categoryType'>): boolean {
-  return g.shopId !== null && Number(g.shopId) === 1 && g.categoryType !== null && Number(g.categoryType) === 1;
+  return (
+    g.shopId !== null && Number(g.shopId) === 1 && g.categoryType !== null && Number(g.categoryType) === 1
+  );
 }
 
 /**
  * Two columns in which each tile goes to the shorter one; the tile heights, as multiples
  * of the column width, offset the columns.
  */
-export function staggered<T>(items: readonly T[], ratio: (i: number) => number): { item: T; index: number }[][] {
+export function staggered<T>(
+  items: readonly T[],
+  ratio: (i: number) => number,
+): { item: T; index: number }[][] {
   const cols: { item: T; index: number }[][] = [[], []];
   const heights = [0, 0];
   items.forEach((item, index) => {
@@ -38,13 +43,25 @@ export function tileSide(): number {
   return Math.floor((w - 20) / 2);
 }
 
-export function StaggeredGrid<T>({ items, ratio, render }: { items: readonly T[]; ratio: (i: number) => number; render: (item: T, index: number) => ReactNode }) {
+export function StaggeredGrid<T>({
+  items,
+  ratio,
+  render,
+}: {
+  items: readonly T[];
+  ratio: (i: number) => number;
+  render: (item: T, index: number) => ReactNode;
+}) {
   return (
     <div className={styles.grid}>
       {staggered(items, ratio).map((col, c) => (
         <div key={c} className={styles.column}>
           {col.map(({ item, index }) => (
-            <div key={index} className={styles.tile} style={{ height: Math.round(tileSide() * ratio(index)) }}>
+            <div
+              key={index}
+              className={styles.tile}
+              style={{ height: Math.round(tileSide() * ratio(index)) }}
+            >
               {render(item, index)}
             </div>
           ))}
@@ -84,13 +101,31 @@ export function GoodsCard({ good, titleLines, onOpen, onAdd, onShop }: GoodsCard
   }
   const green = cartIconGreen(good);
   const cart = (
-    <button type="button" className={styles.cart} aria-label="加入购物车" data-green={green} onClick={stop(onAdd)}>
+    <button
+      type="button"
+      className={styles.cart}
+      aria-label="加入购物车"
+      data-green={green}
+      onClick={stop(onAdd)}
+    >
       <CartIcon green={green} />
     </button>
   );
   return (
-    <div className={styles.card} role="button" data-testid="goods-card" data-commodity-id={textOf(good.commodityId)} onClick={onOpen}>
-      <NetImage src={good.frontCover ?? ''} fit="cover" borderRadius="8px 8px 0 0" width={side} height={side} />
+    <div
+      className={styles.card}
+      role="button"
+      data-testid="goods-card"
+      data-commodity-id={textOf(good.commodityId)}
+      onClick={onOpen}
+    >
+      <NetImage
+        src={good.frontCover ?? ''}
+        fit="cover"
+        borderRadius="8px 8px 0 0"
+        width={side}
+        height={side}
+      />
       <div className={styles.body}>
         <div className={styles.title} style={{ WebkitLineClamp: titleLines }}>
           {textOf(good.title)}

@@ -35,7 +35,10 @@ export function goodTarget(
   }
 }
 
-export function goodTargetOf(good: CommodityListDetailsDataContent, location: LatLong | null): GoodTarget | null {
+export function goodTargetOf(
+  good: CommodityListDetailsDataContent,
+  location: LatLong | null,
+): GoodTarget | null {
   return goodTarget(good.type, good, location);
 }
 
@@ -67,20 +70,39 @@ export function bannerTarget(link: string | null | undefined, location: LatLong 
 export function openGood(t: GoodTarget): Promise<unknown> {
   switch (t.page) {
     case 'GoodDetailPage':
-      return pushLazy(() => import('../mall/shop_info'), (m) => <m.GoodDetailPage {...t.args} />, t.page);
+      return pushLazy(
+        () => import('../mall/shop_info'),
+        (m) => <m.GoodDetailPage {...t.args} />,
+        t.page,
+      );
     case 'PinTuanDetailPage':
-      return pushLazy(() => import('../mall/pin_tuan_detail'), (m) => <m.PinTuanDetailPage {...t.args} />, t.page);
+      return pushLazy(
+        () => import('../mall/pin_tuan_detail'),
+        (m) => <m.PinTuanDetailPage {...t.args} />,
+        t.page,
+      );
     case 'XianXiaDetailPage':
-      return pushLazy(() => import('../mall/xianxia_info'), (m) => <m.XianXiaDetailPage {...t.args} />, t.page);
+      return pushLazy(
+        () => import('../mall/xianxia_info'),
+        (m) => <m.XianXiaDetailPage {...t.args} />,
+        t.page,
+      );
   }
 }
 
 export function openWeb(url: string): Promise<unknown> {
-  return pushLazy(() => import('../../../page_common/show_web_page'), (m) => <m.ShowWebPage address={url} quarterTurns={0} />, 'ShowWebPage');
+  return pushLazy(
+    () => import('../../../page_common/show_web_page'),
+    (m) => <m.ShowWebPage address={url} quarterTurns={0} />,
+    'ShowWebPage',
+  );
 }
 
 /** Opens a banner's target; false when it leads nowhere. */
-export async function openBanner(link: string | null | undefined, location: LatLong | null): Promise<boolean> {
+export async function openBanner(
+  link: string | null | undefined,
+  location: LatLong | null,
+): Promise<boolean> {
   const t = bannerTarget(link, location);
   if (!t) return false;
   await (t.kind === 'good' ? openGood(t.target) : openWeb(t.url));

@@ -11,7 +11,9 @@ import styles from './notice_and_announcement_page.module.css';
 import { ShopIndexLogic } from './shop_index_logic';
 
 export function openNoticeDetails(notice: CircularInformationData): void {
-  void Nav.push(<NoticeAndAnnouncementDetailsPage notice={notice} />, { name: 'NoticeAndAnnouncementDetailsPage' });
+  void Nav.push(<NoticeAndAnnouncementDetailsPage notice={notice} />, {
+    name: 'NoticeAndAnnouncementDetailsPage',
+  });
 }
 
 /** The platform notices the mall home has loaded; follows the shared list as it changes. */

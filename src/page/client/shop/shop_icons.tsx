@@ -5,7 +5,10 @@ import type { ReactElement } from 'react';
 export function PinIcon({ color, size = 18 }: { color: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 2.5c-4 0-7.2 3.1-7.2 7.1 0 5.1 6.1 11.2 6.6 11.7.3.3.8.3 1.1 0 .5-.5 6.7-6.6 6.7-11.7 0-4-3.2-7.1-7.2-7.1z" fill={color} />
+      <path
+        d="M12 2.5c-4 0-7.2 3.1-7.2 7.1 0 5.1 6.1 11.2 6.6 11.7.3.3.8.3 1.1 0 .5-.5 6.7-6.6 6.7-11.7 0-4-3.2-7.1-7.2-7.1z"
+        fill={color}
+      />
       <circle cx="12" cy="9.6" r="2.7" fill="#ffffff" opacity="0.95" />
     </svg>
   );
@@ -13,7 +16,17 @@ export function PinIcon({ color, size = 18 }: { color: string; size?: number }) 
 
 export function ShareIcon({ color, size = 20 }: { color: string; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <circle cx="18" cy="5" r="2.6" />
       <circle cx="6" cy="12" r="2.6" />
       <circle cx="18" cy="19" r="2.6" />
@@ -24,7 +37,16 @@ export function ShareIcon({ color, size = 20 }: { color: string; size?: number }
 
 export function SearchIcon({ color = '#9a9a9a', size = 15 }: { color?: string; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth="2.4"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
       <circle cx="10.5" cy="10.5" r="6.5" />
       <path d="M15.5 15.5L20 20" />
     </svg>
@@ -35,9 +57,22 @@ export function SearchIcon({ color = '#9a9a9a', size = 15 }: { color?: string; s
 export function CartIcon({ green, size = 24 }: { green: boolean; size?: number }) {
   const fill = green ? '#4A8302' : '#BDBDBD';
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-cart={green ? 'green' : 'grey'}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-cart={green ? 'green' : 'grey'}
+    >
       <circle cx="12" cy="12" r="12" fill={fill} />
-      <path d="M6 7.2h1.6l1.5 6.6h6.6l1.3-4.9H8.4" fill="none" stroke="#ffffff" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M6 7.2h1.6l1.5 6.6h6.6l1.3-4.9H8.4"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="1.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <circle cx="10" cy="16.6" r="1.05" fill="#ffffff" />
       <circle cx="15.3" cy="16.6" r="1.05" fill="#ffffff" />
     </svg>

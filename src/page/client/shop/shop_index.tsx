@@ -50,11 +50,22 @@ function openCategory(categoryType: number, location: LatLong | null): Promise<u
 }
 
 function openCertification(): void {
-  void pushLazy(() => import('./fruit_and_vegetable_certification_page'), (m) => <m.FruitAndVegetableCertificationPage />, 'FruitAndVegetableCertificationPage');
+  void pushLazy(
+    () => import('./fruit_and_vegetable_certification_page'),
+    (m) => <m.FruitAndVegetableCertificationPage />,
+    'FruitAndVegetableCertificationPage',
+  );
 }
 
-export function openShop(shopId: CommodityListDetailsDataContent['shopId'], location: LatLong | null): Promise<unknown> {
-  return pushLazy(() => import('./shop_page'), (m) => <m.ShopPage shopId={shopId} location={location} />, 'ShopPage');
+export function openShop(
+  shopId: CommodityListDetailsDataContent['shopId'],
+  location: LatLong | null,
+): Promise<unknown> {
+  return pushLazy(
+    () => import('./shop_page'),
+    (m) => <m.ShopPage shopId={shopId} location={location} />,
+    'ShopPage',
+  );
 }
 
 /** On Android the map picker needs the location and the storage permission first. */
@@ -66,18 +77,40 @@ async function mayPickPlace(): Promise<boolean> {
 
 function shareInvite(): void {
   const p = Constant.profile();
-  const card = PayUtil.inviteCard({ userName: p.userName, nickName: p.nickName, userId: p.userId, picUrl: p.userPic });
+  const card = PayUtil.inviteCard({
+    userName: p.userName,
+    nickName: p.nickName,
+    userId: p.userId,
+    picUrl: p.userPic,
+  });
   void PayUtil.share(card.description, (ok, close) => ok && close(), card.picUrl, card.title);
 }
 
-function NoticeStrip({ notices, onMore, onNotice }: { notices: CircularInformationData[]; onMore: () => void; onNotice: (n: CircularInformationData) => void }) {
+function NoticeStrip({
+  notices,
+  onMore,
+  onNotice,
+}: {
+  notices: CircularInformationData[];
+  onMore: () => void;
+  onNotice: (n: CircularInformationData) => void;
+}) {
   return (
     <div className={styles.notice} role="button" aria-label="通知公告" onClick={onMore}>
       <span className={styles.noticeLabel}>提醒</span>
       <div className={styles.noticeBody}>
         {notices.length > 0 && (
           // A new list starts again at its first notice.
-          <Swiper key={notices.map((n) => textOf(n.id)).join(',')} direction="vertical" autoplay autoplayInterval={3000} loop indicator={() => null} style={{ '--height': '40px' }} allowTouchMove={false}>
+          <Swiper
+            key={notices.map((n) => textOf(n.id)).join(',')}
+            direction="vertical"
+            autoplay
+            autoplayInterval={3000}
+            loop
+            indicator={() => null}
+            style={{ '--height': '40px' }}
+            allowTouchMove={false}
+          >
             {notices.map((n, i) => (
               <Swiper.Item key={i}>
                 <div
@@ -150,14 +183,23 @@ export function ShopIndex() {
       openCategory: () => thenRefresh(openCategory(DINE_IN, here())),
       openCertification,
       toast,
-      confirm: (message, confirmText, onConfirm) => showDialogCustomize(onConfirm, message, { onClickTips: confirmText }),
+      confirm: (message, confirmText, onConfirm) =>
+        showDialogCustomize(onConfirm, message, { onClickTips: confirmText }),
     });
   };
 
   const openNotices = () =>
-    void pushLazy(() => import('./notice_and_announcement_page'), (m) => <m.NoticeAndAnnouncementPage />, 'NoticeAndAnnouncementPage');
+    void pushLazy(
+      () => import('./notice_and_announcement_page'),
+      (m) => <m.NoticeAndAnnouncementPage />,
+      'NoticeAndAnnouncementPage',
+    );
   const openNotice = (n: CircularInformationData) =>
-    void pushLazy(() => import('./notice_and_announcement_details_page'), (m) => <m.NoticeAndAnnouncementDetailsPage notice={n} />, 'NoticeAndAnnouncementDetailsPage');
+    void pushLazy(
+      () => import('./notice_and_announcement_details_page'),
+      (m) => <m.NoticeAndAnnouncementDetailsPage notice={n} />,
+      'NoticeAndAnnouncementDetailsPage',
+    );
 
   const fg = solid ? '#ffffff' : '#4A8302';
   const banners = state.carouselList;
@@ -183,12 +225,21 @@ export function ShopIndex() {
             style={{ '--height': '100%' }}
           >
             {banners.map((b, i) => (
-              <Swiper.Item key={i} onClick={() =>
+              <Swiper.Item
+                key={i}
+                onClick={() =>
                   void openBanner(b.link, here()).then((opened) => {
                     if (opened) void state.refresh();
                   })
-                }>
-                <img className={styles.bannerImg} src={b.url ?? ''} alt="" draggable={false} data-testid="banner" />
+                }
+              >
+                <img
+                  className={styles.bannerImg}
+                  src={b.url ?? ''}
+                  alt=""
+                  draggable={false}
+                  data-testid="banner"
+                />
               </Swiper.Item>
             ))}
           </Swiper>
@@ -198,10 +249,19 @@ export function ShopIndex() {
         {MENU.map((m) => {
           const Icon = menuIcons[m.img];
           return (
-            <button key={m.name} type="button" className={styles.menuItem} onClick={() => onMenu(m.categoryType)}>
+            <button
+              key={m.name}
+              type="button"
+              className={styles.menuItem}
+              onClick={() => onMenu(m.categoryType)}
+            >
               <span className={styles.menuIcon}>
                 <Icon />
-                {m.categoryType === 4 && state.groupCount > 0 && <span className={styles.badge}>{state.groupCount}</span>}
+                {m.categoryType === 4 && state.groupCount > 0 && (
+                  <span className={styles.badge} data-testid="group-count">
+                    {state.groupCount}
+                  </span>
+                )}
               </span>
               <span className={styles.menuName}>{m.name}</span>
             </button>
@@ -210,7 +270,11 @@ export function ShopIndex() {
       </div>
       <NoticeStrip notices={logic.noticeList} onMore={openNotices} onNotice={openNotice} />
       <div className={styles.titleRow}>
-        <button type="button" className={state.titleIndex === 0 ? styles.titleOn : styles.titleOff} onClick={() => state.selectTitle(0)}>
+        <button
+          type="button"
+          className={state.titleIndex === 0 ? styles.titleOn : styles.titleOff}
+          onClick={() => state.selectTitle(0)}
+        >
           推荐商品
         </button>
       </div>
@@ -237,7 +301,7 @@ export function ShopIndex() {
   );
 
   return (
-    <div className={styles.page} onScrollCapture={onScroll}>
+    <div className={styles.page} onScrollCapture={onScroll} data-testid="mall-home">
       {baseScaffoldWidget(
         <div className={styles.content}>
           {head}
@@ -246,7 +310,11 @@ export function ShopIndex() {
         { onRefresh: () => state.refresh(), onLoad: () => state.loadGoods(true) },
       )}
       <header className={`${styles.header} ${solid ? styles.solid : ''}`} data-solid={solid}>
-        <button type="button" className={styles.place} onClick={() => void pickPlace().catch((e: unknown) => console.warn('选择位置失败', e))}>
+        <button
+          type="button"
+          className={styles.place}
+          onClick={() => void pickPlace().catch((e: unknown) => console.warn('选择位置失败', e))}
+        >
           <PinIcon color={fg} />
           <span className={styles.city} style={{ color: fg }}>
             {`${logic.cityText}  `}
@@ -256,7 +324,13 @@ export function ShopIndex() {
           type="button"
           className={styles.search}
           onClick={() =>
-            thenRefresh(pushLazy(() => import('./search_result_page'), (m) => <m.SearchResultPage location={here()} />, 'SearchResultPage'))
+            thenRefresh(
+              pushLazy(
+                () => import('./search_result_page'),
+                (m) => <m.SearchResultPage location={here()} />,
+                'SearchResultPage',
+              ),
+            )
           }
         >
           <SearchIcon />

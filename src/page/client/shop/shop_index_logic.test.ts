@@ -4,7 +4,13 @@ import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { DioService } from '../../../http/dio_service';
 import { BaseEntity } from '../../../model/base_entity';
 import { CircularInformationEntity } from '../../../model/circular_information_entity';
-import { AMAP_NO_PERMISSION, AMAP_OK, emptyLocation, FakeAmap, setAmapForTests } from '../../../platform/amap';
+import {
+  AMAP_NO_PERMISSION,
+  AMAP_OK,
+  emptyLocation,
+  FakeAmap,
+  setAmapForTests,
+} from '../../../platform/amap';
 import { CertificationRefusedError, ShopIndexLogic } from './shop_index_logic';
 
 const base = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, json)!;
@@ -18,7 +24,11 @@ beforeEach(() => {
 
 afterEach(() => setAmapForTests(null));
 
-const fix = (o: Partial<ReturnType<typeof emptyLocation>>) => ({ ...emptyLocation(AMAP_OK, 'success'), success: true, ...o });
+const fix = (o: Partial<ReturnType<typeof emptyLocation>>) => ({
+  ...emptyLocation(AMAP_OK, 'success'),
+  success: true,
+  ...o,
+});
 
 describe('current location', () => {
   it('starts with "未知位置" twice and no coordinates', () => {
@@ -32,7 +42,11 @@ describe('current location', () => {
     l.onPlaceChange(heard);
     const views = vi.fn();
     l.subscribe(views);
-    sdk.next = fix({ latLong: { latitude: 23.1291, longitude: 113.2644 }, province: '广东省', city: '广州市' });
+    sdk.next = fix({
+      latLong: { latitude: 23.1291, longitude: 113.2644 },
+      province: '广东省',
+      city: '广州市',
+    });
     await l.getLocation();
     expect([l.cityText, l.locationText]).toEqual(['广州市', '广东省广州市']);
     expect(l.latLong).toEqual({ latitude: 23.1291, longitude: 113.2644 });
@@ -53,7 +67,10 @@ describe('current location', () => {
 
   it.each([
     ['no permission', fix({ code: AMAP_NO_PERMISSION, latLong: null })],
-    ['a fix without a city', fix({ latLong: { latitude: 23, longitude: 113 }, province: '广东省', city: '' })],
+    [
+      'a fix without a city',
+      fix({ latLong: { latitude: 23, longitude: 113 }, province: '广东省', city: '' }),
+    ],
   ])('%s keeps the texts and the coordinates, but keeps the fix', async (_, next) => {
     const l = new ShopIndexLogic();
     sdk.next = next;
@@ -71,7 +88,13 @@ describe('current location', () => {
 
   it.each([
     ['上海市', '上海市', '上海市', '121.473701,31.230416', { latitude: 31.230416, longitude: 121.473701 }],
-    ['广东省', '佛山市', '广东省佛山市', '113.114120,23.034020', { latitude: 23.03402, longitude: 113.11412 }],
+    [
+      '广东省',
+      '佛山市',
+      '广东省佛山市',
+      '113.114120,23.034020',
+      { latitude: 23.03402, longitude: 113.11412 },
+    ],
   ])('a place picked in %s %s reads "%s", latitude second', (pname, cityname, text, location, at) => {
     const l = new ShopIndexLogic();
     const heard = vi.fn();
@@ -96,15 +119,26 @@ describe('notices', () => {
       JsonConvert.fromJsonAsT(CircularInformationEntity, {
         code: 0,
         msg: '操作成功',
-        data: [{ id: 1, content: '元旦配送安排', text: '<p>1月1日照常配送</p>', createTime: '2026-12-20 09:00:00' }],
+        data: [
+          {
+            id: 1,
+            content: '元旦配送安排',
+            text: '<p>1月1日照常配送</p>',
+            createTime: '2026-12-20 09:00:00',
+          },
+        ],
       })!,
     );
     await l.getMallNotice();
     expect(l.noticeList.map((n) => n.content)).toEqual(['元旦配送安排']);
-    spy.mockResolvedValueOnce(JsonConvert.fromJsonAsT(CircularInformationEntity, { code: 500, msg: '系统繁忙' })!);
+    spy.mockResolvedValueOnce(
+      JsonConvert.fromJsonAsT(CircularInformationEntity, { code: 500, msg: '系统繁忙' })!,
+    );
     await l.getMallNotice();
     expect(l.noticeList).toHaveLength(1);
-    spy.mockResolvedValueOnce(JsonConvert.fromJsonAsT(CircularInformationEntity, { code: 0, msg: '操作成功', data: null })!);
+    spy.mockResolvedValueOnce(
+      JsonConvert.fromJsonAsT(CircularInformationEntity, { code: 0, msg: '操作成功', data: null })!,
+    );
     await l.getMallNotice();
     expect(l.noticeList).toEqual([]);
   });
@@ -123,7 +157,9 @@ describe('certification and monthly settlement', () => {
 
   it('a refused question throws, so that the asking flow stops', async () => {
     vi.spyOn(DioService, 'wholesaleCertification').mockResolvedValue(base({ code: 500, msg: '请先登录' }));
-    await expect(new ShopIndexLogic().selectFruitAndVegetableCertification()).rejects.toBeInstanceOf(CertificationRefusedError);
+    await expect(new ShopIndexLogic().selectFruitAndVegetableCertification()).rejects.toBeInstanceOf(
+      CertificationRefusedError,
+    );
   });
 
   it.each([

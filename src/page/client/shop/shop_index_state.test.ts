@@ -13,14 +13,29 @@ import { ShopIndexLogic } from './shop_index_logic';
 import { FIX_WAIT_MS, groupCountOf, mallGoodsQuery, ShopIndexState } from './shop_index_state';
 
 const goods = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ commodityId: from + i, shopId: 1, type: 1, title: `增城菜心 ${from + i}`, price: 12, unit: '份' }));
+  Array.from({ length: n }, (_, i) => ({
+    commodityId: from + i,
+    shopId: 1,
+    type: 1,
+    title: `增城菜心 ${from + i}`,
+    price: 12,
+    unit: '份',
+  }));
 
 const page = (items: JsonMap[], code = 0) =>
-  JsonConvert.fromJsonAsT(CommodityListDetailsEntity, { code, msg: code ? '系统繁忙' : '操作成功', data: { content: items } })!;
+  JsonConvert.fromJsonAsT(CommodityListDetailsEntity, {
+    code,
+    msg: code ? '系统繁忙' : '操作成功',
+    data: { content: items },
+  })!;
 
 /** indexSearch answers that the test releases one by one. */
 function scriptedSearch() {
-  const calls: { query: JsonMap; resolve: (a: CommodityListDetailsEntity) => void; reject: (e: Error) => void }[] = [];
+  const calls: {
+    query: JsonMap;
+    resolve: (a: CommodityListDetailsEntity) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   vi.spyOn(DioService, 'indexSearch').mockImplementation(
     (query) => new Promise((resolve, reject) => calls.push({ query, resolve, reject })),
   );
@@ -30,10 +45,18 @@ function scriptedSearch() {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function quietHome() {
-  vi.spyOn(DioService, 'mallCarousel').mockResolvedValue(JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 0, data: [] })!);
-  vi.spyOn(DioService, 'groupCount').mockResolvedValue(JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: 0 })!);
-  vi.spyOn(DioService, 'mallAdvertise').mockResolvedValue(JsonConvert.fromJsonAsT(MallAdvertiseEntity, { code: 0, data: [] })!);
-  vi.spyOn(DioService, 'mallNotice').mockResolvedValue(JsonConvert.fromJsonAsT(CircularInformationEntity, { code: 0, data: [] })!);
+  vi.spyOn(DioService, 'mallCarousel').mockResolvedValue(
+    JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 0, data: [] })!,
+  );
+  vi.spyOn(DioService, 'groupCount').mockResolvedValue(
+    JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: 0 })!,
+  );
+  vi.spyOn(DioService, 'mallAdvertise').mockResolvedValue(
+    JsonConvert.fromJsonAsT(MallAdvertiseEntity, { code: 0, data: [] })!,
+  );
+  vi.spyOn(DioService, 'mallNotice').mockResolvedValue(
+    JsonConvert.fromJsonAsT(CircularInformationEntity, { code: 0, data: [] })!,
+  );
 }
 
 beforeEach(() => quietHome());
@@ -42,9 +65,30 @@ afterEach(() => vi.useRealTimers());
 describe('goods query', () => {
   it('asks 16 a page in the fixed key order, from 0, 0 without a place', () => {
     const q = mallGoodsQuery(2, null);
-    expect(Object.keys(q)).toEqual(['pageSize', 'currPage', 'status', 'sort', 'type', 'lon', 'lat', 'ordinaryGoods']);
-    expect(q).toEqual({ pageSize: 16, currPage: 2, status: 1, sort: 1, type: 1, lon: 0, lat: 0, ordinaryGoods: true });
-    expect(mallGoodsQuery(1, { latitude: 23.12, longitude: 113.32 })).toMatchObject({ lon: 113.32, lat: 23.12 });
+    expect(Object.keys(q)).toEqual([
+      'pageSize',
+      'currPage',
+      'status',
+      'sort',
+      'type',
+      'lon',
+      'lat',
+      'ordinaryGoods',
+    ]);
+    expect(q).toEqual({
+      pageSize: 16,
+      currPage: 2,
+      status: 1,
+      sort: 1,
+      type: 1,
+      lon: 0,
+      lat: 0,
+      ordinaryGoods: true,
+    });
+    expect(mallGoodsQuery(1, { latitude: 23.12, longitude: 113.32 })).toMatchObject({
+      lon: 113.32,
+      lat: 23.12,
+    });
   });
 
   it.each([
@@ -169,7 +213,11 @@ describe('start and the place', () => {
     expect(calls).toHaveLength(2);
     expect(calls[1].query).toMatchObject({ currPage: 1, lon: 113.2644, lat: 23.1291 });
 
-    expect(logic.choosePlace(Pois.fromJson({ pname: '广东省', cityname: '佛山市', location: '113.114120,23.034020' }))).toBe(true);
+    expect(
+      logic.choosePlace(
+        Pois.fromJson({ pname: '广东省', cityname: '佛山市', location: '113.114120,23.034020' }),
+      ),
+    ).toBe(true);
     expect(calls).toHaveLength(3);
     expect(calls[2].query).toMatchObject({ currPage: 1, lon: 113.11412, lat: 23.03402 });
     s.dispose();
@@ -181,9 +229,13 @@ describe('banners and the group-buy badge', () => {
   it('a refused banner answer still asks the count; one without an answer ends there', async () => {
     const s = new ShopIndexState(new ShopIndexLogic(), () => false);
     const carousel = vi.spyOn(DioService, 'mallCarousel');
-    const count = vi.spyOn(DioService, 'groupCount').mockResolvedValue(JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: '2' })!);
+    const count = vi
+      .spyOn(DioService, 'groupCount')
+      .mockResolvedValue(JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: '2' })!);
 
-    carousel.mockResolvedValueOnce(JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 500, msg: '系统繁忙' })!);
+    carousel.mockResolvedValueOnce(
+      JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 500, msg: '系统繁忙' })!,
+    );
     await s.loadBanners();
     expect(count).toHaveBeenCalledTimes(1);
     expect(s.groupCount).toBe(2);

@@ -55,10 +55,13 @@ export class ShopIndexState extends Controller {
     private readonly privacyGiven: () => boolean,
   ) {
     super();
-    this.goods = new PagedList(async (page) => {
-      const answer = await DioService.indexSearch(mallGoodsQuery(page, this.logic.latLong));
-      return { ok: isOk(answer), items: answer.data?.content ?? [] };
-    }, { pageSize: GOODS_PAGE_SIZE });
+    this.goods = new PagedList(
+      async (page) => {
+        const answer = await DioService.indexSearch(mallGoodsQuery(page, this.logic.latLong));
+        return { ok: isOk(answer), items: answer.data?.content ?? [] };
+      },
+      { pageSize: GOODS_PAGE_SIZE },
+    );
     this.#stops.push(this.goods.subscribe(() => this.update()));
   }
 

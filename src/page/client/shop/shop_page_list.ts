@@ -25,7 +25,10 @@ export function shopGoodsQuery(page: number, shopId: Int | null, at: LatLong | n
 }
 
 /** A shop's goods, page by page. */
-export function shopGoodsList(shopId: Int | null, at: LatLong | null): PagedList<CommodityListDetailsDataContent> {
+export function shopGoodsList(
+  shopId: Int | null,
+  at: LatLong | null,
+): PagedList<CommodityListDetailsDataContent> {
   return new PagedList(
     async (page) => {
       const answer = await DioService.indexSearch(shopGoodsQuery(page, shopId, at));

@@ -1,0 +1,259 @@
+import type { Locator, Page } from '@playwright/test';
+import { asCustomer, expect, failNext, knob, requestsTo, snap, storeBeforeStart, test } from './support';
+
+// 广州 越秀: the platform's own shop (天河) delivers here, 15 km around it.
+const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
+
+const mall = (page: Page) => page.getByTestId('mall-home');
+const cards = (page: Page) => mall(page).getByTestId('goods-card');
+const card = (page: Page, commodityId: number) => mall(page).locator(`[data-testid="goods-card"][data-commodity-id="${commodityId}"]`);
+const header = (page: Page) => mall(page).locator('header');
+
+/** A finger drag through the browser's own touch input, as a phone sends it. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 12; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function scrollTo(list: Locator, where: 'top' | 'end') {
+  await list.evaluate((el, w) => {
+    const s = el.querySelector<HTMLElement>('[class*="scroller"]')!;
+    s.scrollTop = w === 'top' ? 0 : s.scrollHeight;
+  }, where);
+}
+
+const searches = async (page: Page) => (await requestsTo(page, 'mall/indexSearch')).map((r) => r.query);
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('mall home with a location fix', () => {
+  test.use({ geolocation: GUANGZHOU, permissions: ['geolocation'] });
+
+  test('renders the place, banners, menu, notices and the goods of the fix', async ({ page }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    await openHome(page);
+    await expect(header(page)).toContainText('广州市');
+    await expect(mall(page).getByTestId('banner').first()).toBeVisible();
+    for (const name of ['有机果蔬', '果蔬批发', '堂食直供', '源产地特产', '拼团']) await expect(mall(page).getByText(name, { exact: true })).toBeVisible();
+    await expect(mall(page).getByText('提醒', { exact: true })).toBeVisible();
+    await expect(mall(page).getByText('推荐商品', { exact: true })).toBeVisible();
+    await expect(cards(page)).toHaveCount(16);
+    // The group-buy badge counts the open group-buy goods.
+    await expect(mall(page).getByTestId('group-count')).toHaveText('2');
+    await page.waitForTimeout(600);
+    await snap(page, 'mall-home');
+
+    const q = (await searches(page)).at(-1)!;
+    expect(q).toMatchObject({ pageSize: ['16'], currPage: ['1'], status: ['1'], sort: ['1'], type: ['1'], ordinaryGoods: ['true'] });
+    expect(Number(q.lon[0])).toBeCloseTo(113.27, 1);
+    expect(Number(q.lat[0])).toBeCloseTo(23.13, 1);
+    // The platform's own organic goods wear its mark; a deliverable good the green cart.
+    await expect(card(page, 1101)).toContainText('禾邻直营');
+    await expect(card(page, 1101).locator('[data-cart="green"]')).toBeVisible();
+    await expect(card(page, 1105)).toContainText('进入店铺 >');
+    await expect(card(page, 1101)).toContainText('¥12.00/份');
+  });
+
+  test('pages on by pulling up at the end, stops at a short page, and a pull down replaces page 1', async ({ page }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    await openHome(page);
+    await expect(cards(page)).toHaveCount(16);
+    const list = mall(page).locator('[data-phase]');
+
+    await scrollTo(list, 'end');
+    await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
+    await expect(cards(page)).toHaveCount(25);
+    expect((await searches(page)).at(-1)!.currPage).toEqual(['2']);
+    await expect(list).toHaveAttribute('data-phase', 'idle', { timeout: 5000 });
+
+    // The second page had 9 goods: the end of the list.
+    const before = (await searches(page)).length;
+    await scrollTo(list, 'end');
+    await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
+    await page.waitForTimeout(500);
+    expect((await searches(page)).length).toBe(before);
+
+    await scrollTo(list, 'top');
+    await drag(page, { x: 195, y: 300 }, { x: 195, y: 650 });
+    await expect(mall(page).getByText('刷新完成')).toBeVisible();
+    await expect(cards(page)).toHaveCount(16);
+    expect((await searches(page)).at(-1)!.currPage).toEqual(['1']);
+  });
+
+  test('a card opens its good by type, and home reloads page 1 when the good closes', async ({ page }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    await openHome(page);
+    for (const [id, route, title] of [
+      [1101, 'GoodDetailPage', '商品详情'],
+      [1201, 'PinTuanDetailPage', '拼团详情'],
+      [1301, 'XianXiaDetailPage', '体验详情'],
+    ] as const) {
+      const before = (await searches(page)).length;
+      await card(page, id).scrollIntoViewIfNeeded();
+      await card(page, id).locator('img').first().tap();
+      const opened = page.locator(`[data-route="${route}"]`);
+      await expect(opened).toBeVisible();
+      await expect(opened.getByText(title)).toBeVisible();
+      await page.goBack();
+      await expect(opened).toBeHidden();
+      await expect.poll(async () => (await searches(page)).length).toBe(before + 1);
+    }
+  });
+
+  test('the quick add sends one unit of the good and the cart badge follows', async ({ page }) => {
+    await asCustomer(page);
+    await openHome(page);
+    await expect(header(page)).toContainText('广州市');
+    const eggs = card(page, 1102);
+    await expect(eggs.locator('[data-cart="green"]')).toBeVisible();
+    await eggs.getByRole('button', { name: '加入购物车' }).tap();
+    await expect(page.getByText('加入购物车成功')).toBeVisible();
+    await expect(page.getByTestId('badge-3')).toHaveText('5');
+
+    const [sent] = await requestsTo(page, 'cart/addCart');
+    const body = sent.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'basketCount', 'basketDate', 'commodityId', 'commodityName', 'oriPrice', 'picUrl', 'price',
+      'shopId', 'weight', 'unit', 'fare', 'shopName', 'shopPic', 'userId',
+    ]);
+    expect(body).toMatchObject({
+      basketCount: 1,
+      commodityId: 1102,
+      commodityName: '从化土鸡蛋',
+      oriPrice: 35,
+      price: 29.9,
+      shopId: 1,
+      weight: '30枚',
+      unit: '盒',
+      fare: 0,
+      shopName: '禾邻直营店',
+      userId: 10001,
+    });
+    expect(String(body.basketDate)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(String(body.picUrl)).toMatch(/\/img\/goods\/jidan\.png$/);
+  });
+
+  test('a place picked on the map becomes the city, and the goods follow it', async ({ page }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    await openHome(page);
+    await expect(header(page)).toContainText('广州市');
+    await header(page).getByRole('button').first().tap();
+    const picker = page.locator('[data-route="AmapSelectPage"]');
+    await expect(picker.getByText('选择地址')).toBeVisible();
+    // The fix's address fills the field, and its places the list, without any input.
+    await expect(picker.getByPlaceholder('输入地址搜索')).not.toHaveValue('');
+    await picker.getByPlaceholder('输入地址搜索').fill('佛山');
+    await picker.getByRole('button', { name: '搜索' }).tap();
+    await expect(picker.getByText('佛山祖庙')).toBeVisible();
+    await snap(page, 'mall-map-picker');
+    const before = (await searches(page)).length;
+    await picker.getByText('佛山祖庙').tap();
+    await expect(picker).toBeHidden();
+    await expect(header(page)).toContainText('佛山市');
+    await expect.poll(async () => (await searches(page)).length).toBe(before + 1);
+    const q = (await searches(page)).at(-1)!;
+    expect([q.lon[0], q.lat[0], q.currPage[0]]).toEqual(['113.11412', '23.03402', '1']);
+  });
+
+  test('" 进入店铺 >" opens the storefront with the shop’s goods', async ({ page }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    await openHome(page);
+    await card(page, 1105).getByText('进入店铺 >').tap();
+    const shop = page.locator('[data-route="ShopPage"]');
+    await expect(shop.locator('header')).toContainText('陈记农场');
+    await expect(shop.getByTestId('goods-card').first()).toBeVisible();
+    await expect(shop.getByText('期待店主详细描述店铺').or(shop.getByText('皮薄化渣，清甜多汁'))).toBeVisible();
+    await snap(page, 'mall-storefront');
+    const q = (await searches(page)).at(-1)!;
+    expect(Object.keys(q)).toEqual(['pageSize', 'currPage', 'status', 'sort', 'type', 'lon', 'lat', 'shopId']);
+    expect(q.shopId).toEqual(['2']);
+    await shop.getByTestId('goods-card').first().locator('img').first().tap();
+    await expect(page.locator('[data-route="GoodDetailPage"]')).toBeVisible();
+  });
+});
+
+test.describe('mall home without a fix', () => {
+  test('a new user sees "未知位置", the goods from 0, 0, and a card out of range refuses the add', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意' }).tap();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(header(page)).toContainText('未知位置');
+    const q = (await searches(page))[0];
+    expect([q.lon[0], q.lat[0]]).toEqual(['0', '0']);
+    await card(page, 1101).getByRole('button', { name: '加入购物车' }).tap();
+    await expect(page.getByText('抱歉，该商品不在配送范围内，无法加入购物车！')).toBeVisible();
+    expect(await requestsTo(page, 'cart/addCart')).toHaveLength(0);
+  });
+
+  test('banners follow their links; the notices strip opens the notices', async ({ page }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    await openHome(page);
+    await mall(page).getByTestId('banner').first().tap();
+    await expect(page.locator('[data-route="GoodDetailPage"]')).toBeVisible();
+    await page.goBack();
+
+    await mall(page).getByText('更多 ›').tap();
+    const list = page.locator('[data-route="NoticeAndAnnouncementPage"]');
+    await expect(list.getByText('通知公告')).toBeVisible();
+    const first = list.getByRole('button').filter({ hasText: /\d{4}-\d\d-\d\d/ }).first();
+    await first.tap();
+    await expect(page.locator('[data-route="NoticeAndAnnouncementDetailsPage"]').getByText('消息详情')).toBeVisible();
+  });
+
+  test('the dine-in entry: login first, then the certification decides', async ({ page }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    await openHome(page);
+    await mall(page).getByText('堂食直供').tap();
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+  });
+
+  test('the dine-in entry of a customer without certification offers it; a refusal shows one error only', async ({ page }) => {
+    await asCustomer(page);
+    await openHome(page);
+    await mall(page).getByText('堂食直供').tap();
+    await expect(page.getByText('需要认证成为企业或个体商户 是否现在认证')).toBeVisible();
+    await page.getByRole('button', { name: '认证' }).tap();
+    await expect(page.locator('[data-route="FruitAndVegetableCertificationPage"]').getByText('企业认证')).toBeVisible();
+    await page.goBack();
+
+    await failNext(page, 'userAccount/wholesaleCertification', { code: 500, msg: '认证服务繁忙' });
+    await mall(page).getByText('堂食直供').tap();
+    await expect(page.getByText('认证服务繁忙')).toHaveCount(1);
+    await page.waitForTimeout(400);
+    await expect(page.getByText('需要认证成为企业或个体商户 是否现在认证')).toBeHidden();
+
+    await knob(page, 'wholesaleStatus', 2);
+    await mall(page).getByText('堂食直供').tap();
+    await expect(page.locator('[data-route="PingTaiZhiYingPage"]')).toBeVisible();
+  });
+});
+
+test.describe('evaluations', () => {
+  test('a picture opens in the gallery at its place, a video in the player', async ({ page }) => {
+    await page.goto('/fixtures.html?f=evaluations');
+    const items = page.getByTestId('evaluate-item');
+    await expect(items).toHaveCount(2);
+    await expect(items.first()).toContainText('菜心很嫩');
+    await snap(page, 'mall-evaluations');
+
+    await items.first().getByRole('button').nth(1).tap();
+    const gallery = page.getByTestId('photo-preview');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.locator('img').nth(1)).toHaveAttribute('src', /caixin_2\.png$/);
+    await gallery.tap();
+    await expect(gallery).toBeHidden();
+
+    await items.nth(1).locator('[data-video]').tap();
+    const player = page.locator('[data-route="VideoPlayPage"] video');
+    await expect(player).toHaveAttribute('src', /caixin_v1\.mp4$/);
+  });
+});
