@@ -27,6 +27,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // A phone in 广州 that lets the app know where it is.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 23.1291, longitude: 113.2644 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -6,7 +6,8 @@ const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
 
 const mall = (page: Page) => page.getByTestId('mall-home');
 const cards = (page: Page) => mall(page).getByTestId('goods-card');
-const card = (page: Page, commodityId: number) => mall(page).locator(`[data-testid="goods-card"][data-commodity-id="${commodityId}"]`);
+const card = (page: Page, commodityId: number) =>
+  mall(page).locator(`[data-testid="goods-card"][data-commodity-id="${commodityId}"]`);
 const header = (page: Page) => mall(page).locator('header');
 
 /** A finger drag through the browser's own touch input, as a phone sends it. */
@@ -43,7 +44,8 @@ test.describe('mall home with a location fix', () => {
     await openHome(page);
     await expect(header(page)).toContainText('广州市');
     await expect(mall(page).getByTestId('banner').first()).toBeVisible();
-    for (const name of ['有机果蔬', '果蔬批发', '堂食直供', '源产地特产', '拼团']) await expect(mall(page).getByText(name, { exact: true })).toBeVisible();
+    for (const name of ['有机果蔬', '果蔬批发', '堂食直供', '源产地特产', '拼团'])
+      await expect(mall(page).getByText(name, { exact: true })).toBeVisible();
     await expect(mall(page).getByText('提醒', { exact: true })).toBeVisible();
     await expect(mall(page).getByText('推荐商品', { exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(16);
@@ -53,23 +55,34 @@ test.describe('mall home with a location fix', () => {
     await snap(page, 'mall-home');
 
     const q = (await searches(page)).at(-1)!;
-    expect(q).toMatchObject({ pageSize: ['16'], currPage: ['1'], status: ['1'], sort: ['1'], type: ['1'], ordinaryGoods: ['true'] });
+    expect(q).toMatchObject({
+      pageSize: ['16'],
+      currPage: ['1'],
+      status: ['1'],
+      sort: ['1'],
+      type: ['1'],
+      ordinaryGoods: ['true'],
+    });
     expect(Number(q.lon[0])).toBeCloseTo(113.27, 1);
     expect(Number(q.lat[0])).toBeCloseTo(23.13, 1);
     // The platform's own organic goods wear its mark; a deliverable good the green cart.
     await expect(card(page, 1101)).toContainText('禾邻直营');
     await expect(card(page, 1101).locator('[data-cart="green"]')).toBeVisible();
-    await expect(card(page, 1105)).toContainText('进入店铺 >');
+    await expect(card(page, 1106)).toContainText('进入店铺 >');
     await expect(card(page, 1101)).toContainText('¥12.00/份');
   });
 
-  test('pages on by pulling up at the end, stops at a short page, and a pull down replaces page 1', async ({ page }) => {
+  test('pages on by pulling up at the end, stops at a short page, and a pull down replaces page 1', async ({
+    page,
+  }) => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
     await expect(cards(page)).toHaveCount(16);
-    const list = mall(page).locator('[data-phase]');
+    const list = mall(page).locator('[data-phase]').first();
 
     await scrollTo(list, 'end');
+    // Scrolled away from the top, the header stands on solid green.
+    await expect(header(page)).toHaveAttribute('data-solid', 'true');
     await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
     await expect(cards(page)).toHaveCount(25);
     expect((await searches(page)).at(-1)!.currPage).toEqual(['2']);
@@ -79,10 +92,11 @@ test.describe('mall home with a location fix', () => {
     const before = (await searches(page)).length;
     await scrollTo(list, 'end');
     await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
-    await page.waitForTimeout(500);
+    await expect(list).toHaveAttribute('data-phase', 'idle', { timeout: 5000 });
     expect((await searches(page)).length).toBe(before);
 
     await scrollTo(list, 'top');
+    await expect(header(page)).toHaveAttribute('data-solid', 'false');
     await drag(page, { x: 195, y: 300 }, { x: 195, y: 650 });
     await expect(mall(page).getByText('刷新完成')).toBeVisible();
     await expect(cards(page)).toHaveCount(16);
@@ -94,8 +108,8 @@ test.describe('mall home with a location fix', () => {
     await openHome(page);
     for (const [id, route, title] of [
       [1101, 'GoodDetailPage', '商品详情'],
-      [1201, 'PinTuanDetailPage', '拼团详情'],
-      [1301, 'XianXiaDetailPage', '体验详情'],
+      [1202, 'PinTuanDetailPage', '拼团详情'],
+      [1302, 'XianXiaDetailPage', '体验详情'],
     ] as const) {
       const before = (await searches(page)).length;
       await card(page, id).scrollIntoViewIfNeeded();
@@ -122,8 +136,20 @@ test.describe('mall home with a location fix', () => {
     const [sent] = await requestsTo(page, 'cart/addCart');
     const body = sent.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'basketCount', 'basketDate', 'commodityId', 'commodityName', 'oriPrice', 'picUrl', 'price',
-      'shopId', 'weight', 'unit', 'fare', 'shopName', 'shopPic', 'userId',
+      'basketCount',
+      'basketDate',
+      'commodityId',
+      'commodityName',
+      'oriPrice',
+      'picUrl',
+      'price',
+      'shopId',
+      'weight',
+      'unit',
+      'fare',
+      'shopName',
+      'shopPic',
+      'userId',
     ]);
     expect(body).toMatchObject({
       basketCount: 1,
@@ -167,25 +193,51 @@ test.describe('mall home with a location fix', () => {
   test('" 进入店铺 >" opens the storefront with the shop’s goods', async ({ page }) => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
-    await card(page, 1105).getByText('进入店铺 >').tap();
+    await card(page, 1106).getByText('进入店铺 >').tap();
     const shop = page.locator('[data-route="ShopPage"]');
-    await expect(shop.locator('header')).toContainText('陈记农场');
-    await expect(shop.getByTestId('goods-card').first()).toBeVisible();
-    await expect(shop.getByText('期待店主详细描述店铺').or(shop.getByText('皮薄化渣，清甜多汁'))).toBeVisible();
+    await expect(shop.locator('header')).toContainText('顺德桑基鱼塘生态园');
+    await expect(shop.getByTestId('goods-card')).toHaveCount(10);
+    await expect(shop.getByText('粉糯香甜，适合餐饮')).toBeVisible();
     await snap(page, 'mall-storefront');
     const q = (await searches(page)).at(-1)!;
-    expect(Object.keys(q)).toEqual(['pageSize', 'currPage', 'status', 'sort', 'type', 'lon', 'lat', 'shopId']);
-    expect(q.shopId).toEqual(['2']);
+    expect(Object.keys(q)).toEqual([
+      'pageSize',
+      'currPage',
+      'status',
+      'sort',
+      'type',
+      'lon',
+      'lat',
+      'shopId',
+    ]);
+    expect(q.shopId).toEqual(['3']);
     await shop.getByTestId('goods-card').first().locator('img').first().tap();
     await expect(page.locator('[data-route="GoodDetailPage"]')).toBeVisible();
   });
 });
 
 test.describe('mall home without a fix', () => {
-  test('a new user sees "未知位置", the goods from 0, 0, and a card out of range refuses the add', async ({ page }) => {
+  test('a new user sees "未知位置", the goods from 0, 0, and a card out of range refuses the add', async ({
+    page,
+  }) => {
+    // The location permission is refused at once, as a phone whose user said no.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+        fail?.({
+          code: 1,
+          message: 'denied',
+          PERMISSION_DENIED: 1,
+          POSITION_UNAVAILABLE: 2,
+          TIMEOUT: 3,
+        } as GeolocationPositionError);
+    });
     await page.goto('/');
     await page.getByRole('button', { name: '同意' }).tap();
     await expect(cards(page).first()).toBeVisible();
+    // The first run's own fix finds no location permission and says so.
+    const noPermission = page.getByText('当前缺少位置权限，当前无法获取位置');
+    await expect(noPermission).toBeVisible();
+    await expect(noPermission).toBeHidden();
     await expect(header(page)).toContainText('未知位置');
     const q = (await searches(page))[0];
     expect([q.lon[0], q.lat[0]]).toEqual(['0', '0']);
@@ -204,9 +256,14 @@ test.describe('mall home without a fix', () => {
     await mall(page).getByText('更多 ›').tap();
     const list = page.locator('[data-route="NoticeAndAnnouncementPage"]');
     await expect(list.getByText('通知公告')).toBeVisible();
-    const first = list.getByRole('button').filter({ hasText: /\d{4}-\d\d-\d\d/ }).first();
+    const first = list
+      .getByRole('button')
+      .filter({ hasText: /\d{4}-\d\d-\d\d/ })
+      .first();
     await first.tap();
-    await expect(page.locator('[data-route="NoticeAndAnnouncementDetailsPage"]').getByText('消息详情')).toBeVisible();
+    await expect(
+      page.locator('[data-route="NoticeAndAnnouncementDetailsPage"]').getByText('消息详情'),
+    ).toBeVisible();
   });
 
   test('the dine-in entry: login first, then the certification decides', async ({ page }) => {
@@ -216,13 +273,17 @@ test.describe('mall home without a fix', () => {
     await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
   });
 
-  test('the dine-in entry of a customer without certification offers it; a refusal shows one error only', async ({ page }) => {
+  test('the dine-in entry of a customer without certification offers it; a refusal shows one error only', async ({
+    page,
+  }) => {
     await asCustomer(page);
     await openHome(page);
     await mall(page).getByText('堂食直供').tap();
     await expect(page.getByText('需要认证成为企业或个体商户 是否现在认证')).toBeVisible();
     await page.getByRole('button', { name: '认证' }).tap();
-    await expect(page.locator('[data-route="FruitAndVegetableCertificationPage"]').getByText('企业认证')).toBeVisible();
+    await expect(
+      page.locator('[data-route="FruitAndVegetableCertificationPage"]').getByText('企业认证'),
+    ).toBeVisible();
     await page.goBack();
 
     await failNext(page, 'userAccount/wholesaleCertification', { code: 500, msg: '认证服务繁忙' });

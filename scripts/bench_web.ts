@@ -14,7 +14,10 @@ const BUDGET_KB = 250;
 const BUDGET_MS = 2500;
 
 function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return (
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+  );
 }
 
 async function up(url: string): Promise<boolean> {
@@ -52,19 +55,30 @@ interface Run {
   scriptBytes: number;
   scriptGzip: number;
   scripts: number;
+  splashMs: number;
   homeMs: number;
   cardMs: number;
 }
 
 async function measure(browser: Browser): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
   // A returning user who has agreed to the privacy terms: no consent dialog over home.
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.helin.start_dialog', 'true');
     const seen: Record<string, number> = {};
     const watch = new MutationObserver(() => {
-      if (seen.home === undefined && document.querySelector('[data-testid="mall-home"]')) seen.home = performance.now();
-      if (seen.card === undefined && document.querySelector('[data-testid="goods-card"]')) seen.card = performance.now();
+      if (seen.splash === undefined && document.querySelector('[aria-label="倒计时"]'))
+        seen.splash = performance.now();
+      if (seen.home === undefined && document.querySelector('[data-testid="mall-home"]'))
+        seen.home = performance.now();
+      if (seen.card === undefined && document.querySelector('[data-testid="goods-card"]'))
+        seen.card = performance.now();
     });
     watch.observe(document, { childList: true, subtree: true });
     (window as unknown as { __firstScreen: Record<string, number> }).__firstScreen = seen;
@@ -81,13 +95,16 @@ async function measure(browser: Browser): Promise<Run> {
   await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/`);
   await page.waitForSelector('[data-testid="goods-card"]', { timeout: 20_000 });
   counting = false;
-  const seen = await page.evaluate(() => (window as unknown as { __firstScreen: Record<string, number> }).__firstScreen);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __firstScreen: Record<string, number> }).__firstScreen,
+  );
   const files = (await Promise.all(bodies)).filter((b): b is Buffer => b !== null);
   await context.close();
   return {
     scripts: files.length,
     scriptBytes: files.reduce((n, b) => n + b.length, 0),
     scriptGzip: files.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+    splashMs: seen.splash,
     homeMs: seen.home,
     cardMs: seen.card,
   };
@@ -107,7 +124,10 @@ async function main(): Promise<void> {
     children.push(start('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort']));
     await waitFor(`http://127.0.0.1:${PREVIEW_PORT}/`);
 
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
     const runs: Run[] = [];
     try {
       await measure(browser); // warm-up: the stand-in's first answers and the disk cache of the OS
@@ -119,9 +139,15 @@ async function main(): Promise<void> {
     const gzipKb = r.scriptGzip / 1024;
     const card = median(runs.map((x) => x.cardMs));
     const home = median(runs.map((x) => x.homeMs));
-    console.log(`\nJavaScript before the first goods card: ${r.scripts} files, ${kb(r.scriptBytes)} KB, ${kb(r.scriptGzip)} KB gzip (budget ${BUDGET_KB} KB)`);
+    const splash = median(runs.map((x) => x.splashMs));
+    console.log(
+      `\nJavaScript before the first goods card: ${r.scripts} files, ${kb(r.scriptBytes)} KB, ${kb(r.scriptGzip)} KB gzip (budget ${BUDGET_KB} KB)`,
+    );
     console.log(`CPU slowed ${THROTTLE}×, median of ${RUNS} runs:`);
-    console.log(`  navigation → first goods card  ${card.toFixed(0)} ms (budget ${BUDGET_MS} ms; runs: ${runs.map((x) => x.cardMs.toFixed(0)).join(', ')})`);
+    console.log(
+      `  navigation → first goods card  ${card.toFixed(0)} ms (budget ${BUDGET_MS} ms; runs: ${runs.map((x) => x.cardMs.toFixed(0)).join(', ')})`,
+    );
+    console.log(`  navigation → splash shown      ${splash.toFixed(0)} ms`);
     console.log(`  navigation → mall home shown   ${home.toFixed(0)} ms (the splash counts 2 s first)`);
     console.log(`  mall home shown → first card   ${(card - home).toFixed(0)} ms`);
     const ok = gzipKb < BUDGET_KB && card < BUDGET_MS;

@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Swiper } from 'antd-mobile';
 import { useEffect, useState, type UIEvent } from 'react';
-import type { Pois } from '../../../amap/amap_search_model';
 import { Constant } from '../../../constant/constant';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
@@ -16,9 +14,11 @@ import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { textOf } from '../../../widget/ink_widget';
+import type { AmapSelectResult } from '../farm/amap_select_page';
 import { loginPage } from '../home/root_pages';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
+import { AutoCarousel } from './auto_carousel';
 import { runDineInGate } from './dine_in_gate';
 import { GoodsCard, StaggeredGrid } from './goods_card';
 import { goodTargetOf, openBanner, openGood } from './goods_open';
@@ -57,7 +57,7 @@ function openCertification(): void {
   );
 }
 
-export function openShop(
+function openShop(
   shopId: CommodityListDetailsDataContent['shopId'],
   location: LatLong | null,
 ): Promise<unknown> {
@@ -101,31 +101,17 @@ function NoticeStrip({
       <div className={styles.noticeBody}>
         {notices.length > 0 && (
           // A new list starts again at its first notice.
-          <Swiper
+          <AutoCarousel
             key={notices.map((n) => textOf(n.id)).join(',')}
             direction="vertical"
-            autoplay
-            autoplayInterval={3000}
-            loop
-            indicator={() => null}
-            style={{ '--height': '40px' }}
-            allowTouchMove={false}
-          >
-            {notices.map((n, i) => (
-              <Swiper.Item key={i}>
-                <div
-                  className={styles.noticeItem}
-                  role="link"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    onNotice(n);
-                  }}
-                >
-                  <span className={styles.noticeText}>{textOf(n.content)}</span>
-                </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
+            items={notices}
+            onTap={(n) => onNotice(n)}
+            render={(n) => (
+              <div className={styles.noticeItem} role="link">
+                <span className={styles.noticeText}>{textOf(n.content)}</span>
+              </div>
+            )}
+          />
         )}
       </div>
       <span className={styles.noticeMore}>更多 ›</span>
@@ -163,7 +149,7 @@ export function ShopIndex() {
 
   const pickPlace = async () => {
     if (!(await mayPickPlace())) return;
-    const r = await pushLazy<typeof import('../farm/amap_select_page'), { poi?: Pois; file?: string }>(
+    const r = await pushLazy<typeof import('../farm/amap_select_page'), AmapSelectResult>(
       () => import('../farm/amap_select_page'),
       (m) => <m.AmapSelectPage />,
       'AmapSelectPage',
@@ -209,10 +195,13 @@ export function ShopIndex() {
     <>
       <div className={styles.carousel}>
         {banners.length > 0 && (
-          <Swiper
-            autoplay
-            autoplayInterval={3000}
-            loop
+          <AutoCarousel
+            items={banners}
+            onTap={(b) =>
+              void openBanner(b.link, here()).then((opened) => {
+                if (opened) void state.refresh();
+              })
+            }
             indicator={(total, current) =>
               total > 1 ? (
                 <div className={styles.dots}>
@@ -222,27 +211,16 @@ export function ShopIndex() {
                 </div>
               ) : null
             }
-            style={{ '--height': '100%' }}
-          >
-            {banners.map((b, i) => (
-              <Swiper.Item
-                key={i}
-                onClick={() =>
-                  void openBanner(b.link, here()).then((opened) => {
-                    if (opened) void state.refresh();
-                  })
-                }
-              >
-                <img
-                  className={styles.bannerImg}
-                  src={b.url ?? ''}
-                  alt=""
-                  draggable={false}
-                  data-testid="banner"
-                />
-              </Swiper.Item>
-            ))}
-          </Swiper>
+            render={(b) => (
+              <img
+                className={styles.bannerImg}
+                src={b.url ?? ''}
+                alt=""
+                draggable={false}
+                data-testid="banner"
+              />
+            )}
+          />
         )}
       </div>
       <div className={styles.menu}>

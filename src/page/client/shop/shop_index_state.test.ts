@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import { DioService } from '../../../http/dio_service';
@@ -10,7 +10,7 @@ import { CircularInformationEntity } from '../../../model/circular_information_e
 import { Pois } from '../../../amap/amap_search_model';
 import { FakeAmap, setAmapForTests } from '../../../platform/amap';
 import { ShopIndexLogic } from './shop_index_logic';
-import { FIX_WAIT_MS, groupCountOf, mallGoodsQuery, ShopIndexState } from './shop_index_state';
+import { groupCountOf, mallGoodsQuery, ShopIndexState } from './shop_index_state';
 
 const goods = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -60,7 +60,6 @@ function quietHome() {
 }
 
 beforeEach(() => quietHome());
-afterEach(() => vi.useRealTimers());
 
 describe('goods query', () => {
   it('asks 16 a page in the fixed key order, from 0, 0 without a place', () => {
@@ -171,47 +170,25 @@ describe('start and the place', () => {
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
   });
 
-  it('with consent the first page waits for the fix and carries its place', async () => {
-    const calls = scriptedSearch();
-    const logic = new ShopIndexLogic();
-    let arrive!: () => void;
-    vi.spyOn(logic, 'getLocation').mockImplementation(
-      () =>
-        new Promise<void>((r) => {
-          arrive = () => {
-            logic.latLong = { latitude: 23.13, longitude: 113.32 };
-            r();
-          };
-        }),
-    );
-    new ShopIndexState(logic, () => true).start();
-    await flush();
-    expect(calls).toHaveLength(0);
-    arrive();
-    await flush();
-    expect(calls).toHaveLength(1);
-    expect(calls[0].query).toMatchObject({ lon: 113.32, lat: 23.13 });
-  });
-
-  it('a fix that is late lets page 1 go after 3 s; its arrival and a picked place reload page 1', async () => {
-    vi.useFakeTimers();
+  it('with consent page 1 goes at once; the first fix and a picked place reload it from there', async () => {
     const calls = scriptedSearch();
     const sdk = new FakeAmap();
     setAmapForTests(sdk);
+    let arrive!: () => void;
+    sdk.getLocation = () => new Promise((r) => (arrive = () => r(new FakeAmap().next)));
     const logic = new ShopIndexLogic();
-    const held = vi.spyOn(logic, 'getLocation').mockReturnValue(new Promise(() => {}));
     const s = new ShopIndexState(logic, () => true);
     s.start();
-    await vi.advanceTimersByTimeAsync(FIX_WAIT_MS - 1);
-    expect(calls).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
     expect(calls).toHaveLength(1);
-    expect(calls[0].query).toMatchObject({ lon: 0, lat: 0 });
+    expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
+    calls[0].resolve(page(goods(1, 16)));
+    await flush();
 
-    held.mockRestore();
-    await logic.getLocation();
+    arrive();
+    await flush();
     expect(calls).toHaveLength(2);
     expect(calls[1].query).toMatchObject({ currPage: 1, lon: 113.2644, lat: 23.1291 });
+    calls[1].resolve(page(goods(1, 16)));
 
     expect(
       logic.choosePlace(

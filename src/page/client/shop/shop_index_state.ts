@@ -9,8 +9,6 @@ import { PagedList, type PageOutcome } from '../../../widget/paged_list';
 import type { LatLong, ShopIndexLogic } from './shop_index_logic';
 
 export const GOODS_PAGE_SIZE = 16;
-/** How long the first goods page waits for a location fix that is on its way. */
-export const FIX_WAIT_MS = 3000;
 
 /** The query of one page of the mall home's goods; without a place, 0 and 0. */
 export function mallGoodsQuery(page: number, at: LatLong | null): JsonMap {
@@ -48,7 +46,6 @@ export class ShopIndexState extends Controller {
   #goodsAsked = false;
   #started = false;
   #stops: (() => void)[] = [];
-  #timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly logic: ShopIndexLogic,
@@ -66,8 +63,8 @@ export class ShopIndexState extends Controller {
   }
 
   /**
-   * The start: a fix when consent is given, the banners, adverts and notices, and page 1
-   * of the goods once the fix has come (at most 3 s later) or at once when none was asked.
+   * The start: a fix when consent is given, the banners, adverts and notices, and page 1 of
+   * the goods at once, from the place known so far; the first fix reloads it from there.
    */
   start(): void {
     if (this.#started) return;
@@ -77,23 +74,12 @@ export class ShopIndexState extends Controller {
         if (this.#goodsAsked) void this.loadGoods(false);
       }),
     );
-    const fix = this.privacyGiven() ? this.logic.getLocation() : null;
-    fix?.catch(quiet('定位失败'));
+    // The goods go first: their answer is what the first screen waits for.
+    void this.loadGoods(false);
+    if (this.privacyGiven()) void this.logic.getLocation().catch(quiet('定位失败'));
     void this.loadBanners().catch(quiet('轮播图获取失败'));
     void this.loadAdverts().catch(quiet('广告获取失败'));
     void this.logic.getMallNotice().catch(quiet('公告获取失败'));
-    if (!fix) {
-      void this.loadGoods(false);
-      return;
-    }
-    const first = () => {
-      if (this.#timer === null) return;
-      clearTimeout(this.#timer);
-      this.#timer = null;
-      void this.loadGoods(false);
-    };
-    this.#timer = setTimeout(first, FIX_WAIT_MS);
-    fix.then(first, first);
   }
 
   /** Pull-to-refresh and the return from an opened good: everything but the notices. */
@@ -107,10 +93,6 @@ export class ShopIndexState extends Controller {
   /** Page 1 (replacing the list) or the next page; a refresh drops an older answer. */
   loadGoods(load: boolean): Promise<PageOutcome> {
     this.#goodsAsked = true;
-    if (this.#timer !== null) {
-      clearTimeout(this.#timer);
-      this.#timer = null;
-    }
     return load ? this.goods.loadMore() : this.goods.refresh();
   }
 
@@ -138,8 +120,7 @@ export class ShopIndexState extends Controller {
   }
 
   dispose(): void {
-    if (this.#timer !== null) clearTimeout(this.#timer);
-    this.#timer = null;
+    this.#started = false;
     for (const stop of this.#stops) stop();
     this.#stops = [];
   }
