@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import './generated/json/base/json_convert_content';
-import { InitApp } from './init/init_app';
+import { initView } from './init/init_view';
 import { MyApp } from './my_app';
 import { LoadingPage } from './page/client/loading/loading_view';
 import { runGuarded } from './platform/crash_reporter';
 
 runGuarded(() => {
   createRoot(document.getElementById('root')!).render(<MyApp home={<LoadingPage />} />);
-  void InitApp.initView();
+  void initView();
 });

@@ -1,5 +1,4 @@
 import { Keys } from '../constant/keys';
-import { System } from '../constant/system';
 import { put } from '../core/registry';
 import { AppUpdateController } from '../page/utils/app_update_controller';
 import { kvStore } from '../platform/kv_store';
@@ -7,14 +6,11 @@ import { permissions, type PermissionKind } from '../platform/permissions';
 
 const requestPermission = async (kind: PermissionKind) => (await permissions().request(kind)) === 'granted';
 import { InitSdk } from './init_sdk';
+import { initView } from './init_view';
 
 /** The start sequence and the SDK chain. */
 export const InitApp = {
-  initView(): Promise<void> {
-    void System.immersive().catch(() => {});
-    void System.setHorizontalScreen().catch(() => {});
-    return Promise.resolve();
-  },
+  initView,
 
   /** Runs once consent is given: the permissions in order, then each service, none awaited. */
   async initSdkManagement({ first = false }: { first?: boolean } = {}): Promise<void> {

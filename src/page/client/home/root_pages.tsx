@@ -1,11 +1,22 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Nav } from '../../../core/navigator';
-import { HomePage } from './home_page';
+
+// The home shell is its own chunk, so the splash shows at once and the shell loads while
+// the splash counts down.
+const loadHome = () => import('./home_page');
+let homeLoading: ReturnType<typeof loadHome> | null = null;
+export const preloadHome = () => (homeLoading ??= loadHome());
+
+const HomePage = lazy(() => preloadHome().then((m) => ({ default: m.HomePage })));
 
 const LoginPage = lazy(() => import('../login/login_page').then((m) => ({ default: m.LoginPage })));
 const WorkbenchPage = lazy(() => import('../../manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })));
 
-export const homePage = (): ReactNode => <HomePage />;
+export const homePage = (): ReactNode => (
+  <Suspense fallback={null}>
+    <HomePage />
+  </Suspense>
+);
 
 export function workbenchPage(isStaff: boolean): ReactNode {
   return (

@@ -2,19 +2,22 @@ import { useEffect } from 'react';
 import { Keys } from '../../../constant/keys';
 import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { InitApp } from '../../../init/init_app';
 import { kvStore } from '../../../platform/kv_store';
 import { getUserType } from '../../../util/get_user_util';
-import { rootPageOfRole } from '../home/root_pages';
+import { preloadHome, rootPageOfRole } from '../home/root_pages';
 import { LoadingLogic } from './loading_logic';
 import styles from './loading_view.module.css';
 
 async function getInItSdk(): Promise<void> {
   try {
     await kvStore().open();
+    if (getUserType() <= 1) {
+      void preloadHome().then(() => import('../shop/shop_index_state')).then((m) => m.prefetchFirstGoods());
+    }
     if (kvStore().getBool(Keys.startDialog)) {
       console.log('App启动1');
-      void InitApp.initSdkManagement();
+      // The SDK chain lives outside the splash's chunk.
+      void import('../../../init/init_app').then(({ InitApp }) => InitApp.initSdkManagement());
     }
     console.log('App启动2');
   } catch (e) {
@@ -28,7 +31,7 @@ async function getInItSdk(): Promise<void> {
 function routeByRole() {
   const role = getUserType();
   console.log('==》》》》', role);
-  void Nav.replace(rootPageOfRole(role));
+  void Nav.replace(rootPageOfRole(role), { name: role === 0 || role === 1 ? 'HomePage' : 'WorkbenchPage' });
 }
 
 /** The first page of every launch: the start image and a two-second countdown. */
@@ -36,6 +39,7 @@ export function LoadingPage() {
   const logic = useController(LoadingLogic, () => new LoadingLogic(routeByRole));
   useEffect(() => {
     void getInItSdk();
+    void preloadHome();
     logic.setOldTimer();
     return () => logic.cancelTimer();
   }, [logic]);

@@ -30,6 +30,25 @@ export function groupCountOf(data: unknown): number {
   return n !== null && Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
+// Page 1 as asked while the splash counts down, taken once by the first mall home that asks
+// the same, soon enough: the first screen then does not wait for its goods.
+const EARLY_MS = 10_000;
+let early: { key: string; at: number; answer: ReturnType<typeof DioService.indexSearch> } | null = null;
+
+export function prefetchFirstGoods(): void {
+  if (early) return;
+  const q = mallGoodsQuery(1, null);
+  const answer = DioService.indexSearch(q);
+  answer.catch(() => {}); // the home that takes it sees the failure
+  early = { key: JSON.stringify(q), at: Date.now(), answer };
+}
+
+function takeEarly(q: JsonMap): ReturnType<typeof DioService.indexSearch> | null {
+  const e = early;
+  early = null;
+  return e && e.key === JSON.stringify(q) && Date.now() - e.at < EARLY_MS ? e.answer : null;
+}
+
 const quiet = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
 /**
@@ -54,7 +73,8 @@ export class ShopIndexState extends Controller {
     super();
     this.goods = new PagedList(
       async (page) => {
-        const answer = await DioService.indexSearch(mallGoodsQuery(page, this.logic.latLong));
+        const q = mallGoodsQuery(page, this.logic.latLong);
+        const answer = await (takeEarly(q) ?? DioService.indexSearch(q));
         return { ok: isOk(answer), items: answer.data?.content ?? [] };
       },
       { pageSize: GOODS_PAGE_SIZE },
