@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_CRASH_REPORTER_KEY?: string;
   readonly VITE_CLEARTEXT_HOST?: string;
+  readonly VITE_DEFAULT_SHOP_PIC?: string;
   readonly VITE_STORE_UPLOAD_BASE?: string;
   readonly VITE_TENCENT_MAP_KEY?: string;
   readonly VITE_SHARE_PAGE_URL?: string;
