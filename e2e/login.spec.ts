@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestsTo, storeBeforeStart, test } from './support';
+import { expect, requestsTo, snap, storeBeforeStart, test } from './support';
 
 async function openLogin(page: Page) {
   await storeBeforeStart(page, { start_dialog: true });
@@ -24,6 +24,7 @@ test.describe('login', () => {
     await login.tap();
     await expect(page.getByText('请阅读并同意勾选《用户协议》和《隐私政策》')).toBeVisible();
 
+    await snap(page, 'login');
     await page.getByRole('button', { name: '发送验证码' }).tap();
     await expect(page.getByText('发送验证码成功')).toBeVisible();
     await expect(page.getByRole('button', { name: '59' })).toBeVisible();

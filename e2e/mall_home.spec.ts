@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { asCustomer, expect, failNext, knob, requestsTo, snap, storeBeforeStart, test } from './support';
+import { asCustomer, expect, failNext, knob, requestsTo, settled, snap, storeBeforeStart, test } from './support';
 
 // 广州 越秀: the platform's own shop (天河) delivers here, 15 km around it.
 const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
@@ -310,6 +310,9 @@ test.describe('evaluations', () => {
     const gallery = page.getByTestId('photo-preview');
     await expect(gallery).toBeVisible();
     await expect(gallery.locator('img').nth(1)).toHaveAttribute('src', /caixin_2\.png$/);
+    await settled(page);
+    // The viewer springs to the tapped picture first; a tap while it moves is a drag.
+    await page.waitForTimeout(500);
     await gallery.tap();
     await expect(gallery).toBeHidden();
 

@@ -56,3 +56,11 @@ export async function asCustomer(page: Page) {
     USER_DATA_INFO: JSON.stringify({ qenoToken: 'tk-customer-10001', userId: 10001, nikeName: '李晓梅', ryUserId: 'ry10001' }),
   });
 }
+
+/** Waits until the top page's entry animation is over (a tap during the slide counts as a drag). */
+export async function settled(page: Page) {
+  await page
+    .locator('[data-route]')
+    .last()
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
