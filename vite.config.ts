@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
 function entries(mode: string): Record<string, string> {
-  const out: Record<string, string> = { main: resolve(__dirname, 'index.html') };
-  if (mode === 'e2e') out.fixtures = resolve(__dirname, 'fixtures.html');
+  const out: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (mode === 'e2e') out.fixtures = resolve(import.meta.dirname, 'fixtures.html');
   return out;
 }
 
