@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import './generated/json/base/json_convert_content';
 import { initView } from './init/init_view';
 import { MyApp } from './my_app';
 import { LoadingPage } from './page/client/loading/loading_view';

@@ -3,10 +3,12 @@ import { Keys } from '../../../constant/keys';
 import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { kvStore } from '../../../platform/kv_store';
-import { getUserType } from '../../../util/get_user_util';
 import { preloadHome, rootPageOfRole } from '../home/root_pages';
 import { LoadingLogic } from './loading_logic';
 import styles from './loading_view.module.css';
+
+// The role straight from the store: the splash's chunk carries no answer classes.
+const getUserType = () => kvStore().getInt(Keys.userType);
 
 async function getInItSdk(): Promise<void> {
   try {
