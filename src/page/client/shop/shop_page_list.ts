@@ -5,23 +5,15 @@ import { isOk } from '../../../model/base_entity';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { PagedList } from '../../../widget/paged_list';
 import type { LatLong } from './shop_index_logic';
-import { GOODS_PAGE_SIZE } from './shop_index_state';
+import { GOODS_PAGE_SIZE, mallGoodsQuery } from './shop_index_state';
 
 /**
  * The query of one page of a shop's goods on sale. No `ordinaryGoods` key; a storefront
  * opened without a place asks from 0, 0 as the mall home does.
  */
 export function shopGoodsQuery(page: number, shopId: Int | null, at: LatLong | null): JsonMap {
-  return {
-    pageSize: GOODS_PAGE_SIZE,
-    currPage: page,
-    status: 1,
-    sort: 1,
-    type: 1,
-    lon: at ? at.longitude : 0,
-    lat: at ? at.latitude : 0,
-    shopId,
-  };
+  const { ordinaryGoods: _mallOnly, ...query } = mallGoodsQuery(page, at);
+  return { ...query, shopId };
 }
 
 /** A shop's goods, page by page. */
