@@ -54,7 +54,8 @@ export class CircleListDataListComments extends entity('CircleListDataListCommen
   replys: f.list(() => CommentsReplys),
 })) {}
 
-export class CommentsReplys extends entity('CommentsReplys', () => ({
+/** The ten keys of a reply, alike in the feed, the post details and a friend's posts. */
+export const replyFields = () => ({
   commentId: f.int(),
   replyContent: f.str(),
   replyType: f.int(),
@@ -65,4 +66,6 @@ export class CommentsReplys extends entity('CommentsReplys', () => ({
   replyUserName: f.str(),
   replyUserPic: f.str(),
   replyTime: f.str(),
-})) {}
+});
+
+export class CommentsReplys extends entity('CommentsReplys', replyFields) {}

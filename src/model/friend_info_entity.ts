@@ -1,5 +1,6 @@
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
+import { replyFields } from './circle_list_entity';
 
 /** Another user's profile with recent posts (`user/queryFriendInfo`). */
 export class FriendInfoEntity extends entity('FriendInfoEntity', () => ({
@@ -61,16 +62,5 @@ export class FriendInfoDataPostListComments extends entity('FriendInfoDataPostLi
 
 export class FriendInfoDataPostListCommentsReplys extends entity(
   'FriendInfoDataPostListCommentsReplys',
-  () => ({
-    commentId: f.int(),
-    replyContent: f.str(),
-    replyType: f.int(),
-    beReplyUserId: f.int(),
-    beReplyUserName: f.str(),
-    beReplyUserPic: f.str(),
-    replyUserId: f.int(),
-    replyUserName: f.str(),
-    replyUserPic: f.str(),
-    replyTime: f.str(),
-  }),
+  replyFields,
 ) {}

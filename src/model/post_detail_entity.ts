@@ -1,5 +1,6 @@
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
+import { replyFields } from './circle_list_entity';
 
 /** One post in full (`post/postDetail`). */
 export class PostDetailEntity extends entity('PostDetailEntity', () => ({
@@ -45,15 +46,4 @@ export class PostDetailDataComments extends entity('PostDetailDataComments', () 
   replys: f.list(() => ReplysComments),
 })) {}
 
-export class ReplysComments extends entity('ReplysComments', () => ({
-  commentId: f.int(),
-  replyContent: f.str(),
-  replyType: f.int(),
-  beReplyUserId: f.int(),
-  beReplyUserName: f.str(),
-  beReplyUserPic: f.str(),
-  replyUserId: f.int(),
-  replyUserName: f.str(),
-  replyUserPic: f.str(),
-  replyTime: f.str(),
-})) {}
+export class ReplysComments extends entity('ReplysComments', replyFields) {}
