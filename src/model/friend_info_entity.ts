@@ -1,6 +1,7 @@
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 import { replyFields } from './circle_list_entity';
+import { commentFields } from './post_detail_entity';
 
 /** Another user's profile with recent posts (`user/queryFriendInfo`). */
 export class FriendInfoEntity extends entity('FriendInfoEntity', () => ({
@@ -45,20 +46,9 @@ export class FriendInfoDataPostList extends entity('FriendInfoDataPostList', () 
   postStatus: f.raw(),
 })) {}
 
-export class FriendInfoDataPostListComments extends entity('FriendInfoDataPostListComments', () => ({
-  commentId: f.int(),
-  commentContent: f.str(),
-  commentType: f.int(),
-  commentUserId: f.int(),
-  commentUserName: f.str(),
-  commentUserPic: f.str(),
-  replyUserId: f.int(),
-  replyUserName: f.str(),
-  replyUserPic: f.str(),
-  postId: f.int(),
-  commentTime: f.str(),
-  replys: f.list(() => FriendInfoDataPostListCommentsReplys),
-})) {}
+export class FriendInfoDataPostListComments extends entity('FriendInfoDataPostListComments', () =>
+  commentFields(() => FriendInfoDataPostListCommentsReplys),
+) {}
 
 export class FriendInfoDataPostListCommentsReplys extends entity(
   'FriendInfoDataPostListCommentsReplys',

@@ -1,5 +1,5 @@
 import { entity } from '../generated/json/base/json_entity';
-import { f } from '../generated/json/base/json_field';
+import { f, type EntityClass } from '../generated/json/base/json_field';
 import { replyFields } from './circle_list_entity';
 
 /** One post in full (`post/postDetail`). */
@@ -31,7 +31,8 @@ export class PostDetailData extends entity('PostDetailData', () => ({
   postVideos: f.rawList(),
 })) {}
 
-export class PostDetailDataComments extends entity('PostDetailDataComments', () => ({
+/** The keys of a comment in the post details and in a friend's posts; each has its own reply class. */
+export const commentFields = <R>(reply: () => EntityClass<R>) => ({
   commentId: f.int(),
   commentContent: f.str(),
   commentType: f.int(),
@@ -43,7 +44,11 @@ export class PostDetailDataComments extends entity('PostDetailDataComments', () 
   replyUserPic: f.str(),
   postId: f.int(),
   commentTime: f.str(),
-  replys: f.list(() => ReplysComments),
-})) {}
+  replys: f.list(reply),
+});
+
+export class PostDetailDataComments extends entity('PostDetailDataComments', () =>
+  commentFields(() => ReplysComments),
+) {}
 
 export class ReplysComments extends entity('ReplysComments', replyFields) {}
