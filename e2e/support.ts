@@ -1,10 +1,69 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { phone, STAND_IN_PORT_BASE } from './phone';
 
-export const STAND_IN = 'http://127.0.0.1:8899';
+/** The stand-in of this worker (each worker runs its own, so journeys run side by side). */
+export let STAND_IN = 'http://127.0.0.1:8899';
+let STAND_IN_SOCKET = 'ws://127.0.0.1:8282';
+
+async function waitUntilUp(url: string, proc: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (proc.exitCode !== null) throw new Error(`the stand-in exited with ${proc.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the stand-in did not answer at ${url}`);
+}
+
+/** Makes the app of this context talk to this worker's stand-in. */
+async function pointAtStandIn(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ([http, socket]) => {
+      localStorage.setItem('e2e.standIn', http);
+      localStorage.setItem('e2e.standInSocket', socket);
+    },
+    [STAND_IN, STAND_IN_SOCKET],
+  );
+}
+
+/** A second phone, for journeys where two people act; it talks to the same stand-in. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(phone);
+  await pointAtStandIn(context);
+  return { context, page: await context.newPage() };
+}
 
 /** Journeys start from fresh sample data and an empty store. */
-export const test = base.extend({
+export const test = base.extend<object, { standIn: string }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = STAND_IN_PORT_BASE + workerInfo.parallelIndex * 2;
+      const proc = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devserver/src/main.ts'], {
+        env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_SOCKET_PORT: String(port + 1) },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      STAND_IN = `http://127.0.0.1:${port}`;
+      STAND_IN_SOCKET = `ws://127.0.0.1:${port + 1}`;
+      try {
+        await waitUntilUp(`${STAND_IN}/__control/requests`, proc);
+        await use(STAND_IN);
+      } finally {
+        proc.kill();
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context }, use) => {
+    await pointAtStandIn(context);
+    await use(context);
+  },
   page: async ({ page, request }, use) => {
     await request.post(`${STAND_IN}/__control/reset`);
     await use(page);
@@ -17,13 +76,26 @@ export { expect };
 export async function failNext(
   page: Page,
   path: string,
-  how: { code?: number; httpStatus?: number; delayMs?: number; drop?: boolean; msg?: string; times?: number; service?: string },
+  how: {
+    code?: number;
+    httpStatus?: number;
+    delayMs?: number;
+    drop?: boolean;
+    msg?: string;
+    times?: number;
+    service?: string;
+  },
 ) {
   await page.request.post(`${STAND_IN}/__control/fail`, { data: { path, ...how } });
 }
 
 /** What the stand-in received for one path, oldest first. */
-export async function requestsTo(page: Page, path: string): Promise<{ method: string; body: unknown; query: Record<string, string[]>; headers: Record<string, string> }[]> {
+export async function requestsTo(
+  page: Page,
+  path: string,
+): Promise<
+  { method: string; body: unknown; query: Record<string, string[]>; headers: Record<string, string> }[]
+> {
   const r = await page.request.get(`${STAND_IN}/__control/requests?path=${encodeURIComponent(path)}`);
   return r.json();
 }
@@ -43,7 +115,8 @@ export async function knob(page: Page, name: string, value: unknown) {
 /** Stores values in the app's store before it starts, as a returning user would have them. */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>) {
   await page.addInitScript((v) => {
-    for (const [k, x] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.helin.${k}`, JSON.stringify(x));
+    for (const [k, x] of Object.entries(v))
+      localStorage.setItem(`CapacitorStorage.helin.${k}`, JSON.stringify(x));
   }, values);
 }
 
@@ -53,7 +126,12 @@ export async function asCustomer(page: Page) {
     start_dialog: true,
     USER_LOGIN_TYPE: 1,
     LOGIN_TYPE: 2,
-    USER_DATA_INFO: JSON.stringify({ qenoToken: 'tk-customer-10001', userId: 10001, nikeName: '李晓梅', ryUserId: 'ry10001' }),
+    USER_DATA_INFO: JSON.stringify({
+      qenoToken: 'tk-customer-10001',
+      userId: 10001,
+      nikeName: '李晓梅',
+      ryUserId: 'ry10001',
+    }),
   });
 }
 

@@ -1,3 +1,4 @@
+import { serverAddress } from './server_address';
 const env = import.meta.env;
 
 /** Names of the stored entries, and the SDK settings (build settings, never literals). */
@@ -16,5 +17,5 @@ export const Keys = {
   gaoDeMapKeyIOS: env.VITE_AMAP_IOS_KEY ?? '',
   gaoDeMapKeyWeb: env.VITE_AMAP_WEB_KEY ?? '',
   wxAppKey: env.VITE_WECHAT_APP_ID ?? '',
-  socketUrl: env.VITE_SOCKET_URL || 'ws://127.0.0.1:8282/wss',
+  socketUrl: serverAddress(env.VITE_SOCKET_URL || 'ws://127.0.0.1:8282/wss'),
 } as const;

@@ -3,6 +3,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import gcoord from 'gcoord';
 import { Keys } from '../constant/keys';
 import { POIS_KEYS, Pois } from '../amap/amap_search_model';
+import { serverAddress } from '../constant/server_address';
 
 /** The three privacy declarations the map SDK needs before it works. */
 export interface AmapPrivacy {
@@ -102,7 +103,7 @@ export interface AmapSdk {
 
 /** The web-service root (a build setting), ending with "/". */
 export function amapWebBase(): string {
-  const b = import.meta.env.VITE_AMAP_WEB_BASE || 'http://127.0.0.1:8899/amap/';
+  const b = serverAddress(import.meta.env.VITE_AMAP_WEB_BASE || 'http://127.0.0.1:8899/amap/');
   return b.endsWith('/') ? b : `${b}/`;
 }
 

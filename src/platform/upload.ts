@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
+import { serverAddress } from '../constant/server_address';
 
 /** The kinds of failure an upload reports. */
 export type StoreErrorKind =
@@ -270,7 +271,7 @@ export class HttpObjectStore implements ObjectStore {
 
 /** The upload host's root (a build setting). */
 export function storeUploadBase(): string {
-  return import.meta.env.VITE_STORE_UPLOAD_BASE ?? 'http://127.0.0.1:8899/store/upload/';
+  return serverAddress(import.meta.env.VITE_STORE_UPLOAD_BASE ?? 'http://127.0.0.1:8899/store/upload/');
 }
 
 /**

@@ -5,6 +5,7 @@ import { Wechat, type WechatPayAnswer, type WechatScene } from '../platform/wech
 import { getLocalThreeImg } from './assets_util';
 import styles from './pay_auth_share_util.module.css';
 import { toast } from './toast_util';
+import { serverAddress } from '../constant/server_address';
 
 /** The parameters of one WeChat payment, exactly as the REST server signed them. */
 export class WxModel {
@@ -276,7 +277,7 @@ export const PayUtil = {
 
 /** The app's public download page that a shared card links to (a build setting). */
 function sharePageUrl(): string {
-  return import.meta.env.VITE_SHARE_PAGE_URL ?? 'http://127.0.0.1:8899/download/';
+  return serverAddress(import.meta.env.VITE_SHARE_PAGE_URL ?? 'http://127.0.0.1:8899/download/');
 }
 
 async function alipayOutcome(orderText: string): Promise<AlipayResult> {
