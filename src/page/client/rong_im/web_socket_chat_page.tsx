@@ -1,0 +1,21 @@
+import { ComingPage } from '../../../page_common/coming_page';
+import type { Int } from '../../../generated/json/base/json_number';
+
+export interface WebSocketChatPageProps {
+  /** The conversation: the partner's IM id, or the group id. */
+  conversationId: string;
+  /** The partner's user or shop id. */
+  peerId: Int | null;
+  /** 0 a private chat, 1 a group. */
+  isGroup: number;
+  title: string;
+  /** The group's owner, −1 for a private chat. */
+  ownerId: Int;
+  /** The partner is a shop's customer service. */
+  isShop: boolean;
+}
+
+/** The chat window. */
+export function WebSocketChatPage({ title }: WebSocketChatPageProps) {
+  return <ComingPage title={title} />;
+}
