@@ -107,9 +107,9 @@ test.describe('mall home with a location fix', () => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
     for (const [id, route, title] of [
-      [1101, 'GoodDetailPage', '商品详情'],
-      [1202, 'PinTuanDetailPage', '拼团详情'],
-      [1302, 'XianXiaDetailPage', '体验详情'],
+      [1101, 'GoodDetailPage', '增城迟菜心'],
+      [1202, 'PinTuanDetailPage', '顺德鱼塘鲩鱼'],
+      [1302, 'XianXiaDetailPage', '桑基鱼塘农家宴预约'],
     ] as const) {
       const before = (await searches(page)).length;
       await card(page, id).scrollIntoViewIfNeeded();

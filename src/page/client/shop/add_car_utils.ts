@@ -32,8 +32,24 @@ export function inDeliveryRange(g: RangeFields): boolean {
   return area !== null && area >= g.distance / 1000;
 }
 
+/** The fields of a good, from a goods list or a detail answer, that a cart line is made of. */
+export type CartGood = Record<
+  | 'commodityId'
+  | 'commodityName'
+  | 'originalPrice'
+  | 'frontCover'
+  | 'price'
+  | 'shopId'
+  | 'weight'
+  | 'unit'
+  | 'fare'
+  | 'shopName'
+  | 'shopPic',
+  unknown
+>;
+
 /** The body of `cart/addCart` for one unit of the good; absent values go as null. */
-export function addCartBody(g: CommodityListDetailsDataContent, now: Date = new Date()): JsonMap {
+export function addCartBody(g: CartGood, now: Date = new Date()): JsonMap {
   return {
     basketCount: 1,
     basketDate: dateTimeText(now),
@@ -52,8 +68,33 @@ export function addCartBody(g: CommodityListDetailsDataContent, now: Date = new 
   };
 }
 
-// Goods whose add is on the way: a second tap on the same card sends nothing.
+// Goods whose add is on the way: a second tap on the same good sends nothing.
 const adding = new Set<string>();
+
+/**
+ * Sends one add to the server cart unless the same good's add is still on the way; on
+ * success toasts, reloads the shared cart with every line selected and the badge count.
+ * Gives whether the server took it.
+ */
+export async function sendAddCart(body: JsonMap): Promise<boolean> {
+  const key = String(body.commodityId);
+  if (adding.has(key)) return false;
+  adding.add(key);
+  try {
+    const answer = await DioService.cartAddCart(body);
+    if (!isOk(answer)) return false;
+    const cart = put(GouWuCheLogic);
+    void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
+    void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));
+    toast('加入购物车成功');
+    return true;
+  } catch (e) {
+    console.warn('加入购物车失败', e instanceof Error ? e.message : e);
+    return false;
+  } finally {
+    adding.delete(key);
+  }
+}
 
 export const AddCarUtils = {
   /**
@@ -67,20 +108,6 @@ export const AddCarUtils = {
       toast('抱歉，该商品不在配送范围内，无法加入购物车！');
       return;
     }
-    const key = String(g.commodityId);
-    if (adding.has(key)) return;
-    adding.add(key);
-    try {
-      const answer = await DioService.cartAddCart(addCartBody(g));
-      if (!isOk(answer)) return;
-      const cart = put(GouWuCheLogic);
-      void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
-      void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));
-      toast('加入购物车成功');
-    } catch (e) {
-      console.warn('加入购物车失败', e instanceof Error ? e.message : e);
-    } finally {
-      adding.delete(key);
-    }
+    await sendAddCart(addCartBody(g));
   },
 };
