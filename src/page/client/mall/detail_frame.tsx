@@ -63,9 +63,9 @@ const HEADER_PX = 44;
 
 /** The header's next state at scroll offset p: shown from about 84 on, hidden only back at the top. */
 export function headerAfterScroll(shown: boolean, p: number): boolean {
-  const h = 1 - p / 120;
-  if (h >= 1) return false;
-  if (h <= 0.3) return true;
+  // The header's opacity 1 − p/120 reaches 0.3 at 84; compared on p so that 84 itself counts.
+  if (p <= 0) return false;
+  if (p >= 84) return true;
   return shown;
 }
 
