@@ -1,5 +1,5 @@
 import { asCustomer, expect, requestsTo, snap, test } from './support';
-import { openFromHome, scrollDetail, videoPlaying } from './detail_support';
+import { detailPage, openFromHome, scrollDetail, videoPlaying } from './detail_support';
 
 test('an ordinary good shows its block, its tabs follow the scroll, and its HTML stays inert', async ({ page }) => {
   await asCustomer(page);
@@ -134,4 +134,17 @@ test('a video plays muted, pauses when scrolled away or covered by a page, and p
   await page.goBack();
   await expect(page.locator('[data-route="WebSocketChatPage"]')).toHaveCount(0);
   await expect.poll(() => videoPlaying(d)).toBe(true);
+});
+
+test('a recommended good takes the page’s place, and back returns to the list it came from', async ({ page }) => {
+  await asCustomer(page);
+  const d = await openFromHome(page, 1101, '增城迟菜心');
+  const eggs = d.locator('[data-testid="recommended-card"][data-commodity-id="1102"]');
+  await eggs.scrollIntoViewIfNeeded();
+  await eggs.locator('img').tap();
+  await expect(detailPage(page).getByText('从化土鸡蛋', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-route="GoodDetailPage"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="GoodDetailPage"]')).toHaveCount(0);
+  await expect(page.getByTestId('mall-home')).toBeVisible();
 });

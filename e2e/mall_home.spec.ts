@@ -111,7 +111,9 @@ test.describe('mall home with a location fix', () => {
       [1202, 'PinTuanDetailPage', '顺德鱼塘鲩鱼'],
       [1302, 'XianXiaDetailPage', '桑基鱼塘农家宴预约'],
     ] as const) {
-      const before = (await searches(page)).length;
+      // The home's own queries; the detail page asks for its recommendations as well.
+      const homeSearches = async () => (await searches(page)).filter((q) => q.pageSize?.[0] === '16').length;
+      const before = await homeSearches();
       await card(page, id).scrollIntoViewIfNeeded();
       await card(page, id).locator('img').first().tap();
       const opened = page.locator(`[data-route="${route}"]`);
@@ -119,7 +121,7 @@ test.describe('mall home with a location fix', () => {
       await expect(opened.getByText(title)).toBeVisible();
       await page.goBack();
       await expect(opened).toBeHidden();
-      await expect.poll(async () => (await searches(page)).length).toBe(before + 1);
+      await expect.poll(homeSearches).toBe(before + 1);
     }
   });
 

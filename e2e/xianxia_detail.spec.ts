@@ -58,3 +58,22 @@ test('the calendar closes by its close mark without booking', async ({ page }) =
   await expect(page.getByTestId('date-picker')).toHaveCount(0);
   await expect(page.locator('[data-route="OrderYudingPage"]')).toHaveCount(0);
 });
+
+test('a recommended good of another kind opens above the page, and its shop link opens the storefront', async ({
+  page,
+}) => {
+  await asCustomer(page);
+  const d = await openFromHome(page, 1302, '桑基鱼塘农家宴预约');
+  const tour = d.locator('[data-testid="recommended-card"][data-commodity-id="1401"]');
+  await tour.scrollIntoViewIfNeeded();
+  await expect(tour).toContainText('¥98.00/人');
+  await tour.locator('img').tap();
+  const above = page.locator('[data-route="GoodDetailPage"]');
+  await expect(above.getByText('桑基鱼塘研学半日游', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(above).toHaveCount(0);
+  await expect(page.locator('[data-route="XianXiaDetailPage"]')).toBeVisible();
+
+  await tour.getByRole('link', { name: '进入店铺 >' }).tap();
+  await expect(page.locator('[data-route="ShopPage"]').getByText('顺德桑基鱼塘生态园').first()).toBeVisible();
+});

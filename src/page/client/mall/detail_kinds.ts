@@ -1,4 +1,5 @@
 import { put } from '../../../core/registry';
+import { hasSession } from '../../../util/get_user_util';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
 import { AddCarUtils } from '../shop/add_car_utils';
 import type { DetailKind } from './detail_frame';
@@ -22,7 +23,10 @@ export const detailKinds = {
       recommendType: 1,
       sendUserId: true,
       openGroups: false,
-      afterDetail: () => void put(GouWuCheLogic).getCarCommodityCount().catch(warn('购物车数量获取失败')),
+      // A guest's count would be refused with 401, which opens the login page over the good.
+      afterDetail: () => {
+        if (hasSession()) void put(GouWuCheLogic).getCarCommodityCount().catch(warn('购物车数量获取失败'));
+      },
     },
     onStart: () => void put(GouWuCheLogic).getData({ isOrNoChooseAll: true }).catch(warn('购物车获取失败')),
     stripUnderCarousel: false,
