@@ -1,4 +1,4 @@
-import { asCustomer, expect, requestsTo, snap, test } from './support';
+import { asCustomer, expect, failNext, requestsTo, snap, test } from './support';
 import { detailPage, openFromHome, scrollDetail, videoPlaying } from './detail_support';
 
 test('an ordinary good shows its block, its tabs follow the scroll, and its HTML stays inert', async ({ page }) => {
@@ -57,10 +57,13 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
   const d = await openFromHome(page, 1101, '增城迟菜心');
   const badge = d.getByTestId('detail-cart-badge');
   await expect(badge).toHaveText('4');
-  await d.getByRole('button', { name: '加入购物车', exact: true }).last().tap();
+  // A slow answer: the second tap of a double tap sends nothing more.
+  await failNext(page, 'cart/addCart', { delayMs: 600 });
+  await d.getByRole('button', { name: '加入购物车', exact: true }).last().dblclick();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   await expect(badge).toHaveText('5');
-  const [sent] = await requestsTo(page, 'cart/addCart');
+  const [sent, ...more] = await requestsTo(page, 'cart/addCart');
+  expect(more).toHaveLength(0);
   expect(sent.body).toMatchObject({
     basketCount: 1,
     commodityId: 1101,

@@ -47,7 +47,7 @@ export interface DetailKind {
   /** The parameter strip closes the carousel section instead of opening the information. */
   stripUnderCarousel: boolean;
   /** Section 1 above the introduction. */
-  Info: ComponentType<{ ctx: DetailCtx }>;
+  Info: ComponentType<{ ctx: DetailCtx; detail: CommodityDetailsData }>;
   Bottom: ComponentType<{ ctx: DetailCtx }>;
   card: CardLook;
   /** The card's cart icon; absent where the card has none that acts. */
@@ -331,7 +331,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
           1,
           <div className={styles.info}>
             {!kind.stripUnderCarousel && strip}
-            <kind.Info ctx={ctx} />
+            <kind.Info ctx={ctx} detail={detail} />
             <Introduction detail={detail} />
           </div>,
         )}

@@ -83,7 +83,10 @@ function openOrder(d: CommodityDetailsData, orderType: number): Promise<unknown>
 
 function Service({ ctx, tint }: { ctx: DetailCtx; tint: string }) {
   const once = useOneAtATime();
-  return <ServiceEntry tint={tint} onTap={() => ctx.detail && once(() => contactService(ctx.detail!))} />;
+  return <ServiceEntry tint={tint} onTap={() => {
+        const d = ctx.detail;
+        if (d) once(() => contactService(d));
+      }} />;
 }
 
 function PriceUnit({ price, unit }: { price: unknown; unit: unknown }) {
@@ -96,8 +99,7 @@ function PriceUnit({ price, unit }: { price: unknown; unit: unknown }) {
 
 // ---------- ordinary goods ----------
 
-export function OrdinaryInfo({ ctx }: { ctx: DetailCtx }) {
-  const d = ctx.state.detail!;
+export function OrdinaryInfo({ detail: d }: { detail: CommodityDetailsData }) {
   const serve = d.commodityServe;
   return (
     <div className={styles.block}>
@@ -199,8 +201,7 @@ function Countdown({ d }: { d: CommodityDetailsData }) {
   return <ClockComponent startTime={w.start} endTime={w.end} endText="拼团活动已结束" style={{ color: '#444444' }} />;
 }
 
-export function GroupBuyInfo({ ctx }: { ctx: DetailCtx }) {
-  const d = ctx.state.detail!;
+export function GroupBuyInfo({ ctx, detail: d }: { ctx: DetailCtx; detail: CommodityDetailsData }) {
   const groups = ctx.state.groups;
   const remaining = groups[0]?.remainingPeople;
   return (
@@ -299,8 +300,7 @@ function LocationPane({ d }: { d: CommodityDetailsData }) {
   );
 }
 
-export function OfflineInfo({ ctx }: { ctx: DetailCtx }) {
-  const d = ctx.state.detail!;
+export function OfflineInfo({ detail: d }: { detail: CommodityDetailsData }) {
   const address = d.locationList?.[0]?.address ?? '';
   return (
     <div className={styles.block}>
