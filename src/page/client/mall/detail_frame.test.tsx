@@ -23,7 +23,11 @@ vi.mock('../../../util/toast_util', async (original) => ({
 const GUANGZHOU = { latitude: 23.13, longitude: 113.26 };
 
 const detailAnswer = (data: Record<string, unknown> | null, code = 0) =>
-  JsonConvert.fromJsonAsT(CommodityDetailsEntity, { code, msg: code ? '商品不存在或已下架' : '查询成功', data })!;
+  JsonConvert.fromJsonAsT(CommodityDetailsEntity, {
+    code,
+    msg: code ? '商品不存在或已下架' : '查询成功',
+    data,
+  })!;
 const good = (commodityId: number, extra: Record<string, unknown> = {}) => ({
   commodityId,
   shopId: 1,
@@ -39,7 +43,9 @@ const listAnswer = (ids: number[]) =>
   JsonConvert.fromJsonAsT(CommodityListDetailsEntity, {
     code: 0,
     msg: '查询成功',
-    data: { content: ids.map((id) => ({ commodityId: id, shopId: 1, type: 1, title: `推荐${id}`, price: 9 })) },
+    data: {
+      content: ids.map((id) => ({ commodityId: id, shopId: 1, type: 1, title: `推荐${id}`, price: 9 })),
+    },
   })!;
 
 function serve() {
@@ -70,7 +76,13 @@ describe('commodity detail frame', () => {
     await act(async () => {});
     expect(detail).not.toHaveBeenCalled();
     await act(async () => fixed(emptyLocation(12, '缺少定位权限')));
-    expect(detail).toHaveBeenCalledWith({ commodityId: 1101, lat: undefined, lon: undefined, sort: 1, userId: 0 });
+    expect(detail).toHaveBeenCalledWith({
+      commodityId: 1101,
+      lat: undefined,
+      lon: undefined,
+      sort: 1,
+      userId: 0,
+    });
     expect(await screen.findByText('商品1101')).toBeTruthy();
     expect(screen.getByText('（30条评价）')).toBeTruthy();
     expect(search).not.toHaveBeenCalled();
@@ -104,7 +116,9 @@ describe('commodity detail frame', () => {
     expect(detail.mock.calls[0][0]).not.toHaveProperty('userId');
 
     await act(async () =>
-      answer(detailAnswer(good(1201, { commodityGroupEntity: { groupId: 31, startTime: '2026-12-20 10:00:00' } }))),
+      answer(
+        detailAnswer(good(1201, { commodityGroupEntity: { groupId: 31, startTime: '2026-12-20 10:00:00' } })),
+      ),
     );
     expect(screen.getByTestId('group-countdown').textContent).toContain('商家未设置相关信息');
   });

@@ -1,11 +1,20 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject, type UIEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
 import { useRoute } from '../../../core/navigator';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { SafeHtml } from '../../../widget/safe_html';
 import { useCoveredByPage } from '../../../widget/use_covered';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { EvaluateItem } from '../evaluation/evaluate_item';
 import { AutoCarousel } from '../shop/auto_carousel';
 import { StaggeredGrid, tileSide } from '../shop/goods_card';
@@ -98,7 +107,15 @@ function Introduction({ detail }: { detail: CommodityDetailsData }) {
   );
 }
 
-function Carousel({ detail, video }: { detail: CommodityDetailsData; video: RefObject<VideoControl | null> }) {
+function Carousel({
+  detail,
+  video,
+  play,
+}: {
+  detail: CommodityDetailsData;
+  video: RefObject<VideoControl | null>;
+  play: boolean;
+}) {
   const side = typeof window === 'undefined' ? 390 : window.innerWidth;
   const videos = detail.videoUrls ?? [];
   const pictures = detail.masterUrls;
@@ -108,7 +125,7 @@ function Carousel({ detail, video }: { detail: CommodityDetailsData; video: RefO
         暂无设置商品轮播图
       </div>
     );
-  if (videos.length > 0) return <DetailVideo url={videos[0]} side={side} control={video} />;
+  if (videos.length > 0) return <DetailVideo url={videos[0]} side={side} control={video} play={play} />;
   const list = pictures ?? [];
   return (
     <div className={styles.carousel} style={{ width: side, height: side }} data-testid="detail-carousel">
@@ -143,7 +160,10 @@ export function ShopMark({ shopId, categoryType }: { shopId: unknown; categoryTy
 }
 
 /** The card's price: "¥12.00/斤" (or plain "¥12.5/斤"); an offline good (type 3) has no unit. */
-export function cardPrice(g: Pick<CommodityListDetailsDataContent, 'price' | 'unit' | 'type'>, plain: boolean) {
+export function cardPrice(
+  g: Pick<CommodityListDetailsDataContent, 'price' | 'unit' | 'type'>,
+  plain: boolean,
+) {
   const n = plain ? plainReal(g.price) : money(g.price, '--');
   const offline = g.type !== null && Number(g.type) === 3;
   return offline ? `¥${n}` : `¥${n}/${textOf(g.unit)}`;
@@ -174,7 +194,13 @@ function RecommendedCard({
       data-commodity-id={textOf(good.commodityId)}
       onClick={onOpen}
     >
-      <NetImage src={good.frontCover ?? ''} fit="cover" width={side} height={side} borderRadius="8px 8px 0 0" />
+      <NetImage
+        src={good.frontCover ?? ''}
+        fit="cover"
+        width={side}
+        height={side}
+        borderRadius="8px 8px 0 0"
+      />
       <div className={styles.cardBody}>
         <div className={styles.cardTitle}>{textOf(good.title)}</div>
         <div className={styles.cardPrice}>{cardPrice(good, card.plainPrice)}</div>
@@ -224,6 +250,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   const cartIcon = useRef<HTMLElement | null>(null);
   const [header, setHeader] = useState(false);
   const [tab, setTab] = useState(0);
+  const once = useOneAtATime();
   const ctx: DetailCtx = { args, state, detail: phase === 'shown' ? detail : null, cartIcon };
 
   useEffect(() => {
@@ -274,23 +301,27 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
       state.location,
     );
     if (!t) return;
-    void (kind.replacesFor(type) ? replaceWithGood(t, 1) : openGood(t));
+    once(() => (kind.replacesFor(type) ? replaceWithGood(t, 1) : openGood(t)));
   };
 
   const openShop = (g: CommodityListDetailsDataContent) =>
-    void pushLazy(
-      () => import('../shop/shop_page'),
-      (m) => <m.ShopPage shopId={g.shopId} location={state.location} />,
-      'ShopPage',
+    once(() =>
+      pushLazy(
+        () => import('../shop/shop_page'),
+        (m) => <m.ShopPage shopId={g.shopId} location={state.location} />,
+        'ShopPage',
+      ),
     );
 
   const openEvaluations = (d: CommodityDetailsData) => {
     if (d.commodityId === null || d.shopId === null) return;
     const [commodityId, shopId] = [d.commodityId, d.shopId];
-    void pushLazy(
-      () => import('../evaluation/all_evaluate_page'),
-      (m) => <m.AllEvaluatePage commodityId={commodityId} shopId={shopId} />,
-      'AllEvaluatePage',
+    once(() =>
+      pushLazy(
+        () => import('../evaluation/all_evaluate_page'),
+        (m) => <m.AllEvaluatePage commodityId={commodityId} shopId={shopId} />,
+        'AllEvaluatePage',
+      ),
     );
   };
 
@@ -323,7 +354,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
         {section(
           0,
           <>
-            <Carousel detail={detail} video={video} />
+            <Carousel detail={detail} video={video} play={!covered} />
             {kind.stripUnderCarousel && strip}
           </>,
         )}
@@ -431,7 +462,15 @@ export function ServiceEntry({ tint, onTap }: { tint: string; onTap: () => void 
 
 function ServiceIcon({ color }: { color: string }) {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.8" aria-hidden="true">
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth="1.8"
+      aria-hidden="true"
+    >
       <path d="M4 13v-1a8 8 0 0 1 16 0v1" />
       <rect x="3" y="12.5" width="4" height="6" rx="1.5" />
       <rect x="17" y="12.5" width="4" height="6" rx="1.5" />
@@ -439,4 +478,3 @@ function ServiceIcon({ color }: { color: string }) {
     </svg>
   );
 }
-

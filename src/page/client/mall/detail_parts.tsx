@@ -1,5 +1,5 @@
 import { CheckCircleFill, ClockCircleOutline, LocationOutline, TruckOutline } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Nav } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
@@ -9,6 +9,7 @@ import { ToMapUtil } from '../../../util/map_util';
 import { toast, toastCenter } from '../../../util/toast_util';
 import { ClockComponent } from '../../../widget/clock_component';
 import { textOf } from '../../../widget/ink_widget';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { NumberControllerWidget } from '../../../widget/number_controller_widget';
 import { flyRedDot } from '../../../widget/red_dot_page';
 import { SmallComponent } from '../../../widget/small_component';
@@ -32,20 +33,6 @@ import {
 } from './detail_rules';
 
 const divider = () => SmallComponent.demarcationLineComponent({ margin: false });
-
-/** Runs an opening at most once at a time: a second tap while the page loads or stands open does nothing. */
-function useOneAtATime() {
-  const busy = useRef(false);
-  return (open: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void open()
-      .catch((e: unknown) => console.warn('页面打开失败', e instanceof Error ? e.message : e))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-}
 
 /** The shop's customer service in the chat window; a shop without one is refused. */
 function contactService(d: CommodityDetailsData): Promise<unknown> {
@@ -83,10 +70,15 @@ function openOrder(d: CommodityDetailsData, orderType: number): Promise<unknown>
 
 function Service({ ctx, tint }: { ctx: DetailCtx; tint: string }) {
   const once = useOneAtATime();
-  return <ServiceEntry tint={tint} onTap={() => {
+  return (
+    <ServiceEntry
+      tint={tint}
+      onTap={() => {
         const d = ctx.detail;
         if (d) once(() => contactService(d));
-      }} />;
+      }}
+    />
+  );
 }
 
 function PriceUnit({ price, unit }: { price: unknown; unit: unknown }) {
@@ -133,7 +125,12 @@ export function addFromCard(g: CommodityListDetailsDataContent, from: HTMLElemen
     if (!ok || !to) return;
     const a = from.getBoundingClientRect();
     const b = to.getBoundingClientRect();
-    flyRedDot({ startPosition: { x: a.left, y: a.top }, endPosition: { x: b.left, y: b.top }, add: false, type: 1 });
+    flyRedDot({
+      startPosition: { x: a.left, y: a.top },
+      endPosition: { x: b.left, y: b.top },
+      add: false,
+      type: 1,
+    });
   });
 }
 
@@ -197,8 +194,16 @@ export function OrdinaryBottom({ ctx }: { ctx: DetailCtx }) {
 function Countdown({ d }: { d: CommodityDetailsData }) {
   const g = d.commodityGroupEntity;
   const w = g ? groupWindow(g) : null;
-  if (!w || w.start === null || w.end === null) return <span className={styles.darkGrey}>商家未设置相关信息</span>;
-  return <ClockComponent startTime={w.start} endTime={w.end} endText="拼团活动已结束" style={{ color: '#444444' }} />;
+  if (!w || w.start === null || w.end === null)
+    return <span className={styles.darkGrey}>商家未设置相关信息</span>;
+  return (
+    <ClockComponent
+      startTime={w.start}
+      endTime={w.end}
+      endText="拼团活动已结束"
+      style={{ color: '#444444' }}
+    />
+  );
 }
 
 export function GroupBuyInfo({ ctx, detail: d }: { ctx: DetailCtx; detail: CommodityDetailsData }) {

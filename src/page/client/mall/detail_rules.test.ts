@@ -93,7 +93,12 @@ describe('joining a group-buy', () => {
     ['at the end', ms('2026-12-31 22:00:00'), true, null],
     ['a millisecond after the end', ms('2026-12-31 22:00:00.001'), true, '拼团活动已结束'],
     ['running but out of range', ms('2026-12-26 12:00:00'), false, '抱歉，该商品不在配送范围内！'],
-    ['not started and out of range: the time comes first', ms('2026-12-01 12:00:00'), false, '拼团活动未开始'],
+    [
+      'not started and out of range: the time comes first',
+      ms('2026-12-01 12:00:00'),
+      false,
+      '拼团活动未开始',
+    ],
   ])('%s', (_, now, inRange, refusal) => {
     expect(joinRefusal(window, now, inRange)).toBe(refusal);
   });

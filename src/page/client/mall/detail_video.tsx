@@ -18,7 +18,19 @@ const warn = (e: unknown) => console.warn('视频无法播放', e instanceof Err
  * it can play, a tap pauses it, the play mark plays it, and the speaker toggles the sound.
  * Leaving the page stops it and lets the stream go.
  */
-export function DetailVideo({ url, side, control }: { url: string; side: number; control: Ref<VideoControl | null> }) {
+export function DetailVideo({
+  url,
+  side,
+  control,
+  play,
+}: {
+  url: string;
+  side: number;
+  control: Ref<VideoControl | null>;
+  /** Whether to start at once; a video that arrives under another page waits. */
+  play: boolean;
+}) {
+  const startAtOnce = useRef(play);
   const video = useRef<HTMLVideoElement | null>(null);
   const [ready, setReady] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -40,7 +52,7 @@ export function DetailVideo({ url, side, control }: { url: string; side: number;
     v.muted = true;
     v.volume = 0;
     v.loop = true;
-    v.play()?.catch(warn);
+    if (startAtOnce.current) v.play()?.catch(warn);
     return () => {
       v.pause();
       v.removeAttribute('src');
@@ -88,8 +100,17 @@ export function DetailVideo({ url, side, control }: { url: string; side: number;
         </button>
       )}
       {ready && (
-        <button type="button" className={styles.sound} aria-label={muted ? '打开声音' : '关闭声音'} onClick={toggleSound}>
-          {muted ? <SoundMuteOutline fontSize={22} color="#ffffff" /> : <SoundOutline fontSize={22} color="#ffffff" />}
+        <button
+          type="button"
+          className={styles.sound}
+          aria-label={muted ? '打开声音' : '关闭声音'}
+          onClick={toggleSound}
+        >
+          {muted ? (
+            <SoundMuteOutline fontSize={22} color="#ffffff" />
+          ) : (
+            <SoundOutline fontSize={22} color="#ffffff" />
+          )}
         </button>
       )}
     </div>
