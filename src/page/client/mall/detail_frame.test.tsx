@@ -124,6 +124,27 @@ describe('commodity detail frame', () => {
   });
 });
 
+describe('carousel', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['no pictures and no video', { masterUrls: [], videoUrls: [] }, '暂无设置商品轮播图', 0],
+    ['one picture, no position dots', { masterUrls: ['/img/a.png'] }, null, 0],
+    ['two pictures with dots', { masterUrls: ['/img/a.png', '/img/b.png'] }, null, 2],
+  ])('%s', async (_, media, note, dots) => {
+    resetRegistry();
+    const { detail } = serve();
+    detail.mockResolvedValue(detailAnswer(good(1101, media)));
+    const { container } = render(
+      <GoodDetailPage commodityId={1101} shopId={1} ordinaryGoods location={GUANGZHOU} />,
+    );
+    await screen.findByText('商品1101');
+    expect(screen.queryByText('暂无设置商品轮播图') !== null).toBe(note !== null);
+    const carousel = container.querySelector('[data-testid="detail-carousel"]');
+    expect(carousel?.querySelectorAll('[data-testid="carousel-dot"]').length ?? 0).toBe(dots);
+  });
+});
+
 describe('scroll header', () => {
   it.each([
     [false, 0, false],

@@ -137,7 +137,11 @@ function Carousel({
             ? (n, current) => (
                 <span className={styles.dots}>
                   {Array.from({ length: n }, (_, i) => (
-                    <span key={i} className={i === current ? styles.dotOn : styles.dot} />
+                    <span
+                      key={i}
+                      className={i === current ? styles.dotOn : styles.dot}
+                      data-testid="carousel-dot"
+                    />
                   ))}
                 </span>
               )
