@@ -192,7 +192,9 @@ describe('choosePayMode', () => {
     vi.spyOn(DioService, 'walletPayment').mockResolvedValueOnce(answer({ msg: 'no code' }));
     await p.choosePayMode({ payType: 3, data: { payAmount: 1, payNo: 'P' } }, onPaid);
     vi.spyOn(DioService, 'walletPayment').mockRejectedValueOnce(new Error('Network Error'));
-    await expect(p.choosePayMode({ payType: 3, data: { payAmount: 1, payNo: 'P' } }, onPaid)).rejects.toThrow();
+    await expect(
+      p.choosePayMode({ payType: 3, data: { payAmount: 1, payNo: 'P' } }, onPaid),
+    ).rejects.toThrow();
     expect(onPaid).not.toHaveBeenCalled();
   });
 });

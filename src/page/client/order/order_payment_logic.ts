@@ -83,7 +83,12 @@ export class OrderPaymentLogic extends Controller {
    * with the flag, the row and its text; the sheet stays open until the paying page closes
    * it (`closeSheet`) or the user leaves it. A sheet already open stays the only one.
    */
-  bottomMoneyPay(isMonthly: boolean, myLogic: MyLogicLink | null, onConfirm: PayConfirm, amount: unknown): void {
+  bottomMoneyPay(
+    isMonthly: boolean,
+    myLogic: MyLogicLink | null,
+    onConfirm: PayConfirm,
+    amount: unknown,
+  ): void {
     if (this.closeOpenSheet) return;
     const rows = this.useRows(isMonthly);
     // No pay request runs while no sheet is open: a flag left set must not cover this one.
@@ -138,7 +143,11 @@ export class OrderPaymentLogic extends Controller {
   async confirm(
     isMonthly: boolean,
     onConfirm: PayConfirm,
-    deps: { refreshProfile: () => Promise<void>; hasMonthly: () => boolean; monthlyCheck: () => Promise<void> },
+    deps: {
+      refreshProfile: () => Promise<void>;
+      hasMonthly: () => boolean;
+      monthlyCheck: () => Promise<void>;
+    },
   ): Promise<void> {
     const row = this.chosenRow;
     if (row === null || this.confirming || this.isLoading) return;

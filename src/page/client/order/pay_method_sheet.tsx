@@ -62,7 +62,9 @@ export async function monthlyCheck(): Promise<void> {
       toast('该认证被冻结');
       return;
     default:
-      showDialogCustomize(openCertification, '需要认证成为企业或个体商户 是否现在认证', { onClickTips: '认证' });
+      showDialogCustomize(openCertification, '需要认证成为企业或个体商户 是否现在认证', {
+        onClickTips: '认证',
+      });
   }
 }
 
