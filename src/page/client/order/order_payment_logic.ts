@@ -5,6 +5,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import { Wechat } from '../../../platform/wechat';
 import { ALIPAY_PAID, PayUtil } from '../../../util/pay_auth_share_util';
+import { SheetSlot } from '../../../util/sheet_slot';
 import { toast } from '../../../util/toast_util';
 import { moneyOr0, plainMoney } from '../../../util/money_util';
 import { reloadMyCounters, type MyLogicLink } from '../../../util/my_logic_link';
@@ -66,7 +67,8 @@ export class OrderPaymentLogic extends Controller {
   /** "确 定" is being handled (the profile check or the page's pay request): further taps wait. */
   confirming = false;
 
-  private closeOpenSheet: (() => void) | null = null;
+  /** The pay-method sheet while it is open. */
+  readonly sheet = new SheetSlot();
   private readonly wxWatchers: WxWatcher[] = [];
   private readonly wxOwners = new Map<string, WxWatcher>();
 
@@ -89,18 +91,17 @@ export class OrderPaymentLogic extends Controller {
     onConfirm: PayConfirm,
     amount: unknown,
   ): void {
-    if (this.closeOpenSheet) return;
+    if (this.sheet.isOpen) return;
     const rows = this.useRows(isMonthly);
     // No pay request runs while no sheet is open: a flag left set must not cover this one.
     this.isLoading = false;
     this.confirming = false;
-    const pending = () => {};
-    this.closeOpenSheet = pending;
+    const release = this.sheet.reserve();
     this.update();
     void import('./pay_method_sheet')
       .then((m) => m.openPayMethodSheet({ logic: this, isMonthly, rows, myLogic, onConfirm, amount }))
       .catch((e: unknown) => {
-        if (this.closeOpenSheet === pending) this.closeOpenSheet = null;
+        release();
         console.warn('支付方式加载失败', e instanceof Error ? e.message : e);
         toast('网络异常，请稍后重试');
       });
@@ -116,23 +117,9 @@ export class OrderPaymentLogic extends Controller {
     this.update();
   }
 
-  /** The open sheet registers how it closes; the returned function takes it back. */
-  attachSheet(close: () => void): () => void {
-    this.closeOpenSheet = close;
-    return () => {
-      if (this.closeOpenSheet === close) this.closeOpenSheet = null;
-    };
-  }
-
   /** Closes the pay-method sheet when one is open (after a payment went through). */
   closeSheet(): void {
-    const close = this.closeOpenSheet;
-    this.closeOpenSheet = null;
-    close?.();
-  }
-
-  get sheetOpen(): boolean {
-    return this.closeOpenSheet !== null;
+    this.sheet.close();
   }
 
   /**

@@ -72,7 +72,7 @@ export async function monthlyCheck(): Promise<void> {
 export function PayMethodSheet({ logic, isMonthly, rows, myLogic, onConfirm, amount }: PayMethodSheetProps) {
   useWatch(logic);
   const route = useRoute();
-  useEffect(() => logic.attachSheet(() => route.close()), [logic, route.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => logic.sheet.attach(() => route.close()), [logic, route.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const confirm = () =>
     void logic
