@@ -137,6 +137,16 @@ test('a video plays muted, pauses when scrolled away or covered by a page, and p
   await page.goBack();
   await expect(page.locator('[data-route="WebSocketChatPage"]')).toHaveCount(0);
   await expect.poll(() => videoPlaying(d)).toBe(true);
+
+  // The cart sheet leaves the page in sight; the video stops for it and stays stopped.
+  await d.getByTestId('detail-cart').tap();
+  const sheet = page.getByTestId('cart-sheet');
+  await expect(sheet.getByTestId('cart-line').first()).toBeVisible();
+  await snap(page, 'good-detail-cart-sheet');
+  expect(await videoPlaying(d)).toBe(false);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  expect(await videoPlaying(d)).toBe(false);
 });
 
 test('a recommended good takes the page’s place, and back returns to the list it came from', async ({ page }) => {

@@ -35,6 +35,7 @@ export interface DetailCtx {
   detail: CommodityDetailsData | null;
   /** The ordinary page's cart icon, where the flying dot lands. */
   cartIcon: { current: HTMLElement | null };
+  pauseVideo: () => void;
 }
 
 /** How a recommended card looks and what its cart icon does. */
@@ -255,7 +256,13 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   const [header, setHeader] = useState(false);
   const [tab, setTab] = useState(0);
   const once = useOneAtATime();
-  const ctx: DetailCtx = { args, state, detail: phase === 'shown' ? detail : null, cartIcon };
+  const ctx: DetailCtx = {
+    args,
+    state,
+    detail: phase === 'shown' ? detail : null,
+    cartIcon,
+    pauseVideo: () => video.current?.pause(),
+  };
 
   useEffect(() => {
     kind.onStart?.();

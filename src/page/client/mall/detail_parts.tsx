@@ -164,10 +164,17 @@ export function OrdinaryBottom({ ctx }: { ctx: DetailCtx }) {
     <div className={styles.bar}>
       <span
         className={styles.cartIcon}
+        role="button"
+        aria-label="购物车"
         ref={(el) => {
           ctx.cartIcon.current = el;
         }}
         data-testid="detail-cart"
+        onClick={() => {
+          // The sheet leaves the page in sight, so the video is stopped here and stays stopped.
+          ctx.pauseVideo();
+          once(() => cart.showShoppingCart());
+        }}
       >
         <CartIcon green size={28} />
         {cart.carCount > 0 && (
