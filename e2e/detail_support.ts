@@ -10,7 +10,9 @@ export async function openFromHome(page: Page, commodityId: number, name: string
   const card = page
     .getByTestId('mall-home')
     .locator(`[data-testid="goods-card"][data-commodity-id="${commodityId}"]`);
-  await expect(page.getByTestId('mall-home').getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('mall-home').getByTestId('goods-card').first()).toBeVisible({
+    timeout: 10_000,
+  });
   // The goods list draws only the rows near the screen: scroll on until the card is drawn.
   const scroller = page.getByTestId('mall-home').locator('[data-phase] [class*="scroller"]').first();
   for (let i = 0; i < 30 && (await card.count()) === 0; i++) {

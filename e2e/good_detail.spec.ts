@@ -1,7 +1,9 @@
 import { asCustomer, expect, failNext, requestsTo, snap, test } from './support';
 import { detailPage, openFromHome, scrollDetail, videoPlaying } from './detail_support';
 
-test('an ordinary good shows its block, its tabs follow the scroll, and its HTML stays inert', async ({ page }) => {
+test('an ordinary good shows its block, its tabs follow the scroll, and its HTML stays inert', async ({
+  page,
+}) => {
   await asCustomer(page);
   // A merchant's introduction that tries to run code.
   await page.route('**/mall-shop/mall/commodityDetail?*', async (route) => {
@@ -28,8 +30,16 @@ test('an ordinary good shows its block, its tabs follow the scroll, and its HTML
   const cards = d.getByTestId('recommended-card');
   await expect(cards.first()).toBeVisible();
   await expect(d.locator('[data-testid="recommended-card"][data-commodity-id="1101"]')).toHaveCount(0);
-  const [rec] = await requestsTo(page, 'mall/indexSearch').then((r) => r.filter((x) => x.query.pageSize?.[0] === '99'));
-  expect(rec.query).toMatchObject({ type: ['1'], shopId: ['1'], ordinaryGoods: ['true'], status: ['1'], currPage: ['1'] });
+  const [rec] = await requestsTo(page, 'mall/indexSearch').then((r) =>
+    r.filter((x) => x.query.pageSize?.[0] === '99'),
+  );
+  expect(rec.query).toMatchObject({
+    type: ['1'],
+    shopId: ['1'],
+    ordinaryGoods: ['true'],
+    status: ['1'],
+    currPage: ['1'],
+  });
 
   // No header at the top; it comes once the list has scrolled and its tabs follow the sections.
   await expect(d.getByTestId('detail-header')).toHaveCount(0);
@@ -77,7 +87,9 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
     shopName: '禾邻直营店',
     userId: 10001,
   });
-  expect(String((sent.body as { basketDate: string }).basketDate)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  expect(String((sent.body as { basketDate: string }).basketDate)).toMatch(
+    /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
+  );
 
   const eggs = d.locator('[data-testid="recommended-card"][data-commodity-id="1102"]');
   await eggs.scrollIntoViewIfNeeded();
@@ -86,7 +98,10 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
   await snap(page, 'good-detail-red-dot');
   await expect(badge).toHaveText('6');
   await expect(page.locator('[data-overlay^="red_dot_"]')).toHaveCount(0);
-  expect((await requestsTo(page, 'cart/addCart')).at(-1)!.body).toMatchObject({ commodityId: 1102, price: 29.9 });
+  expect((await requestsTo(page, 'cart/addCart')).at(-1)!.body).toMatchObject({
+    commodityId: 1102,
+    price: 29.9,
+  });
 });
 
 test.describe('seen from 深圳', () => {
@@ -116,7 +131,9 @@ test('buying at once opens one order confirmation, however quick the taps', asyn
   await expect(page.locator('[data-route="OrderOkPage"]')).toHaveCount(1);
 });
 
-test('a video plays muted, pauses when scrolled away or covered by a page, and plays again', async ({ page }) => {
+test('a video plays muted, pauses when scrolled away or covered by a page, and plays again', async ({
+  page,
+}) => {
   await asCustomer(page);
   const d = await openFromHome(page, 1102, '从化土鸡蛋');
   const video = d.locator('video');
@@ -149,7 +166,9 @@ test('a video plays muted, pauses when scrolled away or covered by a page, and p
   expect(await videoPlaying(d)).toBe(false);
 });
 
-test('a recommended good takes the page’s place, and back returns to the list it came from', async ({ page }) => {
+test('a recommended good takes the page’s place, and back returns to the list it came from', async ({
+  page,
+}) => {
   await asCustomer(page);
   const d = await openFromHome(page, 1101, '增城迟菜心');
   const eggs = d.locator('[data-testid="recommended-card"][data-commodity-id="1102"]');

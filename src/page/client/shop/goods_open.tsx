@@ -71,7 +71,10 @@ export function bannerTarget(link: string | null | undefined, location: LatLong 
 function goodPage(t: GoodTarget): { load: () => Promise<ReactNode>; name: string } {
   switch (t.page) {
     case 'GoodDetailPage':
-      return { load: () => import('../mall/shop_info').then((m) => <m.GoodDetailPage {...t.args} />), name: t.page };
+      return {
+        load: () => import('../mall/shop_info').then((m) => <m.GoodDetailPage {...t.args} />),
+        name: t.page,
+      };
     case 'PinTuanDetailPage':
       return {
         load: () => import('../mall/pin_tuan_detail').then((m) => <m.PinTuanDetailPage {...t.args} />),
