@@ -66,6 +66,8 @@ export interface DetailKind {
   tiles: [number, number];
   /** A recommended good of this type opens in place of this page rather than above it. */
   replacesFor: (type: number) => boolean;
+  /** What this page tells its opener when a recommended good takes its place. */
+  replacedResult?: number;
 }
 
 const TABS = ['商品', '详情', '评价', '推荐'];
@@ -117,19 +119,14 @@ function Carousel({
   video: RefObject<VideoControl | null>;
   play: boolean;
 }) {
-  const side = typeof window === 'undefined' ? 390 : window.innerWidth;
   const videos = detail.videoUrls ?? [];
   const pictures = detail.masterUrls;
   if (pictures && pictures.length === 0 && videos.length === 0)
-    return (
-      <div className={styles.noCarousel} style={{ width: side }}>
-        暂无设置商品轮播图
-      </div>
-    );
-  if (videos.length > 0) return <DetailVideo url={videos[0]} side={side} control={video} play={play} />;
+    return <div className={styles.noCarousel}>暂无设置商品轮播图</div>;
+  if (videos.length > 0) return <DetailVideo url={videos[0]} control={video} play={play} />;
   const list = pictures ?? [];
   return (
-    <div className={styles.carousel} style={{ width: side, height: side }} data-testid="detail-carousel">
+    <div className={styles.carousel} data-testid="detail-carousel">
       <AutoCarousel
         items={list}
         render={(u) => <img className={styles.slide} src={u} alt="" />}
@@ -312,7 +309,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
       state.location,
     );
     if (!t) return;
-    once(() => (kind.replacesFor(type) ? replaceWithGood(t, 1) : openGood(t)));
+    once(() => (kind.replacesFor(type) ? replaceWithGood(t, kind.replacedResult) : openGood(t)));
   };
 
   const openShop = (g: CommodityListDetailsDataContent) =>

@@ -35,8 +35,9 @@ export const detailKinds = {
     card: { plainPrice: false, badgeAndCart: true, shopLink: false },
     onCardCart: addFromCard,
     tiles: [1.42, 1.52],
-    // The ordinary page gives way to every recommended good.
+    // The ordinary page gives way to every recommended good, and tells its opener so.
     replacesFor: () => true,
+    replacedResult: 1,
   },
   groupBuy: {
     name: 'PinTuanDetailPage',

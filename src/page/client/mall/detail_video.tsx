@@ -20,12 +20,10 @@ const warn = (e: unknown) => console.warn('视频无法播放', e instanceof Err
  */
 export function DetailVideo({
   url,
-  side,
   control,
   play,
 }: {
   url: string;
-  side: number;
   control: Ref<VideoControl | null>;
   /** Whether to start at once; a video that arrives under another page waits. */
   play: boolean;
@@ -70,7 +68,7 @@ export function DetailVideo({
   };
 
   return (
-    <div className={styles.videoBox} style={{ width: side, height: side }} data-testid="detail-video">
+    <div className={styles.videoBox} data-testid="detail-video">
       <video
         ref={video}
         className={styles.video}
