@@ -20,13 +20,21 @@ test.describe('category shopping', () => {
     await openMall(page);
     await openCategory(page, '有机果蔬');
 
-    await expect(category(page).getByRole('tab', { name: '新鲜蔬菜' })).toHaveAttribute('aria-selected', 'true');
+    await expect(category(page).getByRole('tab', { name: '新鲜蔬菜' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(category(page).getByRole('tab', { name: '叶菜' })).toHaveAttribute('aria-selected', 'true');
     await expect(row(page, 1101)).toContainText('增城迟菜心');
     await expect(row(page, 1101)).toContainText('¥12.00/份');
     await expect(row(page, 1101)).toContainText('禾邻直营');
     const q = (await searches(page)).at(-1)!;
-    expect(q).toMatchObject({ pageSize: ['15'], currPage: ['1'], categoryId: ['11'], parentCategoryId: ['11'] });
+    expect(q).toMatchObject({
+      pageSize: ['15'],
+      currPage: ['1'],
+      categoryId: ['11'],
+      parentCategoryId: ['11'],
+    });
     expect(q.commodityType).toEqual(['1']);
 
     // The sample cart: 2 × 12.00 (fare 5), 1 × 29.90, 1 × 39.80 (fare 6).
@@ -40,7 +48,11 @@ test.describe('category shopping', () => {
     await expect(r.getByRole('button', { name: '修改数量' })).toHaveText('3');
     await expect(bar(page).getByTestId('cart-money')).toHaveText('￥105.70');
     await expect(bar(page).getByTestId('cart-count')).toHaveText(' 5 ');
-    expect((await cartWrites(page)).at(-1)).toMatchObject({ basketCount: 1, commodityId: 1101, userId: 10001 });
+    expect((await cartWrites(page)).at(-1)).toMatchObject({
+      basketCount: 1,
+      commodityId: 1101,
+      userId: 10001,
+    });
 
     await r.getByRole('button', { name: '减少' }).tap();
     await expect(r.getByRole('button', { name: '修改数量' })).toHaveText('2');
@@ -117,7 +129,9 @@ test.describe('category shopping', () => {
     await snap(page, 'category-fruit');
   });
 
-  test('the group-buy entry shows group prices and countdowns, no steppers and no cart bar', async ({ page }) => {
+  test('the group-buy entry shows group prices and countdowns, no steppers and no cart bar', async ({
+    page,
+  }) => {
     await asCustomer(page);
     await openMall(page);
     await openCategory(page, '拼团');

@@ -28,7 +28,9 @@ async function uploadLicence(page: Page) {
 }
 
 test.describe('enterprise certification', () => {
-  test('checks the form, uploads the licence, keeps the form on a refusal and submits once', async ({ page }) => {
+  test('checks the form, uploads the licence, keeps the form on a refusal and submits once', async ({
+    page,
+  }) => {
     await asCustomer(page);
     await openForm(page);
     const apply = form(page).getByRole('button', { name: '申请' });

@@ -95,7 +95,11 @@ test.describe('mall search', () => {
     await field(page).focus();
     const cdp = await page.context().newCDPSession(page);
     for (const t of ['c', 'ca', 'cai'])
-      await cdp.send('Input.imeSetComposition', { text: t, selectionStart: t.length, selectionEnd: t.length });
+      await cdp.send('Input.imeSetComposition', {
+        text: t,
+        selectionStart: t.length,
+        selectionEnd: t.length,
+      });
     await page.waitForTimeout(600);
     expect(await queries(page)).toHaveLength(before);
     await cdp.send('Input.insertText', { text: '菜' });
@@ -121,7 +125,10 @@ test.describe('mall search', () => {
     expect(await requestsTo(page, 'cart/addCart')).toHaveLength(adds);
   });
 
-  test('without a location the search still asks, from 0, 0 as the mall home does', async ({ page, context }) => {
+  test('without a location the search still asks, from 0, 0 as the mall home does', async ({
+    page,
+    context,
+  }) => {
     await context.clearPermissions();
     await asCustomer(page);
     await openSearch(page);

@@ -21,14 +21,43 @@ const cart = shops([
     shopName: '禾邻直营店',
     shopPic: 'p1',
     carts: [
-      { commodityId: 1101, commodityName: '菜心', price: 2.5, basketCount: 2, fare: 3, categoryType: 1, cartId: 'a', picUrl: 'u1', weight: '500g', unit: '份' },
-      { commodityId: 1102, commodityName: '鸡蛋', price: 10, basketCount: 1, fare: 0, categoryType: 1, cartId: 'b' },
+      {
+        commodityId: 1101,
+        commodityName: '菜心',
+        price: 2.5,
+        basketCount: 2,
+        fare: 3,
+        categoryType: 1,
+        cartId: 'a',
+        picUrl: 'u1',
+        weight: '500g',
+        unit: '份',
+      },
+      {
+        commodityId: 1102,
+        commodityName: '鸡蛋',
+        price: 10,
+        basketCount: 1,
+        fare: 0,
+        categoryType: 1,
+        cartId: 'b',
+      },
     ],
   },
   {
     shopId: 3,
     shopName: '桑基鱼塘',
-    carts: [{ commodityId: 1107, commodityName: '时蔬套餐', price: 0.1, basketCount: 3, fare: 0.2, categoryType: 2, cartId: 'c' }],
+    carts: [
+      {
+        commodityId: 1107,
+        commodityName: '时蔬套餐',
+        price: 0.1,
+        basketCount: 3,
+        fare: 0.2,
+        categoryType: 2,
+        cartId: 'c',
+      },
+    ],
   },
 ]);
 
@@ -46,7 +75,14 @@ describe('delivery range of a category row', () => {
 });
 
 describe('cart writes of a row', () => {
-  const g = good({ commodityId: 7, commodityName: '菜心', originalPrice: 15.8, price: 12, shopId: 1, frontCover: 'f' });
+  const g = good({
+    commodityId: 7,
+    commodityName: '菜心',
+    originalPrice: 15.8,
+    price: 12,
+    shopId: 1,
+    frontCover: 'f',
+  });
   const now = new Date(2024, 4, 1, 8, 30, 5, 123);
   it.each([
     [{ by: 1 } as const, 'basketCount', 1],
@@ -56,7 +92,12 @@ describe('cart writes of a row', () => {
     const body = cartWriteBody(g, change, now);
     expect(Object.keys(body)[0]).toBe(key);
     expect(body[key]).toBe(value);
-    expect(body).toMatchObject({ basketDate: '2024-05-01 08:30:05.123', commodityId: 7, oriPrice: 15.8, picUrl: 'f' });
+    expect(body).toMatchObject({
+      basketDate: '2024-05-01 08:30:05.123',
+      commodityId: 7,
+      oriPrice: 15.8,
+      picUrl: 'f',
+    });
     expect(Object.keys(body)).toHaveLength(14);
   });
 });
@@ -91,7 +132,10 @@ describe('cart bar sums', () => {
 
 describe('settle', () => {
   it('refuses dine-in goods together with others, and an empty selection', () => {
-    expect(settleRecords(cart, { '1': [0], '3': [0] }, 2)).toEqual({ ok: false, toast: '选中商品中存在月结商品' });
+    expect(settleRecords(cart, { '1': [0], '3': [0] }, 2)).toEqual({
+      ok: false,
+      toast: '选中商品中存在月结商品',
+    });
     expect(settleRecords(cart, { '1': [], '3': [] }, 0)).toEqual({ ok: false, toast: '购物车不能为空' });
   });
 

@@ -32,8 +32,12 @@ export function cartWriteBody(g: Good, change: { by: 1 | -1 } | { set: number },
 const sameId = (a: Int | null, b: Int | null) => a !== null && b !== null && String(a) === String(b);
 
 /** The first cart line of the good, shops and lines in the cart's order. */
-export function firstCartLine(cart: readonly CartListData[], commodityId: Int | null): CartListDataCarts | null {
-  for (const shop of cart) for (const line of shop.carts ?? []) if (sameId(line.commodityId, commodityId)) return line;
+export function firstCartLine(
+  cart: readonly CartListData[],
+  commodityId: Int | null,
+): CartListDataCarts | null {
+  for (const shop of cart)
+    for (const line of shop.carts ?? []) if (sameId(line.commodityId, commodityId)) return line;
   return null;
 }
 
@@ -62,7 +66,10 @@ export function selectedMoney(cart: readonly CartListData[], selection: Record<s
 }
 
 /** The selected lines' delivery fees (once per line, not per piece); "0" when there are none. */
-export function selectedDeliveryFee(cart: readonly CartListData[], selection: Record<string, number[]>): string {
+export function selectedDeliveryFee(
+  cart: readonly CartListData[],
+  selection: Record<string, number[]>,
+): string {
   const sum = selectedLines(cart, selection).reduce((s, { line }) => s.plus(dec(line.fare)), new Decimal(0));
   return sum.greaterThan(0) ? sum.toFixed(2) : '0';
 }
@@ -74,8 +81,7 @@ export function cartBadgeText(count: number): string | null {
 }
 
 export type SettleOutcome =
-  | { ok: true; goods: CommodityDetailsData[]; dineIn: boolean }
-  | { ok: false; toast: string };
+  { ok: true; goods: CommodityDetailsData[]; dineIn: boolean } | { ok: false; toast: string };
 
 /**
  * What "结算" hands to the batch order confirmation: one record per selected line of the
@@ -92,21 +98,20 @@ export function settleRecords(
   if (lines.length === 0) return { ok: false, toast: '购物车不能为空' };
   if (selectCount < 1 || Object.keys(selection).length === 0)
     return { ok: false, toast: '请选择需要结算的商品' };
-  const goods = lines.map(
-    ({ shop, line }) =>
-      JsonConvert.fromJsonAsT(CommodityDetailsData, {
-        commodityCount: line.basketCount,
-        commodityId: line.commodityId,
-        masterUrls: [line.picUrl],
-        commodityName: line.commodityName,
-        price: line.price,
-        shopId: shop.shopId,
-        weight: line.weight,
-        unit: line.unit,
-        fare: line.fare,
-        shopName: shop.shopName,
-        shopPic: shop.shopPic,
-      } as JsonMap)!,
+  const goods = lines.map(({ shop, line }) =>
+    JsonConvert.fromJsonAsT(CommodityDetailsData, {
+      commodityCount: line.basketCount,
+      commodityId: line.commodityId,
+      masterUrls: [line.picUrl],
+      commodityName: line.commodityName,
+      price: line.price,
+      shopId: shop.shopId,
+      weight: line.weight,
+      unit: line.unit,
+      fare: line.fare,
+      shopName: shop.shopName,
+      shopPic: shop.shopPic,
+    } as JsonMap)!,
   );
   return { ok: true, goods, dineIn: dineIn > 0 };
 }

@@ -28,7 +28,8 @@ const good = (m: Record<string, unknown>) =>
     locationList: [{ deliveryArea: 15 }],
     ...m,
   })!;
-const tree = (m: Record<string, unknown>[]) => m.map((x) => JsonConvert.fromJsonAsT(CommodityClassificationListData, x)!);
+const tree = (m: Record<string, unknown>[]) =>
+  m.map((x) => JsonConvert.fromJsonAsT(CommodityClassificationListData, x)!);
 
 type Write = (body: JsonMap) => Promise<BaseEntity>;
 let add: Mock<Write>;
@@ -57,7 +58,13 @@ describe('goods query', () => {
     { categoryId: 30, mallCategoryEntityList: [{ categoryId: 31 }, { categoryId: 32 }] },
     { categoryId: 40 },
   ]);
-  const base = { page: 2, keyword: null, location: { latitude: 23.1, longitude: 113.2 }, firstIndex: 0, secondIndex: 1 };
+  const base = {
+    page: 2,
+    keyword: null,
+    location: { latitude: 23.1, longitude: 113.2 },
+    firstIndex: 0,
+    secondIndex: 1,
+  };
 
   it.each([
     ['origin goods with sub-categories', 3, first[0].mallCategoryEntityList!, 4, 32],
@@ -65,7 +72,15 @@ describe('goods query', () => {
     ['no sub-categories', 3, [], 1, 30],
   ])('%s', (_, categoryType, second, commodityType, categoryId) => {
     const q = categoryGoodsQuery({ ...base, categoryType, first, second });
-    expect(q).toMatchObject({ pageSize: 15, currPage: 2, status: 1, sort: 1, type: 1, lat: 23.1, lon: 113.2 });
+    expect(q).toMatchObject({
+      pageSize: 15,
+      currPage: 2,
+      status: 1,
+      sort: 1,
+      type: 1,
+      lat: 23.1,
+      lon: 113.2,
+    });
     expect(q).toMatchObject({ commodityType, categoryId, parentCategoryId: categoryId, keyword: null });
   });
 
@@ -92,7 +107,10 @@ describe('goods query', () => {
     let resolveSlow: (a: CommodityListDetailsEntity) => void = () => {};
     const slow = new Promise<CommodityListDetailsEntity>((r) => (resolveSlow = r));
     const reply = (id: number) =>
-      JsonConvert.fromJsonAsT(CommodityListDetailsEntity, { code: 0, data: { content: [{ commodityId: id }] } })!;
+      JsonConvert.fromJsonAsT(CommodityListDetailsEntity, {
+        code: 0,
+        data: { content: [{ commodityId: id }] },
+      })!;
     vi.spyOn(DioService, 'indexSearch').mockReturnValueOnce(slow).mockResolvedValueOnce(reply(2));
     const older = logic.getCommodityList({ keyword: '菜' });
     await logic.getCommodityList({ keyword: '菜心' });
@@ -157,7 +175,9 @@ describe('row steppers', () => {
   it('minus at 1 without a known line reads the cart again instead of sending −1', async () => {
     const logic = pageWith();
     const reload = vi.mocked(logic.cart.getData).mockImplementation(async () => {
-      logic.cart.list = [JsonConvert.fromJsonAsT(CartListData, { shopId: 1, carts: [{ commodityId: 1101, cartId: 'z' }] })!];
+      logic.cart.list = [
+        JsonConvert.fromJsonAsT(CartListData, { shopId: 1, carts: [{ commodityId: 1101, cartId: 'z' }] })!,
+      ];
     });
     await logic.minus(good({ totalStocks: 4, basketCount: 1 }));
     expect(reload).toHaveBeenCalled();

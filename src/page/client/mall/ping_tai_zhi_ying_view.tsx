@@ -111,12 +111,19 @@ function Stepper({
       console.debug('移动红点异常');
       return;
     }
-    flyRedDot(add ? { startPosition: at, endPosition: cart, add } : { startPosition: cart, endPosition: at, add });
+    flyRedDot(
+      add ? { startPosition: at, endPosition: cart, add } : { startPosition: cart, endPosition: at, add },
+    );
   };
   let middle: ReactNode = null;
   if (q >= 1)
     middle = (
-      <button type="button" className={styles.qty} aria-label="修改数量" onClick={() => logic.startTyping(index)}>
+      <button
+        type="button"
+        className={styles.qty}
+        aria-label="修改数量"
+        onClick={() => logic.startTyping(index)}
+      >
         {q}
       </button>
     );
@@ -237,7 +244,13 @@ function GoodsRows({ logic, cartIcon }: { logic: PingTaiZhiYingLogic; cartIcon: 
   );
 }
 
-function CartBar({ logic, iconRef }: { logic: PingTaiZhiYingLogic; iconRef: (el: HTMLElement | null) => void }) {
+function CartBar({
+  logic,
+  iconRef,
+}: {
+  logic: PingTaiZhiYingLogic;
+  iconRef: (el: HTMLElement | null) => void;
+}) {
   const cart = logic.cart;
   const badge = cartBadgeText(cart.carCount);
   const settle = async () => {
@@ -313,8 +326,7 @@ export function PingTaiZhiYingPage({ categoryType, location }: PingTaiZhiYingPag
       onPointerDown={(e) => {
         // A touch outside the fields puts the keyboard away.
         const a = document.activeElement;
-        if (a instanceof HTMLInputElement && !(e.target as Element).closest('input'))
-          a.blur();
+        if (a instanceof HTMLInputElement && !(e.target as Element).closest('input')) a.blur();
       }}
     >
       <div className={styles.searchRow}>
@@ -343,7 +355,11 @@ export function PingTaiZhiYingPage({ categoryType, location }: PingTaiZhiYingPag
         </button>
       </div>
       {logic.first.length > 0 &&
-        tab3(logic.firstIndex, (i) => logic.selectFirst(i), logic.first.map((c) => c.categoryName))}
+        tab3(
+          logic.firstIndex,
+          (i) => logic.selectFirst(i),
+          logic.first.map((c) => c.categoryName),
+        )}
       <div className={styles.body}>
         {logic.second.length > 0 && (
           <div className={styles.side} role="tablist">

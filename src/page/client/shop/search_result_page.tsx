@@ -98,7 +98,7 @@ function ResultCard({ s, g }: { s: SearchResultState; g: Good }) {
         </div>
         <div className={styles.third}>
           <span className={styles.mark}>{mark}</span>
-          <span className={styles.sold}>销量:  {textOf(g.soldNum ?? 0)}</span>
+          <span className={styles.sold}>销量: {textOf(g.soldNum ?? 0)}</span>
         </div>
       </div>
     </div>
