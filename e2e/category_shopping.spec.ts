@@ -85,6 +85,17 @@ test.describe('category shopping', () => {
     await expect(row(page, 1102)).toBeVisible();
     await expect(row(page, 1101)).toBeHidden();
 
+    // The cart icon shows the cart's lines; closing it reads the goods again.
+    const asked = (await searches(page)).length;
+    await bar(page).getByRole('button', { name: '购物车' }).tap();
+    const sheet = page.getByTestId('cart-sheet');
+    await expect(sheet).toContainText('增城迟菜心');
+    await expect(sheet).toContainText('×6');
+    await snap(page, 'category-cart-sheet');
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await searches(page)).length).toBe(asked + 1);
+
     await bar(page).getByRole('button', { name: '结算' }).tap();
     await expect(page.locator('[data-route="GenerateOrderOkPage"]')).toBeVisible();
     await page.goBack();

@@ -18,5 +18,5 @@ export function sortGoods(found: SampleGood[], sort: number, from: Point | undef
     7: (g) => -distance(g),
   };
   const key = keys[sort] ?? ((g: SampleGood) => (from ? distance(g) : -g.soldNum));
-  return [...found].sort((a, b) => key(a) - key(b) || a.commodityId - b.commodityId);
+  return [...found].sort((a, b) => key(a) - key(b));
 }
