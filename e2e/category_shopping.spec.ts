@@ -70,6 +70,7 @@ test.describe('category shopping', () => {
     await r.getByRole('button', { name: '增加' }).tap();
     await r.getByRole('button', { name: '修改数量' }).tap();
     await r.getByLabel('购买数量').fill('6');
+    await snap(page, 'category-typing');
     await r.getByRole('button', { name: '确定' }).tap();
     await expect(r.getByRole('button', { name: '修改数量' })).toHaveText('6');
     expect((await cartWrites(page)).at(-1)).toMatchObject({ count: 6, commodityId: 1101 });
@@ -117,6 +118,9 @@ test.describe('category shopping', () => {
     await field.pressSequentially('菜心', { delay: 40 });
     await expect(row(page, 1101)).toBeVisible();
     await expect.poll(async () => (await searches(page)).length).toBe(before + 1);
+    // No other search follows for the characters typed on the way.
+    await page.waitForTimeout(500);
+    expect(await searches(page)).toHaveLength(before + 1);
     expect((await searches(page)).at(-1)!.keyword).toEqual(['菜心']);
 
     await category(page).getByRole('button', { name: '取消' }).tap();

@@ -36,6 +36,9 @@ test.describe('mall search', () => {
     await expect(result(page, 1118)).toBeVisible();
     // One search for the settled word; the one before it with the same first character is replaced.
     await expect.poll(async () => (await queries(page)).length).toBe(before + 1);
+    // No other search follows for the characters typed on the way.
+    await page.waitForTimeout(500);
+    expect(await queries(page)).toHaveLength(before + 1);
     const q = (await queries(page)).at(-1)!;
     expect(q).toMatchObject({ keyword: ['菜心'], pageSize: ['99'], sort: ['1'], ordinaryGoods: ['true'] });
     expect(Number(q.lat[0])).toBeCloseTo(23.13, 1);
@@ -104,6 +107,9 @@ test.describe('mall search', () => {
     expect(await queries(page)).toHaveLength(before);
     await cdp.send('Input.insertText', { text: '菜' });
     await expect.poll(async () => (await queries(page)).length).toBe(before + 1);
+    // No other search follows for the characters typed on the way.
+    await page.waitForTimeout(500);
+    expect(await queries(page)).toHaveLength(before + 1);
     expect((await queries(page)).at(-1)!.keyword).toEqual(['菜']);
     await cdp.detach();
     await expect(result(page, 1101)).toBeVisible();
