@@ -30,7 +30,10 @@ export const OUT_OF_RANGE = '抱歉，该商品不在配送范围！';
 
 const quiet = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
-/** The query of one goods page; see the category page. */
+/**
+ * The query of one page of a category's goods: the chosen sub-category, else the chosen
+ * first-level one; 源产地特产 asks its sub-categories' goods as commodity type 4.
+ */
 export function categoryGoodsQuery(o: {
   page: number;
   keyword: string | null;
@@ -179,6 +182,11 @@ export class PingTaiZhiYingLogic extends Controller {
     this.secondIndex = i;
     this.update();
     void this.getCommodityList();
+  }
+
+  /** The keyboard's search key only takes the text; the settled typing has searched it. */
+  setSearchText(text: string): void {
+    this.searchText = text;
   }
 
   /** The keyword once the typing has settled. */

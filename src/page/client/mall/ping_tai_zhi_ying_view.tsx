@@ -335,9 +335,7 @@ export function PingTaiZhiYingPage({ categoryType, location }: PingTaiZhiYingPag
           controller={logic.searchController}
           hint="请输入搜索关键词"
           onSettled={(t) => logic.search(t)}
-          onSubmitted={(t) => {
-            logic.searchText = t;
-          }}
+          onSubmitted={(t) => logic.setSearchText(t)}
           suffix={
             <button
               type="button"
