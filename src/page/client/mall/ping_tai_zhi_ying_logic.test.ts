@@ -38,7 +38,7 @@ let del: Mock<Write>;
 function pageWith(cartLines: Record<string, unknown>[] = []) {
   const logic = new PingTaiZhiYingLogic();
   const cart: GouWuCheLogic = logic.cart;
-  cart.list = [JsonConvert.fromJsonAsT(CartListData, { shopId: 1, carts: cartLines })!];
+  cart.data = [JsonConvert.fromJsonAsT(CartListData, { shopId: 1, carts: cartLines })!];
   vi.spyOn(cart, 'getData').mockResolvedValue();
   return logic;
 }
@@ -175,7 +175,7 @@ describe('row steppers', () => {
   it('minus at 1 without a known line reads the cart again instead of sending −1', async () => {
     const logic = pageWith();
     const reload = vi.mocked(logic.cart.getData).mockImplementation(async () => {
-      logic.cart.list = [
+      logic.cart.data = [
         JsonConvert.fromJsonAsT(CartListData, { shopId: 1, carts: [{ commodityId: 1101, cartId: 'z' }] })!,
       ];
     });
