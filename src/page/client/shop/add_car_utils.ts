@@ -73,8 +73,8 @@ const adding = new Set<string>();
 
 /**
  * Sends one add to the server cart unless the same good's add is still on the way; on
- * success toasts, reloads the shared cart with every line selected and the badge count.
- * Gives whether the server took it.
+ * success toasts "加入购物车成功", reloads the shared cart with every line selected and the
+ * badge count. Gives whether the server took it.
  */
 export async function sendAddCart(body: JsonMap): Promise<boolean> {
   const key = String(body.commodityId);
@@ -96,6 +96,13 @@ export async function sendAddCart(body: JsonMap): Promise<boolean> {
   }
 }
 
+/** Puts one unit of a listed good into the server cart (see `sendAddCart`). */
+export function putOneInCart(g: CommodityListDetailsDataContent): Promise<boolean> {
+  return sendAddCart(addCartBody(g));
+}
+
+export const OUT_OF_RANGE_CART = '抱歉，该商品不在配送范围内，无法加入购物车！';
+
 export const AddCarUtils = {
   /**
    * Puts one unit of a mall good into the server cart from a goods card. Group-buy and
@@ -105,9 +112,9 @@ export const AddCarUtils = {
     const type = g.type === null ? null : Number(g.type);
     if (type !== 1 && type !== 4) return;
     if (!inDeliveryRange(g)) {
-      toast('抱歉，该商品不在配送范围内，无法加入购物车！');
+      toast(OUT_OF_RANGE_CART);
       return;
     }
-    await sendAddCart(addCartBody(g));
+    await putOneInCart(g);
   },
 };
