@@ -8,12 +8,28 @@ import { FarmDetailsLogic } from './farm_details_logic';
 
 const base = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, json)!;
 
-function land(statuses: number[], seeds = 4, terms: [number, number][] = [[100, 5], [200, 20]]) {
+function land(
+  statuses: number[],
+  seeds = 4,
+  terms: [number, number][] = [
+    [100, 5],
+    [200, 20],
+  ],
+) {
   return JsonConvert.fromJsonAsT(LandDataContent, {
     landLeaseId: 3,
     surveillanceVideo: 'http://old/video.m3u8',
-    landMassifEntity: statuses.map((massifStatus, i) => ({ massifStatus, smallMassifPrice: 20, massifCode: i })),
-    landTermEntities: terms.map(([price, preferential], i) => ({ id: 31 + i, termName: `期${i}`, price, preferential })),
+    landMassifEntity: statuses.map((massifStatus, i) => ({
+      massifStatus,
+      smallMassifPrice: 20,
+      massifCode: i,
+    })),
+    landTermEntities: terms.map(([price, preferential], i) => ({
+      id: 31 + i,
+      termName: `期${i}`,
+      price,
+      preferential,
+    })),
     preferentialEntityList: [{ landNumber: 2, preferential: 10 }],
     leaseSeedEntity: Array.from({ length: seeds }, (_, i) => ({ seedId: i + 1, seedName: `种${i}` })),
   })!;
@@ -25,7 +41,9 @@ beforeEach(() => {
   vi.spyOn(DioService, 'downloadTheLatestApp').mockResolvedValue(
     JsonConvert.fromJsonAsT(DownloadTheLatestAppEntity, { code: 0 })!,
   );
-  vi.spyOn(DioService, 'landDetail').mockResolvedValue(base({ code: 0, data: { surveillanceVideo: 'http://new/v.m3u8' } }));
+  vi.spyOn(DioService, 'landDetail').mockResolvedValue(
+    base({ code: 0, data: { surveillanceVideo: 'http://new/v.m3u8' } }),
+  );
 });
 
 describe('farm details', () => {
@@ -42,6 +60,7 @@ describe('farm details', () => {
     const l = new FarmDetailsLogic();
     const rec = land([2]);
     l.open(rec);
+    l.load();
     await vi.waitFor(() => expect(rec.surveillanceVideo).toBe('http://new/v.m3u8'));
     expect(rec.landTermEntities).toHaveLength(2);
   });

@@ -34,15 +34,24 @@ export class FarmDetailsLogic extends BaseLogic {
   totalDiscountedPrice = 0;
   landDataContent: LandDataContent = new LandDataContent();
 
-  /** Opens on a land: the first term's price, or the chosen plots' price when it carries some. */
+  /**
+   * Takes the land (before the first view): the first term's price, or the chosen plots'
+   * price when the record carries plots chosen on an earlier visit, so that it never lags them.
+   */
   open(land: LandDataContent): void {
     this.landDataContent = land;
     this.yearIndex = 0;
     this.isImgVideo = true;
+    const p = chosenPlots(land).length ? leasePrice(land, termsOf(land)[0]) : openingPrice(land);
+    this.priceCount = p.priceCount;
+    this.discount = p.discount;
+    this.totalDiscountedPrice = p.totalDiscountedPrice;
+  }
+
+  /** The two requests of the opening; neither waits for the other. */
+  load(): void {
     void this.getDownloadAppData();
     void this.getLandDeletis();
-    // Plots chosen on an earlier visit count at once, so that the price never lags them.
-    this.setPrice(chosenPlots(land).length ? leasePrice(land, termsOf(land)[0]) : openingPrice(land));
   }
 
   get hasTerms(): boolean {
@@ -57,7 +66,11 @@ export class FarmDetailsLogic extends BaseLogic {
   }
 
   get price(): LeasePrice {
-    return { priceCount: this.priceCount, discount: this.discount, totalDiscountedPrice: this.totalDiscountedPrice };
+    return {
+      priceCount: this.priceCount,
+      discount: this.discount,
+      totalDiscountedPrice: this.totalDiscountedPrice,
+    };
   }
 
   async getDownloadAppData(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Int } from '../../../../generated/json/base/json_number';
 import type { LandDataContentLandMassifEntity } from '../../../../model/land_entity';
 import { FarmDetailsLogic } from './farm_details_logic';
 import { fieldOr, MassifStatus } from './land_price';
@@ -12,7 +13,7 @@ export interface MassifCell {
 }
 
 /** A plot's grid status; a plot without a status counts as let and cannot be chosen. */
-export function gridStatusOf(massifStatus: number | null): number {
+export function gridStatusOf(massifStatus: Int | null): number {
   switch (massifStatus === null ? null : Number(massifStatus)) {
     case MassifStatus.free:
       return GridStatus.free;
@@ -34,6 +35,7 @@ export class LandLogic extends FarmDetailsLogic {
   massifList: MassifCell[] = [];
   private plots: LandDataContentLandMassifEntity[] = [];
 
+  /** Takes the plot list before the first view. */
   init(plots: LandDataContentLandMassifEntity[] | null | undefined): void {
     this.plots = plots ?? [];
     this.massifList = this.plots.map((p) => ({
@@ -41,7 +43,6 @@ export class LandLogic extends FarmDetailsLogic {
       status: gridStatusOf(fieldOr(p, 'massifStatus', 0)),
       lable: String(fieldOr(p, 'smallMassifName', '')),
     }));
-    this.update();
   }
 
   /** Cells that are let or boundary ignore taps. */

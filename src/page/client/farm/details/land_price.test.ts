@@ -7,7 +7,11 @@ vi.spyOn(console, 'log').mockImplementation(() => {});
 
 type Tier = [landNumber: number, preferential: number];
 
-function land(o: { plots?: [price: number, status: number][]; terms?: [price: number, off: number][]; tiers?: Tier[] }) {
+function land(o: {
+  plots?: [price: number, status: number][];
+  terms?: [price: number, off: number][];
+  tiers?: Tier[];
+}) {
   return JsonConvert.fromJsonAsT(LandDataContent, {
     landLeaseId: 3,
     landMassifEntity: (o.plots ?? []).map(([smallMassifPrice, massifStatus], i) => ({
@@ -16,8 +20,16 @@ function land(o: { plots?: [price: number, status: number][]; terms?: [price: nu
       smallMassifName: `A${i + 1}`,
       massifCode: 3001 + i,
     })),
-    landTermEntities: (o.terms ?? [[100, 5]]).map(([price, preferential], i) => ({ id: 31 + i, termName: `期${i}`, price, preferential })),
-    preferentialEntityList: (o.tiers ?? []).map(([landNumber, preferential]) => ({ landNumber, preferential })),
+    landTermEntities: (o.terms ?? [[100, 5]]).map(([price, preferential], i) => ({
+      id: 31 + i,
+      termName: `期${i}`,
+      price,
+      preferential,
+    })),
+    preferentialEntityList: (o.tiers ?? []).map(([landNumber, preferential]) => ({
+      landNumber,
+      preferential,
+    })),
   })!;
 }
 
@@ -32,9 +44,32 @@ describe('lease price', () => {
     ['three plots reach the first tier', chosen(20, 30, 50), TIERS, [400, 25, 375]],
     ['no plot: the term alone', [], TIERS, [100, 5, 95]],
     ['plots without tiers get no discount at all', chosen(20, 30, 50), [], [400, 0, 400]],
-    ['below the lowest tier only the per-plot discount', chosen(1, 1, 1), [[5, 40]] as Tier[], [303, 15, 288]],
-    ['the last reached tier in list order counts, not the largest', chosen(0, 0, 0, 0, 0, 0), [[5, 40], [2, 10]] as Tier[], [600, 40, 560]],
-    ['only plots in state 4 count', [[20, 2], [30, 4], [50, 3], [70, 1]] as [number, number][], TIERS, [130, 5, 125]],
+    [
+      'below the lowest tier only the per-plot discount',
+      chosen(1, 1, 1),
+      [[5, 40]] as Tier[],
+      [303, 15, 288],
+    ],
+    [
+      'the last reached tier in list order counts, not the largest',
+      chosen(0, 0, 0, 0, 0, 0),
+      [
+        [5, 40],
+        [2, 10],
+      ] as Tier[],
+      [600, 40, 560],
+    ],
+    [
+      'only plots in state 4 count',
+      [
+        [20, 2],
+        [30, 4],
+        [50, 3],
+        [70, 1],
+      ] as [number, number][],
+      TIERS,
+      [130, 5, 125],
+    ],
   ])('%s', (_, plots, tiers, [priceCount, discount, total]) => {
     const p = leasePrice(land({ plots, tiers }), land({ plots, tiers }).landTermEntities[0]);
     expect(p).toEqual({ priceCount, discount, totalDiscountedPrice: total });
@@ -59,9 +94,18 @@ describe('lease price', () => {
 
 describe('opening price', () => {
   it.each([
-    [[100, 8], [100, 8, 92]],
-    [[100, 0], [100, 0, 100]],
-    [[100, -3], [100, 0, 100]],
+    [
+      [100, 8],
+      [100, 8, 92],
+    ],
+    [
+      [100, 0],
+      [100, 0, 100],
+    ],
+    [
+      [100, -3],
+      [100, 0, 100],
+    ],
   ])('first term %j opens with %j', (term, [priceCount, discount, total]) => {
     expect(openingPrice(land({ terms: [term as [number, number]] }))).toEqual({
       priceCount,

@@ -77,14 +77,19 @@ function rounded(priceCount: Decimal, discount: Decimal): LeasePrice {
  * whose plot count is reached, and only on a land that has tiers. Without a plot: the
  * term's price and discount.
  */
-export function leasePrice(land: LandDataContent, term: LandDataContentLandTermEntities | undefined): LeasePrice {
+export function leasePrice(
+  land: LandDataContent,
+  term: LandDataContentLandTermEntities | undefined,
+): LeasePrice {
   if (!term) return NO_PRICE;
   const termPrice = fieldOr(term, 'price', 0);
   const termOff = fieldOr(term, 'preferential', 0);
   const prices = chosenPlots(land).map((p) => fieldOr(p, 'smallMassifPrice', 0));
   const n = prices.length;
   if (n === 0) {
-    console.log(`没有选择土地，只计算周期价格 ==> 原价：${termPrice} ; 周期优惠金：${termOff} ; 实付价：${dec(termPrice).minus(dec(termOff)).toString()}`);
+    console.log(
+      `没有选择土地，只计算周期价格 ==> 原价：${termPrice} ; 周期优惠金：${termOff} ; 实付价：${dec(termPrice).minus(dec(termOff)).toString()}`,
+    );
     return rounded(dec(termPrice), dec(termOff));
   }
   const priceCount = prices.reduce((sum, p) => sum.plus(dec(p)).plus(dec(termPrice)), new Decimal(0));

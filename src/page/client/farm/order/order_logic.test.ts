@@ -8,7 +8,15 @@ import { FakeWechat, publishWechatAnswer, setWechatForTests } from '../../../../
 import { OrderLogic } from './order_logic';
 
 const base = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, json)!;
-const WX = { appId: 'wx1', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1766700000', sign: 's' };
+const WX = {
+  appId: 'wx1',
+  partnerId: 'p',
+  prepayId: 'pp',
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'n',
+  timeStamp: '1766700000',
+  sign: 's',
+};
 
 const land = JsonConvert.fromJsonAsT(LandDataContent, {
   landLeaseId: 3,
@@ -53,7 +61,9 @@ describe('land order', () => {
   });
 
   it('creates the order with the receiver of the signature page, once for a double tap', async () => {
-    const create = vi.spyOn(DioService, 'createOrder').mockResolvedValue(base({ code: 0, data: { orderNo: 'LD1' } }));
+    const create = vi
+      .spyOn(DioService, 'createOrder')
+      .mockResolvedValue(base({ code: 0, data: { orderNo: 'LD1' } }));
     const o = new OrderLogic();
     o.parseTheLand(land);
     o.parseTheSeed(land);
@@ -104,14 +114,18 @@ describe('land order', () => {
     ['9000', true],
     ['6001', false],
   ])('Alipay "%s" gives paid = %s; a type 1 sent as text goes to Alipay', async (status, paid) => {
-    vi.spyOn(DioService, 'landPayOrder').mockResolvedValue(base({ code: 0, data: { payType: '1', data: 'order-text' } }));
+    vi.spyOn(DioService, 'landPayOrder').mockResolvedValue(
+      base({ code: 0, data: { payType: '1', data: 'order-text' } }),
+    );
     ali.answer = { resultStatus: status, result: 'r' };
     expect(await new OrderLogic().orderPay('LD1', 375)).toBe(paid);
     expect(ali.orders).toEqual(['order-text']);
   });
 
   it('pay data of the wrong shape starts no payment', async () => {
-    vi.spyOn(DioService, 'landPayOrder').mockResolvedValue(base({ code: 0, data: { payType: 2, data: { no: 1 } } }));
+    vi.spyOn(DioService, 'landPayOrder').mockResolvedValue(
+      base({ code: 0, data: { payType: 2, data: { no: 1 } } }),
+    );
     expect(await new OrderLogic().orderPay('LD1', 375)).toBe(false);
     expect(ali.orders).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Controller } from '../../../../core/controller';
-import { isJsonMap, toText } from '../../../../generated/json/base/json_entity';
+import { isJsonMap, isLateSet, toText } from '../../../../generated/json/base/json_entity';
 import { numberOf, type Int } from '../../../../generated/json/base/json_number';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
@@ -42,13 +42,15 @@ export class OrderLogic extends Controller {
   parseTheSeed(land: LandDataContent): void {
     const seeds = checkedSeeds(land);
     this.seedNames = seeds.map((s) => fieldOr(s, 'seedName', '')).join(',');
-    this.seedIds = seeds.map((s) => toText(fieldOr(s, 'seedId', ''))).join(',');
+    this.seedIds = seeds
+      .map((s) => (s.seedId === null || !isLateSet(s, 'seedId') ? '' : toText(s.seedId)))
+      .join(',');
     this.update();
   }
 
   /** The id of the chosen term, or null when the land has none at that index. */
   termIdOf(land: LandDataContent): Int | null {
-    const t = termsOf(land)[fieldOr(land, 'selectYear', 0)];
+    const t = termsOf(land)[Number(fieldOr(land, 'selectYear', 0))];
     return t ? fieldOr(t, 'id', 0) : null;
   }
 

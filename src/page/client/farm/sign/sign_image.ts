@@ -41,7 +41,11 @@ export function signatureBox(groups: readonly PointGroup[]): SignatureBox | null
 }
 
 /** The strokes as a PNG on a transparent ground, cropped to them; null when nothing came out. */
-export async function renderSignature(groups: readonly PointGroup[], padWidth: number, padHeight: number): Promise<Blob | null> {
+export async function renderSignature(
+  groups: readonly PointGroup[],
+  padWidth: number,
+  padHeight: number,
+): Promise<Blob | null> {
   const box = signatureBox(groups);
   if (!box || box.width <= 0 || box.height <= 0) return null;
   const full = document.createElement('canvas');
@@ -69,6 +73,10 @@ export function signatureFileName(now: Date): string {
 export async function saveSignatureImage(png: Blob, now: Date = new Date()): Promise<string> {
   const name = signatureFileName(now);
   if (!Capacitor.isNativePlatform()) return name;
-  const written = await Filesystem.writeFile({ path: name, data: await base64Of(png), directory: Directory.Data });
+  const written = await Filesystem.writeFile({
+    path: name,
+    data: await base64Of(png),
+    directory: Directory.Data,
+  });
   return written.uri;
 }

@@ -102,7 +102,9 @@ describe('signature', () => {
   });
 
   it('submits the URL, contract and term and closes with the receiver as typed', async () => {
-    vi.spyOn(DioService, 'getSignature').mockResolvedValue(answer({ code: 0, data: { signatureContractId: 703 } }));
+    vi.spyOn(DioService, 'getSignature').mockResolvedValue(
+      answer({ code: 0, data: { signatureContractId: 703 } }),
+    );
     const submit = vi
       .spyOn(DioService, 'submitSignature')
       .mockResolvedValue(answer({ code: 0, data: { signatureId: 91 } }));
@@ -114,8 +116,18 @@ describe('signature', () => {
     s.setArea('浙江省', '杭州市', '西湖区');
     s.addressController.text = '文三路1号';
     const r = await s.submit(32);
-    expect(submit.mock.calls[0][0]).toEqual({ signature: 'http://store/k', signatureContractId: 703, validityPeriodId: 32 });
-    expect(r).toEqual({ signId: 91, userName: '李晓梅', tel: '13800138000', area: '浙江省杭州市西湖区', address: '文三路1号' });
+    expect(submit.mock.calls[0][0]).toEqual({
+      signature: 'http://store/k',
+      signatureContractId: 703,
+      validityPeriodId: 32,
+    });
+    expect(r).toEqual({
+      signId: 91,
+      userName: '李晓梅',
+      tel: '13800138000',
+      area: '浙江省杭州市西湖区',
+      address: '文三路1号',
+    });
   });
 
   it('without a loaded contract submit asks for it again and sends nothing', async () => {
