@@ -1,5 +1,14 @@
-import { fail, ok } from '../answers';
-import { contractTemplate, landOffers } from '../data/farm_social';
+import { fail, ok, page } from '../answers';
+import {
+  CUSTOMER_ID,
+  cameras,
+  contractTemplate,
+  farmCarousel,
+  landOffers,
+  landOrders,
+  myFarmCameras,
+  videoClasses,
+} from '../data/farm_social';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
@@ -112,6 +121,32 @@ export const farmRoutes: RouteTable = {
     const o = offerOf(num(req.query.get('landLeaseId')));
     return o ? ok(o) : fail('该土地不存在或已下架');
   },
+
+  'GET mall/queryCarouselList': () => ok(farmCarousel, '查询成功'),
+
+  'GET video/getVideoClass': (req) =>
+    ok(page(videoClasses, num(req.query.get('currPage')), num(req.query.get('pageSize'))), '查询成功'),
+
+  'GET video/getVideoSurveillance': (req) => {
+    const q = req.query;
+    const rows = cameras.filter((c) => c.classifyId === num(q.get('classifyId')));
+    return ok(page(rows, num(q.get('currPage')), num(q.get('pageSize'))), '查询成功');
+  },
+
+  'GET video/getMyVideoSurveillance': withUser((u, req) => {
+    const q = req.query;
+    const rows = u.userId === CUSTOMER_ID ? myFarmCameras : [];
+    return ok(page(rows, num(q.get('currPage')), num(q.get('pageSize'))), '查询成功');
+  }),
+
+  'POST land/iWantToGetFood': withUser((u, req) => {
+    const b = bodyOf(req);
+    const order = landOrders.find((o) => o.id === num(b.id));
+    if (!order || order.orderUserId !== u.userId) return fail('订单不存在');
+    for (const k of ['receiveAddressName', 'receiveTelPhone', 'receiveUserName'] as const)
+      if (typeof b[k] !== 'string' || !(b[k] as string).trim()) return fail('收货信息不完整');
+    return ok(null, '提交成功');
+  }),
 
   'GET version/downloadTheLatestApp': () => ok({ version: '1.0.0', url: 'http://127.0.0.1:8899/download/' }),
 
