@@ -96,7 +96,8 @@ test('the price follows the plots and the term however the grid is left, and the
   await snap(page, 'land-paid');
   // Back from the success page: past the order and the details page.
   await page.getByRole('button', { name: '返回' }).last().tap();
-  await expect(page.getByRole('button', { name: '从化溪头有机菜园' })).toBeVisible();
+  await expect(page.getByTestId('land-card').first()).toBeVisible();
+  await expect(page.getByText('详情页')).toHaveCount(0);
 });
 
 test('Alipay ends on the same success page', async ({ page }) => {

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { asCustomer, expect, settled } from './support';
 
-/** Opens the details page of one land offer as the sample customer. */
+/** Opens the details page of one land offer from the farm tab's land list, as the sample customer. */
 export async function openLand(page: Page, name: string) {
   await asCustomer(page);
-  await page.goto('/fixtures.html?f=land');
-  await page.getByRole('button', { name }).tap();
+  await page.goto('/');
+  await page.getByText('生态园', { exact: true }).tap();
+  await page.getByText('菜园租赁', { exact: true }).first().tap();
+  await page.getByTestId('land-card').filter({ hasText: name }).tap();
   await expect(page.getByText('详情页')).toBeVisible();
   await settled(page);
 }
