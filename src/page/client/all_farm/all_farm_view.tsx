@@ -3,7 +3,6 @@ import { useController } from '../../../core/use_controller';
 import type { CommodityListDataContent } from '../../../model/commodity_list_entity';
 import type { MyFarmDataList } from '../../../model/my_farm_entity';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
-import { GradientButton } from '../../../widget/gradient_button';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
@@ -141,9 +140,14 @@ export function AllFarmPage() {
               >
                 <div className={styles.plotRow}>
                   <span className={styles.plotName}>{p.deviceName ?? ''}</span>
-                  <span className={styles.harvest} aria-disabled={logic.harvesting}>
-                    <GradientButton label="收菜" circular={14} fonSize={13} onTap={() => void harvest(p)} />
-                  </span>
+                  <button
+                    type="button"
+                    className={styles.harvest}
+                    disabled={logic.harvesting}
+                    onClick={() => void harvest(p)}
+                  >
+                    收菜
+                  </button>
                 </div>
               </VideoCard>
             ))}
