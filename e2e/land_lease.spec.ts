@@ -163,3 +163,24 @@ test('the signature: markup in the contract stays inert, a stroke after export a
   await expect(page.getByPlaceholder('输入姓名')).toHaveValue('李晓梅');
   expect(await requestsTo(page, 'order/submitSignature')).toHaveLength(0);
 });
+
+test('an order the server refuses keeps the receiver for the next signature', async ({ page }) => {
+  await openLand(page, '南海西樵山下菜园');
+  await pickPlots(page, ['A3'], 'confirm');
+  await page.getByRole('checkbox', { name: /上海青/ }).tap();
+  await page.getByRole('button', { name: '购买' }).tap();
+  await page.getByRole('button', { name: '立即租赁' }).tap();
+  await settled(page);
+  await failNext(page, 'land/createOrder', { code: 500, msg: '所选地块已被租用，请重新选择' });
+  await signContract(page);
+  await page.getByRole('button', { name: '提 交' }).tap();
+  await expect(page.getByText('所选地块已被租用，请重新选择')).toBeVisible();
+  await expect(page.getByText('选择支付方式')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '立即租赁' }).tap();
+  await settled(page);
+  await expect(page.getByPlaceholder('输入姓名')).toHaveValue('李晓梅');
+  await expect(page.getByPlaceholder('输入联系电话')).toHaveValue('13800138000');
+  await expect(page.getByPlaceholder('选择所在地区')).toHaveValue('北京市北京市东城区');
+  await expect(page.getByPlaceholder('输入详细地址')).toHaveValue('天河路385号');
+});

@@ -30,6 +30,8 @@ export class OrderLogic extends Controller {
   seedIds = '';
   /** A create or pay request, or an SDK payment, is running: the buttons wait. */
   busy = false;
+  /** The receiver of the last signature, offered again when its order could not be made. */
+  lastReceiver: SignResult | null = null;
   private readonly closed = new AbortController();
 
   parseTheLand(land: LandDataContent): void {
@@ -76,6 +78,7 @@ export class OrderLogic extends Controller {
 
   /** Creates the order from the signature; gives its number, or null (the HTTP layer has told why). */
   createOrder(land: LandDataContent, termId: Int, r: SignResult): Promise<unknown> {
+    this.lastReceiver = r;
     return this.guarded(async () => {
       const answer = await DioService.createOrder({
         landLeaseId: fieldOr(land, 'landLeaseId', 0),

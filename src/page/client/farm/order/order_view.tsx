@@ -93,7 +93,13 @@ export function OrderPage({ content }: { content: LandDataContent }) {
     try {
       const r = await pushLazy<typeof import('../sign/sign_view'), SignResult>(
         () => import('../sign/sign_view'),
-        (m) => <m.SignPage landLeaseId={fieldOr(content, 'landLeaseId', 0)} termId={termId} />,
+        (m) => (
+          <m.SignPage
+            landLeaseId={fieldOr(content, 'landLeaseId', 0)}
+            termId={termId}
+            receiver={logic.lastReceiver}
+          />
+        ),
         'SignPage',
       );
       if (!r) return;

@@ -133,6 +133,13 @@ export class SignLogic extends BaseLogic {
     this.update();
   }
 
+  fillReceiver(r: SignResult): void {
+    this.nameController.text = r.userName;
+    this.telController.text = r.tel;
+    this.areaController.text = r.area;
+    this.addressController.text = r.address;
+  }
+
   setAgree(): void {
     this.isAgree = !this.isAgree;
     this.update();

@@ -12,6 +12,7 @@ import { pickRegion } from '../../../../widget/region_picker_sheet';
 import { SafeHtml } from '../../../../widget/safe_html';
 import { SectionHeading } from '../details/section_heading';
 import { PEN } from './sign_image';
+import type { SignResult } from '../order/order_logic';
 import { SignLogic } from './sign_logic';
 import styles from './sign_view.module.css';
 
@@ -58,9 +59,19 @@ function FieldRow({ label, children }: { label: string; children: React.ReactNod
 }
 
 /** The lease contract, the receiver and the handwritten signature. */
-export function SignPage({ landLeaseId, termId }: { landLeaseId: Int; termId: Int }) {
+export function SignPage({
+  landLeaseId,
+  termId,
+  receiver,
+}: {
+  landLeaseId: Int;
+  termId: Int;
+  /** What was typed for an order that could not be made: the fields start with it. */
+  receiver?: SignResult | null;
+}) {
   const route = useRoute();
   const logic = useController(SignLogic);
+  useState(() => receiver && logic.fillReceiver(receiver));
   const [, rerender] = useState(0);
   useEffect(() => {
     void logic.getData(landLeaseId);
