@@ -7,6 +7,8 @@ export const Keys = {
   niu7Doman: 'niu_7_doman',
   userDataInfo: 'USER_DATA_INFO',
   mallSearch: 'Mall_Search',
+  /** The farm search history: the words joined by ",", oldest first. */
+  farmSearch: 'search',
   userType: 'USER_LOGIN_TYPE',
   loginType: 'LOGIN_TYPE',
   /** The privacy flag: consent given and the storage permission granted. */

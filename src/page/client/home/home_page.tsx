@@ -22,7 +22,7 @@ import { ConsentDialog } from './consent_dialog';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';
 
-const AllFarmPage = lazy(() => import('../farm/all_farm_page').then((m) => ({ default: m.AllFarmPage })));
+const AllFarmPage = lazy(() => import('../all_farm/all_farm_view').then((m) => ({ default: m.AllFarmPage })));
 const SquarePage = lazy(() => import('../square/square_page').then((m) => ({ default: m.SquarePage })));
 const GouWuChePage = lazy(() => import('../cart/gou_wu_che_page').then((m) => ({ default: m.GouWuChePage })));
 const MyPage = lazy(() => import('../my/my_page').then((m) => ({ default: m.MyPage })));
