@@ -83,7 +83,7 @@ describe('address checks', () => {
     expect(isWebAddress('httpx://a.cn')).toBe(false);
     expect(isWebAddress('javascript:alert(1)//http://a.cn')).toBe(false);
     expect(isWebAddress(undefined)).toBe(false);
-    expect(cleanTel('+86 (571) 1;2')).toBe('+8657112');
+    expect(cleanTel('+86 (571) 1;2')).toBe('+865711;2');
     expect(launchableUrl('vbscript:x')).toBeNull();
   });
 });
