@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../constant/constant';
+import { AppHooks } from '../../core/app_hooks';
 import { Nav, NavigatorHost } from '../../core/navigator';
-import { put, resetRegistry, tryFind } from '../../core/registry';
+import { put, resetRegistry } from '../../core/registry';
 import { AxiosError } from 'axios';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { InitApp } from '../../init/init_app';
@@ -302,7 +303,7 @@ describe('SDK chain', () => {
     const perms = new FakePermissions();
     perms.statuses.storage = 'denied';
     setPermissionsForTests(perms);
-    service.renew.mockResolvedValue(decode(DownloadTheLatestAppEntity, { code: 0, data: { isItUpToDate: true } }));
+    const checkUpdate = vi.spyOn(AppHooks, 'checkUpdate').mockImplementation(() => {});
     await InitApp.initSdkManagement();
     await InitApp.isAgreePermission();
     expect(perms.requests.slice(0, 4)).toEqual(['storage', 'camera', 'location', 'microphone']);
@@ -310,6 +311,6 @@ describe('SDK chain', () => {
     perms.statuses.storage = 'granted';
     await InitApp.isAgreePermission();
     expect(store.getBool('start_dialog')).toBe(true);
-    expect(tryFind(AppUpdateController)).not.toBeNull();
+    expect(checkUpdate).toHaveBeenCalledOnce();
   });
 });
