@@ -74,14 +74,14 @@ function deadlineAdapter(settings: ClientSettings): AxiosAdapter {
       // Where the transport reports no upload progress, the form keeps its whole allowance.
       if (isForm) arm(sendAllowance(settings, config.data) + settings.receiveTimeout, 'send');
       else sent();
-      currentTransport(settings, config.data)({
-        ...config,
-        signal: ctl.signal,
-        onUploadProgress: (e) => {
+      const watched: InternalAxiosRequestConfig = { ...config, signal: ctl.signal };
+      // Only a form is watched going out: an upload listener would change how the browser sends.
+      if (isForm)
+        watched.onUploadProgress = (e) => {
           progress?.(e);
           if (e.total !== undefined && e.loaded >= e.total) sent();
-        },
-      }).then(
+        };
+      currentTransport(settings, config.data)(watched).then(
         (r) => {
           clearTimeout(timer);
           resolve({ ...r, config });
