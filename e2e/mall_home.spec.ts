@@ -106,6 +106,8 @@ test.describe('mall home with a location fix', () => {
   test('a card opens its good by type, and home reloads page 1 when the good closes', async ({ page }) => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
+    // The first fix reloads page 1 by itself; only the reloads after that are the closings'.
+    await expect.poll(async () => (await searches(page)).some((q) => q.lat[0] !== '0')).toBe(true);
     for (const [id, route, title] of [
       [1101, 'GoodDetailPage', '商品详情'],
       [1202, 'PinTuanDetailPage', '拼团详情'],
