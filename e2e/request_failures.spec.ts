@@ -54,6 +54,25 @@ test.describe('a request that gets no answer', () => {
   });
 });
 
+test.describe('the dine-in entry', () => {
+  test('is busy while the certification is asked; a late answer is told once, and one tap asks once', async ({
+    page,
+  }) => {
+    await asCustomer(page);
+    await page.goto('/');
+    const entry = page.getByTestId('mall-home').getByRole('button', { name: '堂食直供' });
+    await expect(entry).toBeVisible({ timeout: 10_000 });
+    await failNext(page, 'userAccount/wholesaleCertification', { delayMs: 3600 });
+    await entry.tap();
+    await expect(entry).toHaveAttribute('aria-busy', 'true');
+    await entry.tap();
+    await expect(page.getByText('网络异常，请稍后重试')).toHaveCount(1, { timeout: 6000 });
+    await expect(entry).not.toHaveAttribute('aria-busy', 'true');
+    expect(await requestsTo(page, 'userAccount/wholesaleCertification')).toHaveLength(1);
+    await expect(page.getByText('需要认证成为企业或个体商户 是否现在认证')).toBeHidden();
+  });
+});
+
 test.describe('home start work', () => {
   test.use({ geolocation: GUANGZHOU, permissions: ['geolocation'] });
 
