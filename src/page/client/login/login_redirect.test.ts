@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../core/navigator';
 import { pushLoginOnTop } from './login_redirect';
 
-vi.mock('./login_page', () => ({
-  LoginPage: ({ role }: { role: number }) => `login ${role}`,
-}));
+// The page module as it arrives, a moment later, without loading the real one.
+const load = async () => ({ LoginPage: (({ role }: { role: number }) => `login ${role}`) as never });
 
 describe('the login redirect', () => {
   afterEach(() => Nav.popUntil(() => false));
@@ -12,12 +11,12 @@ describe('the login redirect', () => {
   it('pushes one customer login page for overlapping 401 answers', async () => {
     void Nav.push('home', { name: 'HomePage' });
     void Nav.push('cart', { name: 'CartPage' });
-    await Promise.all([pushLoginOnTop(), pushLoginOnTop(), pushLoginOnTop()]);
+    await Promise.all([pushLoginOnTop(load), pushLoginOnTop(load), pushLoginOnTop(load)]);
 
     expect(Nav.getStack().map((e) => e.name)).toEqual(['HomePage', 'CartPage', 'LoginPage']);
     expect(Nav.top?.element).toMatchObject({ props: { role: 1 } });
 
-    await pushLoginOnTop();
+    await pushLoginOnTop(load);
     expect(Nav.depth).toBe(3);
   });
 });

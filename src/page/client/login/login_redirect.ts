@@ -8,9 +8,11 @@ export const LOGIN_ROUTE = 'LoginPage';
  * is on top (overlapping 401 answers open one). The page is loaded on demand so that the
  * start chunk does not carry it; the promise settles once the page is pushed.
  */
-export async function pushLoginOnTop(): Promise<void> {
+export async function pushLoginOnTop(
+  load: () => Promise<Pick<typeof import('./login_page'), 'LoginPage'>> = () => import('./login_page'),
+): Promise<void> {
   if (Nav.topIs(LOGIN_ROUTE)) return;
-  const { LoginPage } = await import('./login_page');
+  const { LoginPage } = await load();
   // Another answer may have opened it while the page was loading.
   if (Nav.topIs(LOGIN_ROUTE)) return;
   void Nav.push(createElement(LoginPage, { role: 1 }), { name: LOGIN_ROUTE });
