@@ -106,9 +106,8 @@ test.describe('mall home with a location fix', () => {
   test('a card opens its good by type, and home reloads page 1 when the good closes', async ({ page }) => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
-    // The list may first be asked from 0, 0 and again once the fix is in: count from then on.
-    await expect(header(page)).toContainText('广州市');
-    await expect.poll(async () => (await searches(page)).at(-1)?.lon?.[0]).not.toBe('0');
+    // The first fix reloads page 1 by itself; only the reloads after that are the closings'.
+    await expect.poll(async () => (await searches(page)).some((q) => q.lat[0] !== '0')).toBe(true);
     for (const [id, route, title] of [
       [1101, 'GoodDetailPage', '增城迟菜心'],
       [1202, 'PinTuanDetailPage', '顺德鱼塘鲩鱼'],

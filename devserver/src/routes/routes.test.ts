@@ -192,6 +192,20 @@ describe('mall and cart', () => {
     expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(2);
   });
 
+  it.each([
+    ['no unit', { basketCount: 0 }],
+    ['minus the last unit', { basketCount: -1 }],
+    ['a typed 0', { count: 0 }],
+    ['a typed negative count', { count: -3 }],
+    ['a fraction', { count: 1.5 }],
+  ])('refuses an add-to-cart of %s and keeps the line', (_n, change) => {
+    const add = (body: Json) => call('POST cart/addCart', { token: CUSTOMER, body: { commodityId: 1103, ...body } });
+    expect(add({ basketCount: 1 }).code).toBe(0);
+    const before = call('GET cart/cartCount', { token: CUSTOMER }).data;
+    expect(add(change)).toMatchObject({ msg: '购买数量不正确' });
+    expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(before);
+  });
+
   it('reviews a certification application, whatever status the form sends', () => {
     expect(call('GET userAccount/wholesaleCertification', { token: CUSTOMER }).data).toBeNull();
     const body = {

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Constant } from '../../../constant/constant';
 import { put } from '../../../core/registry';
 import type { JsonMap } from '../../../generated/json/base/json_field';
@@ -5,6 +6,7 @@ import { DioService } from '../../../http/dio_service';
 import { dateTimeText } from '../../../http/wire';
 import { isOk } from '../../../model/base_entity';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
 
@@ -68,8 +70,28 @@ export function addCartBody(g: CartGood, now: Date = new Date()): JsonMap {
   };
 }
 
-// Goods whose add is on the way: a second tap on the same good sends nothing.
+// Goods whose add is on the way: a second tap on the same good sends nothing, and its
+// cart button shows that it is busy.
 const adding = new Set<string>();
+const watchers = new Set<() => void>();
+
+function setAdding(key: string, on: boolean): void {
+  if (on) adding.add(key);
+  else adding.delete(key);
+  watchers.forEach((w) => w());
+}
+
+/** Whether the quick add of this good is on the way; re-renders when that changes. */
+export function useAdding(commodityId: unknown): boolean {
+  const key = String(commodityId);
+  return useSyncExternalStore(
+    (w) => {
+      watchers.add(w);
+      return () => watchers.delete(w);
+    },
+    () => adding.has(key),
+  );
+}
 
 /**
  * Sends one add to the server cart unless the same good's add is still on the way; on
@@ -79,7 +101,7 @@ const adding = new Set<string>();
 export async function sendAddCart(body: JsonMap): Promise<boolean> {
   const key = String(body.commodityId);
   if (adding.has(key)) return false;
-  adding.add(key);
+  setAdding(key, true);
   try {
     const answer = await DioService.cartAddCart(body);
     if (!isOk(answer)) return false;
@@ -89,10 +111,10 @@ export async function sendAddCart(body: JsonMap): Promise<boolean> {
     toast('加入购物车成功');
     return true;
   } catch (e) {
-    console.warn('加入购物车失败', e instanceof Error ? e.message : e);
+    showRequestFailure(e);
     return false;
   } finally {
-    adding.delete(key);
+    setAdding(key, false);
   }
 }
 

@@ -131,11 +131,13 @@ export function ShopIndex() {
     if (poi) logic.choosePlace(poi);
   };
 
+  const [askingDineIn, setAskingDineIn] = useState(false);
   const onMenu = (categoryType: number) => {
     if (categoryType !== DINE_IN) {
       thenRefresh(openCategory(categoryType, here()));
       return;
     }
+    setAskingDineIn(true);
     void runDineInGate({
       token: () => getUserUtil().qenoToken,
       certification: () => logic.selectFruitAndVegetableCertification(),
@@ -145,7 +147,7 @@ export function ShopIndex() {
       toast,
       confirm: (message, confirmText, onConfirm) =>
         showDialogCustomize(onConfirm, message, { onClickTips: confirmText }),
-    });
+    }).finally(() => setAskingDineIn(false));
   };
 
   const openNotices = () =>
@@ -205,6 +207,7 @@ export function ShopIndex() {
               key={m.name}
               type="button"
               className={styles.menuItem}
+              aria-busy={(m.categoryType === DINE_IN && askingDineIn) || undefined}
               onClick={() => onMenu(m.categoryType)}
             >
               <span className={styles.menuIcon}>
