@@ -4,6 +4,7 @@ import { appRoutes } from './app_routes';
 import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
 import { couponRoutes } from './coupon_routes';
+import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
@@ -19,8 +20,9 @@ export const routeTables: Record<Service, RouteTable> = {
     ...mallRoutes,
     ...cartRoutes,
     ...shopRoutes,
+    ...imRestRoutes,
   },
-  im: {},
+  im: { ...imRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };
