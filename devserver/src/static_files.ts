@@ -13,7 +13,7 @@ function hash(s: string): number {
  * and label taken from the name, so lists look like lists without shipping photos.
  */
 export function staticFile(pathname: string): DevResponse | null {
-  if (!pathname.startsWith('/img/')) return null;
+  if (!pathname.startsWith('/img/') && !pathname.startsWith('/images/')) return null;
   const name = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '');
   const bg = palette[hash(name) % palette.length];
   const label = name.replace(/[_-]+/g, ' ').slice(0, 12);

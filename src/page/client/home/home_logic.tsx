@@ -90,6 +90,7 @@ export class HomeLogic extends Controller {
     // An answer that says success but carries no profile is a failed load.
     if (!isOk(profile) || !profile.data) return;
     Constant.userDetailData = profile.data;
+    if (kvStore().getBool(Keys.startDialog)) void WebSocketHandle.connectSocket();
     if (isOk(coupon) && coupon.data === false) {
       void DioService.getNewcomerReceive().then((a) => {
         if (isOk(a)) showNewcomerCoupon();

@@ -1,0 +1,66 @@
+import { CUSTOMER_IM, SHOP_IM, loginViaApp, waitBound } from './im_support';
+import { expect, newPhone, requestsTo, settled, snap, test } from './support';
+
+test.describe('chat between a customer and a shop', () => {
+  test('a message reaches the merchant as row, badge and banner; both sides show each message once, also after reopening', async ({ page, browser }) => {
+    const shop = await newPhone(browser);
+    await loginViaApp(page, 'customer');
+    await loginViaApp(shop.page, 'merchant');
+    await waitBound(page, CUSTOMER_IM);
+    await waitBound(shop.page, SHOP_IM);
+
+    await page.getByRole('tab', { name: '社区' }).tap();
+    await page.getByRole('button', { name: '消息' }).tap();
+    await settled(page);
+    const row = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);
+    await expect(row).toContainText('有的，早上刚摘的');
+    await snap(page, 'chat_list_customer');
+    await row.tap();
+    await settled(page);
+    await expect(page.getByRole('heading', { name: '陈记农场' })).toBeVisible();
+    await expect(page.getByTestId('chat-row')).toHaveCount(2);
+
+    const text = '荔枝5斤，要新鲜的！<b>&amp;</b> 😀👍';
+    await page.getByLabel('输入消息').fill(text);
+    await page.getByRole('button', { name: '发送' }).tap();
+    await expect(page.getByLabel('输入消息')).toHaveValue('');
+    await expect(page.getByTestId('chat-row').filter({ hasText: text })).toHaveCount(1);
+
+    // The merchant, on the back office: badge and banner.
+    await expect(shop.page.getByTestId('chat-entry-badge')).toHaveText('1');
+    await expect(shop.page.getByTestId('chat-banner')).toContainText(`晓梅的菜园: ${text}`);
+    await snap(shop.page, 'chat_banner_merchant');
+    await shop.page.getByRole('button', { name: '消息' }).tap();
+    await settled(shop.page);
+    const shopRow = shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`);
+    await expect(shopRow.getByTestId('row-unread')).toHaveText('1');
+    await expect(shopRow).toContainText(text);
+    await shopRow.tap();
+    await settled(shop.page);
+    await expect(shop.page.getByTestId('chat-row').filter({ hasText: text })).toHaveCount(1);
+    // While chatting: no badge count, no banner.
+    const reply = '好的，下午发货～';
+    await shop.page.getByLabel('输入消息').fill(reply);
+    await shop.page.getByRole('button', { name: '发送' }).tap();
+    await expect(page.getByTestId('chat-row').filter({ hasText: reply })).toHaveCount(1);
+    await expect(page.getByTestId('chat-banner')).toHaveCount(0);
+    await expect(shop.page.getByTestId('chat-row').filter({ hasText: reply })).toHaveCount(1);
+    await snap(page, 'chat_window_customer');
+
+    // Back on the list: the row is read; the badges sum the rows.
+    await shop.page.getByRole('button', { name: '返回' }).tap();
+    await expect(shopRow.getByTestId('row-unread')).toHaveCount(0);
+    await shop.page.getByRole('button', { name: '返回' }).tap();
+    await expect(shop.page.getByTestId('chat-entry-badge')).toHaveCount(0);
+
+    // Reopening shows the server's history: each message once, in its order.
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
+    const rows = page.getByTestId('chat-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(2)).toContainText(text);
+    await expect(rows.nth(3)).toContainText(reply);
+    expect((await requestsTo(page, 'enterprise/im/sendMessage')).length).toBe(2);
+    await shop.context.close();
+  });
+});
