@@ -1,5 +1,5 @@
-import { CUSTOMER_IM, SHOP_IM, loginViaApp, waitBound } from './im_support';
-import { expect, newPhone, requestsTo, settled, snap, test } from './support';
+import { CUSTOMER_IM, SHOP_IM, loginViaApp, slid, waitBound } from './im_support';
+import { expect, newPhone, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
   test('a message reaches the merchant as row, badge and banner; both sides show each message once, also after reopening', async ({ page, browser }) => {
@@ -11,12 +11,12 @@ test.describe('chat between a customer and a shop', () => {
 
     await page.getByRole('tab', { name: '社区' }).tap();
     await page.getByRole('button', { name: '消息' }).tap();
-    await settled(page);
+    await slid(page);
     const row = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);
     await expect(row).toContainText('有的，早上刚摘的');
     await snap(page, 'chat_list_customer');
     await row.tap();
-    await settled(page);
+    await slid(page);
     await expect(page.getByRole('heading', { name: '陈记农场' })).toBeVisible();
     await expect(page.getByTestId('chat-row')).toHaveCount(2);
 
@@ -31,12 +31,12 @@ test.describe('chat between a customer and a shop', () => {
     await expect(shop.page.getByTestId('chat-banner')).toContainText(`晓梅的菜园: ${text}`);
     await snap(shop.page, 'chat_banner_merchant');
     await shop.page.getByRole('button', { name: '消息' }).tap();
-    await settled(shop.page);
+    await slid(shop.page);
     const shopRow = shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`);
     await expect(shopRow.getByTestId('row-unread')).toHaveText('1');
     await expect(shopRow).toContainText(text);
     await shopRow.tap();
-    await settled(shop.page);
+    await slid(shop.page);
     await expect(shop.page.getByTestId('chat-row').filter({ hasText: text })).toHaveCount(1);
     // While chatting: no badge count, no banner.
     const reply = '好的，下午发货～';

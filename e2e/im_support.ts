@@ -69,3 +69,21 @@ export const socketBound = (page: Page): Promise<Record<string, string>> => cont
 export async function waitBound(page: Page, party: string) {
   await expect.poll(async () => Object.values(await socketBound(page)).filter((p) => p === party).length).toBeGreaterThan(0);
 }
+
+/**
+ * Waits for the top page's entry slide; an animation cancelled meanwhile (a picture that
+ * finished loading) counts as over, and endless ones (spinners) are not waited for.
+ */
+export async function slid(page: Page) {
+  await page
+    .locator('[data-route]')
+    .last()
+    .evaluate((el) =>
+      Promise.all(
+        el
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
+}
