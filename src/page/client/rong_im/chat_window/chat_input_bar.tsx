@@ -94,6 +94,23 @@ async function pickPlace(ctrl: WebSocketChatLogic): Promise<void> {
   ctrl.send({ type: 'text', content });
 }
 
+/** Opens or closes the emoji grid (1) or the "more" panel (2): both buttons toggle the one panel. */
+function PanelButton({ ctrl, index }: { ctrl: WebSocketChatLogic; index: 1 | 2 }) {
+  return (
+    <button
+      type="button"
+      className={styles.icon}
+      aria-label={index === 1 ? '表情' : '更多'}
+      onClick={() => {
+        ctrl.bottomIndex = index;
+        ctrl.setShowBottom();
+      }}
+    >
+      <ChatIcon name={index === 1 ? 'face' : 'add_circle'} />
+    </button>
+  );
+}
+
 /** The input bar: voice or keyboard, emoji, the "+" panel, and send. */
 export function ChatInputBar({ ctrl }: { ctrl: WebSocketChatLogic }) {
   useWatch(ctrl);
@@ -166,29 +183,9 @@ export function ChatInputBar({ ctrl }: { ctrl: WebSocketChatLogic }) {
             }}
           />
         )}
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="表情"
-          onClick={() => {
-            ctrl.bottomIndex = 1;
-            ctrl.setShowBottom();
-          }}
-        >
-          <ChatIcon name="face" />
-        </button>
+        <PanelButton ctrl={ctrl} index={1} />
         {ctrl.text === '' ? (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="更多"
-            onClick={() => {
-              ctrl.bottomIndex = 2;
-              ctrl.setShowBottom();
-            }}
-          >
-            <ChatIcon name="add_circle" />
-          </button>
+          <PanelButton ctrl={ctrl} index={2} />
         ) : (
           <button type="button" className={styles.send} onClick={sendText}>
             发送

@@ -1,13 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
 import { pushLazy } from '../../shop/open_page';
 import { ShopIndexLogic } from '../../shop/shop_index_logic';
 import type { WebSocketChatPageProps } from '../web_socket_chat_page';
 import { ChatIcon } from '../util/chat_icons';
+import { ChatBackButton } from '../util/rong_widget';
 import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
 import { MessageItem } from './message_bubble';
@@ -35,7 +35,6 @@ async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic):
 
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
-  const route = useRoute();
   const [ctrl] = useState(() => new WebSocketChatLogic());
   useWatch(ctrl);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -77,9 +76,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.barButton} title="返回" aria-label="返回" onClick={() => route.close()}>
-          <ChatIcon name="back" color="#757575" />
-        </button>
+        <ChatBackButton color="#757575" />
         <h1 className={styles.title}>{props.title}</h1>
         <button type="button" className={styles.barButton} title="设置" aria-label="设置" onClick={() => void openPartner(props, ctrl)}>
           <ChatIcon name="setting1" color="#757575" />

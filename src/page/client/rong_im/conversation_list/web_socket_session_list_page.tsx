@@ -1,9 +1,7 @@
-import { useRoute } from '../../../../core/navigator';
 import { useController } from '../../../../core/use_controller';
 import { contentFormatting } from '../../../../http/im_http/custom_location_msg';
 import { RefreshList } from '../../../../widget/pull_refresh_list';
-import { ChatIcon } from '../util/chat_icons';
-import { RongWidget } from '../util/rong_widget';
+import { ChatBackButton, RongWidget, UnreadBadge } from '../util/rong_widget';
 import type { DialogueContent } from '../web_socket/dialogue_content';
 import { WebSocketSessionListLogic } from './web_socket_session_list_logic';
 import styles from './web_socket_session_list_page.module.css';
@@ -14,11 +12,7 @@ export function ConversationRow({ row, onTap }: { row: DialogueContent; onTap: (
     <button type="button" className={styles.row} onClick={onTap} data-testid="conversation-row" data-id={row.toContactId}>
       <span className={styles.avatar}>
         {RongWidget.imgNet(row.friendAvatar, { width: 46, height: 46, borderRadius: 6 })}
-        {row.unread > 0 && (
-          <span className={styles.badge} data-testid="row-unread">
-            {row.unread}
-          </span>
-        )}
+        <UnreadBadge count={row.unread} testId="row-unread" />
       </span>
       <span className={styles.preview}>{contentFormatting(row.messageType, row.lastContent)}</span>
       <span className={styles.time}>{row.sendTime}</span>
@@ -28,16 +22,13 @@ export function ConversationRow({ row, onTap }: { row: DialogueContent; onTap: (
 
 /** The conversation list: private chats with users and shops, and group chats. */
 export function WebSocketSessionListPage() {
-  const route = useRoute();
   const ctrl = useController(WebSocketSessionListLogic);
   const rows = ctrl.dialogueList;
   return (
     <div className={styles.page}>
       <header className={styles.head}>
         <span className={styles.side}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-            <ChatIcon name="back" color="#ffffff" />
-          </button>
+          <ChatBackButton color="#ffffff" />
         </span>
         <h1 className={styles.title}>对 话</h1>
         <span className={styles.side} />

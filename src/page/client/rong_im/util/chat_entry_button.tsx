@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { useUnreadCount } from '../web_socket/use_unread_count';
 import { openConversationList } from '../open_chat';
+import { UnreadBadge } from './rong_widget';
 import styles from './chat_entry_button.module.css';
 
 /** The button that opens the conversation list, with the unread total beside it. */
@@ -11,11 +13,21 @@ export function ChatEntryButton({ label }: { label: string }) {
         <path d="M4 5h16v11H9l-5 4z" strokeLinejoin="round" />
       </svg>
       <span>{label}</span>
-      {unread !== 0 && (
-        <span className={styles.badge} data-testid="chat-entry-badge">
-          {unread}
-        </span>
-      )}
+      <UnreadBadge count={unread} testId="chat-entry-badge" />
     </button>
+  );
+}
+
+/** A page with the way to the conversations at its top right (absent when `show` is false). */
+export function WithChatEntry({ show = true, children }: { show?: boolean; children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      {show && (
+        <div className={styles.corner}>
+          <ChatEntryButton label="消息" />
+        </div>
+      )}
+      {children}
+    </div>
   );
 }

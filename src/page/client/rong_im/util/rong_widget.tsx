@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { useRoute } from '../../../../core/navigator';
 import { NetImage, type ImgNetOptions } from '../../../../widget/ink_widget';
+import { ChatIcon } from './chat_icons';
 import { RongConstant } from './rong_constant';
 import styles from './rong_widget.module.css';
 
@@ -28,3 +30,23 @@ export const RongWidget = {
     );
   },
 };
+
+/** A red count, drawn only when not 0, at the top right of what it stands in. */
+export function UnreadBadge({ count, testId }: { count: number; testId: string }) {
+  if (count === 0) return null;
+  return (
+    <span className={styles.badge} data-testid={testId}>
+      {count}
+    </span>
+  );
+}
+
+/** The back arrow of the chat pages' bars: closes the page without a result. */
+export function ChatBackButton({ color }: { color: string }) {
+  const route = useRoute();
+  return (
+    <button type="button" className={styles.back} title="返回" aria-label="返回" onClick={() => route.close()}>
+      <ChatIcon name="back" color={color} />
+    </button>
+  );
+}
