@@ -87,3 +87,12 @@ export async function slid(page: Page) {
       ),
     );
 }
+
+/** Messages written straight to the stand-in's IM server, as the shop's other devices would. */
+export async function shopWrites(page: Page, to: string, texts: string[]) {
+  for (const content of texts) {
+    const params = new URLSearchParams({ id: to, toContactId: to, type: 'text', sendTime: String(Date.now()), 'fromUser[id]': SHOP_IM, content, is_group: '0' });
+    const r = await page.request.post(`${STAND_IN}/im/enterprise/im/sendMessage?${params}`, { headers: { authtoken: 'shop-ry-tk-900002' } });
+    expect((await r.json()).code).toBe(0);
+  }
+}

@@ -93,10 +93,11 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
 
   /**
    * The newest page (replacing the list, keeping own messages that did not get through) or,
-   * with `load`, the page before the oldest shown. An answer a newer request replaced is dropped.
+   * with `load`, the page before the oldest shown. An answer a newer request replaced is
+   * dropped. True when a page was shown.
    */
-  async getMessageList(load = false): Promise<void> {
-    if (load && (this.loadingOlder || this.atStart)) return;
+  async getMessageList(load = false): Promise<boolean> {
+    if (load && (this.loadingOlder || this.atStart)) return false;
     const mine = ++this.historySeq;
     const page = load ? this.page + 1 : 1;
     if (load) {
@@ -106,7 +107,7 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     await this.identityReady;
     try {
       const a = await ImDioService.getMessageList(this.historyBody(page));
-      if (mine !== this.historySeq || !isOk(a)) return;
+      if (mine !== this.historySeq || !isOk(a)) return false;
       const isGroupChat = this.isGroup !== 0;
       const rows = (a.data ?? [])
         .map((d) => rowFromHistory(d, this.own, isGroupChat))
@@ -119,8 +120,10 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
         this.messageList = [...rows.sort((x, y) => x.sendTime - y.sendTime), ...kept];
         this.scrollToEndSeq++;
       }
+      return true;
     } catch (e) {
       console.warn('聊天记录加载失败', e);
+      return false;
     } finally {
       if (load) this.loadingOlder = false;
       this.update();

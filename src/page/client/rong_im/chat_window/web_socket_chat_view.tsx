@@ -66,9 +66,12 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctrl.scrollToEndSeq]);
 
+  // After a failed older page the user leaves the top and comes back to ask again, so a
+  // failing server is not asked in a loop.
+  const armed = useRef(true);
   const loadOlder = async () => {
     const first = rows[0]?.key;
-    await ctrl.getMessageList(true);
+    armed.current = await ctrl.getMessageList(true);
     const i = ctrl.messageList.findIndex((r) => r.key === first);
     if (i > 0) v.scrollToIndex(i, { align: 'start' });
   };
@@ -87,7 +90,9 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
         className={styles.list}
         data-testid="chat-list"
         onScroll={(e) => {
-          if (e.currentTarget.scrollTop <= 0 && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
+          const top = e.currentTarget.scrollTop;
+          if (top > 40) armed.current = true;
+          else if (top <= 0 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
         }}
         onPointerDown={() => {
           if (ctrl.showBottom) ctrl.setShowBottom();
