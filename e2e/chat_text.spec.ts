@@ -1,5 +1,5 @@
 import { CUSTOMER_IM, SHOP_IM, loginViaApp, slid, waitBound } from './im_support';
-import { expect, newPhone, requestsTo, snap, test } from './support';
+import { expect, failNext, newPhone, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
   test('a message reaches the merchant as row, badge and banner; both sides show each message once, also after reopening', async ({ page, browser }) => {
@@ -63,4 +63,29 @@ test.describe('chat between a customer and a shop', () => {
     expect((await requestsTo(page, 'enterprise/im/sendMessage')).length).toBe(2);
     await shop.context.close();
   });
+});
+
+test('a message that gets no answer is marked, keeps its text and is sent again with a tap', async ({ page }) => {
+  await loginViaApp(page, 'customer');
+  await waitBound(page, CUSTOMER_IM);
+  await page.getByRole('tab', { name: '社区' }).tap();
+  await page.getByRole('button', { name: '消息' }).tap();
+  await slid(page);
+  await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
+  await slid(page);
+  await failNext(page, 'enterprise/im/sendMessage', { service: 'im', httpStatus: 502 });
+  await page.getByLabel('输入消息').fill('明天能送到吗？');
+  await page.getByRole('button', { name: '发送' }).tap();
+  const row = page.getByTestId('chat-row').filter({ hasText: '明天能送到吗？' });
+  await expect(row.getByRole('button', { name: '重新发送' })).toBeVisible();
+  await snap(page, 'chat_send_failed');
+  await row.getByRole('button', { name: '重新发送' }).tap();
+  await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+  await expect(row).toHaveCount(1);
+  const sends = await requestsTo(page, 'enterprise/im/sendMessage');
+  expect(sends.map((s) => s.query.content[0])).toEqual(['明天能送到吗？', '明天能送到吗？']);
+  // The server holds it once.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
+  await expect(page.getByTestId('chat-row').filter({ hasText: '明天能送到吗？' })).toHaveCount(1);
 });
