@@ -76,6 +76,9 @@ export const authRoutes: RouteTable = {
   'GET user/queryPersonalDetail': withUser((u) => {
     const profile = profiles[u.userId];
     // A journey can ask for a profile that has no phone yet (a first WeChat sign-in).
-    return ok(knobs.get('profileNoPhone') === true ? { ...profile, telPhone: null } : profile, '查询成功');
+    const shown = knobs.get('profileNoPhone') === true ? { ...profile, telPhone: null } : profile;
+    // A journey can grant monthly settlement.
+    const monthly = knobs.get('monthlySettlementId');
+    return ok(monthly === undefined ? shown : { ...shown, monthlySettlementId: monthly }, '查询成功');
   }),
 };

@@ -3,6 +3,7 @@ import type { RouteTable } from '../types';
 import { appRoutes } from './app_routes';
 import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
+import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
@@ -19,6 +20,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...couponRoutes,
     ...mallRoutes,
     ...cartRoutes,
+    ...checkoutRoutes,
     ...shopRoutes,
     ...imRestRoutes,
   },
