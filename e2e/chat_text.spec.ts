@@ -55,7 +55,10 @@ test.describe('chat between a customer and a shop', () => {
 
     // Reopening shows the server's history: each message once, in its order.
     await page.getByRole('button', { name: '返回' }).tap();
-    await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
+    const customerRow = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);
+    await expect(customerRow).toContainText(reply);
+    await expect(customerRow.getByTestId('row-unread')).toHaveCount(0);
+    await customerRow.tap();
     const rows = page.getByTestId('chat-row');
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(2)).toContainText(text);
