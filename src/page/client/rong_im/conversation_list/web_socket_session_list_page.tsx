@@ -1,6 +1,5 @@
 import { useController } from '../../../../core/use_controller';
 import { contentFormatting } from '../../../../http/im_http/custom_location_msg';
-import { RefreshList } from '../../../../widget/pull_refresh_list';
 import { ChatBackButton, RongWidget, UnreadBadge } from '../util/rong_widget';
 import type { DialogueContent } from '../web_socket/dialogue_content';
 import { WebSocketSessionListLogic } from './web_socket_session_list_logic';
@@ -14,7 +13,7 @@ export function ConversationRow({ row, onTap }: { row: DialogueContent; onTap: (
         {RongWidget.imgNet(row.friendAvatar, { width: 46, height: 46, borderRadius: 6 })}
         <UnreadBadge count={row.unread} testId="row-unread" />
       </span>
-      <span className={styles.preview}>{contentFormatting(row.messageType, row.lastContent)}</span>
+      <span className={styles.preview}>{RongWidget.title(contentFormatting(row.messageType, row.lastContent), { color: '#616161' })}</span>
       <span className={styles.time}>{row.sendTime}</span>
     </button>
   );
@@ -34,16 +33,18 @@ export function WebSocketSessionListPage() {
         <span className={styles.side} />
       </header>
       <div className={styles.body}>
-        <RefreshList
-          onRefresh={async () => {
+        {RongWidget.baseScaffoldWidget(
+          <>
+            {rows.length === 0 && !ctrl.loading && <div className={styles.empty}>暂无会话</div>}
+            {rows.map((r, i) => (
+              <ConversationRow key={r.toContactId} row={r} onTap={() => void ctrl.openChat(i, r.toContactId)} />
+            ))}
+          </>,
+          // The indicator closes at once; the rows redraw when the answer comes.
+          async () => {
             void ctrl.getSessionList();
-          }}
-        >
-          {rows.length === 0 && !ctrl.loading && <div className={styles.empty}>暂无会话</div>}
-          {rows.map((r, i) => (
-            <ConversationRow key={r.toContactId} row={r} onTap={() => void ctrl.openChat(i, r.toContactId)} />
-          ))}
-        </RefreshList>
+          },
+        )}
       </div>
     </div>
   );
