@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { CUSTOMER_IM, SHOP_IM, fakeMicrophone, loginViaApp, slid, waitBound } from './im_support';
+import { CUSTOMER_IM, SHOP_IM, openCustomerChat, fakeMicrophone, loginViaApp, slid, waitBound } from './im_support';
 import { expect, newPhone, requestsTo, snap, test } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openShopChat(page: Page) {
-  await page.getByRole('tab', { name: '社区' }).tap();
-  await page.getByRole('button', { name: '消息' }).tap();
-  await slid(page);
-  await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
-  await slid(page);
-}
 
 // The panel stays open after an action, as a user finds it.
 async function openMore(page: Page, item: string) {
@@ -31,7 +23,7 @@ test.describe('chat media', () => {
     await loginViaApp(shop.page, 'merchant');
     await waitBound(page, CUSTOMER_IM);
     await waitBound(shop.page, SHOP_IM);
-    await openShopChat(page);
+    await openCustomerChat(page, SHOP_IM);
     await shop.page.getByRole('button', { name: '消息' }).tap();
     await slid(shop.page);
     await shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`).tap();

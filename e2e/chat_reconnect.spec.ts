@@ -1,4 +1,4 @@
-import { CUSTOMER_IM, SHOP_IM, dropSockets, loginViaApp, pushRaw, refuseConnects, slid, socketAttempts, waitBound } from './im_support';
+import { CUSTOMER_IM, SHOP_IM, openCustomerChat, dropSockets, loginViaApp, pushRaw, refuseConnects, slid, socketAttempts, waitBound } from './im_support';
 import { expect, newPhone, requestsTo, test } from './support';
 
 test.describe('chat socket losses', () => {
@@ -8,11 +8,7 @@ test.describe('chat socket losses', () => {
     await loginViaApp(page, 'customer');
     await loginViaApp(shop.page, 'merchant');
     await waitBound(page, CUSTOMER_IM);
-    await page.getByRole('tab', { name: '社区' }).tap();
-    await page.getByRole('button', { name: '消息' }).tap();
-    await slid(page);
-    await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
-    await slid(page);
+    await openCustomerChat(page, SHOP_IM);
     const rows = page.getByTestId('chat-row');
     await expect(rows).toHaveCount(2);
 

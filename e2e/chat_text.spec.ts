@@ -1,4 +1,4 @@
-import { CUSTOMER_IM, SHOP_IM, loginViaApp, slid, waitBound } from './im_support';
+import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, slid, waitBound } from './im_support';
 import { expect, failNext, newPhone, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
@@ -71,11 +71,7 @@ test.describe('chat between a customer and a shop', () => {
 test('a message that gets no answer is marked, keeps its text and is sent again with a tap', async ({ page }) => {
   await loginViaApp(page, 'customer');
   await waitBound(page, CUSTOMER_IM);
-  await page.getByRole('tab', { name: '社区' }).tap();
-  await page.getByRole('button', { name: '消息' }).tap();
-  await slid(page);
-  await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
-  await slid(page);
+  await openCustomerChat(page, SHOP_IM);
   await failNext(page, 'enterprise/im/sendMessage', { service: 'im', httpStatus: 502 });
   await page.getByLabel('输入消息').fill('明天能送到吗？');
   await page.getByRole('button', { name: '发送' }).tap();

@@ -96,3 +96,12 @@ export async function shopWrites(page: Page, to: string, texts: string[]) {
     expect((await r.json()).code).toBe(0);
   }
 }
+
+/** From the customer's home: 社区, its 消息 button, then the conversation's row. */
+export async function openCustomerChat(page: Page, conversation: string) {
+  await page.getByRole('tab', { name: '社区' }).tap();
+  await page.getByRole('button', { name: '消息' }).tap();
+  await slid(page);
+  await page.locator(`[data-testid="conversation-row"][data-id="${conversation}"]`).tap();
+  await slid(page);
+}
