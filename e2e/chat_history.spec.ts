@@ -10,6 +10,7 @@ test.describe('chat history', () => {
     await expect(page.getByTestId('badge-2')).toHaveText('52');
     await page.getByRole('tab', { name: '社区' }).tap();
     await expect(page.getByTestId('chat-entry-badge')).toHaveText('52');
+    await snap(page, 'chat_square_entry');
     await page.getByRole('button', { name: '消息' }).tap();
     await slid(page);
     const row = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);

@@ -7,7 +7,7 @@ import { ImDioService } from './im_dio_service';
 import { imIdentity, type ImIdentity } from './im_identity';
 import type { MessageFlowEntity } from './model/message_flow_entity';
 import type { SessionListData } from './model/session_list_entity';
-import { FakeSocket } from './testing_socket';
+import { FakeSocket } from '../testing/fake_socket';
 import { HEARTBEAT, WebSocketHandle } from './web_socket_handle';
 import { WebSocketState } from './web_socket_state';
 
