@@ -42,6 +42,12 @@ export interface LoggedRequest {
 }
 
 const faults: Fault[] = [];
+
+/** Control paths that a route module adds (the chat socket's levers). */
+const extraControls = new Map<string, (body: Record<string, unknown>) => unknown>();
+export function addControl(name: string, run: (body: Record<string, unknown>) => unknown): void {
+  extraControls.set(name, run);
+}
 const requestLog: LoggedRequest[] = [];
 const MAX_LOG = 500;
 
@@ -204,8 +210,10 @@ async function control(path: string, method: string, body: unknown, query: URLSe
       const p = query.get('path');
       return requestLog.filter((r) => !p || r.path === p);
     }
-    default:
-      return null;
+    default: {
+      const extra = extraControls.get(path);
+      return extra ? extra(b) : null;
+    }
   }
 }
 

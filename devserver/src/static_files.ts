@@ -16,7 +16,7 @@ function hash(s: string): number {
  * and label taken from the name, so lists look like lists without shipping photos.
  */
 export function staticFile(pathname: string): DevResponse | null {
-  if (!pathname.startsWith('/img/')) return null;
+  if (!pathname.startsWith('/img/') && !pathname.startsWith('/images/')) return null;
   // Goods videos: every one plays the same short clip.
   if (pathname.startsWith('/img/video/') && pathname.endsWith('.webm')) {
     sampleVideo ??= readFileSync(new URL('../static/sample_video.webm', import.meta.url));

@@ -6,6 +6,7 @@ import { cartRoutes } from './cart_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
+import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
@@ -23,8 +24,9 @@ export const routeTables: Record<Service, RouteTable> = {
     ...checkoutRoutes,
     ...shopRoutes,
     ...farmRoutes,
+    ...imRestRoutes,
   },
-  im: {},
+  im: { ...imRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };

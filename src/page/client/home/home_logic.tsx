@@ -99,6 +99,7 @@ export class HomeLogic extends Controller {
     // An answer that says success but carries no profile is a failed load.
     if (!isOk(profile) || !profile.data) return;
     Constant.userDetailData = profile.data;
+    if (kvStore().getBool(Keys.startDialog)) void WebSocketHandle.connectSocket();
     // The coupon offer is extra: its failure must not cost the profile just loaded.
     void this.offerNewcomerCoupon().catch((e) => console.warn('新人券查询失败', e instanceof Error ? e.message : e));
     const phone = profile.data.telPhone;

@@ -17,6 +17,7 @@ import { OrderPaymentLogic } from '../order/order_payment_logic';
 import { UserInfoSettingLogic } from '../my/userinfo_setting/user_info_setting_logic';
 import { AppUpdateController } from '../../utils/app_update_controller';
 import { ShopIndex } from '../shop/shop_index';
+import { useUnreadCount } from '../rong_im/web_socket/use_unread_count';
 import { bottomNavWidget } from './bottom_nav_widget';
 import { ConsentDialog } from './consent_dialog';
 import { HomeLogic } from './home_logic';
@@ -71,6 +72,7 @@ async function findConsent(alive: () => boolean, isTop: () => boolean, openProto
 /** The customer's root page: five tabs above the bottom bar. */
 export function HomePage() {
   const home = useController(HomeLogic);
+  const unread = useUnreadCount();
   const login = useController(LoginLogic);
   put(OrderPaymentLogic);
   const route = useRoute();
@@ -121,7 +123,7 @@ export function HomePage() {
         )}
       </div>
       {bottomNavWidget(home.currentTab, home.navItems, (i) => home.setIndex(i), {
-        2: Constant.msgCount3,
+        2: unread,
         3: Constant.shoppingCartCount,
       })}
     </div>
