@@ -31,7 +31,10 @@ export const AddType = { plus: 1, minus: -1, typed: 3 } as const;
 
 function confirmed(message: string): Promise<boolean> {
   return new Promise((resolve) => {
-    showDialogCustomize(() => resolve(true), message, { onClickTips: '确定', cancelClick: () => resolve(false) });
+    showDialogCustomize(() => resolve(true), message, {
+      onClickTips: '确定',
+      cancelClick: () => resolve(false),
+    });
     // A tap outside or back closes the dialog without either button: nothing happens then.
   });
 }
@@ -101,7 +104,9 @@ export class GouWuCheLogic extends Controller {
   }
 
   override onInit(): void {
-    void this.getData().catch((e: unknown) => console.warn('购物车获取失败', e instanceof Error ? e.message : e));
+    void this.getData().catch((e: unknown) =>
+      console.warn('购物车获取失败', e instanceof Error ? e.message : e),
+    );
   }
 
   /** With a session: reloads the cart (every line chosen with `isOrNoChooseAll`), the count and the addresses. */
@@ -300,7 +305,8 @@ export class GouWuCheLogic extends Controller {
     const out: { shop: CartListData; line: CartListDataCarts }[] = [];
     for (const shop of this.data) {
       const carts = shop.carts ?? [];
-      for (const i of this.chooseMap[String(shop.shopId)] ?? []) if (carts[i]) out.push({ shop, line: carts[i] });
+      for (const i of this.chooseMap[String(shop.shopId)] ?? [])
+        if (carts[i]) out.push({ shop, line: carts[i] });
     }
     return out;
   }
@@ -335,7 +341,8 @@ export class GouWuCheLogic extends Controller {
   /** The chosen lines' goods: price × quantity, two decimals. */
   money(): string {
     let sum = ZERO;
-    for (const { line } of this.chosenLines()) sum = sum.plus(moneyOr0(line.price).times(moneyOr0(line.basketCount)));
+    for (const { line } of this.chosenLines())
+      sum = sum.plus(moneyOr0(line.price).times(moneyOr0(line.basketCount)));
     return fixed2(sum);
   }
 
@@ -390,7 +397,9 @@ export class GouWuCheLogic extends Controller {
       toast('请选择需要结算的商品');
       return;
     }
-    const goods = chosen.map((c) => JsonConvert.fromJsonAsT(CommodityDetailsData, settleMapOf(c.shop, c.line))!);
+    const goods = chosen.map((c) =>
+      JsonConvert.fromJsonAsT(CommodityDetailsData, settleMapOf(c.shop, c.line))!,
+    );
     this.settling = true;
     try {
       await openGenerateOrderOk({ addressList: this.addressList, goods, dineIn });

@@ -15,7 +15,9 @@ export function GouWuChePage() {
   const [logic] = useState(() => put(GouWuCheLogic));
   useWatch(logic);
   useEffect(() => {
-    void logic.getData().catch((e: unknown) => console.warn('购物车获取失败', e instanceof Error ? e.message : e));
+    void logic
+      .getData()
+      .catch((e: unknown) => console.warn('购物车获取失败', e instanceof Error ? e.message : e));
   }, [logic]);
 
   const address = logic.addressList[0];
@@ -26,7 +28,9 @@ export function GouWuChePage() {
       {logic.data.length ? (
         <>
           <button type="button" className={styles.address} onClick={() => void logic.changeAddress()}>
-            <span className={styles.addressText}>{textOf(address?.receiveAddressName).replaceAll('_', '')}</span>
+            <span className={styles.addressText}>
+              {textOf(address?.receiveAddressName).replaceAll('_', '')}
+            </span>
             <img src={getLocalThreeImg('bottom.png')} alt="" className={styles.arrow} />
           </button>
           <div className={styles.actions}>
