@@ -203,7 +203,7 @@ export function BuildBottomNavigationBar({
   }, [logic, showChoose]);
   const count = logic.cartCount;
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} data-testid="cart-bar">
       <button
         ref={icon}
         type="button"

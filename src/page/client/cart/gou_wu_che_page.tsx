@@ -23,7 +23,7 @@ export function GouWuChePage() {
   const address = logic.addressList[0];
   const refresh = () => logic.getData();
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="cart-page">
       <AppBar title="购物车" leading={<span />} />
       {logic.data.length ? (
         <>
