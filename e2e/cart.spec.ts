@@ -35,6 +35,7 @@ test.describe('the cart tab', () => {
     await line(page, '从化土鸡蛋').getByRole('button', { name: '增加' }).tap();
     await expect(line(page, '从化土鸡蛋').getByRole('button', { name: '修改数量' })).toHaveText('2');
     await expect(bar(page)).toContainText('￥123.60');
+    await expect(bar(page).getByTestId('cart-badge')).toHaveText(' 5 ');
 
     // A typed quantity is sent with "确定"; an empty field or a tap elsewhere sends nothing.
     await line(page, '增城迟菜心').getByRole('button', { name: '修改数量' }).tap();

@@ -239,6 +239,8 @@ export class GouWuCheLogic extends Controller {
       if (!isOk(answer)) return false;
       const now = this.lineById(cartId);
       if (now) now.basketCount = Math.max(0, next);
+      // The badges show the count the server gives for the changed cart.
+      void this.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
       return true;
     } finally {
       this.busyLines.delete(cartId);
