@@ -83,6 +83,8 @@ export class GouWuCheLogic extends Controller {
   readonly busyLines = new Set<string>();
   deleting = false;
   settling = false;
+  /** A cart answer has come since the start: until then the page shows no "empty cart". */
+  loaded = false;
   /** The address the user picked; reloads keep it while the server still has it. */
   private chosenAddress: ReceiveAddressListData | null = null;
   private listSeq = 0;
@@ -117,6 +119,7 @@ export class GouWuCheLogic extends Controller {
     // A newer reload has been asked for: its answer counts, not this one.
     if (seq !== this.listSeq) return;
     if (isOk(answer)) {
+      this.loaded = true;
       this.data = answer.data ?? [];
       if (this.data.length) {
         this.initializationMap();

@@ -60,7 +60,7 @@ export function GouWuChePage() {
       ) : (
         <div className={styles.body}>
           <RefreshList onRefresh={refresh}>
-            <div className={styles.empty}>~购物车空空如也</div>
+            <div className={styles.empty}>{logic.loaded ? '~购物车空空如也' : '加载中…'}</div>
           </RefreshList>
         </div>
       )}
