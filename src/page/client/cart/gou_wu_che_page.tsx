@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
 import { getLocalThreeImg } from '../../../util/assets_util';
+import { toast } from '../../../util/toast_util';
 import { AppBar } from '../../../widget/app_bar_widget';
 import { textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
@@ -15,9 +16,10 @@ export function GouWuChePage() {
   const [logic] = useState(() => put(GouWuCheLogic));
   useWatch(logic);
   useEffect(() => {
-    void logic
-      .getData()
-      .catch((e: unknown) => console.warn('购物车获取失败', e instanceof Error ? e.message : e));
+    void logic.getData().catch((e: unknown) => {
+      console.warn('购物车获取失败', e instanceof Error ? e.message : e);
+      toast('网络异常，请稍后重试');
+    });
   }, [logic]);
 
   const address = logic.addressList[0];
