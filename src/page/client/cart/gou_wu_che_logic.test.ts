@@ -206,6 +206,13 @@ describe('cart lines', () => {
     cart.initializationMap();
     cart.toggleChoose(1, 0);
     await cart.settle(true);
+    cart.initializationMap();
+    cart.toggleChoose(0, 1);
+    cart.toggleChoose(0, 0);
+    await cart.settle(true);
+    expect(vi.mocked(openGenerateOrderOk).mock.calls[1][0].goods.map((g) => g.commodityId)).toEqual([
+      1101, 1102,
+    ]);
     const { goods, dineIn, addressList } = vi.mocked(openGenerateOrderOk).mock.calls[0][0];
     expect(dineIn).toBe(true);
     expect(addressList).toBe(cart.addressList);

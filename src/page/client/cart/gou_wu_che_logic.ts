@@ -308,10 +308,12 @@ export class GouWuCheLogic extends Controller {
 
   private chosenLines(): { shop: CartListData; line: CartListDataCarts }[] {
     const out: { shop: CartListData; line: CartListDataCarts }[] = [];
+    // Shop by shop, and within a shop in the order of its lines.
     for (const shop of this.data) {
-      const carts = shop.carts ?? [];
-      for (const i of this.chooseMap[String(shop.shopId)] ?? [])
-        if (carts[i]) out.push({ shop, line: carts[i] });
+      const chosen = this.chooseMap[String(shop.shopId)] ?? [];
+      (shop.carts ?? []).forEach((line, i) => {
+        if (chosen.includes(i)) out.push({ shop, line });
+      });
     }
     return out;
   }
