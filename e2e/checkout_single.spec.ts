@@ -74,7 +74,7 @@ test.describe('one commodity', () => {
     expect(await requestsTo(page, 'userAccount/walletPayment')).toHaveLength(1);
   });
 
-  test('WeChat: a cancel keeps the sheet; pressing "去 支 付" again pays the same order', async ({
+  test('WeChat: a cancel or a failure keeps the sheet; pressing "去 支 付" again pays the same order', async ({
     page,
   }) => {
     await buy(page, 1102);
@@ -83,6 +83,10 @@ test.describe('one commodity', () => {
     await payWith(page, '微信支付');
     await sdkAnswers(page, '取消');
     await expect(toastWith(page, '取消了支付，支付失败')).toBeVisible();
+    await expect(paySheet(page)).toBeVisible();
+    await paySheet(page).getByRole('button', { name: '确 定' }).tap();
+    await sdkAnswers(page, '失败');
+    await expect(toastWith(page, '支付失败,微信配置存在错误！请联系管理员')).toBeVisible();
     await expect(paySheet(page)).toBeVisible();
 
     // Leave the sheet: the order exists, its address, coupon and count are locked.
@@ -108,7 +112,7 @@ test.describe('one commodity', () => {
     await expect(toastWith(page, '支付成功')).toBeVisible();
     await expect(order).toBeHidden();
     expect(await requestsTo(page, 'order/submitOrder')).toHaveLength(1);
-    expect(await requestsTo(page, 'order/payOrder')).toHaveLength(2);
+    expect(await requestsTo(page, 'order/payOrder')).toHaveLength(3);
   });
 
   test('a double tap submits one order; a refused or dropped submission leaves the page as it was', async ({
