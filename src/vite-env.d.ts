@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_UPLOAD_BASE?: string;
   readonly VITE_TENCENT_MAP_KEY?: string;
   readonly VITE_SHARE_PAGE_URL?: string;
+  readonly VITE_SERVICE_PAGE_URL?: string;
 }
 
 interface ImportMeta {
