@@ -69,8 +69,10 @@ function decodeBody(raw: Buffer, type: string | undefined): unknown {
       return text;
     }
   }
-  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
-  if (type?.includes('multipart/form-data')) return { multipart: true, size: raw.length, fields: multipartFields(text) };
+  if (type?.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text));
+  if (type?.includes('multipart/form-data'))
+    return { multipart: true, size: raw.length, fields: multipartFields(text) };
   return text;
 }
 
@@ -84,12 +86,16 @@ function multipartFields(text: string): Record<string, string> {
 
 // Sample pictures are kept as paths; answers carry full addresses, as the real servers' do.
 function absolutePictures(json: string, req: IncomingMessage): string {
-  return json.includes('"/img/') ? json.replaceAll('"/img/', `"http://${req.headers.host ?? '127.0.0.1:8899'}/img/`) : json;
+  return json.includes('"/img/')
+    ? json.replaceAll('"/img/', `"http://${req.headers.host ?? '127.0.0.1:8899'}/img/`)
+    : json;
 }
 
 function send(res: ServerResponse, req: IncomingMessage, status: number, body: unknown, type?: string) {
   const isText = typeof body === 'string';
-  const payload = Buffer.isBuffer(body) ? body : Buffer.from(isText ? body : absolutePictures(JSON.stringify(body), req));
+  const payload = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(isText ? body : absolutePictures(JSON.stringify(body), req));
   res.writeHead(status, {
     ...corsHeaders(req),
     'Content-Type': type ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
@@ -99,7 +105,9 @@ function send(res: ServerResponse, req: IncomingMessage, status: number, body: u
 }
 
 function takeFault(service: Service, method: string, path: string): Fault | null {
-  const i = faults.findIndex((f) => f.service === service && f.path === path && (!f.method || f.method === method));
+  const i = faults.findIndex(
+    (f) => f.service === service && f.path === path && (!f.method || f.method === method),
+  );
   if (i < 0) return null;
   const f = faults[i];
   if (--f.times <= 0) faults.splice(i, 1);
@@ -150,7 +158,10 @@ async function control(path: string, body: unknown, query: URLSearchParams): Pro
 }
 
 /** The stand-in's HTTP side: one port, each service under its mount, CORS for the dev origin. */
-export function createDevServer(tables: Record<Service, RouteTable>, staticFiles: (path: string) => DevResponse | null): Server {
+export function createDevServer(
+  tables: Record<Service, RouteTable>,
+  staticFiles: (path: string) => DevResponse | null,
+): Server {
   return createServer(async (req, res) => {
     try {
       if (req.method === 'OPTIONS') return send(res, req, 204, '');
@@ -177,9 +188,16 @@ export function createDevServer(tables: Record<Service, RouteTable>, staticFiles
         service,
         method,
         path,
-        query: Object.fromEntries([...new Set(url.searchParams.keys())].map((k) => [k, url.searchParams.getAll(k)])),
+        query: Object.fromEntries(
+          [...new Set(url.searchParams.keys())].map((k) => [k, url.searchParams.getAll(k)]),
+        ),
         body,
-        headers: { token: headerOf('token'), authtoken: headerOf('authtoken'), sessionId: headerOf('sessionId'), reqDateTime: headerOf('reqDateTime') },
+        headers: {
+          token: headerOf('token'),
+          authtoken: headerOf('authtoken'),
+          sessionId: headerOf('sessionId'),
+          reqDateTime: headerOf('reqDateTime'),
+        },
         at: Date.now(),
       });
       if (requestLog.length > MAX_LOG) requestLog.shift();
@@ -191,16 +209,34 @@ export function createDevServer(tables: Record<Service, RouteTable>, staticFiles
         return;
       }
       if (fault?.httpStatus) {
-        return send(res, req, fault.httpStatus, { code: fault.httpStatus, msg: fault.msg ?? '请求失败', message: fault.msg ?? '请求失败' });
+        return send(res, req, fault.httpStatus, {
+          code: fault.httpStatus,
+          msg: fault.msg ?? '请求失败',
+          message: fault.msg ?? '请求失败',
+        });
       }
-      if (fault?.code !== undefined) return send(res, req, 200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null });
+      if (fault?.code !== undefined)
+        return send(res, req, 200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null });
 
-      const handler = tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
+      const handler =
+        tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
       if (!handler) return send(res, req, 404, `the stand-in has no endpoint ${method} ${path}`);
       const token = service === 'im' ? headerOf('authtoken') : headerOf('token');
-      const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw };
+      const dreq: DevRequest = {
+        method,
+        path,
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+        user: userByToken(token),
+        raw,
+      };
       const out = await handler(dreq);
-      const isResponse = out && typeof out === 'object' && 'body' in out && Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
+      const isResponse =
+        out &&
+        typeof out === 'object' &&
+        'body' in out &&
+        Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
       if (isResponse) {
         const r = out as DevResponse;
         return send(res, req, r.status ?? 200, r.body, r.contentType);

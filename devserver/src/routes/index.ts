@@ -5,6 +5,7 @@ import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
 import { couponRoutes } from './coupon_routes';
 import { mallRoutes } from './mall_routes';
+import { myRoutes } from './my_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
@@ -12,6 +13,8 @@ import { shopRoutes } from './shop_routes';
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
   rest: {
+    // The personal centre's routes first: a table of another area that answers the same path wins.
+    ...myRoutes,
     ...appRoutes,
     ...platformRestRoutes,
     ...authRoutes,

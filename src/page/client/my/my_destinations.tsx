@@ -5,7 +5,11 @@ import type { EmailPhonePasswordProps } from './email_phone_pwd/email_password_v
 // Pages of the my tab; each loads with its own chunk. Those whose own release is still to
 // come open the page frame with its title.
 const coming = (title: string, name: string) => () =>
-  pushLazy(() => import('../../../page_common/coming_page'), (m) => <m.ComingPage title={title} />, name);
+  pushLazy(
+    () => import('../../../page_common/coming_page'),
+    (m) => <m.ComingPage title={title} />,
+    name,
+  );
 
 export const openMyPage = {
   monthlyStatement: coming('月结账单', 'MonthlyStatementPage'),
@@ -24,14 +28,42 @@ export const openMyPage = {
   follows: coming('我的关注', 'FansFollowPage'),
   message: coming('消息中心', 'MessagePage'),
   profile: coming('个人资料', 'UserInfoSettingPage'),
-  orders: (tab: number) => coming(['待付款', '待发货', '待收货', '待使用', '待评价', '已完成'][tab] ?? '商城订单', 'OrderManagePage')(),
+  orders: (tab: number) =>
+    coming(
+      ['待付款', '待发货', '待收货', '待使用', '待评价', '已完成'][tab] ?? '商城订单',
+      'OrderManagePage',
+    )(),
   landOrders: (tab: number) => coming(['全部', '待付款', '已完成'][tab] ?? '土地订单', 'LandOrderPage')(),
-  member: () => pushLazy(() => import('./my_member/my_member_view'), (m) => <m.MyMemberPage />, 'MyMemberPage'),
-  group: () => pushLazy(() => import('./my_group/my_group_view'), (m) => <m.MyGroupPage />, 'MyGroupPage'),
+  member: () =>
+    pushLazy(
+      () => import('./my_member/my_member_view'),
+      (m) => <m.MyMemberPage />,
+      'MyMemberPage',
+    ),
+  group: () =>
+    pushLazy(
+      () => import('./my_group/my_group_view'),
+      (m) => <m.MyGroupPage />,
+      'MyGroupPage',
+    ),
   applyMerchant: () =>
-    pushLazy(() => import('./apply_merchant/apply_merchant_view'), (m) => <m.ApplyMerchantPage flag />, 'ApplyMerchantPage'),
-  coupon: () => pushLazy(() => import('./coupon/coupon_view'), (m) => <m.CouponPage />, 'CouponPage'),
-  invite: () => pushLazy(() => import('./my_invite/my_invite_view'), (m) => <m.MyInvitePage />, 'MyInvitePage'),
+    pushLazy(
+      () => import('./apply_merchant/apply_merchant_view'),
+      (m) => <m.ApplyMerchantPage flag />,
+      'ApplyMerchantPage',
+    ),
+  coupon: () =>
+    pushLazy(
+      () => import('./coupon/coupon_view'),
+      (m) => <m.CouponPage />,
+      'CouponPage',
+    ),
+  invite: () =>
+    pushLazy(
+      () => import('./my_invite/my_invite_view'),
+      (m) => <m.MyInvitePage />,
+      'MyInvitePage',
+    ),
   address: () =>
     pushLazy(
       () => import('./shipping_address/shipping_address_view'),

@@ -45,7 +45,8 @@ export class MyLogic extends BaseLogic {
     ]);
     this.setMenu();
     const failed = results.find((r) => r.status === 'rejected');
-    if (failed) console.warn('我的页加载失败', failed.reason instanceof Error ? failed.reason.message : failed.reason);
+    if (failed)
+      console.warn('我的页加载失败', failed.reason instanceof Error ? failed.reason.message : failed.reason);
     else console.log('results:' + results.map((r) => (r.status === 'fulfilled' ? r.value : '')).join('_'));
   }
 
@@ -105,7 +106,8 @@ export class MyLogic extends BaseLogic {
     const answer = await DioService.isShop();
     if (isOk(answer)) {
       const d = answer.data;
-      if (d !== null && d !== undefined && typeof d !== 'boolean') throw new TypeError('isShop answer is not a boolean');
+      if (d !== null && d !== undefined && typeof d !== 'boolean')
+        throw new TypeError('isShop answer is not a boolean');
       this.isShop = d ?? null;
     }
     this.update();

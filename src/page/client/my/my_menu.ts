@@ -52,7 +52,10 @@ export const WECHAT_LOGIN = 3;
  * The rows the my tab draws: no "申请成为商家" for a shop owner, and "绑定微信" just
  * above "版本更新" unless the user logged in with WeChat.
  */
-export function visibleRows(menu: readonly MenuRow[], o: { isShop: boolean | null; loginType: number }): MenuRow[] {
+export function visibleRows(
+  menu: readonly MenuRow[],
+  o: { isShop: boolean | null; loginType: number },
+): MenuRow[] {
   const rows: MenuRow[] = [];
   menu.forEach((row, i) => {
     if (row.target === 'applyMerchant' && o.isShop === true) return;
@@ -84,5 +87,10 @@ export function settlementAction(status: number | null, hasSettlementRecord?: bo
   if (status !== 2) return dineInAction(status);
   return hasSettlementRecord
     ? { kind: 'settlement', waiting: true }
-    : { kind: 'settlement', waiting: false, message: '您未开通月结功能，是否申请开通？', confirmText: '申请' };
+    : {
+        kind: 'settlement',
+        waiting: false,
+        message: '您未开通月结功能，是否申请开通？',
+        confirmText: '申请',
+      };
 }

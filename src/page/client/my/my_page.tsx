@@ -14,6 +14,7 @@ import { toast } from '../../../util/toast_util';
 import { appBarRowWidget } from '../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { showDialogBlocking, showDialogCustomize } from '../../../widget/dialog_current_project_widget';
+import { NetImage } from '../../../widget/ink_widget';
 import { rowBaseWidget } from '../../../widget/row_line_widget';
 import { AppUpdateController } from '../../utils/app_update_controller';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
@@ -65,7 +66,9 @@ export function MyPage() {
     }
     switch (row.target) {
       case 'bindWeChat':
-        void logic.bindWeChat(() => showWechatBindDialog(logic)).catch((e) => console.warn('微信绑定查询失败', e));
+        void logic
+          .bindWeChat(() => showWechatBindDialog(logic))
+          .catch((e) => console.warn('微信绑定查询失败', e));
         return;
       case 'monthlyStatement':
         if (textOr(profile.monthlySettlementId) !== '') openThenReload(openMyPage.monthlyStatement);
@@ -129,32 +132,45 @@ export function MyPage() {
           {appBarRowWidget(
             null,
             <div className={styles.icons}>
-              <button type="button" className={styles.icon} aria-label="消息" onClick={() => openThenReload(openMyPage.message)}>
+              <button
+                type="button"
+                className={styles.icon}
+                aria-label="消息"
+                onClick={() => openThenReload(openMyPage.message)}
+              >
                 <MessageOutline fontSize={24} />
                 {badge != null && Number(badge) >= 1 && <span className={styles.badge}>{String(badge)}</span>}
               </button>
-              <button type="button" className={styles.icon} aria-label="设置" onClick={() => openThenReload(openMyPage.profile)}>
+              <button
+                type="button"
+                className={styles.icon}
+                aria-label="设置"
+                onClick={() => openThenReload(openMyPage.profile)}
+              >
                 <SetOutline fontSize={24} />
               </button>
             </div>,
           )}
           <div className={styles.identity} role="button" onClick={() => openThenReload(openMyPage.profile)}>
-            <img
-              className={styles.avatar}
-              src={textOr(merchant ? logic.shopInfo.shopPic : profile.userPic)}
-              alt=""
-            />
+            <span className={styles.avatar}>
+              <NetImage
+                src={textOr(merchant ? logic.shopInfo.shopPic : profile.userPic)}
+                width={60}
+                height={60}
+                clip
+              />
+            </span>
             <div className={styles.who}>
               <div className={styles.name}>
                 {merchant ? textOr(logic.shopInfo.shopName) : `${textOr(profile.nickName)}  `}
-                <span className={styles.level}>{profile.liveType != null ? `${String(profile.liveType)}级` : ''}</span>
+                <span className={styles.level}>
+                  {profile.liveType != null ? `${String(profile.liveType)}级` : ''}
+                </span>
               </div>
               <div className={styles.sub}>
                 {merchant ? `电话：${textOr(logic.shopInfo.shopTelPhone)}` : `ID: ${textOr(profile.id)}`}
               </div>
-              {!merchant && (
-                <span className={styles.sex}>{Number(profile.sex) === 2 ? '♀' : '♂'}</span>
-              )}
+              {!merchant && <span className={styles.sex}>{Number(profile.sex) === 2 ? '♀' : '♂'}</span>}
             </div>
           </div>
           <div className={styles.card}>
@@ -167,7 +183,11 @@ export function MyPage() {
                     key={label}
                     type="button"
                     className={styles.counter}
-                    onClick={() => openThenReload([openMyPage.wallet, openMyPage.points, openMyPage.fans, openMyPage.follows][i])}
+                    onClick={() =>
+                      openThenReload(
+                        [openMyPage.wallet, openMyPage.points, openMyPage.fans, openMyPage.follows][i],
+                      )
+                    }
                   >
                     <span className={styles.count}>{counters[i]}</span>
                     <span className={styles.countLabel}>{label}</span>
@@ -179,7 +199,11 @@ export function MyPage() {
           {!merchant && profile.validTime == null && (
             <div className={styles.banner}>
               <span>{'  成为会员可享受平台所有会员权益  '}</span>
-              <button type="button" className={styles.outlined} onClick={() => openThenReload(openMyPage.member)}>
+              <button
+                type="button"
+                className={styles.outlined}
+                onClick={() => openThenReload(openMyPage.member)}
+              >
                 立即开通
               </button>
             </div>
@@ -256,7 +280,13 @@ function OrderCard({
 }) {
   return (
     <div className={styles.card}>
-      {rowBaseWidget({ leftText: title, showRightIcon: chevron, showLine: false, padding: { horizontal: 10, vertical: 12 }, onTap: onTitle })}
+      {rowBaseWidget({
+        leftText: title,
+        showRightIcon: chevron,
+        showLine: false,
+        padding: { horizontal: 10, vertical: 12 },
+        onTap: onTitle,
+      })}
       <div className={styles.entries}>
         {entries.map(([label, tab]) => (
           <button key={label} type="button" className={styles.entry} onClick={() => open(tab)}>
@@ -277,7 +307,8 @@ async function settlementCheck(): Promise<void> {
     status = await shop.selectFruitAndVegetableCertification();
   } catch (e) {
     // A refusal has shown its message; a request without an answer ends quietly.
-    if (!(e instanceof CertificationRefusedError)) console.warn('认证状态获取失败', e instanceof Error ? e.message : e);
+    if (!(e instanceof CertificationRefusedError))
+      console.warn('认证状态获取失败', e instanceof Error ? e.message : e);
     return;
   }
   let a = settlementAction(status);
@@ -294,7 +325,10 @@ async function settlementCheck(): Promise<void> {
     showDialogCustomize(() => void openMyPage.certification(), a.message, { onClickTips: a.confirmText });
   else if (a.kind === 'settlement')
     if (a.waiting) toast('等待审核');
-    else showDialogCustomize(() => void openMyPage.monthlySettlementPermission(), a.message, { onClickTips: a.confirmText });
+    else
+      showDialogCustomize(() => void openMyPage.monthlySettlementPermission(), a.message, {
+        onClickTips: a.confirmText,
+      });
 }
 
 function confirmLogout(): void {

@@ -25,5 +25,9 @@ function WechatBindDialog({ logic }: { logic: MyLogic }) {
 
 /** The binding offer; it stays open until the binding's answer closes it, or a tap outside. */
 export function showWechatBindDialog(logic: MyLogic): void {
-  void Nav.push(<WechatBindDialog logic={logic} />, { kind: 'dialog', dismissible: true, name: 'WechatBindDialog' });
+  void Nav.push(<WechatBindDialog logic={logic} />, {
+    kind: 'dialog',
+    dismissible: true,
+    name: 'WechatBindDialog',
+  });
 }

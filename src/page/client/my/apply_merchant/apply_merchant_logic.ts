@@ -13,6 +13,7 @@ export class ApplyMerchantLogic extends Controller {
   readonly introduction = new TextEditingController();
 
   clearAll(): void {
-    for (const c of [this.name, this.phone, this.address, this.creditCode, this.idCard, this.introduction]) c.clear();
+    for (const c of [this.name, this.phone, this.address, this.creditCode, this.idCard, this.introduction])
+      c.clear();
   }
 }

@@ -39,12 +39,28 @@ function pickAndUpload(onUrl: (url: string) => void): void {
   );
 }
 
-function Row({ label, hint, controller, arrow = false }: { label: string; hint: string; controller: TextEditingController; arrow?: boolean }) {
+function Row({
+  label,
+  hint,
+  controller,
+  arrow = false,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  arrow?: boolean;
+}) {
   return (
     <div className={styles.row}>
       <span className={styles.rowLabel}>{`${label}：`}</span>
       <div className={styles.rowField}>
-        {textFieldWidget(hint, { controller, bgColor: 'transparent', circular: 0, maxLines: 1, hintStyle: { color: '#c0c0c0' } })}
+        {textFieldWidget(hint, {
+          controller,
+          bgColor: 'transparent',
+          circular: 0,
+          maxLines: 1,
+          hintStyle: { color: '#c0c0c0' },
+        })}
       </div>
       <span className={styles.arrow} style={{ visibility: arrow ? 'visible' : 'hidden' }}>
         ›
@@ -126,17 +142,31 @@ export function ApplyMerchantPage(_props: { flag: boolean }) {
       <div className={styles.body}>
         <div className={styles.tabs} role="tablist">
           {TABS.map((t, i) => (
-            <button key={t} type="button" role="tab" aria-selected={tab === i} className={styles.tab} onClick={() => selectTab(i)}>
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={styles.tab}
+              onClick={() => selectTab(i)}
+            >
               <span className={tab === i ? styles.tabOn : styles.tabOff}>{t}</span>
               <span className={styles.tabBar} style={{ visibility: tab === i ? 'visible' : 'hidden' }} />
             </button>
           ))}
         </div>
         <div className={styles.tip}>{`申请人ID ${id == null ? '' : String(id)}`}</div>
-        <Row label={enterprise ? '企业名称' : '个人名称'} hint="请输入企业/个人名称" controller={logic.name} arrow />
+        <Row
+          label={enterprise ? '企业名称' : '个人名称'}
+          hint="请输入企业/个人名称"
+          controller={logic.name}
+          arrow
+        />
         <Row label="联系电话" hint="请输入联系电话" controller={logic.phone} arrow />
         <Row label="经营地址" hint="请输入经营地址" controller={logic.address} />
-        {enterprise && <Row label="企业统一信用码" hint="请输入企业统一信用码" controller={logic.creditCode} />}
+        {enterprise && (
+          <Row label="企业统一信用码" hint="请输入企业统一信用码" controller={logic.creditCode} />
+        )}
         <Row
           label={enterprise ? '法人身份证号' : '个人身份证号'}
           hint={enterprise ? '请输入法人身份证号' : '请输入个人身份证号'}
@@ -158,7 +188,9 @@ export function ApplyMerchantPage(_props: { flag: boolean }) {
             <Slot
               url={pics.licence}
               placeholder="zhizhao"
-              onTap={pics.licence ? undefined : () => pickAndUpload((u) => setPics((p) => ({ ...p, licence: u })))}
+              onTap={
+                pics.licence ? undefined : () => pickAndUpload((u) => setPics((p) => ({ ...p, licence: u })))
+              }
             />
           )}
         </div>

@@ -53,7 +53,10 @@ export class EmailPasswordLogic extends BaseLogic {
 
   /** Binds the e-mail address with the code sent to it; true when bound. */
   async setEmail(): Promise<boolean> {
-    const a = await DioService.bindMailbox({ mailbox: this.emailController.text, smSCode: this.codeController.text });
+    const a = await DioService.bindMailbox({
+      mailbox: this.emailController.text,
+      smSCode: this.codeController.text,
+    });
     if (!isOk(a)) return false;
     toast('绑定成功');
     return true;

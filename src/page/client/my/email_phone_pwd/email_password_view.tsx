@@ -37,7 +37,13 @@ function field(
   hint: string,
   controller: TextEditingController,
   icon: string,
-  o: { keyboard?: KeyboardType; maxLength?: number; hidden?: boolean; enabled?: boolean; suffix?: React.ReactNode } = {},
+  o: {
+    keyboard?: KeyboardType;
+    maxLength?: number;
+    hidden?: boolean;
+    enabled?: boolean;
+    suffix?: React.ReactNode;
+  } = {},
 ) {
   return (
     <div className={styles.field}>
@@ -59,7 +65,13 @@ function field(
 }
 
 /** One page for the password, e-mail, phone, password retrieval and invitation code. */
-export function EmailPhonePasswordPage({ title, type, account, isNoSet, inviteCode }: EmailPhonePasswordProps) {
+export function EmailPhonePasswordPage({
+  title,
+  type,
+  account,
+  isNoSet,
+  inviteCode,
+}: EmailPhonePasswordProps) {
   const logic = useController(EmailPasswordLogic);
   const route = useRoute();
   const [ready, setReady] = useState(false);
@@ -84,7 +96,8 @@ export function EmailPhonePasswordPage({ title, type, account, isNoSet, inviteCo
     else void logic.once(() => logic.getSms());
   };
 
-  const submit = () => void logic.once(() => runSubmit(logic, { type, isNoSet, close: (r) => route.close(r) }));
+  const submit = () =>
+    void logic.once(() => runSubmit(logic, { type, isNoSet, close: (r) => route.close(r) }));
 
   const codeSuffix =
     logic.timeCount === 60 ? (
@@ -96,7 +109,8 @@ export function EmailPhonePasswordPage({ title, type, account, isNoSet, inviteCo
     );
 
   let first;
-  if (logic.isSetNewPwd) first = field('请输入新密码', logic.pwdController, 'my_select.png', { hidden: true });
+  if (logic.isSetNewPwd)
+    first = field('请输入新密码', logic.pwdController, 'my_select.png', { hidden: true });
   else if (boundCode)
     first = (
       <div className={styles.bound}>
@@ -105,7 +119,10 @@ export function EmailPhonePasswordPage({ title, type, account, isNoSet, inviteCo
       </div>
     );
   else if (type === EPW.email)
-    first = field('请输入绑定的邮箱', logic.emailController, 'my_select.png', { keyboard: 'email', maxLength: 50 });
+    first = field('请输入绑定的邮箱', logic.emailController, 'my_select.png', {
+      keyboard: 'email',
+      maxLength: 50,
+    });
   else if (type === EPW.code)
     first = field('请输入邀请码', logic.phoneController, 'code.png', { keyboard: 'phone', maxLength: 50 });
   else
@@ -119,7 +136,11 @@ export function EmailPhonePasswordPage({ title, type, account, isNoSet, inviteCo
     ? null
     : logic.isSetNewPwd
       ? field('再次确认新密码', logic.pwdAgainController, 'my_select.png', { hidden: true })
-      : field('请输入验证码', logic.codeController, 'code.png', { keyboard: 'phone', maxLength: 6, suffix: codeSuffix });
+      : field('请输入验证码', logic.codeController, 'code.png', {
+          keyboard: 'phone',
+          maxLength: 6,
+          suffix: codeSuffix,
+        });
 
   const label =
     type === EPW.email || type === EPW.code ? '确定并提交' : logic.isSetNewPwd ? '确定修改' : '下一步';

@@ -22,10 +22,18 @@ export interface HistoryReleasePageProps {
 const yearOf = (t: string | null) => (t && /^\d{4}/.test(t) ? t.slice(0, 4) : '');
 
 const openDetail = (postId: unknown) =>
-  pushLazy(() => import('../../../../page_common/coming_page'), (m) => <m.ComingPage title="帖子详情" />, `GuangChangDetailsPage:${String(postId)}`);
+  pushLazy(
+    () => import('../../../../page_common/coming_page'),
+    (m) => <m.ComingPage title="帖子详情" />,
+    `GuangChangDetailsPage:${String(postId)}`,
+  );
 
 const openImages = (images: string[]) =>
-  pushLazy(() => import('../../../../page_common/show_img'), (m) => <m.ShowImg images={images} currentIndex={0} />, 'ShowImg');
+  pushLazy(
+    () => import('../../../../page_common/show_img'),
+    (m) => <m.ShowImg images={images} currentIndex={0} />,
+    'ShowImg',
+  );
 
 /** Posts as a timeline of rows: the user's own, deletable, or a contact's, read only. */
 export function HistoryReleasePage({ list, type }: HistoryReleasePageProps) {
@@ -68,7 +76,12 @@ export function HistoryReleasePage({ list, type }: HistoryReleasePageProps) {
             {logic.list.map((p, i) => {
               const urls = p.postUrls ?? [];
               return (
-                <div key={`${String(p.postId)}-${i}`} className={styles.row} role="button" onClick={() => void openDetail(p.postId)}>
+                <div
+                  key={`${String(p.postId)}-${i}`}
+                  className={styles.row}
+                  role="button"
+                  onClick={() => void openDetail(p.postId)}
+                >
                   <div className={styles.year}>{yearOf(p.releaseTime)}</div>
                   <div className={styles.main}>
                     <div className={styles.head}>

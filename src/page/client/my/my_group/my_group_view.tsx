@@ -50,7 +50,9 @@ export function MyGroupPage() {
               <div className={styles.price}>{groupPriceText(g)}</div>
               <div className={styles.bottom}>
                 <span className={styles.shop}>{g.shopName ?? ''}</span>
-                <span className={styles.left}>{`剩余${g.remainingPeople == null ? '' : String(g.remainingPeople)}人 拼团成功`}</span>
+                <span
+                  className={styles.left}
+                >{`剩余${g.remainingPeople == null ? '' : String(g.remainingPeople)}人 拼团成功`}</span>
               </div>
             </div>
           </div>

@@ -13,7 +13,11 @@ import { MyInviteLogic } from './my_invite_logic';
 import styles from './my_invite_view.module.css';
 
 const openInviteList = () =>
-  pushLazy(() => import('../../../../page_common/coming_page'), (m) => <m.ComingPage title="我的邀请" />, 'InviteListPage');
+  pushLazy(
+    () => import('../../../../page_common/coming_page'),
+    (m) => <m.ComingPage title="我的邀请" />,
+    'InviteListPage',
+  );
 
 /** Shares the user's invitation card to a WeChat chat; the card carries the user's id as the code. */
 function shareInvite(): void {
@@ -25,9 +29,12 @@ function shareInvite(): void {
     userId: session.userId,
     picUrl: profile.userPic,
   });
-  void PayUtil.wxShareImage(card.description, (ok) => console.log('邀请好友', ok), card.picUrl, card.title).catch(
-    (e: unknown) => console.log('分享失败', e),
-  );
+  void PayUtil.wxShareImage(
+    card.description,
+    (ok) => console.log('邀请好友', ok),
+    card.picUrl,
+    card.title,
+  ).catch((e: unknown) => console.log('分享失败', e));
 }
 
 /** The invitation poster with the campaign's rules and the share button. */

@@ -44,5 +44,7 @@ export function levelPicture(index: number): string {
 
 /** The coupon toast by member level: level 1 may come back next Monday, the others tomorrow. */
 export function receivedText(memberLevel: unknown): string {
-  return Number(memberLevel) === 1 && memberLevel !== null ? '领取优惠券成功\n下周一可再领取' : '领取优惠券成功\n明日可再领取';
+  return Number(memberLevel) === 1 && memberLevel !== null
+    ? '领取优惠券成功\n下周一可再领取'
+    : '领取优惠券成功\n明日可再领取';
 }

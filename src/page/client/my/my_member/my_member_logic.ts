@@ -47,7 +47,9 @@ export class MyMemberLogic extends BaseLogic {
     if (isOk(member) && member.data) this.member = member.data;
     const levels = await DioService.memberList();
     if (isOk(levels) && levels.data) this.levels = levels.data;
-    void this.getCouponMyList().catch((e) => console.warn('会员券获取失败', e instanceof Error ? e.message : e));
+    void this.getCouponMyList().catch((e) =>
+      console.warn('会员券获取失败', e instanceof Error ? e.message : e),
+    );
     this.update();
   }
 
@@ -99,7 +101,10 @@ export class MyMemberLogic extends BaseLogic {
   }
 
   private paid(payType: number): void {
-    if (payType === 3 || payType === 4) void tryFind(MyLogic)?.getCountData().catch(() => {});
+    if (payType === 3 || payType === 4)
+      void tryFind(MyLogic)
+        ?.getCountData()
+        .catch(() => {});
     toast('支付成功');
     void this.getData().catch(() => {});
     this.closeSheet?.();

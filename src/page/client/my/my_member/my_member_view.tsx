@@ -65,7 +65,9 @@ export function MyMemberPage() {
           >
             <div>
               <div className={styles.levelTitle}>禾邻生态会员卡</div>
-              <div className={styles.levelPrice}>{`￥${doubleText(level.price)} ${level.memberName ?? ''}`}</div>
+              <div
+                className={styles.levelPrice}
+              >{`￥${doubleText(level.price)} ${level.memberName ?? ''}`}</div>
             </div>
             <button type="button" className={styles.outlinedWhite} onClick={() => openPaySheet(logic, i)}>
               立即开通
@@ -97,7 +99,9 @@ export function MyMemberPage() {
           </div>
           <div>成为vip可在禾邻平台内享受会员权益</div>
           <div className={styles.lines}>
-            {'\n1、会员VIP可每周一领取满减通用劵\n2、会员VIP可尊享每日精选品牌的专享优\n3、会员VIP可尊享每日精选品牌的专享优'}
+            {
+              '\n1、会员VIP可每周一领取满减通用劵\n2、会员VIP可尊享每日精选品牌的专享优\n3、会员VIP可尊享每日精选品牌的专享优'
+            }
           </div>
         </div>
       </div>
@@ -137,7 +141,7 @@ function PaySheet({ logic, index }: { logic: MyMemberLogic; index: number }) {
 }
 
 function openPaySheet(logic: MyMemberLogic, index: number): void {
-  void Nav.push(<PaySheet logic={logic} index={index} />, { kind: 'sheet', name: 'MemberPaySheet' }).then(() =>
-    logic.setPayType(0),
+  void Nav.push(<PaySheet logic={logic} index={index} />, { kind: 'sheet', name: 'MemberPaySheet' }).then(
+    () => logic.setPayType(0),
   );
 }

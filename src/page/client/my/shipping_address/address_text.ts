@@ -22,7 +22,12 @@ export function shownAddress(text: string | null | undefined): string {
  * What stops a save, in the order the user reads the form; texts are checked trimmed. A
  * region must stand for an edited address too, so no text starts with the picker's hint.
  */
-export function addressProblem(s: { name: string; phone: string; detail: string; isSelectArea: boolean }): string | null {
+export function addressProblem(s: {
+  name: string;
+  phone: string;
+  detail: string;
+  isSelectArea: boolean;
+}): string | null {
   if (!s.name.trim()) return '请填写收货人姓名';
   if (!s.phone.trim()) return '请填写收货人电话';
   if (!s.isSelectArea) return '请选择所在地区';

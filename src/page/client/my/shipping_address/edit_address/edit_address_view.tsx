@@ -70,7 +70,12 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
   };
 
   const submit = async () => {
-    const problem = addressProblem({ name: s.name.text, phone: s.phone.text, detail: s.detail.text, isSelectArea: s.isSelectArea });
+    const problem = addressProblem({
+      name: s.name.text,
+      phone: s.phone.text,
+      detail: s.detail.text,
+      isSelectArea: s.isSelectArea,
+    });
     if (problem) return toast(problem);
     if (sending.current) return;
     sending.current = true;
@@ -102,7 +107,13 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
     </div>
   );
   const input = (hint: string, controller: TextEditingController, phone = false) =>
-    textFieldWidget(hint, { controller, bgColor: 'transparent', circular: 0, maxLines: 1, keyboardType: phone ? 'phone' : 'text' });
+    textFieldWidget(hint, {
+      controller,
+      bgColor: 'transparent',
+      circular: 0,
+      maxLines: 1,
+      keyboardType: phone ? 'phone' : 'text',
+    });
 
   return (
     <div className={styles.page}>

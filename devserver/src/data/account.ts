@@ -1,0 +1,104 @@
+// The personal centre's changing records: profile changes, addresses, posts, applications,
+// member payments. Each starts from the sample data at every reset.
+import { knobs, onReset } from '../state';
+import { profiles } from './auth';
+import { customerMembership, myPosts } from './farm_social';
+import { addresses } from './goods_orders';
+
+type Json = Record<string, unknown>;
+
+/** Profile fields the user changed since the last reset, by user id. */
+export const profileChanges = new Map<number, Json>();
+
+/** The address lists by user id; one detail holds "_" itself. */
+export const addressBook = new Map<number, Json[]>();
+export let nextAddressId = 900;
+export const takeAddressId = () => ++nextAddressId;
+
+/** The customer's own posts. */
+export let ownPosts: Json[] = [];
+
+/** Merchant applications by user id. */
+export const applications = new Map<number, Json>();
+
+/** Member purchases waiting for their payment, by pay number. */
+export const memberPayments = new Map<
+  string,
+  { userId: number; memberId: number; amount: number; payType: number }
+>();
+
+/** Member coupons taken, as "userId:couponId". */
+export const takenMemberCoupons = new Set<string>();
+
+/** What each user's wallet paid since the reset: balance and points. */
+export const walletSpent = new Map<number, { amount: number; integral: number }>();
+
+onReset(() => {
+  profileChanges.clear();
+  addressBook.clear();
+  // prettier-ignore
+  addressBook.set(10001, [
+    ...structuredClone(addresses),
+    { id: 803, receiveUserId: 10001, receiveAddressName: '广东省广州市越秀区_北京路_步行街88号', receiveAddressType: 1,
+      receiveUserName: '王建华', receiveTelPhone: '13922223333', lon: 113.27, lat: 23.125 },
+  ]);
+  nextAddressId = 900;
+  ownPosts = structuredClone(myPosts());
+  applications.clear();
+  memberPayments.clear();
+  takenMemberCoupons.clear();
+  walletSpent.clear();
+});
+
+const hoursFromNow = (h: number) => {
+  const t = new Date(Date.now() + h * 3600_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}:${p(t.getSeconds())}`;
+};
+export const dateTimeIn = hoursFromNow;
+
+/**
+ * The membership end a journey asked for with the knob "memberState": "none" (never a
+ * member), "expired", "soon" (ends in three hours).
+ */
+function memberValidTime(base: unknown): unknown {
+  switch (knobs.get('memberState')) {
+    case 'none':
+      return null;
+    case 'expired':
+      return hoursFromNow(-48);
+    case 'soon':
+      return hoursFromNow(3);
+    default:
+      return base;
+  }
+}
+
+/**
+ * The profile as the server holds it now: the sample, then what journeys preset with the
+ * knobs "profileNoPhone", "profilePhone", "openId", "bindInvitation", "monthlySettlementId"
+ * and "memberState", then what the user changed.
+ */
+export function currentProfile(userId: number): Json | null {
+  const base = profiles[userId];
+  if (!base) return null;
+  const p: Json = { ...base, validTime: memberValidTime(base.validTime) };
+  if (knobs.get('profileNoPhone') === true) p.telPhone = null;
+  for (const k of ['profilePhone', 'openId', 'bindInvitation', 'monthlySettlementId'] as const) {
+    if (knobs.has(k)) p[k === 'profilePhone' ? 'telPhone' : k] = knobs.get(k);
+  }
+  return { ...p, ...profileChanges.get(userId) };
+}
+
+export function changeProfile(userId: number, change: Json): void {
+  profileChanges.set(userId, { ...profileChanges.get(userId), ...change });
+}
+
+/** `member/userMember`: the customer's record with the profile's current membership. */
+export function membershipOf(userId: number): Json | null {
+  const p = currentProfile(userId);
+  if (!p) return null;
+  return userId === 10001
+    ? { ...customerMembership, validTime: p.validTime, memberLevel: p.memberLevel }
+    : { ...p, price: 0 };
+}
