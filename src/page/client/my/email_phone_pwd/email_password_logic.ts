@@ -19,6 +19,18 @@ export class EmailPasswordLogic extends BaseLogic {
   readonly emailController = new TextEditingController();
   /** A request is out: the buttons that send are inert. */
   sending = false;
+  /** A code was sent and its countdown runs (it still reads 60 for the first second). */
+  counting = false;
+
+  override sendCode(): void {
+    this.counting = true;
+    super.sendCode();
+  }
+
+  override endTimeDown(): void {
+    this.counting = false;
+    super.endTimeDown();
+  }
 
   /** Runs one request at a time; a second tap while one is out does nothing. */
   async once(work: () => Promise<void>): Promise<void> {

@@ -33,6 +33,10 @@ export interface EmailPhonePasswordProps {
 const NO_INVITE_CODE = 'YQ0000';
 export const INVITE_BOUND = 855;
 
+const hideBroken = (e: React.SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.visibility = 'hidden';
+};
+
 function field(
   hint: string,
   controller: TextEditingController,
@@ -57,7 +61,7 @@ function field(
         maxLength: o.maxLength,
         obscureText: o.hidden,
         enabled: o.enabled,
-        prefixIcon: <img className={styles.icon} src={getLocalImg(icon)} alt="" />,
+        prefixIcon: <img className={styles.icon} src={getLocalImg(icon)} alt="" onError={hideBroken} />,
         suffixIcon: o.suffix,
       })}
     </div>
@@ -100,7 +104,7 @@ export function EmailPhonePasswordPage({
     void logic.once(() => runSubmit(logic, { type, isNoSet, close: (r) => route.close(r) }));
 
   const codeSuffix =
-    logic.timeCount === 60 ? (
+    !logic.counting ? (
       <button type="button" className={styles.send} onClick={sendCode}>
         发送验证码
       </button>
@@ -114,7 +118,7 @@ export function EmailPhonePasswordPage({
   else if (boundCode)
     first = (
       <div className={styles.bound}>
-        <img className={styles.icon} src={getLocalImg('code.png')} alt="" />
+        <img className={styles.icon} src={getLocalImg('code.png')} alt="" onError={hideBroken} />
         <span>{inviteCode}</span>
       </div>
     );
