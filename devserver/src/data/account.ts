@@ -43,7 +43,22 @@ onReset(() => {
       receiveUserName: '王建华', receiveTelPhone: '13922223333', lon: 113.27, lat: 23.125 },
   ]);
   nextAddressId = 900;
-  ownPosts = structuredClone(myPosts());
+  const own = structuredClone(myPosts());
+  // An older post with three pictures and no comments.
+  const pic = (own[0]?.postUrls as string[] | undefined)?.[0] ?? '';
+  ownPosts = [
+    ...own,
+    {
+      ...own[0],
+      postId: 202506011030,
+      postTitle: '去年春天的第一批番茄',
+      postContent: '从化菜园的番茄红了。',
+      releaseTime: '2025-06-01 10:30:00',
+      postUrls: [pic, pic, pic],
+      comments: [],
+      praiseCount: 3,
+    },
+  ];
   applications.clear();
   memberPayments.clear();
   takenMemberCoupons.clear();

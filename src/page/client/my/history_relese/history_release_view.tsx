@@ -1,9 +1,8 @@
-import { MessageOutline } from 'antd-mobile-icons';
+import { DeleteOutline, MessageOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { Nav } from '../../../../core/navigator';
 import { useController } from '../../../../core/use_controller';
 import type { MyReleseDataList } from '../../../../model/my_relese_entity';
-import { getLocalImg } from '../../../../util/assets_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { showDialogBlocking } from '../../../../widget/dialog_current_project_widget';
@@ -96,7 +95,7 @@ export function HistoryReleasePage({ list, type }: HistoryReleasePageProps) {
                             askDelete(p.postId);
                           }}
                         >
-                          <img src={getLocalImg('del.png')} alt="" />
+                          <DeleteOutline fontSize={18} color="#999999" />
                         </button>
                       )}
                     </div>
