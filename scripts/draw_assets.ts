@@ -69,6 +69,32 @@ files['public/assets/image/three/share1_1.png'] = {
     .join('')}<circle r="13" fill="#ffffff"/></g></svg>`,
 };
 
+// Checkout and cart: pay methods, the tick, the cart's steppers and check marks, the coupon card.
+const T = 'public/assets/image/three/';
+const disc = (fill: string, inner: string) =>
+  ({ w: 52, h: 52, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="52" viewBox="0 0 52 52"><circle cx="26" cy="26" r="25" fill="${fill}"/>${inner}</svg>` });
+const glyph = (text: string, size = 24) =>
+  `<text x="26" y="${26 + size * 0.36}" text-anchor="middle" font-size="${size}" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">${text}</text>`;
+files[`${T}wechat_pay.png`] = disc('#28C445', '<ellipse cx="22" cy="23" rx="12" ry="10" fill="#fff"/><ellipse cx="32" cy="31" rx="10" ry="8" fill="#fff" stroke="#28C445" stroke-width="1.5"/><circle cx="18" cy="21" r="1.8" fill="#28C445"/><circle cx="26" cy="21" r="1.8" fill="#28C445"/>');
+files[`${T}alipay_payment.png`] = disc('#1677FF', glyph('支'));
+files[`${T}balance_payment.png`] = disc('#F5A623', glyph('余'));
+files[`${T}integral_payment.png`] = disc('#E5484D', glyph('积'));
+files[`${T}monthly_settlement.png`] = disc('#7EBA21', glyph('月'));
+files['public/assets/image/select.png'] = disc('#4A8302', '<path d="M15 27l8 8 14-16" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>');
+files[`${T}change.png`] = disc('#4A8302', '<path d="M15 27l8 8 14-16" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>');
+files[`${T}un_change.png`] = { w: 52, h: 52, svg: '<svg xmlns="http://www.w3.org/2000/svg" width="52" height="52" viewBox="0 0 52 52"><circle cx="26" cy="26" r="23" fill="#fff" stroke="#BBBBBB" stroke-width="3"/></svg>' };
+files[`${T}add.png`] = icon('<circle cx="12" cy="12" r="9.5"/><path d="M12 7.5v9M7.5 12h9"/>', G, 48);
+files[`${T}un_add.png`] = icon('<circle cx="12" cy="12" r="9.5"/><path d="M7.5 12h9"/>', GREY, 48);
+files[`${T}delete.png`] = icon('<path d="M4 7h16M9 7V4.5h6V7M6 7l1 13h10l1-13M10 11v6M14 11v6"/>', GREY, 40);
+files[`${T}bottom.png`] = icon('<path d="M6 9l6 6 6-6"/>', GREY, 32);
+files[`${T}shop_car.png`] = disc('#4A8302', '<g transform="translate(11 11) scale(1.25)" fill="none" stroke="#fff" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"><circle cx="9" cy="20" r="1.4"/><circle cx="18" cy="20" r="1.4"/><path d="M2 3h3l2.6 12.2h11.6L21.5 7H6.3"/></g>');
+files['public/assets/image/location.png'] = icon('<path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z"/><circle cx="12" cy="9.5" r="2.5"/>', G, 40);
+files['public/assets/image/change_yhq.png'] = {
+  w: 690,
+  h: 200,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect x="2" y="2" width="686" height="196" rx="16" fill="#FFF6EC" stroke="#F5C08A" stroke-width="3"/><rect x="2" y="2" width="200" height="196" rx="16" fill="#FF7A45"/><path d="M202 10 V190" stroke="#FFFFFF" stroke-width="4" stroke-dasharray="10 8"/></svg>`,
+};
+
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();

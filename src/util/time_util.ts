@@ -29,3 +29,22 @@ export const TimeUtil = {
     return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}`;
   },
 };
+
+/** Local "yyyy-MM-dd HH:mm:ss", with ".SSS" milliseconds when asked. */
+export function dateTimeText(d: Date, withMs = false): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  const s =
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
+    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return withMs ? `${s}.${p(d.getMilliseconds(), 3)}` : s;
+}
+
+/** A server's "yyyy-MM-dd HH:mm:ss" (seconds optional) as local time; null when it is not one. */
+export function parseDateTime(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d, h = '0', mi = '0', se = '0'] = m.slice(1);
+  const t = new Date(+y, +mo - 1, +d, +h, +mi, +se);
+  return t.getMonth() === +mo - 1 && t.getDate() === +d ? t : null;
+}

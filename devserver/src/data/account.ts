@@ -30,8 +30,8 @@ export const memberPayments = new Map<
 /** Member coupons taken, as "userId:couponId". */
 export const takenMemberCoupons = new Set<string>();
 
-/** What each user's wallet paid since the reset: balance and points. */
-export const walletSpent = new Map<number, { amount: number; integral: number }>();
+/** The user's addresses as the server holds them now. */
+export const addressesOf = (userId: number): Json[] => addressBook.get(userId) ?? [];
 
 onReset(() => {
   profileChanges.clear();
@@ -62,7 +62,6 @@ onReset(() => {
   applications.clear();
   memberPayments.clear();
   takenMemberCoupons.clear();
-  walletSpent.clear();
 });
 
 const hoursFromNow = (h: number) => {

@@ -23,6 +23,14 @@ export function basketCountOf(userId: number, commodityId: number): number {
   return linesOf(userId).find((l) => l.commodityId === commodityId)?.basketCount ?? 0;
 }
 
+/** Ordered goods leave the cart. */
+export function removeFromCart(userId: number, commodityIds: number[]): void {
+  carts.set(
+    userId,
+    linesOf(userId).filter((l) => !commodityIds.includes(l.commodityId)),
+  );
+}
+
 /**
  * The server-side cart. Names, prices and shops of a line always come from the stand-in's own
  * goods, never from what the client sends with it.

@@ -3,9 +3,10 @@ import type { RouteTable } from '../types';
 import { appRoutes } from './app_routes';
 import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
+import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { mallRoutes } from './mall_routes';
-import { myRoutes } from './my_routes';
+import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
@@ -21,7 +22,9 @@ export const routeTables: Record<Service, RouteTable> = {
     ...couponRoutes,
     ...mallRoutes,
     ...cartRoutes,
+    ...checkoutRoutes,
     ...shopRoutes,
+    ...myPaymentRoutes,
   },
   im: {},
   amap: { ...amapRoutes },

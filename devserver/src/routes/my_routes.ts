@@ -1,6 +1,7 @@
 import { fail, ok, page } from '../answers';
 import {
   addressBook,
+  addressesOf,
   applications,
   changeProfile,
   currentProfile,
@@ -10,11 +11,11 @@ import {
   ownPosts,
   takeAddressId,
   takenMemberCoupons,
-  walletSpent,
 } from '../data/account';
 import { SAMPLE_CODE } from '../data/auth';
 import { follows, memberPlans, msgCount } from '../data/farm_social';
-import { memberCoupons, myGroupBuys, shops, userCoupons, wallets } from '../data/goods_orders';
+import { memberCoupons, myGroupBuys, shops, wallets } from '../data/goods_orders';
+import { balanceOf, checkoutRoutes } from './checkout_routes';
 import { knobs } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { issueToken, users } from '../users';
@@ -41,6 +42,7 @@ export function applicationOf(userId: number): Json | null {
   return applications.get(userId) ?? null;
 }
 
+/** The wallet with what payments have drawn from it since the reset. */
 function wallet(userId: number): Json {
   const w = wallets[userId] ?? {
     id: 0,
@@ -50,13 +52,14 @@ function wallet(userId: number): Json {
     enableAmount: 0,
     integral: 0,
   };
-  const spent = walletSpent.get(userId) ?? { amount: 0, integral: 0 };
-  const round = (n: number) => Math.round(n * 100) / 100;
+  const live = balanceOf(userId);
+  if (!live) return w;
+  const spent = Math.round(Number(w.enableAmount) * 100) - live.funds;
   return {
     ...w,
-    totalAmount: round(Number(w.totalAmount) - spent.amount),
-    enableAmount: round(Number(w.enableAmount) - spent.amount),
-    integral: Number(w.integral) - spent.integral,
+    totalAmount: (Math.round(Number(w.totalAmount) * 100) - spent) / 100,
+    enableAmount: live.funds / 100,
+    integral: live.points,
   };
 }
 
@@ -137,31 +140,39 @@ function payData(payType: number, payNo: string, amount: number): Json {
   }
 }
 
-function completeMember(payNo: string, userId: number, payType: number): Json | null {
-  const p = memberPayments.get(payNo);
-  if (!p || p.userId !== userId || p.payType !== payType) return null;
+function completeMember(payNo: string, userId: number): void {
+  const p = memberPayments.get(payNo)!;
   memberPayments.delete(payNo);
   const plan = memberPlans.find((x) => x.memberId === p.memberId)!;
-  const spent = walletSpent.get(userId) ?? { amount: 0, integral: 0 };
-  if (payType === 3) spent.amount += p.amount;
-  if (payType === 4) spent.integral += Math.round(p.amount * 100);
-  walletSpent.set(userId, spent);
   changeProfile(userId, { validTime: dateTimeIn(24 * Number(plan.validTime)), memberLevel: p.memberId });
-  return ok(null, '支付成功');
 }
 
-function payFromWallet(payType: 3 | 4) {
+/** Member purchases paid from the wallet; every other payment goes to checkout's own handler. */
+function payFromWallet(route: 'POST userAccount/walletPayment' | 'POST userAccount/integralPayment') {
+  const payType = route === 'POST userAccount/walletPayment' ? 3 : 4;
   return withUser((u, req) => {
-    const b = bodyOf(req);
-    const payNo = String(b.payNo ?? '');
+    const payNo = String(bodyOf(req).payNo ?? '');
     const p = memberPayments.get(payNo);
-    if (!p) return fail('支付单不存在');
-    const w = wallet(u.userId);
-    if (payType === 3 && Number(w.totalAmount) < p.amount) return fail('余额不足');
-    if (payType === 4 && Number(w.integral) < Math.round(p.amount * 100)) return fail('积分不足');
-    return completeMember(payNo, u.userId, payType) ?? fail('支付单不存在');
+    if (!p) return checkoutRoutes[route](req) as Json;
+    if (p.userId !== u.userId || p.payType !== payType) return fail('支付单不存在');
+    const w = balanceOf(u.userId);
+    const fen = Math.round(p.amount * 100);
+    // One point per yuan, as for orders.
+    const points = Math.ceil(p.amount);
+    if (payType === 3 && (!w || w.funds < fen)) return fail('余额不足');
+    if (payType === 4 && (!w || w.points < points)) return fail('积分不足');
+    if (payType === 3) w!.funds -= fen;
+    else w!.points -= points;
+    completeMember(payNo, u.userId);
+    return ok(null, '支付成功');
   });
 }
+
+/** Answers that must see checkout's payments as well as the member purchases; they go after checkout's table. */
+export const myPaymentRoutes: RouteTable = {
+  'POST userAccount/walletPayment': payFromWallet('POST userAccount/walletPayment'),
+  'POST userAccount/integralPayment': payFromWallet('POST userAccount/integralPayment'),
+};
 
 let payNoSeq = 0;
 
@@ -236,7 +247,7 @@ export const myRoutes: RouteTable = {
     return ok(null, '绑定成功');
   }),
 
-  'GET address/list': withUser((u) => ok(addressBook.get(u.userId) ?? [], '查询成功')),
+  'GET address/list': withUser((u) => ok(addressesOf(u.userId), '查询成功')),
   'POST address/saveReceiveAddress': addressHandler('save'),
   'POST address/updateReceiveAddress': addressHandler('update'),
   'POST address/delReceiveAddress': addressHandler('del'),
@@ -257,12 +268,6 @@ export const myRoutes: RouteTable = {
     return ok(null, '删除成功');
   }),
 
-  'GET coupon/userCouponList': withUser((u) =>
-    ok(
-      userCoupons.filter((c) => c.userId === u.userId),
-      '查询成功',
-    ),
-  ),
   'GET coupon/couponList': withUser(() => ok(memberCoupons, '查询成功')),
   'GET coupon/memberReceive': withUser((u, req) => {
     const id = num(req.query.get('couponId'));
@@ -290,8 +295,6 @@ export const myRoutes: RouteTable = {
     memberPayments.set(payNo, { userId: u.userId, memberId: Number(plan.memberId), amount, payType });
     return ok(payData(payType, payNo, amount), '下单成功');
   }),
-  'POST userAccount/walletPayment': payFromWallet(3),
-  'POST userAccount/integralPayment': payFromWallet(4),
 
   'POST shop/applyShop': withUser((u, req) => {
     const b = bodyOf(req);

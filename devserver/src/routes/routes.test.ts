@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../src/generated/json/base/json_convert_content';
 import type { EntityClass } from '../../../src/generated/json/base/json_field';
+import { BatchSubmitOrderEntity } from '../../../src/model/batch_submit_order_entity';
 import { CartListEntity } from '../../../src/model/cart_list_entity';
 import { CommodityListDetailsEntity } from '../../../src/model/commodity_list_details_entity';
 import { LoginEntity } from '../../../src/model/login_entity';
@@ -204,5 +205,76 @@ describe('mall and cart', () => {
     expect(call('GET userAccount/wholesaleCertification', { token: CUSTOMER }).data).toMatchObject({
       status: 1,
     });
+  });
+});
+
+describe('checkout', () => {
+  const submit = (o: Json = {}) =>
+    call('POST order/submitOrder', {
+      token: CUSTOMER,
+      body: { commodityId: 1101, commodityCount: 2, orderAddressId: 801, orderCouponId: null, ...o },
+    });
+  const pay = (orderNos: unknown[], payType: number) =>
+    call('POST order/payOrder', { token: CUSTOMER, body: { orderNos, payType, payAmount: 0.01 } });
+
+  it('prices an order itself and takes a coupon only when its threshold is met', () => {
+    expect(submit({ orderAddressId: 999 })).toMatchObject({ msg: '请选择收货地址' });
+    expect(submit({ commodityCount: 1, orderCouponId: 11 })).toMatchObject({ msg: '未满足优惠券使用条件' });
+    expect(submit({ orderCouponId: 13 })).toMatchObject({ msg: '优惠券已失效' });
+    const order = submit({ commodityCount: 5, orderCouponId: 11, orderActualTotal: 0.01 }).data as Json;
+    expect(order.price).toBe(12);
+    // 5 × 12 + fare 5 − coupon 10, whatever the client said the total was
+    const answer = pay([order.orderNo], 3).data as { payType: number; data: Json };
+    expect(answer).toMatchObject({ payType: 3, data: { payAmount: 55 } });
+  });
+
+  it('pays from the wallet once: the same pay number or order cannot be paid again', () => {
+    const order = submit().data as Json;
+    const p = (pay([order.orderNo], 3).data as { data: Json }).data;
+    const wallet = (b: Json) => call('POST userAccount/walletPayment', { token: CUSTOMER, body: b });
+    expect(wallet({ payNo: p.payNo, funds: 1 })).toMatchObject({ msg: '支付金额不正确' });
+    expect(wallet({ payNo: p.payNo, funds: p.payAmount }).code).toBe(0);
+    expect(wallet({ payNo: p.payNo, funds: p.payAmount }).code).not.toBe(0);
+    expect(pay([order.orderNo], 3)).toMatchObject({ msg: '订单不存在或已支付' });
+  });
+
+  it('orders a batch per shop, with each shop fare, and the lines leave the cart', () => {
+    const line = (commodityId: number, commodityCount: number, orderRemark = '') => ({
+      commodityId,
+      commodityCount,
+      orderAddressId: 801,
+      orderCouponId: null,
+      orderRemark,
+      shopId: 0,
+    });
+    const r = call('POST order/batchSubmitOrder', {
+      token: CUSTOMER,
+      body: [line(1101, 2, '放门口'), line(1105, 1), line(1102, 1, '放门口')],
+    });
+    const batch = JsonConvert.fromJsonAsT(BatchSubmitOrderEntity, JSON.parse(JSON.stringify(r)))!;
+    // 24 + 5 and 29.9 + 0 from shop 1, 39.8 + 6 from shop 2
+    expect(batch.data.totalPrice).toBe(104.7);
+    expect(batch.data.orderWaitPayDtos.map((d) => [d.shopId, d.orderRemark, d.commodityList.length])).toEqual(
+      [
+        [1, '放门口', 2],
+        [2, '', 1],
+      ],
+    );
+    expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(0);
+    const nos = batch.data.orderWaitPayDtos.flatMap((d) => d.commodityList.map((c) => c.orderNo));
+    expect((pay(nos, 2).data as { data: string }).data).toContain('biz_content=');
+  });
+
+  it('monthly settlement only for a user who has it', () => {
+    const order = submit().data as Json;
+    const p = (pay([order.orderNo], 5).data as { data: Json }).data;
+    const month = () =>
+      call('POST userAccount/monthPayment', {
+        token: CUSTOMER,
+        body: { payNo: p.payNo, funds: p.payAmount },
+      });
+    expect(month()).toMatchObject({ msg: '您未开通月结功能' });
+    knobs.set('monthlySettlementId', 12);
+    expect(month().code).toBe(0);
   });
 });

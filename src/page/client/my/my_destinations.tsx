@@ -13,7 +13,12 @@ const coming = (title: string, name: string) => () =>
 
 export const openMyPage = {
   monthlyStatement: coming('月结账单', 'MonthlyStatementPage'),
-  monthlySettlementPermission: coming('申请月结', 'MonthlySettlementPermissionPage'),
+  monthlySettlementPermission: () =>
+    pushLazy(
+      () => import('./monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page'),
+      (m) => <m.MonthlySettlementPermissionPage />,
+      'MonthlySettlementPermissionPage',
+    ),
   certification: () =>
     pushLazy(
       () => import('../shop/fruit_and_vegetable_certification_page'),

@@ -49,7 +49,7 @@ function openCategory(categoryType: number, location: LatLong | null): Promise<u
   );
 }
 
-function openCertification(): void {
+export function openCertification(): void {
   void pushLazy(
     () => import('./fruit_and_vegetable_certification_page'),
     (m) => <m.FruitAndVegetableCertificationPage />,

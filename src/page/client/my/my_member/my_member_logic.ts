@@ -1,30 +1,15 @@
 import { Constant } from '../../../../constant/constant';
 import { BaseLogic } from '../../../../core/base_logic';
-import { tryFind } from '../../../../core/registry';
-import { isJsonMap } from '../../../../generated/json/base/json_entity';
+import { put } from '../../../../core/registry';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { CouponMyListData } from '../../../../model/coupon_my_list_entity';
 import type { MemberListData } from '../../../../model/member_list_entity';
 import { UserMemberData } from '../../../../model/user_member_entity';
-import { Wechat, type WechatAnswer } from '../../../../platform/wechat';
-import { PayUtil } from '../../../../util/pay_auth_share_util';
 import { toast } from '../../../../util/toast_util';
-import { OrderPaymentLogic } from '../../order/order_payment_logic';
-import { MyLogic } from '../my_logic';
+import { reloadMyCounters } from '../../../../util/my_logic_link';
+import { OrderPaymentLogic, PayType } from '../../order/order_payment_logic';
 import { receivedText } from './member_validity';
-
-/** What the shared payment controller offers the paying pages. */
-interface PayModeChooser {
-  choosePayMode(data: unknown, onPaid: (payType: number) => void): Promise<void>;
-}
-
-function payModeChooser(): PayModeChooser | null {
-  const c: (OrderPaymentLogic & Partial<PayModeChooser>) | null = tryFind(OrderPaymentLogic);
-  return c && typeof c.choosePayMode === 'function' ? (c as PayModeChooser) : null;
-}
-
-const WECHAT = 1;
 
 /** The membership: the user's record, the levels on sale, the member coupons, the purchase. */
 export class MyMemberLogic extends BaseLogic {
@@ -38,8 +23,6 @@ export class MyMemberLogic extends BaseLogic {
   wxSubscription: (() => void) | null = null;
   /** Closes the payment sheet. */
   closeSheet: (() => void) | null = null;
-  /** A WeChat payment of this page is out: only then does a payment answer count. */
-  private awaitingWechat = false;
   private receiving = false;
 
   async getData(): Promise<void> {
@@ -90,21 +73,12 @@ export class MyMemberLogic extends BaseLogic {
       this.close();
     }
     if (!isOk(answer) || answer.data === null || answer.data === undefined) return;
-    const chooser = payModeChooser();
-    if (!chooser) {
-      toast('支付方式异常');
-      return;
-    }
-    this.awaitingWechat = isJsonMap(answer.data) && Number(answer.data.payType) === WECHAT;
-    await chooser.choosePayMode(answer.data, (paid) => this.paid(paid));
+    await put(OrderPaymentLogic).choosePayMode(answer.data, (paid) => this.paid(paid));
     this.update();
   }
 
   private paid(payType: number): void {
-    if (payType === 3 || payType === 4)
-      void tryFind(MyLogic)
-        ?.getCountData()
-        .catch(() => {});
+    if (payType === PayType.balance || payType === PayType.integral) reloadMyCounters();
     toast('支付成功');
     void this.getData().catch(() => {});
     this.closeSheet?.();
@@ -132,20 +106,16 @@ export class MyMemberLogic extends BaseLogic {
     this.update();
   }
 
-  /** Watches WeChat's answers while the page is open; one watch at a time. */
+  /**
+   * Watches WeChat's answers while the page is open, one watch at a time; it hears only
+   * the payments this page started, and the payment controller shows their outcome.
+   */
   wxEvent(): void {
     this.wxSubscription?.();
-    this.wxSubscription = Wechat.subscribe((a) => this.onWechat(a));
-  }
-
-  private onWechat(a: WechatAnswer): void {
-    console.log('微信：' + String(a.errCode));
-    if (a.kind !== 'pay' || !this.awaitingWechat) return;
-    this.awaitingWechat = false;
-    toast(PayUtil.wxPayResultText(a.errCode));
-    if (a.errCode !== 0) return;
-    void this.getData().catch(() => {});
-    this.closeSheet?.();
+    this.wxSubscription = put(OrderPaymentLogic).watchWxPay(() => {
+      void this.getData().catch(() => {});
+      this.closeSheet?.();
+    });
   }
 
   override onClose(): void {

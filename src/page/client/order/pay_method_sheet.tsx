@@ -1,0 +1,121 @@
+import { useEffect } from 'react';
+import { Constant } from '../../../constant/constant';
+import { Nav, useRoute } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { useWatch } from '../../../core/use_controller';
+import { getLocalImg, getLocalThreeImg } from '../../../util/assets_util';
+import { fixed2 } from '../../../util/money_util';
+import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
+import { toast } from '../../../util/toast_util';
+import { LoadingOverlay } from '../../../widget/base_widget';
+import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
+import { GradientButton } from '../../../widget/gradient_button';
+import { pushLazy } from '../shop/open_page';
+import { openCertification } from '../shop/shop_index';
+import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../shop/shop_index_logic';
+import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';
+import styles from './pay_method_sheet.module.css';
+
+export interface PayMethodSheetProps {
+  logic: OrderPaymentLogic;
+  isMonthly: boolean;
+  rows: readonly PayRow[];
+  myLogic: MyLogicLink | null;
+  onConfirm: PayConfirm;
+  amount: unknown;
+}
+
+function hasMonthlySettlement(): boolean {
+  const id = Constant.userDetailData?.monthlySettlementId;
+  return id !== null && id !== undefined && id !== '';
+}
+
+function openMonthlyPermission(): void {
+  void pushLazy(
+    () => import('../my/monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page'),
+    (m) => <m.MonthlySettlementPermissionPage />,
+    'MonthlySettlementPermissionPage',
+  );
+}
+
+/** Monthly settlement asked for without having it: what the enterprise certification allows next. */
+export async function monthlyCheck(): Promise<void> {
+  let status: number | null;
+  try {
+    status = await put(ShopIndexLogic).selectFruitAndVegetableCertification();
+  } catch (e) {
+    // A refusal has shown the server's message already.
+    if (!(e instanceof CertificationRefusedError)) toast('网络异常，请稍后重试');
+    return;
+  }
+  switch (status) {
+    case CertificationStatus.reviewing:
+      toast('认证正在审核中');
+      return;
+    case CertificationStatus.approved:
+      showDialogCustomize(openMonthlyPermission, '您未开通月结功能，是否申请开通？', { onClickTips: '申请' });
+      return;
+    case CertificationStatus.rejected:
+      showDialogCustomize(openCertification, '认证被管理员拒绝，是否重新提交认证', { onClickTips: '重新' });
+      return;
+    case CertificationStatus.frozen:
+      toast('该认证被冻结');
+      return;
+    default:
+      showDialogCustomize(openCertification, '需要认证成为企业或个体商户 是否现在认证', {
+        onClickTips: '认证',
+      });
+  }
+}
+
+/** The pay-method sheet: the amount, the rows with the chosen one ticked, and "确 定". */
+export function PayMethodSheet({ logic, isMonthly, rows, myLogic, onConfirm, amount }: PayMethodSheetProps) {
+  useWatch(logic);
+  const route = useRoute();
+  useEffect(() => logic.sheet.attach(() => route.close()), [logic, route.id]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const confirm = () =>
+    void logic
+      .confirm(isMonthly, onConfirm, { refreshProfile, hasMonthly: hasMonthlySettlement, monthlyCheck })
+      .catch((e: unknown) => {
+        console.warn('支付失败', e instanceof Error ? e.message : e);
+        toast('网络异常，请稍后重试');
+      });
+
+  return (
+    <LoadingOverlay show={logic.isLoading}>
+      <div className={styles.sheet} data-testid="pay-sheet">
+        <div className={styles.amount}>￥{fixed2(amount)}</div>
+        <div className={styles.title}>选择支付方式</div>
+        {rows.map((r, i) => (
+          <button
+            key={r.name}
+            type="button"
+            className={styles.row}
+            aria-pressed={logic.chosenRow === i}
+            onClick={() => logic.choose(i)}
+          >
+            <img className={styles.icon} src={getLocalThreeImg(r.icon)} alt="" />
+            <span className={styles.name}> {r.name}</span>
+            {!isMonthly && i >= 2 ? (
+              <span className={styles.rest}>剩余余额：{counterText(myLogic, i)}</span>
+            ) : null}
+            <img
+              className={`${styles.tick} ${logic.chosenRow === i ? '' : styles.unticked}`}
+              src={getLocalImg('select.png')}
+              alt=""
+            />
+          </button>
+        ))}
+        <div className={styles.confirm} aria-busy={logic.confirming || undefined}>
+          <GradientButton label="确 定" onTap={confirm} circular={25} block />
+        </div>
+      </div>
+    </LoadingOverlay>
+  );
+}
+
+/** Opens the sheet over the paying page; it stays until the page closes it or the user leaves it. */
+export function openPayMethodSheet(props: PayMethodSheetProps): void {
+  void Nav.push(<PayMethodSheet {...props} />, { kind: 'sheet', name: 'PayMethodSheet', dismissible: true });
+}

@@ -1,0 +1,52 @@
+import Decimal from 'decimal.js';
+import { isLosslessNumber, realText } from '../generated/json/base/json_number';
+
+/** Amounts as the app works them out: decimal arithmetic, never binary floating point sums. */
+export type Money = Decimal;
+
+export const ZERO: Money = new Decimal(0);
+
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * An amount from a JSON value: a number, a kept number text (12.0), a bigint or the text
+ * of a number. Anything else (absent, empty, "abc", NaN) is null: the caller decides.
+ */
+export function moneyOf(v: unknown): Money | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? new Decimal(v) : null;
+  if (typeof v === 'bigint') return new Decimal(v.toString());
+  if (isLosslessNumber(v)) return new Decimal(v.value);
+  if (typeof v === 'string') {
+    const t = v.trim();
+    return NUMBER_TEXT.test(t) ? new Decimal(t) : null;
+  }
+  if (v instanceof Decimal) return v;
+  return null;
+}
+
+/** The amount, 0 when it cannot be read. */
+export function moneyOr0(v: unknown): Money {
+  return moneyOf(v) ?? ZERO;
+}
+
+/** Sums amounts; unreadable ones count 0. */
+export function sumMoney(values: Iterable<unknown>): Money {
+  let s = ZERO;
+  for (const v of values) s = s.plus(moneyOr0(v));
+  return s;
+}
+
+/** Two decimals, a half going away from zero (12.5 → "12.50", 1.005 → "1.01"). */
+export function fixed2(v: unknown): string {
+  return moneyOr0(v).toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+/** The plain form: shortest text, a whole amount with ".0" (166 → "166.0", 29.7 → "29.7"). */
+export function plainMoney(v: unknown): string {
+  return realText(moneyOr0(v).toNumber());
+}
+
+/** The amount as a JSON number for a request body. */
+export function moneyNumber(v: Money): number {
+  return v.toNumber();
+}
