@@ -64,11 +64,17 @@ onReset(() => {
   takenMemberCoupons.clear();
 });
 
+/** The platform's times are China time (UTC+8), whatever zone the stand-in runs in. */
+const CHINA_MS = 8 * 3600_000;
+
 const hoursFromNow = (h: number) => {
-  const t = new Date(Date.now() + h * 3600_000);
+  const t = new Date(Date.now() + h * 3600_000 + CHINA_MS);
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}:${p(t.getSeconds())}`;
+  return `${t.getUTCFullYear()}-${p(t.getUTCMonth() + 1)}-${p(t.getUTCDate())} ${p(t.getUTCHours())}:${p(t.getUTCMinutes())}:${p(t.getUTCSeconds())}`;
 };
+
+/** A "yyyy-MM-dd HH:mm:ss" China time as an instant. */
+export const chinaTime = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
 export const dateTimeIn = hoursFromNow;
 
 /**

@@ -4,6 +4,7 @@ import {
   addressesOf,
   applications,
   changeProfile,
+  chinaTime,
   currentProfile,
   dateTimeIn,
   memberPayments,
@@ -65,7 +66,7 @@ function wallet(userId: number): Json {
 
 function isMember(userId: number): boolean {
   const v = currentProfile(userId)?.validTime;
-  return typeof v === 'string' && new Date(v.replace(' ', 'T')).getTime() > Date.now();
+  return typeof v === 'string' && chinaTime(v) > Date.now();
 }
 
 function addressHandler(kind: 'save' | 'update' | 'del') {

@@ -7,6 +7,7 @@ import { getLocalImg, getLocalThreeImg } from '../../../../util/assets_util';
 import { toastCenter } from '../../../../util/toast_util';
 import { BusyLayer } from '../../../../widget/busy_layer';
 import { GradientButton } from '../../../../widget/gradient_button';
+import { NetImage } from '../../../../widget/ink_widget';
 import { couponRefusal, EXPIRED, levelPicture, validityText } from './member_validity';
 import { MyMemberLogic } from './my_member_logic';
 import styles from './my_member_view.module.css';
@@ -38,7 +39,9 @@ export function MyMemberPage() {
           <LeftOutline fontSize={26} color="#ffffff" />
         </button>
         <div className={styles.memberRow}>
-          <img className={styles.avatar} src={m.userPic ?? ''} alt="" />
+          <span className={styles.avatar}>
+            <NetImage src={m.userPic ?? ''} width={56} height={56} clip />
+          </span>
           <div className={styles.who}>
             <div className={styles.nameLine}>
               <span>{`${m.nickName ?? ''} `}</span>
