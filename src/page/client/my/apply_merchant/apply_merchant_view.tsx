@@ -10,6 +10,7 @@ import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { BottomSheetWidget } from '../../../../widget/bottom_sheet_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
+import { NetImage } from '../../../../widget/ink_widget';
 import { textFieldWidget } from '../../../../widget/input_widget';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import { ApplyJieGuoPage } from './apply_jie_guo_view';
@@ -69,10 +70,36 @@ function Row({
   );
 }
 
+const SLOT_TEXT: Record<string, string> = {
+  idcard_up: '身份证人像面',
+  idcard_down: '身份证国徽面',
+  zhizhao: '营业执照',
+  idcard_one_up: '身份证人像面',
+  idcard_one_down: '身份证国徽面',
+};
+
+const hideBroken = (e: React.SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.display = 'none';
+};
+
 function Slot({ url, placeholder, onTap }: { url: string; placeholder: string; onTap?: () => void }) {
   return (
-    <button type="button" className={styles.slot} aria-label={placeholder} onClick={onTap} disabled={!onTap}>
-      <img src={url || `images/${placeholder}.png`} alt="" />
+    <button
+      type="button"
+      className={styles.slot}
+      aria-label={placeholder}
+      data-url={url}
+      onClick={onTap}
+      disabled={!onTap}
+    >
+      {url ? (
+        <NetImage src={url} width={160} height={108} fit="cover" />
+      ) : (
+        <>
+          <img src={`images/${placeholder}.png`} alt="" onError={hideBroken} />
+          <span className={styles.slotText}>{`+ ${SLOT_TEXT[placeholder] ?? ''}`}</span>
+        </>
+      )}
     </button>
   );
 }
