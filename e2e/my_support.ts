@@ -40,8 +40,15 @@ export async function tapMenu(page: Page, title: string) {
 
 /** Closes the top page by the back key. */
 export async function back(page: Page) {
-  // An animation cancelled while it is awaited rejects; the page has settled all the same.
-  await settled(page).catch(() => settled(page));
+  // An animation cancelled while it is awaited rejects (the next one may start): try again.
+  for (let i = 0; i < 5; i++) {
+    try {
+      await settled(page);
+      break;
+    } catch {
+      await page.waitForTimeout(100);
+    }
+  }
   await page.goBack();
 }
 

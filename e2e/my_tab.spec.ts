@@ -108,6 +108,8 @@ test.describe('my tab', () => {
       ['历史发布', '历史发布'],
       ['子账户管理', '子账户管理'],
       ['发票管理', '发票管理'],
+      ['我的会员', '会员权益'],
+      ['邀请好友', '邀请活动说明富文布'],
     ] as const) {
       const before = await loads();
       await tapMenu(page, row);
