@@ -1,4 +1,4 @@
-import { expect, failNext, requestsTo, snap, test } from './support';
+import { asCustomer, expect, failNext, requestsTo, snap, test } from './support';
 import { back, openMyTab, tapMenu, toastShown } from './my_support';
 
 const cards = (page: import('@playwright/test').Page) => page.getByTestId('address-card');
@@ -112,5 +112,21 @@ test.describe('shipping addresses', () => {
     expect(await requestsTo(page, 'address/list')).toHaveLength(2);
     await back(page);
     await expect(page.getByText('平台客服')).toBeVisible();
+  });
+
+  test('the cart chooses its delivery address from the list; back keeps the one it had', async ({ page }) => {
+    await asCustomer(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: '购物车' }).tap();
+    const bar = page.getByRole('button', { name: /广东省广州市天河区珠江新城/ });
+    await expect(bar).toBeVisible();
+    await bar.tap();
+    await expect(cards(page)).toHaveCount(3);
+    await back(page);
+    await expect(bar).toBeVisible();
+    await bar.tap();
+    await cards(page).nth(2).getByText('王建华').tap();
+    await expect(page.getByRole('button', { name: '广东省广州市越秀区北京路步行街88号' })).toBeVisible();
+    await expect(page.locator('[data-route="ShippingAddressPage"]')).toHaveCount(0);
   });
 });
