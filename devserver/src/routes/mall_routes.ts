@@ -7,7 +7,6 @@ import {
   catalogueEntry,
   categoryTree,
   commodityDetail,
-  distanceMetres,
   evaluations,
   goodOf,
   goods,
@@ -15,9 +14,9 @@ import {
   landCategories,
   pagedContent,
   shopCommodityCategories,
-  shopOf,
   type SampleGood,
 } from '../data/goods_orders';
+import { sortGoods } from '../data/goods_sort';
 import { knobs, onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
 import { basketCountOf } from './cart_routes';
@@ -54,9 +53,7 @@ function searchGoods(req: DevRequest): SampleGood[] {
       (!Number.isFinite(categoryId) || g.categoryId === categoryId || g.parentCategoryId === categoryId) &&
       (!keyword || [g.commodityName, g.title, g.brief].some((t) => t.toLowerCase().includes(keyword))),
   );
-  // `sort` 1: nearest shop first when the position is known, best sellers otherwise.
-  const key = (g: SampleGood) => (from ? distanceMetres(from, shopOf(g.shopId)) : -g.soldNum);
-  return found.sort((a, b) => key(a) - key(b));
+  return sortGoods(found, num(q.get('sort')), from);
 }
 
 /** Open groups of a group-buy good that the user may join; each still lacks members. */

@@ -5,7 +5,8 @@ import type { DevRequest, DevResponse, RouteTable } from '../types';
 
 // ---------- object store ----------
 
-const HOST = 'http://127.0.0.1:8899';
+// Each journey worker runs its own stand-in on its own port.
+const HOST = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8899}`;
 /** The public prefix of stored files, as the REST server hands it out. */
 export const STORE_DOMAIN = `${HOST}/store/files/`;
 const TOKEN_LIFE_MS = 60 * 60 * 1000;

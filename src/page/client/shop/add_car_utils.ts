@@ -55,6 +55,32 @@ export function addCartBody(g: CommodityListDetailsDataContent, now: Date = new 
 // Goods whose add is on the way: a second tap on the same card sends nothing.
 const adding = new Set<string>();
 
+/**
+ * Puts one unit of the good into the server cart; the cart and its count reload and
+ * "加入购物车成功" shows. A second tap on the same good while it is on its way sends nothing.
+ */
+export async function putOneInCart(g: CommodityListDetailsDataContent): Promise<boolean> {
+  const key = String(g.commodityId);
+  if (adding.has(key)) return false;
+  adding.add(key);
+  try {
+    const answer = await DioService.cartAddCart(addCartBody(g));
+    if (!isOk(answer)) return false;
+    const cart = put(GouWuCheLogic);
+    void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
+    void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));
+    toast('加入购物车成功');
+    return true;
+  } catch (e) {
+    console.warn('加入购物车失败', e instanceof Error ? e.message : e);
+    return false;
+  } finally {
+    adding.delete(key);
+  }
+}
+
+export const OUT_OF_RANGE_CART = '抱歉，该商品不在配送范围内，无法加入购物车！';
+
 export const AddCarUtils = {
   /**
    * Puts one unit of a mall good into the server cart from a goods card. Group-buy and
@@ -64,23 +90,9 @@ export const AddCarUtils = {
     const type = g.type === null ? null : Number(g.type);
     if (type !== 1 && type !== 4) return;
     if (!inDeliveryRange(g)) {
-      toast('抱歉，该商品不在配送范围内，无法加入购物车！');
+      toast(OUT_OF_RANGE_CART);
       return;
     }
-    const key = String(g.commodityId);
-    if (adding.has(key)) return;
-    adding.add(key);
-    try {
-      const answer = await DioService.cartAddCart(addCartBody(g));
-      if (!isOk(answer)) return;
-      const cart = put(GouWuCheLogic);
-      void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
-      void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));
-      toast('加入购物车成功');
-    } catch (e) {
-      console.warn('加入购物车失败', e instanceof Error ? e.message : e);
-    } finally {
-      adding.delete(key);
-    }
+    await putOneInCart(g);
   },
 };

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState, type UIEvent } from 'react';
-import { Constant } from '../../../constant/constant';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
@@ -9,7 +8,7 @@ import type { CircularInformationData } from '../../../model/circular_informatio
 import { kvStore } from '../../../platform/kv_store';
 import { permissions } from '../../../platform/permissions';
 import { getUserUtil } from '../../../util/get_user_util';
-import { PayUtil } from '../../../util/pay_auth_share_util';
+import { shareInvite } from '../../../util/invite_share';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
@@ -73,17 +72,6 @@ async function mayPickPlace(): Promise<boolean> {
   if (Capacitor.getPlatform() !== 'android') return true;
   if ((await permissions().request('location')) !== 'granted') return false;
   return (await permissions().request('storage')) === 'granted';
-}
-
-function shareInvite(): void {
-  const p = Constant.profile();
-  const card = PayUtil.inviteCard({
-    userName: p.userName,
-    nickName: p.nickName,
-    userId: p.userId,
-    picUrl: p.userPic,
-  });
-  void PayUtil.share(card.description, (ok, close) => ok && close(), card.picUrl, card.title);
 }
 
 function NoticeStrip({
