@@ -1,5 +1,6 @@
 import { fail, ok } from '../answers';
-import { addresses, goodOf, userCoupons, wallets } from '../data/goods_orders';
+import { addressesOf } from '../data/account';
+import { goodOf, userCoupons, wallets } from '../data/goods_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
@@ -42,6 +43,9 @@ let lines: PlacedLine[] = [];
 let pays = new Map<string, PendingPay>();
 let coupons: Json[] = [];
 let balances = new Map<number, { funds: number; points: number }>();
+
+/** The user's live balance (fen) and points, which every payment draws on. */
+export const balanceOf = (userId: number) => balances.get(userId);
 let seq = 1;
 onReset(() => {
   lines = [];
@@ -78,7 +82,7 @@ function couponFor(
 }
 
 function addressOk(userId: number, id: unknown): boolean {
-  return addresses.some((a) => a.id === num(id) && a.receiveUserId === userId);
+  return addressesOf(userId).some((a) => a.id === num(id));
 }
 
 /** Orders one or more lines; the server's own prices, fares and coupon decide the amounts. */
@@ -201,13 +205,6 @@ export const checkoutRoutes: RouteTable = {
   'GET coupon/userCouponList': withUser((u) =>
     ok(
       coupons.filter((c) => c.userId === u.userId),
-      '查询成功',
-    ),
-  ),
-
-  'GET address/list': withUser((u) =>
-    ok(
-      addresses.filter((a) => a.receiveUserId === u.userId),
       '查询成功',
     ),
   ),

@@ -8,6 +8,7 @@ import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
@@ -15,6 +16,8 @@ import { shopRoutes } from './shop_routes';
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
   rest: {
+    // The personal centre's routes first: a table of another area that answers the same path wins.
+    ...myRoutes,
     ...appRoutes,
     ...platformRestRoutes,
     ...authRoutes,
@@ -25,6 +28,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,
+    ...myPaymentRoutes,
   },
   im: { ...imRoutes },
   amap: { ...amapRoutes },
