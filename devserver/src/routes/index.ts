@@ -7,6 +7,7 @@ import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
+import { offlineOrderRoutes } from './offline_order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
 
@@ -20,6 +21,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...mallRoutes,
     ...cartRoutes,
     ...checkoutRoutes,
+    ...offlineOrderRoutes,
     ...shopRoutes,
   },
   im: {},
