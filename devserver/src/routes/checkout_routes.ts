@@ -215,6 +215,16 @@ export function placedLine(userId: number, orderId: number): Readonly<PlacedLine
   return lines.find((l) => l.id === orderId && l.userId === userId) ?? null;
 }
 
+/**
+ * Whether a WeChat or Alipay payment was prepared for the order: the provider's notice of
+ * it never reaches the stand-in, so such an order counts as paid where that matters.
+ */
+export function providerPaying(userId: number, orderNo: string): boolean {
+  for (const p of pays.values())
+    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo)) return true;
+  return false;
+}
+
 /** Checkout: coupons, addresses, single and batch orders and their payment. */
 export const checkoutRoutes: RouteTable = {
   'GET coupon/userCouponList': withUser((u) =>

@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 import { fail } from '../answers';
 import { onReset } from '../state';
 import type { RouteTable } from '../types';
-import { placedLine } from './checkout_routes';
+import { placedLine, providerPaying } from './checkout_routes';
 import { num, signInFirst } from './guard';
 
 /** The code each paid order shows at the shop; the merchant's scan sends it back. */
@@ -32,7 +32,7 @@ export const offlineOrderRoutes: RouteTable = {
     if (!req.user) return signInFirst();
     const l = placedLine(req.user.userId, num(req.query.get('orderId')));
     if (!l) return fail('订单不存在');
-    if (!l.paid) return fail('订单未支付');
+    if (!l.paid && !providerPaying(l.userId, l.orderNo)) return fail('订单未支付');
     const png = await QRCode.toBuffer(orderQrText(l.id), { type: 'png', width: 310, margin: 2 });
     return { body: png, contentType: 'image/png' };
   },

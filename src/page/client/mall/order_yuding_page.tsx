@@ -53,8 +53,7 @@ interface Placed {
 const divider = () => SmallComponent.demarcationLineComponent({ margin: false });
 
 function Pictures({ urls }: { urls: string[] | null | undefined }) {
-  if (urls && urls.length === 0)
-    return <div className={styles.noPictures}>{'\n暂无设置商品轮播图\n'}</div>;
+  if (urls && urls.length === 0) return <div className={styles.noPictures}>{'\n暂无设置商品轮播图\n'}</div>;
   const list = urls ?? [];
   return (
     <div className={styles.pictures}>
@@ -88,7 +87,10 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
   const [slot] = useState(() => new SheetSlot());
   const [count, setCount] = useState(() => startCount(commodity));
   const [detailedTime, setDetailedTime] = useState(() => textOf(commodity.businessStartTime));
-  const [coupon, setCoupon] = useState<{ couponId: number; reducePrice: Money }>({ couponId: -1, reducePrice: ZERO });
+  const [coupon, setCoupon] = useState<{ couponId: number; reducePrice: Money }>({
+    couponId: -1,
+    reducePrice: ZERO,
+  });
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
   const payIndex = useRef(0);
@@ -203,7 +205,11 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
   const pickCoupon = async () => {
     const c = await chooseCoupon(goods.toNumber(), -1);
     if (!alive.current) return;
-    setCoupon(c ? { couponId: Number(c.couponId), reducePrice: moneyOr0(c.price) } : { couponId: -1, reducePrice: ZERO });
+    setCoupon(
+      c
+        ? { couponId: Number(c.couponId), reducePrice: moneyOr0(c.price) }
+        : { couponId: -1, reducePrice: ZERO },
+    );
   };
 
   return (

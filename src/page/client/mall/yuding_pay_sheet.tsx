@@ -52,7 +52,11 @@ function YudingPaySheet({ amount, payIndex, onChoose, onConfirm, slot }: YudingP
           >
             <img className={styles.icon} src={getLocalThreeImg(r.icon)} alt="" />
             <span className={styles.name}> {r.name}</span>
-            <img className={`${styles.tick} ${row === i ? '' : styles.unticked}`} src={getLocalImg('select.png')} alt="" />
+            <img
+              className={`${styles.tick} ${row === i ? '' : styles.unticked}`}
+              src={getLocalImg('select.png')}
+              alt=""
+            />
           </button>
         ))}
         <div className={styles.confirm} aria-busy={paying || undefined}>
@@ -66,7 +70,9 @@ function YudingPaySheet({ amount, payIndex, onChoose, onConfirm, slot }: YudingP
 /** Opens the reservation's pay sheet; it stays until the page closes it or the user leaves it. */
 export function openYudingPaySheet(props: YudingPaySheetProps): void {
   const release = props.slot.reserve();
-  void Nav.push(<YudingPaySheet {...props} />, { kind: 'sheet', name: 'YudingPaySheet', dismissible: true }).finally(
-    release,
-  );
+  void Nav.push(<YudingPaySheet {...props} />, {
+    kind: 'sheet',
+    name: 'YudingPaySheet',
+    dismissible: true,
+  }).finally(release);
 }

@@ -40,7 +40,10 @@ export function clampMinute(m: DayMinute, r: { from: DayMinute; to: DayMinute })
 }
 
 /** The hours of the range, and the minutes of one of its hours. */
-export function wheelColumns(r: { from: DayMinute; to: DayMinute }, hour: number): { hours: number[]; minutes: number[] } {
+export function wheelColumns(
+  r: { from: DayMinute; to: DayMinute },
+  hour: number,
+): { hours: number[]; minutes: number[] } {
   const h0 = Math.floor(r.from / 60);
   const h1 = Math.floor(r.to / 60);
   const hours = Array.from({ length: h1 - h0 + 1 }, (_, i) => h0 + i);

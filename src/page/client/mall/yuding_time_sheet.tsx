@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { clampMinute, wheelColumns, wheelTime, type DayMinute } from './yuding_rules';
 import styles from './yuding_time_sheet.module.css';
@@ -22,6 +22,9 @@ function YudingTimeSheet({ range, start }: { range: Range; start: DayMinute }) {
     minutes.map((m) => ({ label: `${two(m)}分`, value: String(m) })),
   ];
 
+  // The wheel compares values by identity: a fresh array on every render would reset it.
+  const value = useMemo(() => [String(Math.floor(at / 60)), String(at % 60)], [at]);
+
   const onChange = (v: (string | number | null)[]) => {
     const h = Number(v[0] ?? hour);
     const m = Number(v[1] ?? at % 60);
@@ -42,7 +45,7 @@ function YudingTimeSheet({ range, start }: { range: Range; start: DayMinute }) {
       </div>
       <PickerView
         columns={columns}
-        value={[String(hour), String(at % 60)]}
+        value={value}
         onChange={onChange}
         style={{ '--height': '220px', '--item-height': '40px' }}
       />
