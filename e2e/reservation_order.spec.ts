@@ -129,3 +129,39 @@ test('WeChat: a cancel keeps the sheet; a paid answer opens the result', async (
   await expect(resultPage(page).getByText('预定成功')).toBeVisible();
   await expect(yudingSheet(page)).toHaveCount(0);
 });
+
+test('a coupon lowers the total and goes with the order; leaving the chooser without one drops it', async ({
+  page,
+}) => {
+  await asCustomer(page);
+  const r = await reserveFeast(page);
+  const row = r.getByRole('button', { name: /^优惠券/ });
+  await row.tap();
+  const chooser = page.locator('[data-route="ChangeCoupon"]');
+  await chooser.getByRole('button', { name: /果蔬满减券/ }).tap();
+  await chooser.getByRole('button', { name: '确 定' }).tap();
+  await expect(chooser).toHaveCount(0);
+  await expect(row).toContainText('优惠券');
+  await expect(row).not.toContainText('选择优惠券');
+  await expect(r).toContainText('总价:¥162.50');
+
+  await r.getByRole('button', { name: '支 付' }).tap();
+  await expect(yudingSheet(page)).toContainText('￥162.5');
+  const [sent] = await requestsTo(page, 'order/submitOrder');
+  expect(sent.body).toMatchObject({
+    isCoupon: true,
+    orderCouponId: 12,
+    orderReduceAmount: 5.5,
+    orderTotal: 168,
+  });
+  await payWith(page, '余额支付');
+  await expect(resultPage(page).getByText('预定成功')).toBeVisible();
+  const [wallet] = await requestsTo(page, 'userAccount/walletPayment');
+  expect(wallet.body).toMatchObject({ funds: 162.5 });
+
+  await resultPage(page).getByRole('button', { name: '返回' }).tap();
+  await row.tap();
+  await page.locator('[data-route="ChangeCoupon"]').getByRole('button', { name: '返回' }).tap();
+  await expect(row).toContainText('选择优惠券');
+  await expect(r).toContainText('总价:¥168.00');
+});
