@@ -165,3 +165,13 @@ test('a coupon lowers the total and goes with the order; leaving the chooser wit
   await expect(row).toContainText('选择优惠券');
   await expect(r).toContainText('总价:¥168.00');
 });
+
+test('without a loaded profile "支 付" leads to the login page and sends nothing', async ({ page }) => {
+  await asCustomer(page);
+  await failNext(page, 'user/queryPersonalDetail', { code: 500, msg: '系统繁忙', times: 5 });
+  const r = await reserveFeast(page);
+  await r.getByRole('button', { name: '支 付' }).tap();
+  await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+  await expect(r).toHaveCount(0);
+  expect(await requestsTo(page, 'order/submitOrder')).toHaveLength(0);
+});

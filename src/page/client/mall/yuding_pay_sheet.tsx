@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { getLocalImg, getLocalThreeImg } from '../../../util/assets_util';
 import { plainMoney } from '../../../util/money_util';
@@ -25,12 +25,18 @@ function YudingPaySheet({ amount, payIndex, onChoose, onConfirm, slot }: YudingP
   const route = useRoute();
   const [row, setRow] = useState(payIndex);
   const [paying, setPaying] = useState(false);
+  // Two taps before the next render must not both pay.
+  const busy = useRef(false);
   useEffect(() => slot.attach(() => route.close()), [slot, route.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const confirm = () => {
-    if (paying) return;
+    if (busy.current) return;
+    busy.current = true;
     setPaying(true);
-    void onConfirm(row).finally(() => setPaying(false));
+    void onConfirm(row).finally(() => {
+      busy.current = false;
+      setPaying(false);
+    });
   };
 
   return (
