@@ -14,7 +14,7 @@ async function getInItSdk(): Promise<void> {
   try {
     await kvStore().open();
     if (getUserType() <= 1) {
-      void preloadHome().then(() => import('../shop/shop_index_state')).then((m) => m.prefetchFirstGoods());
+      void preloadHome().then(() => import('../shop/shop_index_state')).then((m) => m.prefetchFirstScreen());
     }
     if (kvStore().getBool(Keys.startDialog)) {
       console.log('App启动1');

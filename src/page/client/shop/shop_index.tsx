@@ -7,9 +7,7 @@ import { useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
 import { kvStore } from '../../../platform/kv_store';
-import { permissions } from '../../../platform/permissions';
 import { getUserUtil } from '../../../util/get_user_util';
-import { PayUtil } from '../../../util/pay_auth_share_util';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
@@ -20,7 +18,7 @@ import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
 import { AutoCarousel } from './auto_carousel';
 import { runDineInGate } from './dine_in_gate';
-import { GoodsCard, StaggeredGrid } from './goods_card';
+import { GoodsCard, GoodsGrid } from './goods_card';
 import { goodTargetOf, openBanner, openGood } from './goods_open';
 import { pushLazy } from './open_page';
 import styles from './shop_index.module.css';
@@ -71,11 +69,14 @@ function openShop(
 /** On Android the map picker needs the location and the storage permission first. */
 async function mayPickPlace(): Promise<boolean> {
   if (Capacitor.getPlatform() !== 'android') return true;
+  const { permissions } = await import('../../../platform/permissions');
   if ((await permissions().request('location')) !== 'granted') return false;
   return (await permissions().request('storage')) === 'granted';
 }
 
-function shareInvite(): void {
+// The share sheet and the payment SDK layers it lives with load on the first tap.
+async function shareInvite(): Promise<void> {
+  const { PayUtil } = await import('../../../util/pay_auth_share_util');
   const p = Constant.profile();
   const card = PayUtil.inviteCard({
     userName: p.userName,
@@ -260,12 +261,13 @@ export function ShopIndex() {
   );
 
   const grid = (
-    <StaggeredGrid
+    <GoodsGrid
       items={goods}
       ratio={(i) => (i === 1 ? 1.48 : 1.38)}
-      render={(g, i) => (
+      render={(g, i, side) => (
         <GoodsCard
           good={g}
+          side={side}
           titleLines={i === 1 ? 2 : 1}
           onOpen={() => {
             const t = goodTargetOf(g, here());
@@ -314,7 +316,12 @@ export function ShopIndex() {
           <SearchIcon />
           <span>请输入搜索关键词</span>
         </button>
-        <button type="button" className={styles.share} aria-label="分享" onClick={shareInvite}>
+        <button
+          type="button"
+          className={styles.share}
+          aria-label="分享"
+          onClick={() => void shareInvite().catch((e: unknown) => console.warn('分享失败', e))}
+        >
           <ShareIcon color={fg} />
         </button>
       </header>
