@@ -96,6 +96,8 @@ export class ServerInterceptor {
     const params = config.params as JsonMap | undefined;
     const m: RequestMeta = { startedAt, reqDateTime, path, params, body: config.data };
     this.meta.set(config, m);
+    // Release builds carry no log code at all: the bundler drops what this guards.
+    if (!import.meta.env.DEV) return config;
     this.sinks.record('Request log print', () =>
       requestBlock({
         url: this.urlOf(m),
@@ -133,17 +135,18 @@ export class ServerInterceptor {
   onError = async (err: unknown): Promise<never> => {
     const config = isAxiosError(err) ? err.config : undefined;
     const m = config ? this.meta.get(config) : undefined;
-    this.sinks.print(() => errorStartLine);
-    this.sinks.print(() => `uri: ${m ? this.urlOf(m) : (config?.url ?? '')}`);
-    this.sinks.print(() => String(err));
     const response = isAxiosError(err) ? err.response : undefined;
-    if (!response) {
+    const body: unknown = response?.data;
+    if (import.meta.env.DEV) {
+      this.sinks.print(() => errorStartLine);
+      this.sinks.print(() => `uri: ${m ? this.urlOf(m) : (config?.url ?? '')}`);
+      this.sinks.print(() => String(err));
+      if (response)
+        this.sinks.print(() => `打印错误信息${compactText(body, maskRulesFor(m?.path ?? '').answer)}`);
       // Time-outs, lost connections and cancellations show nothing; the caller's operation ends.
-      this.sinks.print(() => errorEndLine);
-      throw err;
+      else this.sinks.print(() => errorEndLine);
     }
-    const body: unknown = response.data;
-    this.sinks.print(() => `打印错误信息${compactText(body, maskRulesFor(m?.path ?? '').answer)}`);
+    if (!response) throw err;
     const message = isJsonMap(body) ? body[this.rules.errorMessageKey] : undefined;
     errorToast(messageText(message, failedFallback(response.status)));
     if (response.status === 401) await this.toLogin();
@@ -152,16 +155,17 @@ export class ServerInterceptor {
   };
 
   private async toLogin(): Promise<void> {
-    this.sinks.print(() => '去登录页面');
+    if (import.meta.env.DEV) this.sinks.print(() => '去登录页面');
     try {
       await openLoginPage();
     } catch (e) {
       // A page that cannot be loaded (offline chunk) must not swallow the answer.
-      this.sinks.print(() => `登录页打开失败 ${String(e)}`);
+      if (import.meta.env.DEV) this.sinks.print(() => `登录页打开失败 ${String(e)}`);
     }
   }
 
   private printResponse(response: AxiosResponse, label: 'Response' | 'DioError'): void {
+    if (!import.meta.env.DEV) return;
     const m = this.meta.get(response.config);
     const elapsedMs = m ? Date.now() - m.startedAt.getTime() : 0;
     this.sinks.record(`${label} log print`, () => {

@@ -7,5 +7,6 @@ const rules = maskRulesFor('');
  * release build) and its credentials and personal data are masked as in the request log.
  */
 export function devLog(label: string, value?: () => unknown, sinks: LogSinks = devSinks): void {
+  if (!import.meta.env.DEV) return;
   sinks.print(() => (value ? `${label}${compactText(value(), rules.request)}` : label));
 }
