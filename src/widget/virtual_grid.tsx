@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
@@ -24,6 +24,18 @@ export interface VirtualGridProps<T> {
   overscan?: number;
   testId?: string;
 }
+
+interface TileProps {
+  item: unknown;
+  index: number;
+  laneWidth: number;
+  render: (item: never, index: number, laneWidth: number) => ReactNode;
+}
+
+// A scroll only moves tiles: one already drawn keeps its content unless its item changed.
+const Tile = memo(function Tile({ item, index, laneWidth, render }: TileProps) {
+  return render(item as never, index, laneWidth);
+});
 
 /**
  * A grid or list that draws only the tiles near the screen, so that 1,000 goods scroll like
@@ -93,6 +105,8 @@ export function VirtualGrid<T>({
     overscan,
     scrollMargin: margin,
     paddingEnd,
+    // Scroll frames render in React's own batches rather than synchronously each one.
+    useFlushSync: false,
   });
 
   // Known heights depend on the lane width: a new width lays every tile out again.
@@ -123,7 +137,7 @@ export function VirtualGrid<T>({
             transform: `translate(${padding + r.lane * (laneWidth + gap)}px, ${r.start - margin}px)`,
           }}
         >
-          {render(items[r.index], r.index, laneWidth)}
+          <Tile item={items[r.index]} index={r.index} laneWidth={laneWidth} render={render} />
         </div>
       ))}
     </div>

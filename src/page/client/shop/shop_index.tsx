@@ -6,6 +6,7 @@ import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
+import { markFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { getUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
@@ -132,6 +133,11 @@ export function ShopIndex() {
     state.start();
     return () => state.dispose();
   }, [state]);
+
+  const hasGoods = state.goods.items.length > 0;
+  useEffect(() => {
+    if (hasGoods) markFirstScreen();
+  }, [hasGoods]);
 
   const here = () => logic.latLong;
   const thenRefresh = (p: Promise<unknown>) =>

@@ -50,10 +50,26 @@ function takeEarly<T>(key: string): Promise<T> | null {
   return e && Date.now() - e.at < EARLY_MS ? (e.answer as Promise<T>) : null;
 }
 
+// The pictures the first screen opens with, asked as soon as their addresses are known.
+function warm(urls: (string | null | undefined)[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const url of urls) if (url) new Image().src = url;
+}
+
 export function prefetchFirstScreen(): void {
   const q = mallGoodsQuery(1, null);
-  askEarly(JSON.stringify(q), () => DioService.indexSearch(q));
-  askEarly(BANNERS, () => DioService.mallCarousel());
+  askEarly(JSON.stringify(q), () =>
+    DioService.indexSearch(q).then((a) => {
+      warm((a.data?.content ?? []).slice(0, 4).map((g) => g.frontCover));
+      return a;
+    }),
+  );
+  askEarly(BANNERS, () =>
+    DioService.mallCarousel().then((a) => {
+      warm([a.data?.[0]?.url]);
+      return a;
+    }),
+  );
 }
 
 const quiet = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
