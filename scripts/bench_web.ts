@@ -119,6 +119,7 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
 }
 
 interface FirstScreen {
+  files: { name: string; gzip: number }[];
   scriptGzip: number;
   scripts: number;
   splashMs: number;
@@ -130,10 +131,18 @@ interface FirstScreen {
 
 async function firstScreen(browser: Browser, url: string, app: boolean): Promise<FirstScreen> {
   const { context, page } = await phone(browser);
-  const bodies: Promise<Buffer | null>[] = [];
+  const bodies: Promise<{ name: string; body: Buffer } | null>[] = [];
   let counting = true;
   page.on('response', (r) => {
-    if (counting && r.request().resourceType() === 'script') bodies.push(r.body().catch(() => null));
+    if (counting && r.request().resourceType() === 'script') {
+      const name = r.url().split('/').pop() ?? r.url();
+      bodies.push(
+        r.body().then(
+          (body) => ({ name, body }),
+          () => null,
+        ),
+      );
+    }
   });
   await page.goto(url);
   await page.waitForSelector('[data-testid="goods-card"]', { timeout: 20_000 });
@@ -142,13 +151,16 @@ async function firstScreen(browser: Browser, url: string, app: boolean): Promise
   // The largest paint is final once the page has been still for a moment.
   await page.waitForTimeout(800);
   const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
-  const files = (await Promise.all(bodies)).filter((b): b is Buffer => b !== null);
+  const files = (await Promise.all(bodies))
+    .filter((b): b is { name: string; body: Buffer } => b !== null)
+    .map((b) => ({ name: b.name, gzip: gzipSync(b.body, { level: 9 }).length }));
   await context.close();
   // Without a splash (the floor) the page's start stands for the splash's end.
   const end = app ? seen.splashEnd : 0;
   return {
     scripts: files.length,
-    scriptGzip: files.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+    files,
+    scriptGzip: files.reduce((n, f) => n + f.gzip, 0),
     splashMs: app ? seen.splash : NaN,
     splashEndToBannerMs: seen.banner - end,
     splashEndToCardMs: seen.card - end,
@@ -161,6 +173,19 @@ interface LongList {
   droppedPct: number;
   heapMb: number;
   cardsDrawn: number;
+  /** Main-thread time of the scroll: script, style and layout, in ms. */
+  scriptMs: number;
+  styleMs: number;
+  layoutMs: number;
+}
+
+type Metrics = Record<string, number>;
+
+async function metrics(cdp: import('@playwright/test').CDPSession): Promise<Metrics> {
+  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(m.map((x) => [x.name, x.value]));
 }
 
 async function longList(browser: Browser, url: string): Promise<LongList> {
@@ -181,6 +206,9 @@ async function longList(browser: Browser, url: string): Promise<LongList> {
       { timeout: 30_000 },
     );
     await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const before = await metrics(cdp);
     // A steady scroll driven by the frames themselves: a frame that comes late drops frames.
     const dropped = await page.evaluate(
       ({ ms, speed }) =>
@@ -204,11 +232,19 @@ async function longList(browser: Browser, url: string): Promise<LongList> {
         }),
       { ms: SCROLL_MS, speed: SCROLL_PX_PER_S },
     );
-    const cdp = await context.newCDPSession(page);
+    const after = await metrics(cdp);
+    const spent = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const cardsDrawn = await page.locator('[data-testid="goods-card"]').count();
-    return { droppedPct: dropped * 100, heapMb: heap.usedSize / 1024 / 1024, cardsDrawn };
+    return {
+      droppedPct: dropped * 100,
+      heapMb: heap.usedSize / 1024 / 1024,
+      cardsDrawn,
+      scriptMs: spent('ScriptDuration'),
+      styleMs: spent('RecalcStyleDuration'),
+      layoutMs: spent('LayoutDuration'),
+    };
   } finally {
     await context.close();
     await control('reset');
@@ -299,6 +335,8 @@ async function main(): Promise<void> {
     console.log(
       `first-screen JavaScript   app ${kb(app[0].scriptGzip)} KB gzip in ${app[0].scripts} files (budget ${BUDGET.scriptKb} KB)   floor ${kb(floor[0].scriptGzip)} KB`,
     );
+    const biggest = [...app[0].files].sort((x, y) => y.gzip - x.gzip).slice(0, 8);
+    console.log(`  largest: ${biggest.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
     console.log(`navigation → splash       app ${ms(a.splash)}`);
     console.log(`splash end → banner       app ${ms(a.banner)}`);
     console.log(
@@ -311,6 +349,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `heap after the scroll     app ${appList.heapMb.toFixed(1)} MB   floor ${floorList.heapMb.toFixed(1)} MB   ratio ${heapRatio.toFixed(2)}× (budget ${BUDGET.heapRatio}×)`,
+    );
+    console.log(
+      `main thread in the scroll app script ${appList.scriptMs.toFixed(0)} ms, style ${appList.styleMs.toFixed(0)} ms, layout ${appList.layoutMs.toFixed(0)} ms   floor script ${floorList.scriptMs.toFixed(0)} ms, style ${floorList.styleMs.toFixed(0)} ms, layout ${floorList.layoutMs.toFixed(0)} ms`,
     );
     console.log(`cards drawn at the end    app ${appList.cardsDrawn}   floor ${floorList.cardsDrawn}`);
     const ok =

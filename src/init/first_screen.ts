@@ -8,6 +8,12 @@ export function markFirstScreen(): void {
   markShown();
 }
 
+// The next idle moment once the goods have been painted.
+function idle(run: () => void): void {
+  const later = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
+  requestAnimationFrame(() => later(run, { timeout: 1000 }));
+}
+
 /** Runs `task` once the first screen has shown its goods, or after `latestMs` whatever happens. */
 export function afterFirstScreen(task: () => void, latestMs = 4000): void {
   let done = false;
@@ -16,6 +22,6 @@ export function afterFirstScreen(task: () => void, latestMs = 4000): void {
     done = true;
     task();
   };
-  void shown.then(run);
+  void shown.then(() => idle(run));
   setTimeout(run, latestMs);
 }

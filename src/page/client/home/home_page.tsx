@@ -5,6 +5,7 @@ import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
+import { afterFirstScreen } from '../../../init/first_screen';
 import { isOk } from '../../../model/base_entity';
 import type { ProtocolEntity } from '../../../model/protocol_entity';
 import { exitApp } from '../../../platform/app_shell';
@@ -85,25 +86,27 @@ export function HomePage() {
           .then(({ LoginLogic }) => put(LoginLogic).getProtocol(n))
           .catch(() => {}),
     );
-    // The payment controller and the WeChat listener are not needed for the first screen.
+    // The payment controller and the WeChat listener wait until the first screen has shown.
     let stop = () => {};
-    void Promise.all([
-      import('../order/order_payment_logic'),
-      import('../../../platform/wechat'),
-      import('../my/userinfo_setting/user_info_setting_logic'),
-    ]).then(
-      ([{ OrderPaymentLogic }, { Wechat }, { UserInfoSettingLogic }]) => {
-        put(OrderPaymentLogic);
-        if (!alive) return;
-        stop = Wechat.subscribe(
-          (a) => {
-            if (a.kind === 'auth' && a.errCode === 0) put(UserInfoSettingLogic);
-          },
-          { distinct: true },
-        );
-      },
-      (e: unknown) => console.warn('支付与微信模块加载失败', e instanceof Error ? e.message : e),
-    );
+    afterFirstScreen(() => {
+      void Promise.all([
+        import('../order/order_payment_logic'),
+        import('../../../platform/wechat'),
+        import('../my/userinfo_setting/user_info_setting_logic'),
+      ]).then(
+        ([{ OrderPaymentLogic }, { Wechat }, { UserInfoSettingLogic }]) => {
+          put(OrderPaymentLogic);
+          if (!alive) return;
+          stop = Wechat.subscribe(
+            (a) => {
+              if (a.kind === 'auth' && a.errCode === 0) put(UserInfoSettingLogic);
+            },
+            { distinct: true },
+          );
+        },
+        (e: unknown) => console.warn('支付与微信模块加载失败', e instanceof Error ? e.message : e),
+      );
+    });
     return () => {
       alive = false;
       stop();
