@@ -151,8 +151,19 @@ async function firstScreen(browser: Browser, url: string, app: boolean): Promise
   // The largest paint is final once the page has been still for a moment.
   await page.waitForTimeout(800);
   const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+  // Only the scripts asked for before the first card showed count towards the first screen.
+  const early = new Set(
+    await page.evaluate(
+      (card) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= card && /\.js(\?|$)/.test(e.name))
+          .map((e) => e.name.split('/').pop() ?? e.name),
+      seen.card,
+    ),
+  );
   const files = (await Promise.all(bodies))
-    .filter((b): b is { name: string; body: Buffer } => b !== null)
+    .filter((b): b is { name: string; body: Buffer } => b !== null && early.has(b.name))
     .map((b) => ({ name: b.name, gzip: gzipSync(b.body, { level: 9 }).length }));
   await context.close();
   // Without a splash (the floor) the page's start stands for the splash's end.

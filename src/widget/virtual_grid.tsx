@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
@@ -94,7 +94,14 @@ export function VirtualGrid<T>({
     return () => ro.disconnect();
   }, [scrollElement]);
 
-  const keyOf = (i: number): Key => (itemKey ? itemKey(items[i], i) : i);
+  // The library lays every tile out again whenever the key function changes: it changes
+  // only with the items, whatever the caller passes in each render.
+  const keyFn = useRef(itemKey);
+  keyFn.current = itemKey;
+  const keyOf = useCallback(
+    (i: number): Key => (keyFn.current ? keyFn.current(items[i], i) : i),
+    [items],
+  );
   const v = useVirtualizer({
     count: laneWidth > 0 ? items.length : 0,
     getScrollElement: () => scroller,

@@ -39,8 +39,12 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function findConsent(alive: () => boolean, isTop: () => boolean, openProtocol: (n: '用户协议' | '隐私政策') => void) {
   for (let wait = 2000; alive(); wait = Math.min(wait * 2, 30_000)) {
     if (kvStore().getBool(Keys.startDialog)) {
-      const { AppUpdateController } = await import('../../utils/app_update_controller');
-      put(AppUpdateController).updateApp({ auto: false });
+      afterFirstScreen(
+        () =>
+          void import('../../utils/app_update_controller').then(({ AppUpdateController }) =>
+            put(AppUpdateController).updateApp({ auto: false }),
+          ),
+      );
       return;
     }
     let answer: ProtocolEntity;

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { Constant } from '../../../constant/constant';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
@@ -126,6 +126,8 @@ export function ShopIndex() {
   const [logic] = useState(() => put(ShopIndexLogic));
   const [state] = useState(() => new ShopIndexState(logic, privacyGiven));
   const [solid, setSolid] = useState(false);
+  // Scroll events come every frame: only a change of the header's look may render the page.
+  const solidNow = useRef(false);
   useWatch(logic);
   useWatch(state);
 
@@ -150,8 +152,10 @@ export function ShopIndex() {
     const top = (e.target as HTMLElement).scrollTop;
     if (typeof top !== 'number') return;
     const fade = 1 - top / 120;
-    if (fade >= 1) setSolid(false);
-    else if (fade <= 0.3) setSolid(true);
+    const next = fade >= 1 ? false : fade <= 0.3 ? true : solidNow.current;
+    if (next === solidNow.current) return;
+    solidNow.current = next;
+    setSolid(next);
   };
 
   const pickPlace = async () => {
