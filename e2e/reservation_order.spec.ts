@@ -1,3 +1,4 @@
+import { maskSecret } from '../devserver/src/server';
 import { asCustomer, expect, failNext, requestsTo, settled, snap, test } from './support';
 import {
   payWith,
@@ -77,7 +78,7 @@ test('a day and a time are booked, paid by Alipay, and the result shows the QR t
   await snap(page, 'reservation-result');
 
   const [qr] = await requestsTo(page, 'order/qrCodeOrder');
-  expect(qr.headers.token).toBe('tk-customer-10001');
+  expect(qr.headers.token).toBe(maskSecret('tk-customer-10001'));
   expect(qr.headers.reqdatetime).toBeUndefined();
   const [pay] = await requestsTo(page, 'order/payOrder');
   expect(pay.body).toMatchObject({ payType: 2, payTypeName: '支付宝支付', payAmount: 336 });

@@ -1,5 +1,6 @@
 import { asCustomer, expect, requestsTo, snap, test } from './support';
 import { openFromHome } from './detail_support';
+import { reveal } from './list_support';
 
 test('an offline good shows distance, hours and address, hands off to map apps and is booked for a day', async ({
   page,
@@ -65,7 +66,7 @@ test('a recommended good of another kind opens above the page, and its shop link
   await asCustomer(page);
   const d = await openFromHome(page, 1302, '桑基鱼塘农家宴预约');
   const tour = d.locator('[data-testid="recommended-card"][data-commodity-id="1401"]');
-  await tour.scrollIntoViewIfNeeded();
+  await reveal(d, tour);
   await expect(tour).toContainText('¥98.00/人');
   await tour.locator('img').tap();
   const above = page.locator('[data-route="GoodDetailPage"]');

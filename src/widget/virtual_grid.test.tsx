@@ -1,25 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withPhoneLayout } from './testing/fake_layout';
 import { VirtualGrid } from './virtual_grid';
 
-// jsdom lays nothing out: the scroller is a phone screen, the grid as wide as the phone.
-const restore: (() => void)[] = [];
-function fake(prop: 'clientWidth' | 'clientHeight', value: (el: HTMLElement) => number) {
-  Object.defineProperty(HTMLElement.prototype, prop, {
-    configurable: true,
-    get(this: HTMLElement) {
-      return value(this);
-    },
-  });
-  // The element's own getter stays on Element.prototype; removing ours brings it back.
-  restore.push(() => delete (HTMLElement.prototype as unknown as Record<string, unknown>)[prop]);
-}
-
-beforeEach(() => {
-  fake('clientWidth', () => 390);
-  fake('clientHeight', (el) => (el.hasAttribute('data-scroller') ? 844 : 0));
-});
-afterEach(() => restore.splice(0).forEach((f) => f()));
+withPhoneLayout();
 
 const items = Array.from({ length: 1000 }, (_, i) => `商品${i}`);
 const ratio = (i: number) => (i === 1 ? 1.48 : 1.38);
