@@ -5,6 +5,7 @@ import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
+import { financeRoutes } from './finance_routes';
 import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
@@ -21,6 +22,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...cartRoutes,
     ...checkoutRoutes,
     ...shopRoutes,
+    ...financeRoutes,
   },
   im: {},
   amap: { ...amapRoutes },
