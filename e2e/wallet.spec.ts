@@ -1,5 +1,5 @@
-import { openFinancePage, sdkAnswer, top } from './finance_support';
-import { expect, failNext, knob, requestsTo, settled, snap, test } from './support';
+import { openFinancePage, sdkAnswer, settle, top } from './finance_support';
+import { expect, failNext, knob, requestsTo, snap, test } from './support';
 
 test.describe('the wallet', () => {
   test('shows balance and offers, checks the amount, recharges by Alipay and ends on the success page', async ({ page }) => {
@@ -30,7 +30,7 @@ test.describe('the wallet', () => {
     const sent = await requestsTo(page, 'userAccount/recharge');
     expect(sent.map((r) => r.body)).toEqual([{ payAmount: '100', payType: 2 }]);
 
-    await settled(page);
+    await settle(page);
     await page.locator('[data-route="RechargeView"]').getByRole('button', { name: '返回' }).tap();
     // The sheet is back with the amount, the wallet behind it reloaded.
     await expect(amount).toHaveValue('100');
@@ -100,7 +100,7 @@ test.describe('the wallet', () => {
       amount: 100.5,
       bankcardName: '中国农业银行',
     });
-    await settled(page);
+    await settle(page);
     await page.locator('[data-route="RechargeView"]').getByRole('button', { name: '返回' }).tap();
     await expect(top(page)).toHaveAttribute('data-route', 'MoneyPage');
     await expect(page.getByText('226.0', { exact: true })).toBeVisible();
