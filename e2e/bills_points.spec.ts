@@ -36,7 +36,9 @@ test.describe('bills and points records', () => {
       ['4', undefined, undefined],
     ]);
     expect(q.every((x) => x.userId === '10001' && x.pageSize === '10')).toBe(true);
-    await top(page).locator('[data-scroller]').evaluate((el) => (el.scrollTop = 0));
+    await top(page)
+      .locator('[data-scroller]')
+      .evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(1400);
     await drag(page, 200, 500);
     await expect.poll(async () => (await queries(page, PATH)).at(-1)?.currPage).toBe('1');

@@ -13,7 +13,9 @@ export async function openFinancePage(page: Page, button: string, route: string)
 
 /** Waits for the top page's animations; a busy overlay that closed meanwhile cancels its own. */
 export async function settle(page: Page) {
-  await top(page).evaluate((el) => Promise.allSettled(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await top(page).evaluate((el) =>
+    Promise.allSettled(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
 }
 
 /** The top entry of the navigator. */
@@ -30,7 +32,10 @@ export async function drag(page: Page, fromY: number, toY: number) {
   const at = (y: number) => [{ x: 195, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
   for (let i = 1; i <= 12; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / 12) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY + ((toY - fromY) * i) / 12),
+    });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -48,5 +53,7 @@ export async function pullUp(page: Page) {
 /** The query of each request to a path, as key → first value. */
 export async function queries(page: Page, path: string): Promise<Record<string, string>[]> {
   const { requestsTo } = await import('./support');
-  return (await requestsTo(page, path)).map((r) => Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])));
+  return (await requestsTo(page, path)).map((r) =>
+    Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])),
+  );
 }

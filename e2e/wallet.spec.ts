@@ -2,7 +2,9 @@ import { openFinancePage, sdkAnswer, settle, top } from './finance_support';
 import { expect, failNext, knob, requestsTo, snap, test } from './support';
 
 test.describe('the wallet', () => {
-  test('shows balance and offers, checks the amount, recharges by Alipay and ends on the success page', async ({ page }) => {
+  test('shows balance and offers, checks the amount, recharges by Alipay and ends on the success page', async ({
+    page,
+  }) => {
     await openFinancePage(page, '钱包', 'MoneyPage');
     await expect(page.getByText('326.5', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '充值优惠' }).tap();
@@ -41,7 +43,9 @@ test.describe('the wallet', () => {
     await expect(amount).toHaveValue('');
   });
 
-  test('a WeChat recharge tells cancel and failure apart; an unknown pay type is refused', async ({ page }) => {
+  test('a WeChat recharge tells cancel and failure apart; an unknown pay type is refused', async ({
+    page,
+  }) => {
     await openFinancePage(page, '钱包', 'MoneyPage');
     await page.getByRole('button', { name: '充 值' }).tap();
     const sheet = page.locator('[data-route="RechargeSheet"]');
@@ -64,7 +68,9 @@ test.describe('the wallet', () => {
     await expect(sheet.getByPlaceholder('请输入充值金额(整数)')).toHaveValue('50');
   });
 
-  test('a withdrawal checks its fields, sends the holder as bankAdress and closes both pages', async ({ page }) => {
+  test('a withdrawal checks its fields, sends the holder as bankAdress and closes both pages', async ({
+    page,
+  }) => {
     await openFinancePage(page, '钱包', 'MoneyPage');
     await page.getByRole('button', { name: '提 现' }).tap();
     const form = page.locator('[data-route="WithdrawPage"]');

@@ -25,17 +25,37 @@ export function accountRecordRows(): Json[] {
     const day = 28 - i;
     const when = `2026-${p2(day > 0 ? 12 : 11)}-${p2(day > 0 ? day : day + 30)} 10:${p2(i)}:00`;
     rows.push({
-      id: 9200 + i, transactionNo: `${k.prefix}2026120${i}`, userId: 10001, flag: k.flag, type: i % 4 + 1,
-      typeName: k.typeName, amount: [300, 54.7, 61.2, 100][i % 4], operationDate: when, remark: '', remainingAmount: 326.5,
-      createTime: when, payType: k.payType, isBackstage: false,
+      id: 9200 + i,
+      transactionNo: `${k.prefix}2026120${i}`,
+      userId: 10001,
+      flag: k.flag,
+      type: (i % 4) + 1,
+      typeName: k.typeName,
+      amount: [300, 54.7, 61.2, 100][i % 4],
+      operationDate: when,
+      remark: '',
+      remainingAmount: 326.5,
+      createTime: when,
+      payType: k.payType,
+      isBackstage: false,
     });
   }
   for (let i = 0; i < 14; i++) {
     const when = `2026-12-${p2(20 - i)} 11:05:00`;
     rows.push({
-      id: 9400 + i, transactionNo: i === 0 ? null : `JF2026120${i}`, userId: 10001, flag: i % 3 === 1 ? 0 : 1,
-      type: 4, typeName: i % 3 === 1 ? '积分抵扣' : '购物得积分', amount: i % 3 === 1 ? 20 : 5, operationDate: when,
-      remark: '', remainingAmount: 1280, createTime: when, payType: 2, isBackstage: false,
+      id: 9400 + i,
+      transactionNo: i === 0 ? null : `JF2026120${i}`,
+      userId: 10001,
+      flag: i % 3 === 1 ? 0 : 1,
+      type: 4,
+      typeName: i % 3 === 1 ? '积分抵扣' : '购物得积分',
+      amount: i % 3 === 1 ? 20 : 5,
+      operationDate: when,
+      remark: '',
+      remainingAmount: 1280,
+      createTime: when,
+      payType: 2,
+      isBackstage: false,
     });
   }
   return rows;
@@ -48,13 +68,23 @@ export function monthGoodsRows(): Json[] {
   for (let d = 1; d <= 31; d += 2) {
     const i = rows.length;
     rows.push({
-      commodityName: names[i % 3], count: (i % 3) + 1, isClear: 0,
-      createTime: `2026-12-${p2(d)} 07:${p2(i)}:00`, payAmount: [128, 12.5, 58][i % 3] * ((i % 3) + 1),
+      // Part of the month is paid already; what is left fits in the customer's wallet.
+      commodityName: names[i % 3],
+      count: (i % 3) + 1,
+      isClear: i % 3 === 1 ? 0 : 1,
+      createTime: `2026-12-${p2(d)} 07:${p2(i)}:00`,
+      payAmount: [128, 12.5, 58][i % 3] * ((i % 3) + 1),
     });
   }
   rows.push({ commodityName: null, count: 1, isClear: 0, createTime: '2026-12-31 23:30:00', payAmount: 12 });
   for (let d = 2; d <= 6; d += 2)
-    rows.push({ commodityName: '增城迟菜心', count: 2, isClear: 0, createTime: `2027-01-${p2(d)} 08:00:00`, payAmount: 25 });
+    rows.push({
+      commodityName: '增城迟菜心',
+      count: 2,
+      isClear: 0,
+      createTime: `2027-01-${p2(d)} 08:00:00`,
+      payAmount: 25,
+    });
   return rows;
 }
 
@@ -88,12 +118,25 @@ export interface InvoiceRow {
 }
 
 /** One payment of the customer and, where applied for, its invoice. */
-function invoiceRow(status: number, payId: number, amount: number, o: { invoiceId?: number; invoiceType?: number; remark?: string; commodityIds?: number[] } = {}): InvoiceRow {
+function invoiceRow(
+  status: number,
+  payId: number,
+  amount: number,
+  o: { invoiceId?: number; invoiceType?: number; remark?: string; commodityIds?: number[] } = {},
+): InvoiceRow {
   const orders = (o.commodityIds ?? [1107]).map((id, i) => {
     const g = goodOf(id)!;
     return {
-      id: payId * 10 + i, orderNo: `HL2026${payId}${i}`, orderCommodityCount: i + 1, orderCommodityId: id,
-      orderDetail: JSON.stringify({ frontCover: `/img/goods/${g.pic}.png`, commodityName: g.commodityName, price: g.price, unit: g.unit }),
+      id: payId * 10 + i,
+      orderNo: `HL2026${payId}${i}`,
+      orderCommodityCount: i + 1,
+      orderCommodityId: id,
+      orderDetail: JSON.stringify({
+        frontCover: `/img/goods/${g.pic}.png`,
+        commodityName: g.commodityName,
+        price: g.price,
+        unit: g.unit,
+      }),
     };
   });
   const issued = status === InvoiceStatus.issued || status === InvoiceStatus.expired;
@@ -185,5 +228,8 @@ export function invoicePng(): Buffer {
 
 /** The issued OFD document's bytes (a stand-in container the app stores unchanged). */
 export function invoiceOfd(invoiceId: string): Buffer {
-  return Buffer.concat([Buffer.from('PK\u0003\u0004', 'latin1'), Buffer.from(`OFD.xml 发票 ${invoiceId}`, 'utf8')]);
+  return Buffer.concat([
+    Buffer.from('PK\u0003\u0004', 'latin1'),
+    Buffer.from(`OFD.xml 发票 ${invoiceId}`, 'utf8'),
+  ]);
 }

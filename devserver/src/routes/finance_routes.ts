@@ -54,7 +54,15 @@ function timeOf(v: string): number {
 const sum = (rows: Json[], pick: (r: Json) => boolean) =>
   rows.filter(pick).reduce((s, r) => s + fen(Number(r.payAmount)), 0) / 100;
 
-const HEADER_KEYS = ['corporateName', 'code', 'corporateAddress', 'bank', 'bankAddress', 'bankNum', 'bankTelephone'];
+const HEADER_KEYS = [
+  'corporateName',
+  'code',
+  'corporateAddress',
+  'bank',
+  'bankAddress',
+  'bankNum',
+  'bankTelephone',
+];
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 
 function invoiceFile(req: DevRequest): DevResponse {
@@ -73,7 +81,10 @@ export const financeRoutes: RouteTable = {
     const w = wallets[u.userId];
     const funds = walletOf(u.userId);
     if (!w || !funds) return ok(null, '查询成功');
-    return ok({ ...w, totalAmount: funds.funds / 100, enableAmount: funds.funds / 100, integral: funds.points }, '查询成功');
+    return ok(
+      { ...w, totalAmount: funds.funds / 100, enableAmount: funds.funds / 100, integral: funds.points },
+      '查询成功',
+    );
   }),
 
   'POST userAccount/recharge': withUser((u, req) => {
@@ -87,7 +98,10 @@ export const financeRoutes: RouteTable = {
       if (w) w.funds += fen(amount);
     });
     // A journey can make the server name a pay type the app does not know.
-    return ok(knobs.has('rechargePayType') ? { ...answer, payType: knobs.get('rechargePayType') } : answer, '操作成功');
+    return ok(
+      knobs.has('rechargePayType') ? { ...answer, payType: knobs.get('rechargePayType') } : answer,
+      '操作成功',
+    );
   }),
 
   'POST userAccount/applyWithdrawal': withUser((u, req) => {
@@ -107,14 +121,24 @@ export const financeRoutes: RouteTable = {
     const payType = num(q.get('payType')) === 2 ? 2 : 1;
     const recordType = q.get('recordType');
     const rows = records.filter(
-      (r) => r.userId === u.userId && r.payType === payType && (recordType === null || r.flag === num(recordType)),
+      (r) =>
+        r.userId === u.userId && r.payType === payType && (recordType === null || r.flag === num(recordType)),
     );
     return ok(page(rows, num(q.get('currPage')), num(q.get('pageSize'))), '查询成功');
   }),
 
   'POST user/applyMonthlySettlement': withUser((u, req) => {
     const b = bodyOf(req);
-    const keys = ['legalPerson', 'idNum', 'telephone', 'address', 'remark', 'frontIdCard', 'reverseIdCard', 'businessLicense'];
+    const keys = [
+      'legalPerson',
+      'idNum',
+      'telephone',
+      'address',
+      'remark',
+      'frontIdCard',
+      'reverseIdCard',
+      'businessLicense',
+    ];
     if (!keys.every((k) => filled(b[k]))) return fail('请填写完整的申请信息');
     if (b.userId !== u.userId) return fail('用户信息有误');
     settlementApplications.set(u.userId, { ...b, applyTime: stamp() });
@@ -150,9 +174,15 @@ export const financeRoutes: RouteTable = {
       (r) => String(r.createTime).startsWith(month) && r.isClear === 0,
     );
     if (due.length === 0) return fail('本期账单已还清');
-    const answer = prepareBill(u.userId, payType, sum(due, () => true), `${month}月结账单`, () => {
-      for (const r of due) r.isClear = 1;
-    });
+    const answer = prepareBill(
+      u.userId,
+      payType,
+      sum(due, () => true),
+      `${month}月结账单`,
+      () => {
+        for (const r of due) r.isClear = 1;
+      },
+    );
     return ok(answer, '操作成功');
   }),
 
@@ -195,7 +225,9 @@ export const financeRoutes: RouteTable = {
   }),
 
   'GET order/invoiceHeader': withUser((u) =>
-    knobs.get('noInvoiceHeader') === true ? ok(null, '暂无抬头') : ok(headers.get(u.userId) ?? null, '查询成功'),
+    knobs.get('noInvoiceHeader') === true
+      ? ok(null, '暂无抬头')
+      : ok(headers.get(u.userId) ?? null, '查询成功'),
   ),
 
   'PUT order/updInvoiceHeader': withUser((u, req) => {
@@ -221,7 +253,9 @@ export const financeRoutes: RouteTable = {
         (r) =>
           r.record.userId === u.userId &&
           (r.record.payOrderDto as Json).payId === id &&
-          (reissue ? r.status === InvoiceStatus.rejected && r.record.invoiceId === b.invoiceId : r.status === InvoiceStatus.waiting),
+          (reissue
+            ? r.status === InvoiceStatus.rejected && r.record.invoiceId === b.invoiceId
+            : r.status === InvoiceStatus.waiting),
       ),
     );
     if (rows.some((r) => !r)) return fail('订单不可开票');
@@ -229,8 +263,15 @@ export const financeRoutes: RouteTable = {
     for (const r of rows as InvoiceRow[]) {
       r.status = InvoiceStatus.reviewing;
       Object.assign(r.record, {
-        invoiceId, invoiceType: b.invoiceType, userName: b.userName, telephone: b.telephone, address: b.address,
-        corporateName: b.corporateName, code: b.code, createTime: stamp(), remark: null,
+        invoiceId,
+        invoiceType: b.invoiceType,
+        userName: b.userName,
+        telephone: b.telephone,
+        address: b.address,
+        corporateName: b.corporateName,
+        code: b.code,
+        createTime: stamp(),
+        remark: null,
       });
     }
     return ok(null, '申请成功');

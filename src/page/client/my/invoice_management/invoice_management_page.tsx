@@ -29,11 +29,7 @@ function ActionRow({ logic, r }: { logic: InvoiceManagementLogic; r: InvoiceInfo
     );
   return (
     <div className={`${styles.actions} ${styles.right}`}>
-      {SmallComponent.onClickNoFillButton(
-        () =>
-void openInvoice(r),
-        '查看发票',
-      )}
+      {SmallComponent.onClickNoFillButton(() => void openInvoice(r), '查看发票')}
       {SmallComponent.onClickNoFillButton(() => void logic.downloadInvoice(r.document), '下载发票')}
     </div>
   );
@@ -56,7 +52,9 @@ function RecordCard({ logic, r }: { logic: InvoiceManagementLogic; r: InvoiceInf
           key={k}
           line={line}
           tail={
-            k === lines.length - 1 ? <span style={{ color: LABEL_COLORS[i] }}>{logic.tabs[i]}</span> : undefined
+            k === lines.length - 1 ? (
+              <span style={{ color: LABEL_COLORS[i] }}>{logic.tabs[i]}</span>
+            ) : undefined
           }
         />
       ))}
@@ -70,7 +68,15 @@ function RecordCard({ logic, r }: { logic: InvoiceManagementLogic; r: InvoiceInf
   );
 }
 
-function Row({ logic, r, index }: { logic: InvoiceManagementLogic; r: InvoiceInformationListData; index: number }) {
+function Row({
+  logic,
+  r,
+  index,
+}: {
+  logic: InvoiceManagementLogic;
+  r: InvoiceInformationListData;
+  index: number;
+}) {
   const i = logic.currentIndex;
   if (i === 2)
     return (
@@ -129,18 +135,33 @@ export function InvoiceManagementPage() {
       {appBarWidget('我的开票', {
         elevation: 0,
         actions: [
-          <button key="header" type="button" className={styles.action} onClick={() => void manageHeader().catch(() => {})}>
+          <button
+            key="header"
+            type="button"
+            className={styles.action}
+            onClick={() => void manageHeader().catch(() => {})}
+          >
             管理抬头
           </button>,
         ],
       })}
       {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.tabs, { bgColor: '#ffffff' })}
       <Scroller className={styles.list}>
-        <VirtualRows items={logic.records} estimate={160} row={(r, index) => <Row logic={logic} r={r} index={index} />} />
+        <VirtualRows
+          items={logic.records}
+          estimate={160}
+          row={(r, index) => <Row logic={logic} r={r} index={index} />}
+        />
       </Scroller>
       {logic.currentIndex === 0 && (
         <div className={styles.bar}>
-          <button type="button" className={styles.all} role="checkbox" aria-checked={logic.allTicked} onClick={() => logic.selectAll()}>
+          <button
+            type="button"
+            className={styles.all}
+            role="checkbox"
+            aria-checked={logic.allTicked}
+            onClick={() => logic.selectAll()}
+          >
             <img src={tick(logic.allTicked)} alt="" />
             <span>全选</span>
           </button>

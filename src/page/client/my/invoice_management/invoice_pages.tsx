@@ -15,7 +15,9 @@ export const openManagementTitle = (type: number, record?: InvoiceInformationLis
 /** The header page in the place of the page on top (the header form once it saved). */
 export async function replaceWithManagementTitle(type: number): Promise<void> {
   const m = await loadTitle();
-  void Nav.replace(<m.ManagementTitlePage type={type} informationListData={null} />, { name: 'ManagementTitlePage' });
+  void Nav.replace(<m.ManagementTitlePage type={type} informationListData={null} />, {
+    name: 'ManagementTitlePage',
+  });
 }
 
 export const openHeaderForm = (isUpdate: boolean, type: number) =>

@@ -43,14 +43,11 @@ export function MoneyListPage() {
     <div className={styles.page}>
       {appBarWidget('账单明细')}
       {tab(tabIndex, pick, RECORD_TABS, { mainAxisAlignment: 'spaceEvenly' })}
-      {baseScaffoldWidget(
-        <VirtualRows items={list.items} estimate={64} row={(r) => <BillRow r={r} />} />,
-        {
-          loading: list.refreshing || list.loadingMore,
-          onRefresh: () => list.refresh(),
-          onLoad: () => list.loadMore(),
-        },
-      )}
+      {baseScaffoldWidget(<VirtualRows items={list.items} estimate={64} row={(r) => <BillRow r={r} />} />, {
+        loading: list.refreshing || list.loadingMore,
+        onRefresh: () => list.refresh(),
+        onLoad: () => list.loadMore(),
+      })}
     </div>
   );
 }

@@ -79,7 +79,10 @@ export class MoneyLogic extends BaseLogic {
     this.recharging = true;
     this.update();
     try {
-      const answer = await DioService.recharge({ payAmount: this.amount, payType: this.payIndex === 0 ? 1 : 2 });
+      const answer = await DioService.recharge({
+        payAmount: this.amount,
+        payType: this.payIndex === 0 ? 1 : 2,
+      });
       if (!isOk(answer) || !isJsonMap(answer.data)) return;
       const payType = answer.data.payType;
       const outcome = await PayUtil.sdkPay(typeof payType === 'number' ? payType : NaN, answer.data.data);

@@ -55,7 +55,13 @@ function RechargeSheet({ logic }: { logic: MoneyLogic }) {
       {logic.amount && <OfferLines logic={logic} />}
       <div className={styles.payHeading}>选择支付方式</div>
       {PAY_ROWS.map((r, i) => (
-        <div key={r.name} className={styles.payRow} role="radio" aria-checked={logic.payIndex === i} onClick={() => logic.choose(i)}>
+        <div
+          key={r.name}
+          className={styles.payRow}
+          role="radio"
+          aria-checked={logic.payIndex === i}
+          onClick={() => logic.choose(i)}
+        >
           <img src={r.icon} alt="" className={styles.payIcon} />
           <span className={styles.payName}>{r.name}</span>
           <img
@@ -76,7 +82,8 @@ export function MoneyPage() {
   const logic = useController(MoneyLogic, () => new MoneyLogic());
   const [expanded, setExpanded] = useState(false);
   useEffect(() => {
-    logic.onRecharged = () => void Nav.push(<RechargeView kind={0} />, { name: 'RechargeView' }).then(() => logic.getData());
+    logic.onRecharged = () =>
+      void Nav.push(<RechargeView kind={0} />, { name: 'RechargeView' }).then(() => logic.getData());
     void logic.getData();
   }, [logic]);
   const openSheet = () => {
@@ -90,7 +97,11 @@ export function MoneyPage() {
       'WithdrawPage',
     ).then(() => logic.getData());
   const openBills = () =>
-    void pushLazy(() => import('./moneyListView'), (m) => <m.MoneyListPage />, 'MoneyListPage');
+    void pushLazy(
+      () => import('./moneyListView'),
+      (m) => <m.MoneyListPage />,
+      'MoneyListPage',
+    );
   return (
     <div className={styles.page}>
       {appBarWidget('我的钱包', {

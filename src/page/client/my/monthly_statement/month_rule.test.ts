@@ -18,7 +18,10 @@ describe('the month rule', () => {
   });
 
   it('a month runs from its first midnight to the last second of its last day', () => {
-    expect(monthRange('2026-12-31')).toEqual({ startTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59' });
+    expect(monthRange('2026-12-31')).toEqual({
+      startTime: '2026-12-01 00:00:00',
+      endTime: '2026-12-31 23:59:59',
+    });
     expect(monthRange('2024-02-29').endTime).toBe('2024-02-29 23:59:59');
   });
 

@@ -30,7 +30,13 @@ function PaySheet({ logic }: { logic: MonthlyStatementLogic }) {
       <div className={styles.sheetAmount}>{`\n￥${fixed2(logic.amount)}`}</div>
       <div className={styles.sheetHeading}>{'\n选择支付方式'}</div>
       {STATEMENT_PAY_ROWS.map((r, i) => (
-        <div key={r.name} className={styles.payRow} role="radio" aria-checked={logic.payIndex === i} onClick={() => logic.choose(i)}>
+        <div
+          key={r.name}
+          className={styles.payRow}
+          role="radio"
+          aria-checked={logic.payIndex === i}
+          onClick={() => logic.choose(i)}
+        >
           <img src={getLocalThreeImg(r.icon)} alt="" className={styles.payIcon} />
           <span className={styles.payName}>{` ${r.name}`}</span>
           <img

@@ -33,9 +33,13 @@ export function SubAccountManagementPage() {
               </div>
               {SmallComponent.onClickNoFillButton(
                 () =>
-                  showDialogCustomize(() => void logic.delMonthlySettlementAccount(i), '确定删除该子账户吗？', {
-                    onClickTips: '删除',
-                  }),
+                  showDialogCustomize(
+                    () => void logic.delMonthlySettlementAccount(i),
+                    '确定删除该子账户吗？',
+                    {
+                      onClickTips: '删除',
+                    },
+                  ),
                 '删除',
                 { color: '#f44336' },
               )}
@@ -44,7 +48,9 @@ export function SubAccountManagementPage() {
           </div>
         ))}
       </div>
-      <div className={styles.bottom}>{SmallComponent.onClickFillButton(() => void create(), '新建子账户')}</div>
+      <div className={styles.bottom}>
+        {SmallComponent.onClickFillButton(() => void create(), '新建子账户')}
+      </div>
     </div>
   );
 }

@@ -24,7 +24,11 @@ function FormatSheet({ logic, picture, ofd }: { logic: CheckTheInvoiceLogic; pic
       <button type="button" className={styles.sheetAction} onClick={() => pick(ofd, false)}>
         下载OFD
       </button>
-      <button type="button" className={`${styles.sheetAction} ${styles.cancel}`} onClick={() => route.close()}>
+      <button
+        type="button"
+        className={`${styles.sheetAction} ${styles.cancel}`}
+        onClick={() => route.close()}
+      >
         取消
       </button>
     </div>
@@ -48,7 +52,8 @@ export function CheckTheInvoicePage({ record }: { record: InvoiceInformationList
   const r = logic.record ?? record;
   const picture = textOf(r.document);
   const amount = invoiceAmount(r);
-  const view = () => void Nav.push(<ShowImageWidget images={[picture]} index={0} />, { name: 'ShowImageWidget' });
+  const view = () =>
+    void Nav.push(<ShowImageWidget images={[picture]} index={0} />, { name: 'ShowImageWidget' });
   const chooseDoc = () =>
     void Nav.push(<FormatSheet logic={logic} picture={picture} ofd={textOf(r.payOrderDto?.ofd)} />, {
       kind: 'sheet',

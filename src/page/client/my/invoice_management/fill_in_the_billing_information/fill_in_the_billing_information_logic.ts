@@ -6,7 +6,15 @@ import { toast } from '../../../../../util/toast_util';
 import { textOf } from '../../../../../widget/ink_widget';
 import { isInvoicePhone } from '../management_title/management_title_logic';
 
-export const FORM_LABELS = ['公司名称', '税号', '公司地址', '所属银行', '开户行', '银行卡号', '电话号码'] as const;
+export const FORM_LABELS = [
+  '公司名称',
+  '税号',
+  '公司地址',
+  '所属银行',
+  '开户行',
+  '银行卡号',
+  '电话号码',
+] as const;
 export const FORM_HINTS = [
   '请填写公司名称',
   '请填写税号',
@@ -17,7 +25,15 @@ export const FORM_HINTS = [
   '请输入电话号码',
 ] as const;
 /** The header field of each position. */
-const FORM_KEYS = ['corporateName', 'code', 'corporateAddress', 'bank', 'bankAddress', 'bankNum', 'bankTelephone'] as const;
+const FORM_KEYS = [
+  'corporateName',
+  'code',
+  'corporateAddress',
+  'bank',
+  'bankAddress',
+  'bankNum',
+  'bankTelephone',
+] as const;
 
 /** 填写开票信息: creates or edits the one saved invoice header. */
 export class FillInTheBillingInformationLogic extends Controller {

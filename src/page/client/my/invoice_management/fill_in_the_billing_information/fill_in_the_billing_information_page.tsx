@@ -5,7 +5,11 @@ import { appBarWidget } from '../../../../../widget/app_bar_widget';
 import { FormTextRow } from '../../../../../widget/form_rows';
 import { SmallComponent } from '../../../../../widget/small_component';
 import { replaceWithManagementTitle } from '../invoice_pages';
-import { FillInTheBillingInformationLogic, FORM_HINTS, FORM_LABELS } from './fill_in_the_billing_information_logic';
+import {
+  FillInTheBillingInformationLogic,
+  FORM_HINTS,
+  FORM_LABELS,
+} from './fill_in_the_billing_information_logic';
 import styles from './fill_in_the_billing_information_page.module.css';
 
 /**

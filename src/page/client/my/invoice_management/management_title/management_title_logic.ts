@@ -14,7 +14,15 @@ export function isInvoicePhone(v: string): boolean {
   return v.length >= 9 && v.length <= 16 && /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/.test(v);
 }
 
-export const HEADER_LABELS = ['公司名称', '信用代码', '所属银行', '开户行', '银行卡号', '联系方式', '公司地址'] as const;
+export const HEADER_LABELS = [
+  '公司名称',
+  '信用代码',
+  '所属银行',
+  '开户行',
+  '银行卡号',
+  '联系方式',
+  '公司地址',
+] as const;
 /** The header fields, row by row of the card. */
 export const HEADER_FIELDS = [
   'corporateName',
@@ -42,7 +50,9 @@ export class ManagementTitleLogic extends Controller {
   submitting = false;
 
   /** A re-issue starts from the record's contact and type, both agreements as they were given. */
-  async getHeadInformation({ informationListData }: { informationListData?: InvoiceInformationListData | null } = {}) {
+  async getHeadInformation({
+    informationListData,
+  }: { informationListData?: InvoiceInformationListData | null } = {}) {
     if (informationListData) {
       const r = informationListData;
       this.contact = [textOf(r.userName), textOf(r.telephone), textOf(r.address)];

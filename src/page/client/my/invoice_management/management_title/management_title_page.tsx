@@ -15,7 +15,14 @@ export const SUBMIT_SUCCESS = 'submit_success';
 
 function Tick({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.tick} role="checkbox" aria-checked={on} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.tick}
+      role="checkbox"
+      aria-checked={on}
+      aria-label={label}
+      onClick={onTap}
+    >
       <img src={getLocalThreeImg(on ? 'change.png' : 'un_change.png')} alt="" />
     </button>
   );
@@ -102,7 +109,8 @@ export function ManagementTitlePage({
                     error={logic.contactErrors[i]}
                     inputMode={i === 1 ? 'tel' : undefined}
                   />
-                  {(i < 2 || logic.invoiceType === 2) && SmallComponent.demarcationLineComponent({ margin: false })}
+                  {(i < 2 || logic.invoiceType === 2) &&
+                    SmallComponent.demarcationLineComponent({ margin: false })}
                 </div>
               ))}
               {logic.invoiceType === 2 && (

@@ -27,9 +27,14 @@ describe('the billing range', () => {
     [new Date(2027, 0, 10), '2026-12-01 00:00:00.000', '2026-12-31 23:59:59.000'],
     [new Date(2024, 2, 1), '2024-02-01 00:00:00.000', '2024-02-29 23:59:59.000'],
   ])('opened on %s it asks the previous month', async (now, start, end) => {
-    const ask = vi.spyOn(DioService, 'monthlySettlementForm').mockResolvedValue(
-      Object.assign(new (await import('../../../../../model/monthly_statement_entity')).MonthlyStatementEntity(), { code: 0 }),
-    );
+    const ask = vi
+      .spyOn(DioService, 'monthlySettlementForm')
+      .mockResolvedValue(
+        Object.assign(
+          new (await import('../../../../../model/monthly_statement_entity')).MonthlyStatementEntity(),
+          { code: 0 },
+        ),
+      );
     const logic = new BillingRecordLogic(now);
     logic.onInit();
     await logic.getMonthlySettlementForm();
@@ -49,7 +54,12 @@ describe('the billing range', () => {
 describe('the billing workbook', () => {
   it('has the merged title, the styled header and typed columns; texts never become formulas', async () => {
     const bytes = await billingWorkbook('2026年12月1日-2026年12月31日', [
-      goods({ commodityName: '=HYPERLINK("http://x")', count: 3, createTime: '2026-12-02 07:10:00', payAmount: 384 }),
+      goods({
+        commodityName: '=HYPERLINK("http://x")',
+        count: 3,
+        createTime: '2026-12-02 07:10:00',
+        payAmount: 384,
+      }),
       goods({ commodityName: null, count: 1, createTime: null, payAmount: 12.5 }),
     ]);
     const book = new ExcelJS.Workbook();
@@ -59,7 +69,12 @@ describe('the billing workbook', () => {
     expect(s.getCell('D1').isMerged).toBe(true);
     expect(s.getCell('A1').font).toMatchObject({ size: 16, bold: true });
     expect(s.getRow(1).height).toBe(30);
-    expect(['A2', 'B2', 'C2', 'D2'].map((c) => s.getCell(c).value)).toEqual(['商品名称', '商品数量', '下单时间', '支付金额']);
+    expect(['A2', 'B2', 'C2', 'D2'].map((c) => s.getCell(c).value)).toEqual([
+      '商品名称',
+      '商品数量',
+      '下单时间',
+      '支付金额',
+    ]);
     expect(s.getCell('B2').fill).toMatchObject({ fgColor: { argb: 'FF333F4F' } });
     expect(s.getCell('B2').font).toMatchObject({ color: { argb: 'FFFFFFFF' }, size: 15, bold: true });
     expect(s.getColumn(3).width).toBe(16);

@@ -18,7 +18,9 @@ export function dateFormat(d: Date): string {
 
 /** The range text, the earlier end first. */
 export function getDateFormat(a: Date, b: Date): string {
-  return a.getTime() < b.getTime() ? `${dateFormat(a)}-${dateFormat(b)}` : `${dateFormat(b)}-${dateFormat(a)}`;
+  return a.getTime() < b.getTime()
+    ? `${dateFormat(a)}-${dateFormat(b)}`
+    : `${dateFormat(b)}-${dateFormat(a)}`;
 }
 
 /** The workbook of the rows: title, styled header, one row per goods line; texts stay texts. */

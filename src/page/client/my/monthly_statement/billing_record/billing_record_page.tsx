@@ -34,14 +34,24 @@ export function BillingRecordPage() {
       {appBarWidget('账单纪录', {
         elevation: 0,
         actions: [
-          <button key="export" type="button" className={styles.action} onClick={() => void logic.generateExcel()}>
+          <button
+            key="export"
+            type="button"
+            className={styles.action}
+            onClick={() => void logic.generateExcel()}
+          >
             导出
           </button>,
         ],
       })}
       <div className={styles.dates}>
         <DateChip d={logic.startTime} label="开始日期" onTap={() => setPicking('start')} />
-        <button type="button" className={styles.swap} aria-label="交换日期" onClick={() => logic.exchangeDate()}>
+        <button
+          type="button"
+          className={styles.swap}
+          aria-label="交换日期"
+          onClick={() => logic.exchangeDate()}
+        >
           ⇄
         </button>
         <DateChip d={logic.endTime} label="结束日期" onTap={() => setPicking('end')} />

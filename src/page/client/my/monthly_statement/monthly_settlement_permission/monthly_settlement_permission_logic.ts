@@ -5,7 +5,16 @@ import { isOk } from '../../../../../model/base_entity';
 import { Niu7Util } from '../../../../../util/niu7_util';
 import { toast } from '../../../../../util/toast_util';
 
-export const PERMISSION_LABELS = ['公司法人', '身份证号', '手机号码', '所在地址', '备注', '身份证正面', '身份证反面', '营业执照'] as const;
+export const PERMISSION_LABELS = [
+  '公司法人',
+  '身份证号',
+  '手机号码',
+  '所在地址',
+  '备注',
+  '身份证正面',
+  '身份证反面',
+  '营业执照',
+] as const;
 export const PERMISSION_HINTS = [
   '请填写公司法人',
   '请填写法人身份证号码',

@@ -31,7 +31,13 @@ export function CreateSubAccountPage() {
               if (e.key === 'Enter') void logic.searchAccount();
             }}
           />
-          <button type="button" className={styles.clear} title="取消" aria-label="取消" onClick={() => logic.onClean()}>
+          <button
+            type="button"
+            className={styles.clear}
+            title="取消"
+            aria-label="取消"
+            onClick={() => logic.onClean()}
+          >
             <CloseCircleFill fontSize={18} color={logic.searchText ? '#9e9e9e' : '#e0e0e0'} />
           </button>
         </div>
