@@ -47,6 +47,7 @@ test.describe('monthly settlement', () => {
     await p.getByRole('tab', { name: /本期/ }).tap();
     await p.getByRole('button', { name: '立即支付' }).tap();
     const sheet = page.locator('[data-route="MonthlyPaySheet"]');
+    await expect(sheet.getByText('￥137.00')).toBeVisible();
     await sheet.getByRole('radio', { name: '余额支付' }).tap();
     await snap(page, 'statement_pay');
     await sheet.getByRole('button', { name: '确 定' }).tap();

@@ -27,7 +27,7 @@ function PaySheet({ logic }: { logic: MonthlyStatementLogic }) {
   }, [logic]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetAmount}>{`\n￥${fixed2(logic.amount)}`}</div>
+      <div className={styles.sheetAmount}>{`\n￥${fixed2(logic.pendingAmount)}`}</div>
       <div className={styles.sheetHeading}>{'\n选择支付方式'}</div>
       {STATEMENT_PAY_ROWS.map((r, i) => (
         <div
