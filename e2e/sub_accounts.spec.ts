@@ -2,7 +2,9 @@ import { openFinancePage, queries, settle, top } from './finance_support';
 import { expect, requestsTo, snap, test } from './support';
 
 test.describe('sub-accounts', () => {
-  test('deletes by id after the confirmation, finds a user by a valid phone and adds it on top', async ({ page }) => {
+  test('deletes by id after the confirmation, finds a user by a valid phone and adds it on top', async ({
+    page,
+  }) => {
     await openFinancePage(page, '子账户', 'SubAccountManagementPage');
     const list = top(page);
     await expect(list.getByText('手机号: 13600136000')).toBeVisible();
