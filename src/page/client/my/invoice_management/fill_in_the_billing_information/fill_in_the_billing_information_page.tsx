@@ -46,7 +46,9 @@ export function FillInTheBillingInformationPage({ isUpdate, type }: { isUpdate: 
             {SmallComponent.demarcationLineComponent({ margin: false })}
           </div>
         ))}
-        <div aria-busy={logic.saving}>{SmallComponent.onClickFillButton(() => void save(), '保存')}</div>
+        <div className={styles.save} aria-busy={logic.saving}>
+          {SmallComponent.onClickFillButton(() => void save(), '保存')}
+        </div>
       </div>
     </div>
   );
