@@ -15,6 +15,15 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The build writes each setting in where it is named; a copied settings object would
+      // carry every setting of the build into the chunk.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings by name: import.meta.env.VITE_X.',
+        },
+      ],
     },
   },
   // Playwright fixtures call their `use` argument, which is no React hook.

@@ -1,6 +1,17 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { contentPolicy, withContentPolicy } from './scripts/content_policy';
+
+/** The built index.html carries the policy of its mode (the dev server's own scripts are inline). */
+function contentPolicyPlugin(mode: string): Plugin {
+  const policy = contentPolicy(mode, loadEnv(mode, import.meta.dirname, 'VITE_'));
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    transformIndexHtml: (html, ctx) => (ctx.filename.endsWith('index.html') ? withContentPolicy(html, policy) : html),
+  };
+}
 
 function entries(mode: string): Record<string, string> {
   const out: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -11,7 +22,7 @@ function entries(mode: string): Record<string, string> {
 // The e2e build adds the test-only fixture pages as a second entry; the app's own
 // bundle is the same in both builds.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentPolicyPlugin(mode)],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

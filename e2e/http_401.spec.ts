@@ -1,3 +1,4 @@
+import { maskSecret } from '../devserver/src/server';
 import { asCustomer, expect, failNext, requestsTo, test } from './support';
 
 const loginPage = (page: import('@playwright/test').Page) => page.locator('[data-route="LoginPage"]');
@@ -32,6 +33,14 @@ test.describe('an answer with HTTP status 401', () => {
     await failNext(page, 'user/queryPersonalDetail', { httpStatus: 401 });
     await page.goto('/');
     await expect(loginPage(page)).toBeVisible();
-    expect((await requestsTo(page, 'user/queryPersonalDetail'))[0].headers.token).toBe('tk-customer-10001');
+    expect((await requestsTo(page, 'user/queryPersonalDetail'))[0].headers.token).toBe(maskSecret('tk-customer-10001'));
+    // The refused session is gone before the login page shows: it is never sent again.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.helin.USER_DATA_INFO'))).toBeNull();
+    const before = (await requestsTo(page, 'mall/indexSearch')).length;
+    await loginPage(page).getByRole('button', { name: /登 录/ }).waitFor();
+    await page.goBack();
+    await expect.poll(async () => (await requestsTo(page, 'mall/indexSearch')).length).toBeGreaterThan(before);
+    const tokens = (await requestsTo(page, 'mall/indexSearch')).slice(before).map((r) => r.headers.token);
+    expect(tokens.every((t) => t === '')).toBe(true);
   });
 });

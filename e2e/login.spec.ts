@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, requestsTo, snap, storeBeforeStart, test } from './support';
+import { maskSecret } from '../devserver/src/server';
 
 async function openLogin(page: Page) {
   await storeBeforeStart(page, { start_dialog: true });
@@ -35,7 +36,7 @@ test.describe('login', () => {
     await login.tap();
     await expect(page.getByRole('tablist')).toBeVisible();
     const [req] = await requestsTo(page, 'auth/login');
-    expect(req.body).toEqual({ accountType: 0, loginUserRole: 1, loginType: 2, telPhone: '13800138000', smsCode: '123456' });
+    expect(req.body).toEqual({ accountType: 0, loginUserRole: 1, loginType: 2, telPhone: '13800138000', smsCode: maskSecret('123456') });
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('1');
     expect(await stored(page, 'LOGIN_TYPE')).toBe('2');
     expect(JSON.parse(JSON.parse((await stored(page, 'USER_DATA_INFO'))!)).qenoToken).toBe('tk-customer-10001');
@@ -55,7 +56,7 @@ test.describe('login', () => {
     await page.getByRole('button', { name: '登 录' }).tap();
     await expect(page.getByText('工作台（员工）')).toBeVisible();
     const [req] = await requestsTo(page, 'auth/login');
-    expect(req.body).toEqual({ accountType: 0, loginUserRole: 2, loginType: 1, telPhone: 'wangxf', passWord: '123456', smsCode: '' });
+    expect(req.body).toEqual({ accountType: 0, loginUserRole: 2, loginType: 1, telPhone: 'wangxf', passWord: maskSecret('123456'), smsCode: '' });
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('3');
     expect(await stored(page, 'LOGIN_TYPE')).toBe('1');
   });

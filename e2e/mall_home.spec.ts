@@ -106,12 +106,16 @@ test.describe('mall home with a location fix', () => {
   test('a card opens its good by type, and home reloads page 1 when the good closes', async ({ page }) => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
+    // The first fix reloads page 1 by itself; only the reloads after that are the closings'.
+    await expect.poll(async () => (await searches(page)).some((q) => q.lat[0] !== '0')).toBe(true);
     for (const [id, route, title] of [
-      [1101, 'GoodDetailPage', '商品详情'],
-      [1202, 'PinTuanDetailPage', '拼团详情'],
-      [1302, 'XianXiaDetailPage', '体验详情'],
+      [1101, 'GoodDetailPage', '增城迟菜心'],
+      [1202, 'PinTuanDetailPage', '顺德鱼塘鲩鱼'],
+      [1302, 'XianXiaDetailPage', '桑基鱼塘农家宴预约'],
     ] as const) {
-      const before = (await searches(page)).length;
+      // The home's own queries; the detail page asks for its recommendations as well.
+      const homeSearches = async () => (await searches(page)).filter((q) => q.pageSize?.[0] === '16').length;
+      const before = await homeSearches();
       await card(page, id).scrollIntoViewIfNeeded();
       await card(page, id).locator('img').first().tap();
       const opened = page.locator(`[data-route="${route}"]`);
@@ -119,7 +123,7 @@ test.describe('mall home with a location fix', () => {
       await expect(opened.getByText(title)).toBeVisible();
       await page.goBack();
       await expect(opened).toBeHidden();
-      await expect.poll(async () => (await searches(page)).length).toBe(before + 1);
+      await expect.poll(homeSearches).toBe(before + 1);
     }
   });
 

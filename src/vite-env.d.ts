@@ -16,6 +16,11 @@ interface ImportMetaEnv {
   readonly VITE_STORE_UPLOAD_BASE?: string;
   readonly VITE_TENCENT_MAP_KEY?: string;
   readonly VITE_SHARE_PAGE_URL?: string;
+  readonly VITE_SAMPLE_IMAGE_URL?: string;
+  readonly VITE_SAMPLE_VIDEO_URL?: string;
+  readonly VITE_AMAP_JS_KEY?: string;
+  readonly VITE_AMAP_JS_SECURITY_CODE?: string;
+  readonly VITE_SERVICE_PAGE_URL?: string;
 }
 
 interface ImportMeta {

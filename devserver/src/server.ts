@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { boundaryOf, MultipartParser, type Part } from './multipart';
 import type { DevRequest, DevResponse, RouteTable } from './types';
 import { userByToken } from './users';
 import { knobs, resetAll } from './state';
@@ -40,12 +42,59 @@ export interface LoggedRequest {
 }
 
 const faults: Fault[] = [];
+
+/** Control paths that a route module adds (the chat socket's levers). */
+const extraControls = new Map<string, (body: Record<string, unknown>) => unknown>();
+export function addControl(name: string, run: (body: Record<string, unknown>) => unknown): void {
+  extraControls.set(name, run);
+}
 const requestLog: LoggedRequest[] = [];
 const MAX_LOG = 500;
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+/** Every body is capped; an upload route takes more, as a phone's video needs. */
+export const BODY_CAP = 1024 * 1024;
+export const UPLOAD_CAP = 64 * 1024 * 1024;
+
+/** The routes that take files: only their multipart bodies are parsed into parts. */
+export function isUploadRoute(service: Service, path: string): boolean {
+  return (service === 'store' && path.startsWith('upload')) || (service === 'im' && /upload/i.test(path));
+}
+
+/** The dev origins: only their pages (and tools that send no origin) reach the control interface. */
+const devOrigins = new Set(
+  (process.env.DEVSERVER_DEV_ORIGINS ?? 'http://127.0.0.1:5173,http://localhost:5173').split(',').map((o) => o.trim()),
+);
+
+export function controlAllowed(origin: string | undefined): boolean {
+  return origin === undefined || devOrigins.has(origin);
+}
+
+// Secrets never stand in the log as they came: a short fingerprint lets a test compare them.
+const SECRET_KEYS = new Set(
+  ['token', 'authtoken', 'sessionid', 'authorization', 'password', 'newpassword', 'smscode', 'code', 'logintoken', 'qenotoken', 'rytoken', 'shoprytoken', 'accesstoken'],
+);
+
+export function maskSecret(v: string): string {
+  return v === '' ? '' : `***${createHash('sha256').update(v).digest('hex').slice(0, 8)}`;
+}
+
+function maskedValue(key: string, v: unknown): unknown {
+  if (!SECRET_KEYS.has(key.toLowerCase())) return masked(v);
+  if (Array.isArray(v)) return v.map((x) => maskedValue(key, x));
+  return v === null || v === undefined || typeof v === 'object' ? masked(v) : maskSecret(String(v));
+}
+
+export function masked(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(masked);
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, maskedValue(k, x)]));
+  return v;
+}
+
+function corsHeaders(req: IncomingMessage, control = false): Record<string, string> {
+  const origin = req.headers.origin;
+  if (control && !(origin && devOrigins.has(origin))) return { Vary: 'Origin' };
   return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Origin': origin ?? '*',
     'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
     'Access-Control-Allow-Headers': 'content-type,reqDateTime,token,authtoken,sessionId,authorization',
     'Access-Control-Max-Age': '600',
@@ -53,9 +102,20 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+class BodyTooLarge extends Error {}
+
+/** Reads a body up to its cap; a multipart body of an upload route goes through the parser as it comes. */
+async function readBody(req: IncomingMessage, cap: number, parser: MultipartParser | null): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > cap) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
+  let size = 0;
+  for await (const c of req) {
+    const chunk = c as Buffer;
+    size += chunk.length;
+    if (size > cap) throw new BodyTooLarge();
+    if (parser) parser.write(chunk);
+    else chunks.push(chunk);
+  }
   return Buffer.concat(chunks);
 }
 
@@ -70,28 +130,34 @@ function decodeBody(raw: Buffer, type: string | undefined): unknown {
     }
   }
   if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
-  if (type?.includes('multipart/form-data')) return { multipart: true, size: raw.length, fields: multipartFields(text) };
+  // A form anywhere but on an upload route is not looked into.
+  if (type?.includes('multipart/form-data')) return { multipart: true, size: raw.length };
   return text;
 }
 
-// Names and plain values of a multipart body's fields (files are reported by name only).
-function multipartFields(text: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  const re = /name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g;
-  for (let m = re.exec(text); m; m = re.exec(text)) out[m[1]] = m[2] !== undefined ? `file:${m[2]}` : m[3];
-  return out;
+/** What the log and the handler see of an upload's form: plain fields, and files by name. */
+function partsBody(parts: Part[]): unknown {
+  return {
+    multipart: true,
+    size: parts.reduce((n, p) => n + p.data.length, 0),
+    fields: Object.fromEntries(parts.map((p) => [p.name, p.filename !== undefined ? `file:${p.filename}` : p.data.toString('utf8')])),
+  };
 }
 
 // Sample pictures are kept as paths; answers carry full addresses, as the real servers' do.
 function absolutePictures(json: string, req: IncomingMessage): string {
-  return json.includes('"/img/') ? json.replaceAll('"/img/', `"http://${req.headers.host ?? '127.0.0.1:8899'}/img/`) : json;
+  return json.includes('"/img/')
+    ? json.replaceAll('"/img/', `"http://${req.headers.host ?? '127.0.0.1:8899'}/img/`)
+    : json;
 }
 
-function send(res: ServerResponse, req: IncomingMessage, status: number, body: unknown, type?: string) {
+function send(res: ServerResponse, req: IncomingMessage, status: number, body: unknown, type?: string, control = false) {
   const isText = typeof body === 'string';
-  const payload = Buffer.isBuffer(body) ? body : Buffer.from(isText ? body : absolutePictures(JSON.stringify(body), req));
+  const payload = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(isText ? body : absolutePictures(JSON.stringify(body), req));
   res.writeHead(status, {
-    ...corsHeaders(req),
+    ...corsHeaders(req, control),
     'Content-Type': type ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
     'Content-Length': payload.length,
   });
@@ -99,7 +165,9 @@ function send(res: ServerResponse, req: IncomingMessage, status: number, body: u
 }
 
 function takeFault(service: Service, method: string, path: string): Fault | null {
-  const i = faults.findIndex((f) => f.service === service && f.path === path && (!f.method || f.method === method));
+  const i = faults.findIndex(
+    (f) => f.service === service && f.path === path && (!f.method || f.method === method),
+  );
   if (i < 0) return null;
   const f = faults[i];
   if (--f.times <= 0) faults.splice(i, 1);
@@ -116,8 +184,12 @@ function prefixHandler(table: RouteTable, route: string) {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function control(path: string, body: unknown, query: URLSearchParams): Promise<unknown> {
+// Changing controls take POST only, so that no link or picture of another page can fire them.
+const READ_CONTROLS = new Set(['requests']);
+
+async function control(path: string, method: string, body: unknown, query: URLSearchParams): Promise<unknown> {
   const b = (body ?? {}) as Record<string, unknown>;
+  if (READ_CONTROLS.has(path) !== (method === 'GET')) return null;
   switch (path) {
     case 'reset':
       faults.length = 0;
@@ -144,31 +216,50 @@ async function control(path: string, body: unknown, query: URLSearchParams): Pro
       const p = query.get('path');
       return requestLog.filter((r) => !p || r.path === p);
     }
-    default:
-      return null;
+    default: {
+      const extra = extraControls.get(path);
+      return extra ? extra(b) : null;
+    }
   }
 }
 
 /** The stand-in's HTTP side: one port, each service under its mount, CORS for the dev origin. */
-export function createDevServer(tables: Record<Service, RouteTable>, staticFiles: (path: string) => DevResponse | null): Server {
+export function createDevServer(
+  tables: Record<Service, RouteTable>,
+  staticFiles: (path: string) => DevResponse | null,
+): Server {
   return createServer(async (req, res) => {
     try {
-      if (req.method === 'OPTIONS') return send(res, req, 204, '');
       const url = new URL(req.url ?? '/', 'http://localhost');
-      const raw = await readBody(req);
-      const body = decodeBody(raw, req.headers['content-type']);
+      const isControl = url.pathname.startsWith('/__control/');
+      if (isControl && !controlAllowed(req.headers.origin)) return send(res, req, 403, 'the control interface answers the dev origin only', undefined, true);
+      if (req.method === 'OPTIONS') return send(res, req, 204, '', undefined, isControl);
+      const method = (req.method ?? 'GET').toUpperCase();
+      const service = isControl ? undefined : (Object.keys(mounts) as Service[]).find((s) => url.pathname.startsWith(mounts[s]));
+      const path = service ? decodeURIComponent(url.pathname.slice(mounts[service].length)) : '';
+      const upload = service !== undefined && isUploadRoute(service, path);
+      const boundary = upload ? boundaryOf(req.headers['content-type']) : null;
+      const parser = boundary ? new MultipartParser(boundary) : null;
+      let raw: Buffer;
+      let parts: Part[] | undefined;
+      try {
+        raw = await readBody(req, upload ? UPLOAD_CAP : BODY_CAP, parser);
+        parts = parser?.end();
+      } catch (e) {
+        res.setHeader('Connection', 'close');
+        if (e instanceof BodyTooLarge) return send(res, req, 413, { code: 413, msg: '请求内容过大', message: '请求内容过大' });
+        return send(res, req, 400, { code: 400, msg: '请求格式不正确', message: String(e) });
+      }
+      const body = parts ? partsBody(parts) : decodeBody(raw, req.headers['content-type']);
 
-      if (url.pathname.startsWith('/__control/')) {
-        const out = await control(url.pathname.slice('/__control/'.length), body, url.searchParams);
-        return out === null ? send(res, req, 404, 'no such control') : send(res, req, 200, out);
+      if (isControl) {
+        const out = await control(url.pathname.slice('/__control/'.length), method, body, url.searchParams);
+        return out === null ? send(res, req, 404, 'no such control', undefined, true) : send(res, req, 200, out, undefined, true);
       }
       const file = staticFiles(url.pathname);
       if (file) return send(res, req, file.status ?? 200, file.body, file.contentType);
 
-      const service = (Object.keys(mounts) as Service[]).find((s) => url.pathname.startsWith(mounts[s]));
       if (!service) return send(res, req, 404, `the stand-in serves nothing at ${url.pathname}`);
-      const path = decodeURIComponent(url.pathname.slice(mounts[service].length));
-      const method = (req.method ?? 'GET').toUpperCase();
       const headerOf = (h: string) => {
         const v = req.headers[h.toLowerCase()];
         return Array.isArray(v) ? v[0] : v;
@@ -177,9 +268,9 @@ export function createDevServer(tables: Record<Service, RouteTable>, staticFiles
         service,
         method,
         path,
-        query: Object.fromEntries([...new Set(url.searchParams.keys())].map((k) => [k, url.searchParams.getAll(k)])),
-        body,
-        headers: { token: headerOf('token'), authtoken: headerOf('authtoken'), sessionId: headerOf('sessionId'), reqDateTime: headerOf('reqDateTime') },
+        query: masked(Object.fromEntries([...new Set(url.searchParams.keys())].map((k) => [k, url.searchParams.getAll(k)]))) as Record<string, string[]>,
+        body: masked(body),
+        headers: masked({ token: headerOf('token'), authtoken: headerOf('authtoken'), sessionId: headerOf('sessionId'), reqDateTime: headerOf('reqDateTime') }) as LoggedRequest['headers'],
         at: Date.now(),
       });
       if (requestLog.length > MAX_LOG) requestLog.shift();
@@ -191,16 +282,26 @@ export function createDevServer(tables: Record<Service, RouteTable>, staticFiles
         return;
       }
       if (fault?.httpStatus) {
-        return send(res, req, fault.httpStatus, { code: fault.httpStatus, msg: fault.msg ?? '请求失败', message: fault.msg ?? '请求失败' });
+        return send(res, req, fault.httpStatus, {
+          code: fault.httpStatus,
+          msg: fault.msg ?? '请求失败',
+          message: fault.msg ?? '请求失败',
+        });
       }
-      if (fault?.code !== undefined) return send(res, req, 200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null });
+      if (fault?.code !== undefined)
+        return send(res, req, 200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null });
 
-      const handler = tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
+      const handler =
+        tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
       if (!handler) return send(res, req, 404, `the stand-in has no endpoint ${method} ${path}`);
       const token = service === 'im' ? headerOf('authtoken') : headerOf('token');
-      const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw };
+      const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw, parts };
       const out = await handler(dreq);
-      const isResponse = out && typeof out === 'object' && 'body' in out && Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
+      const isResponse =
+        out &&
+        typeof out === 'object' &&
+        'body' in out &&
+        Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
       if (isResponse) {
         const r = out as DevResponse;
         return send(res, req, r.status ?? 200, r.body, r.contentType);

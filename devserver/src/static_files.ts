@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { DevResponse } from './types';
+
+let sampleVideo: Buffer | null = null;
 
 const palette = ['#8bc34a', '#4caf50', '#cddc39', '#ffb74d', '#81c784', '#aed581', '#ffd54f', '#a1887f'];
 
@@ -13,7 +16,12 @@ function hash(s: string): number {
  * and label taken from the name, so lists look like lists without shipping photos.
  */
 export function staticFile(pathname: string): DevResponse | null {
-  if (!pathname.startsWith('/img/')) return null;
+  if (!pathname.startsWith('/img/') && !pathname.startsWith('/images/')) return null;
+  // Goods videos: every one plays the same short clip.
+  if (pathname.startsWith('/img/video/') && pathname.endsWith('.webm')) {
+    sampleVideo ??= readFileSync(new URL('../static/sample_video.webm', import.meta.url));
+    return { body: sampleVideo, contentType: 'video/webm', status: 200 };
+  }
   const name = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '');
   const bg = palette[hash(name) % palette.length];
   const label = name.replace(/[_-]+/g, ' ').slice(0, 12);

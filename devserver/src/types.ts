@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Part } from './multipart';
 
 export interface SampleUser {
   userId: number;
@@ -18,8 +19,10 @@ export interface DevRequest {
   headers: IncomingHttpHeaders;
   /** The user the token names, or null. */
   user: SampleUser | null;
-  /** The body's bytes as they came (uploads). */
+  /** The body's bytes as they came (block uploads); empty for a form, which comes as parts. */
   raw?: Buffer;
+  /** An upload route's form, read as it arrived. */
+  parts?: Part[];
 }
 
 export interface DevResponse {
@@ -28,7 +31,9 @@ export interface DevResponse {
   contentType?: string;
 }
 
-export type Handler = (req: DevRequest) => DevResponse | Record<string, unknown> | Promise<DevResponse | Record<string, unknown>>;
+export type Handler = (
+  req: DevRequest,
+) => DevResponse | Record<string, unknown> | Promise<DevResponse | Record<string, unknown>>;
 
 /**
  * "GET user/queryPersonalDetail" → handler; the service ("rest", "im", "amap", "store") picks the table.

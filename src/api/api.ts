@@ -1,5 +1,4 @@
 import { serverAddress } from '../constant/server_address';
-const env: Record<string, string | undefined> = import.meta.env;
 
 /**
  * Paths of the REST endpoints, relative to `HttpConfig.baseUrl` (no leading slash). The
@@ -148,7 +147,7 @@ export const Api = {
   withdrawalRecordPage: 'userAccount/withdrawalRecordPage',
 
   /** A sample picture: the default thumbnail of a WeChat share (a build setting). */
-  testImg2: serverAddress(env.VITE_SAMPLE_IMAGE_URL || 'http://127.0.0.1:8899/img/禾邻分享.png'),
+  testImg2: serverAddress(import.meta.env.VITE_SAMPLE_IMAGE_URL || 'http://127.0.0.1:8899/img/禾邻分享.png'),
   /** A sample video, played when the video page is opened without an address (a build setting). */
-  testVideo1: serverAddress(env.VITE_SAMPLE_VIDEO_URL || 'http://127.0.0.1:8899/video/sample.mp4'),
+  testVideo1: serverAddress(import.meta.env.VITE_SAMPLE_VIDEO_URL || 'http://127.0.0.1:8899/video/sample.mp4'),
 } as const;

@@ -19,6 +19,11 @@ export class BaseLogic extends Controller {
     this.update();
   }
 
+  /** The countdown runs (from the accepted request on, also before its first tick). */
+  get counting(): boolean {
+    return this.countTimer !== null;
+  }
+
   /** After the server accepted a code request. */
   sendCode(): void {
     this.startTimeDown();

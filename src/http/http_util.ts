@@ -5,14 +5,17 @@ import axios, {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Capacitor } from '@capacitor/core';
 import type { JsonMap } from '../generated/json/base/json_field';
 import type { ClientSettings, ServerInterceptor } from './log_interceptors';
+import { nativeTransport } from './native_transport';
 import { answerMap, decodeAnswer, encodeBody, encodeQuery, formSize, type HttpMethod } from './wire';
 
 /**
- * The transport under both clients. In a browser it is the XHR adapter; on a phone the same
- * adapter is served by Capacitor's native HTTP (enabled in capacitor.config.ts), which sends
- * every request from native code: no mixed-content block, no CORS. Tests swap in a fake.
+ * The transport under both clients. In a browser it is the XHR adapter. On a phone a request
+ * without a form goes through native HTTP with the connect and receive allowances apart; a
+ * form goes through Capacitor's native XHR (enabled in capacitor.config.ts), which writes
+ * its parts. Tests swap in a fake.
  */
 let transport: AxiosAdapter | null = null;
 
@@ -20,42 +23,65 @@ export function setTransport(adapter: AxiosAdapter | null): void {
   transport = adapter;
 }
 
-function currentTransport(): AxiosAdapter {
-  return transport ?? axios.getAdapter('xhr');
+function currentTransport(settings: ClientSettings, data: unknown): AxiosAdapter {
+  if (transport) return transport;
+  if (Capacitor.isNativePlatform() && !(data instanceof FormData)) return nativeTransport(settings);
+  return axios.getAdapter('xhr');
 }
 
 /** The slowest upload rate an upload's time-out still allows for (64 KiB/s). */
 const UPLOAD_BYTES_PER_SECOND = 64 * 1024;
 
 /**
- * The time a request may take in all. Axios only knows a total time, so an ordinary request
- * gets the connect and the receive allowance together; an upload gets the time its size needs
- * on a slow line on top, so that a long video is not cut off after a few seconds.
+ * How long a request may take to go out: a form gets the connect allowance and the time its
+ * size needs on a slow line, so that a long video is not cut off; other bodies go out at once.
  */
-export function deadlineFor(settings: ClientSettings, data: unknown): number {
-  const base = settings.connectTimeout + settings.receiveTimeout;
-  if (!(data instanceof FormData)) return base;
-  return base + Math.ceil((formSize(data) / UPLOAD_BYTES_PER_SECOND) * 1000);
+export function sendAllowance(settings: ClientSettings, data: unknown): number {
+  if (!(data instanceof FormData)) return 0;
+  return settings.connectTimeout + Math.ceil((formSize(data) / UPLOAD_BYTES_PER_SECOND) * 1000);
 }
 
 /**
- * Runs the transport under a deadline of our own (the native transport does not honour XHR
- * time-outs); a request that outlives it is aborted and fails as a time-out without an answer.
+ * Runs the transport under deadlines of our own (the native XHR does not honour XHR
+ * time-outs): once the request has gone out, its answer must come within the receive
+ * allowance, else the request is aborted and fails as a time-out without an answer. A
+ * form's own sending time does not count: its receive clock starts when its last byte is out.
  */
 function deadlineAdapter(settings: ClientSettings): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) => {
-    const ms = deadlineFor(settings, config.data);
+    const isForm = config.data instanceof FormData;
     // A form's multipart type names its boundary, which only the transport can write.
-    if (config.data instanceof FormData) config.headers.delete('content-type');
+    if (isForm) config.headers.delete('content-type');
     // The abort goes to the transport only: the client itself must see a time-out, not a
     // cancellation, and the answer must keep the request's own config.
     const ctl = new AbortController();
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        ctl.abort();
-        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
-      }, ms);
-      currentTransport()({ ...config, signal: ctl.signal }).then(
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let receiving = false;
+      const arm = (ms: number, what: string) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          ctl.abort();
+          reject(new AxiosError(`${what} timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
+        }, ms);
+      };
+      const sent = () => {
+        if (receiving) return;
+        receiving = true;
+        arm(settings.receiveTimeout, 'receive');
+      };
+      const progress = config.onUploadProgress;
+      // Where the transport reports no upload progress, the form keeps its whole allowance.
+      if (isForm) arm(sendAllowance(settings, config.data) + settings.receiveTimeout, 'send');
+      else sent();
+      const watched: InternalAxiosRequestConfig = { ...config, signal: ctl.signal };
+      // Only a form is watched going out: an upload listener would change how the browser sends.
+      if (isForm)
+        watched.onUploadProgress = (e) => {
+          progress?.(e);
+          if (e.total !== undefined && e.loaded >= e.total) sent();
+        };
+      currentTransport(settings, config.data)(watched).then(
         (r) => {
           clearTimeout(timer);
           resolve({ ...r, config });

@@ -6,7 +6,7 @@ import { parseJson } from '../generated/json/base/json_number';
 import { BaseEntity, isOk } from '../model/base_entity';
 import { LoginData } from '../model/login_entity';
 import { error } from '../util/toast_util';
-import { deadlineFor, HttpUtil, setTransport } from './http_util';
+import { HttpUtil, sendAllowance, setTransport } from './http_util';
 import { ImLogInterceptors } from './im_http/im_log_interceptors';
 import { LogInterceptors } from './log_interceptors';
 import { openLoginPage } from './login_redirect';
@@ -219,14 +219,14 @@ describe('failed requests', () => {
     ]);
   });
 
-  it('times out silently once the connect and receive allowance has passed', async () => {
+  it('times out silently when no answer has come 3000 ms after the request went out', async () => {
     vi.useFakeTimers();
     answer = () => 'hang';
     const outcome = rest.get('mall/mallAdvertise').then(
       () => 'answered',
       (e: { code?: string }) => e.code,
     );
-    await vi.advanceTimersByTimeAsync(12_999);
+    await vi.advanceTimersByTimeAsync(2_999);
     expect(lines).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toBe('ETIMEDOUT');
@@ -235,11 +235,41 @@ describe('failed requests', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('gives an upload the time its size needs', () => {
+  it("an upload's own sending time does not count: its receive clock starts when the body is out", async () => {
+    vi.useFakeTimers();
+    answer = () => 'hang';
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(1024 * 1024)]), 'v.mp4');
-    expect(deadlineFor(ImHttpConfig, { a: 1 })).toBe(13_000);
-    expect(deadlineFor(ImHttpConfig, form)).toBe(13_000 + 16_000);
+    let settled = false;
+    const outcome = im.post('enterprise/im/upload', { data: form }).then(
+      () => 'answered',
+      (e: { code?: string }) => e.code,
+    );
+    void outcome.finally(() => (settled = true));
+    // A slow line: the megabyte takes 20 s to go out.
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(settled).toBe(false);
+    sent[0].uploaded();
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('ETIMEDOUT');
+  });
+
+  it('gives an upload whose transport reports no progress the time its size needs', async () => {
+    vi.useFakeTimers();
+    answer = () => 'hang';
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(1024 * 1024)]), 'v.mp4');
+    expect(sendAllowance(ImHttpConfig, { a: 1 })).toBe(0);
+    expect(sendAllowance(ImHttpConfig, form)).toBe(10_000 + 16_000);
+    let settled = false;
+    const outcome = im.post('enterprise/im/upload', { data: form }).catch((e: { code?: string }) => e.code);
+    void outcome.finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(10_000 + 16_000 + 2_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('ETIMEDOUT');
   });
 });
 

@@ -1,23 +1,32 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../core/navigator';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Constant } from '../constant/constant';
+import { AppHooks } from '../core/app_hooks';
+import { UserDetailData } from '../model/user_detail_entity';
+import { KvStore, memoryBackend, setKvStoreForTests } from '../platform/kv_store';
+import { getUserUtil, hasSession } from '../util/get_user_util';
 import { openLoginPage } from './login_redirect';
 
-vi.mock('../page/client/login/login_page', () => ({
-  LoginPage: ({ role }: { role: number }) => `login ${role}`,
-}));
+describe('a refused login', () => {
+  const opened = AppHooks.openLogin;
+  let backend: ReturnType<typeof memoryBackend>;
+  beforeEach(async () => {
+    backend = memoryBackend({ USER_DATA_INFO: JSON.stringify(JSON.stringify({ qenoToken: 'tk-old' })) });
+    const store = new KvStore(backend, null, new Set());
+    setKvStoreForTests(store);
+    await store.open();
+    Constant.userDetailData = new UserDetailData();
+  });
+  afterEach(() => {
+    AppHooks.openLogin = opened;
+  });
 
-describe('the login redirect', () => {
-  afterEach(() => Nav.popUntil(() => false));
-
-  it('pushes one customer login page for overlapping 401 answers', async () => {
-    void Nav.push('home', { name: 'HomePage' });
-    void Nav.push('cart', { name: 'CartPage' });
-    await Promise.all([openLoginPage(), openLoginPage(), openLoginPage()]);
-
-    expect(Nav.getStack().map((e) => e.name)).toEqual(['HomePage', 'CartPage', 'LoginPage']);
-    expect(Nav.top?.element).toMatchObject({ props: { role: 1 } });
-
+  it('removes the stored session and the profile before the login page opens', async () => {
+    expect(getUserUtil().qenoToken).toBe('tk-old');
+    const seen: unknown[] = [];
+    AppHooks.openLogin = async () => {
+      seen.push(hasSession(), getUserUtil().qenoToken ?? '', Constant.userDetailData, backend.data.USER_DATA_INFO);
+    };
     await openLoginPage();
-    expect(Nav.depth).toBe(3);
+    expect(seen).toEqual([false, '', null, undefined]);
   });
 });

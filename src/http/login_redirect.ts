@@ -1,17 +1,13 @@
-import { createElement } from 'react';
-import { Nav } from '../core/navigator';
-
-export const LOGIN_ROUTE = 'LoginPage';
+import { Constant } from '../constant/constant';
+import { AppHooks } from '../core/app_hooks';
+import { delUserUtil } from '../util/get_user_util';
 
 /**
- * Opens the customer login page on top of whatever is showing, unless a login page already
- * is on top (overlapping 401 answers open one). The page is loaded on demand so that the
- * HTTP layer does not carry it in its chunk; the promise settles once the page is pushed.
+ * The server refused the login: the stored session and the profile go first, so that no
+ * later request sends the refused token, then the login page opens.
  */
 export async function openLoginPage(): Promise<void> {
-  if (Nav.topIs(LOGIN_ROUTE)) return;
-  const { LoginPage } = await import('../page/client/login/login_page');
-  // Another answer may have opened it while the page was loading.
-  if (Nav.topIs(LOGIN_ROUTE)) return;
-  void Nav.push(createElement(LoginPage, { role: 1 }), { name: LOGIN_ROUTE });
+  Constant.userDetailData = null;
+  await delUserUtil();
+  await AppHooks.openLogin();
 }

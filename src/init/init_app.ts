@@ -1,6 +1,5 @@
 import { Keys } from '../constant/keys';
-import { put } from '../core/registry';
-import { AppUpdateController } from '../page/utils/app_update_controller';
+import { AppHooks } from '../core/app_hooks';
 import { kvStore } from '../platform/kv_store';
 import { permissions, type PermissionKind } from '../platform/permissions';
 
@@ -25,7 +24,7 @@ export const InitApp = {
     void InitSdk.gaoDelLocationInit(first).catch(log('高德地图'));
     void InitSdk.weixinInit().catch(log('微信'));
     void InitApp.isAgreePermission().catch(log('隐私协议'));
-    put(AppUpdateController).updateApp({ auto: false });
+    AppHooks.checkUpdate();
   },
 
   /** The privacy flag is stored only once the storage permission is granted. */

@@ -3,8 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppInfo } from '../constant/app_info';
 import { Keys } from '../constant/keys';
 import { Nav } from '../core/navigator';
-import { put } from '../core/registry';
-import { ShopIndexLogic } from '../page/client/shop/shop_index_logic';
+import { AppHooks } from '../core/app_hooks';
 import { kvStore } from '../platform/kv_store';
 import { FlAmapUtil } from '../util/fl_amap_util';
 import { Wechat } from '../platform/wechat';
@@ -46,7 +45,7 @@ export const InitSdk = {
     }
     await FlAmapUtil.initialize();
     console.log('高德地图ApiKey设置成功2');
-    if (first) void put(ShopIndexLogic).getLocation();
+    if (first) AppHooks.firstRunLocation();
   },
 
   weixinInit(): Promise<void> {

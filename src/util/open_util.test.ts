@@ -28,6 +28,8 @@ describe('OpenUrl', () => {
     ['tel:400 800-1234', 'tel:4008001234'],
     ['tel:+86 138-0000-0000', 'tel:+8613800000000'],
     ['tel:', 'tel:'],
+    ['tel:400-800-1234,123', 'tel:4008001234,123'],
+    ['tel:0571-8888 6666;809', 'tel:057188886666;809'],
     [
       'androidamap://navi?sourceApplication=amap&lat=30.1&lon=120.2&dev=0',
       'androidamap://navi?sourceApplication=amap&lat=30.1&lon=120.2&dev=0',
@@ -81,7 +83,7 @@ describe('address checks', () => {
     expect(isWebAddress('httpx://a.cn')).toBe(false);
     expect(isWebAddress('javascript:alert(1)//http://a.cn')).toBe(false);
     expect(isWebAddress(undefined)).toBe(false);
-    expect(cleanTel('+86 (571) 1;2')).toBe('+8657112');
+    expect(cleanTel('+86 (571) 1;2')).toBe('+865711;2');
     expect(launchableUrl('vbscript:x')).toBeNull();
   });
 });

@@ -28,10 +28,13 @@ export function isWebAddress(url: string | null | undefined): url is string {
   }
 }
 
-/** A phone number as the dialer takes it: digits, and a leading "+". */
+/**
+ * A phone number as the dialer takes it: digits, a leading "+", and the pause "," and wait
+ * ";" that dial an extension after the number.
+ */
 export function cleanTel(number: string): string {
   const t = number.trim();
-  return (t.startsWith('+') ? '+' : '') + t.replace(/\D/g, '');
+  return (t.startsWith('+') ? '+' : '') + t.replace(/[^\d,;]/g, '');
 }
 
 /** The form of a URL the app may launch, or null when its scheme is not allowed. */

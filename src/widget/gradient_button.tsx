@@ -9,9 +9,11 @@ export interface GradientButtonOptions {
   fonSize?: number;
   /** Stretches the button over its parent's width. */
   block?: boolean;
+  /** Its request is under way: the button is dimmed and inert. */
+  busy?: boolean;
 }
 
-/** The app's standard button: 40 high, the green gradient, a white label; always enabled. */
+/** The app's standard button: 40 high, the green gradient, a white label; inert while busy. */
 export function GradientButton({
   label,
   onTap,
@@ -19,13 +21,21 @@ export function GradientButton({
   circular = 4,
   fonSize,
   block,
+  busy = false,
 }: GradientButtonOptions & { label: unknown; onTap?: () => void }) {
   return (
     <div
-      className={`${styles.box} ${block ? styles.block : ''}`}
+      className={`${styles.box} ${block ? styles.block : ''} ${busy ? styles.busy : ''}`}
       style={{ borderRadius: circular, background: bgColor }}
     >
-      <button type="button" className={styles.button} style={{ borderRadius: circular }} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.button}
+        style={{ borderRadius: circular }}
+        onClick={onTap}
+        disabled={busy}
+        aria-busy={busy || undefined}
+      >
         <InkText value={label} color="#ffffff" fonSize={fonSize} />
       </button>
     </div>

@@ -26,6 +26,12 @@ const parserOptions: HTMLReactParserOptions = {
 
 const forbidden = [
   'style',
+  // Elements that navigate, or carry links past our launcher.
+  'map',
+  'area',
+  'svg',
+  'math',
+  'portal',
   'form',
   'input',
   'button',
@@ -40,9 +46,57 @@ const forbidden = [
   'base',
 ];
 
-/** Server HTML as views, sanitised first: no scripts, handlers, frames, forms or style sheets. */
+// Attributes that navigate or send on their own.
+const forbiddenAttrs = ['usemap', 'ping', 'target', 'formaction', 'action', 'srcdoc'];
+
+// Inline style keeps only what styles text: nothing that positions, layers or sizes an
+// element past its container.
+const textProperties = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'font-family',
+  'text-align',
+  'text-decoration',
+  'text-indent',
+  'line-height',
+  'letter-spacing',
+  'white-space',
+  'word-break',
+]);
+const plainValue = /^(?:[-#\w\s.,%'"]+|(?:rgba?|hsla?)\([\d\s.,%]+\))$/;
+
+/** The harmless part of an inline style: text properties with plain values. */
+export function textStyle(style: string): string {
+  const kept: string[] = [];
+  for (const part of style.split(';')) {
+    const i = part.indexOf(':');
+    if (i < 0) continue;
+    const name = part.slice(0, i).trim().toLowerCase();
+    const value = part.slice(i + 1).trim();
+    if (textProperties.has(name) && value && plainValue.test(value) && !/^-/.test(value))
+      kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
+const purifier = DOMPurify();
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  const style = node.getAttribute?.('style');
+  if (style == null) return;
+  const kept = textStyle(style);
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
+});
+
+/**
+ * Server HTML as views, sanitised first: no scripts, handlers, frames, forms, style sheets
+ * or image maps, and inline style reduced to text properties.
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: forbidden, ALLOW_DATA_ATTR: false });
+  return purifier.sanitize(html, { FORBID_TAGS: forbidden, FORBID_ATTR: forbiddenAttrs, ALLOW_DATA_ATTR: false });
 }
 
 /** Renders server HTML (agreements, contracts, messages) safely. */

@@ -5,7 +5,7 @@
 type Json = Record<string, unknown>;
 
 /** Pictures are drawn by the stand-in itself under /img/. */
-const img = (name: string): string => `http://127.0.0.1:8899/img/${name}.jpg`;
+const img = (name: string): string => `/img/${name}.jpg`;
 const video = (name: string): string => `http://127.0.0.1:8899/video/${name}.m3u8`;
 
 export const CUSTOMER_ID = 10001;

@@ -2,6 +2,8 @@
 // platform's answers carry under `data`. Coordinates are GCJ-02, as the app shows and sends them.
 // The tables are kept one record to a few lines, hence the prettier-ignore marks.
 
+import { detailVideosOf } from './detail_media';
+
 type Json = Record<string, unknown>;
 type Point = { lon: number; lat: number };
 
@@ -207,7 +209,7 @@ export function commodityDetail(g: SampleGood, from?: Point): Json {
     content: `<p>${g.brief}</p><p><img src="/img/goods/${g.pic}_detail.png"></p>`, deliveryAddress: s.address,
     deliveryTime: g.deliveryTime ?? null, provisionTime: null, distance: distanceTo(s, from), skuList: [],
     commodityServe: serve, commodityParameterEntityList: parameterRows(g), masterUrls: masterUrls(g),
-    slaveUrls: slaveUrls(g), videoUrls: [], props: [], amount: null, basketCount: null,
+    slaveUrls: slaveUrls(g), videoUrls: detailVideosOf(g.commodityId), props: [], amount: null, basketCount: null,
     locationList: [{ lat: s.lat, lon: s.lon, deliveryArea: s.deliveryArea, address: s.address, geohash: 'ws0e', fragment: false }],
     commodityGroupEntity: groupOf(g),
   };

@@ -53,12 +53,13 @@ export const cartRoutes: RouteTable = {
     const lines = linesOf(u.userId);
     const line = lines.find((l) => l.commodityId === g.commodityId);
     const have = line?.basketCount ?? 0;
-    const count = b.count !== undefined ? num(b.count) : have + num(b.basketCount);
-    if (!Number.isInteger(count) || count < 0) return fail('购买数量不正确');
+    const step = num(b.basketCount);
+    if (b.count === undefined && (!Number.isInteger(step) || step === 0)) return fail('购买数量不正确');
+    const count = b.count !== undefined ? num(b.count) : have + step;
+    // A line holds at least one unit: removing goes through cart/delCart.
+    if (!Number.isInteger(count) || count < 1) return fail('购买数量不正确');
     if (count > g.totalStocks) return fail('库存不足');
-    if (count === 0) {
-      if (line) lines.splice(lines.indexOf(line), 1);
-    } else if (line) {
+    if (line) {
       line.basketCount = count;
     } else {
       lines.push({ commodityId: g.commodityId, basketCount: count, cartId: `7${u.userId}${nextLine++}` });

@@ -1,5 +1,6 @@
 import { fail, ok } from '../answers';
-import { addresses, goodOf, userCoupons, wallets } from '../data/goods_orders';
+import { addressesOf } from '../data/account';
+import { goodOf, userCoupons, wallets } from '../data/goods_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
@@ -44,6 +45,9 @@ let lines: PlacedLine[] = [];
 let pays = new Map<string, PendingPay>();
 let coupons: Json[] = [];
 let balances = new Map<number, { funds: number; points: number }>();
+
+/** The user's live balance (fen) and points, which every payment draws on. */
+export const balanceOf = (userId: number) => balances.get(userId);
 let seq = 1;
 onReset(() => {
   lines = [];
@@ -80,7 +84,7 @@ function couponFor(
 }
 
 function addressOk(userId: number, id: unknown): boolean {
-  return addresses.some((a) => a.id === num(id) && a.receiveUserId === userId);
+  return addressesOf(userId).some((a) => a.id === num(id));
 }
 
 /** Orders one or more lines; the server's own prices, fares and coupon decide the amounts. */
@@ -210,11 +214,6 @@ export function prepareBill(
   return prepare(userId, payType, [], { amount: fen(amountYuan), title, onSettled });
 }
 
-/** The wallet of a user, in fen; recharges and withdrawals change it. */
-export function walletOf(userId: number): { funds: number; points: number } | undefined {
-  return balances.get(userId);
-}
-
 /** A payment through this server: it must be one it prepared for this user and this way of paying. */
 function serverPay(userId: number, payNo: unknown, payType: number, amount: unknown): PendingPay | string {
   const p = pays.get(String(payNo));
@@ -228,13 +227,6 @@ export const checkoutRoutes: RouteTable = {
   'GET coupon/userCouponList': withUser((u) =>
     ok(
       coupons.filter((c) => c.userId === u.userId),
-      '查询成功',
-    ),
-  ),
-
-  'GET address/list': withUser((u) =>
-    ok(
-      addresses.filter((a) => a.receiveUserId === u.userId),
       '查询成功',
     ),
   ),

@@ -11,10 +11,10 @@ import {
   usersByPhone,
   type InvoiceRow,
 } from '../data/finance';
-import { rechargeOffers, wallets } from '../data/goods_orders';
+import { rechargeOffers } from '../data/goods_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { DevRequest, DevResponse, RouteTable } from '../types';
-import { prepareBill, walletOf } from './checkout_routes';
+import { balanceOf, prepareBill } from './checkout_routes';
 import { bodyOf, num, text, withUser } from './guard';
 
 type Json = Record<string, unknown>;
@@ -77,16 +77,6 @@ function invoiceFile(req: DevRequest): DevResponse {
 export const financeRoutes: RouteTable = {
   'GET userAccount/rechargeActivityList': withUser(() => ok(rechargeOffers, '查询成功')),
 
-  'GET userAccount/walletDetail': withUser((u) => {
-    const w = wallets[u.userId];
-    const funds = walletOf(u.userId);
-    if (!w || !funds) return ok(null, '查询成功');
-    return ok(
-      { ...w, totalAmount: funds.funds / 100, enableAmount: funds.funds / 100, integral: funds.points },
-      '查询成功',
-    );
-  }),
-
   'POST userAccount/recharge': withUser((u, req) => {
     const b = bodyOf(req);
     if (typeof b.payAmount !== 'string' || !/^[1-9]\d*$/.test(b.payAmount)) return fail('充值金额有误');
@@ -94,7 +84,7 @@ export const financeRoutes: RouteTable = {
     if (payType !== 1 && payType !== 2) return fail('支付方式不正确');
     const amount = Number(b.payAmount);
     const answer = prepareBill(u.userId, payType, amount, '余额充值', () => {
-      const w = walletOf(u.userId);
+      const w = balanceOf(u.userId);
       if (w) w.funds += fen(amount);
     });
     // A journey can make the server name a pay type the app does not know.
@@ -109,7 +99,7 @@ export const financeRoutes: RouteTable = {
     const amount = b.amount;
     if (typeof amount !== 'number' || !(amount > 0)) return fail('提现金额有误');
     if (![b.bankcardNo, b.bankAdress, b.bankcardName].every(filled)) return fail('请填写完整的银行卡信息');
-    const w = walletOf(u.userId);
+    const w = balanceOf(u.userId);
     if (!w || w.funds < fen(amount)) return fail('可提现余额不足');
     w.funds -= fen(amount);
     return ok(null, '提现申请已提交');

@@ -6,7 +6,10 @@ import { cartRoutes } from './cart_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { financeRoutes } from './finance_routes';
+import { farmRoutes } from './farm_routes';
+import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
@@ -14,6 +17,8 @@ import { shopRoutes } from './shop_routes';
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
   rest: {
+    // The personal centre's routes first: a table of another area that answers the same path wins.
+    ...myRoutes,
     ...appRoutes,
     ...platformRestRoutes,
     ...authRoutes,
@@ -22,9 +27,12 @@ export const routeTables: Record<Service, RouteTable> = {
     ...cartRoutes,
     ...checkoutRoutes,
     ...shopRoutes,
+    ...farmRoutes,
+    ...imRestRoutes,
+    ...myPaymentRoutes,
     ...financeRoutes,
   },
-  im: {},
+  im: { ...imRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };

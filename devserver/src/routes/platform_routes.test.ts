@@ -8,7 +8,7 @@ import { HttpObjectStore, PutController, StoreError, type PutOptions } from '../
 import { createDevServer } from '../server';
 import { staticFile } from '../static_files';
 import { routeTables } from './index';
-import { multipartParts } from './platform_routes';
+import { multipartParts } from '../multipart';
 
 const OPTS: PutOptions = { key: null, forceDirect: false, chunkSizeMiB: 4, concurrentRequestLimit: 5 };
 let server: Server;

@@ -67,44 +67,6 @@ function save(key: string | null, bytes: Buffer, mimeType: string): DevResponse 
   return { body: { hash, key: k } };
 }
 
-interface Part {
-  name: string;
-  filename?: string;
-  contentType?: string;
-  data: Buffer;
-}
-
-/** The parts of a multipart/form-data body, bytes untouched. */
-export function multipartParts(raw: Buffer, contentType: string | undefined): Part[] {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  if (!m) return [];
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
-  const parts: Part[] = [];
-  let at = raw.indexOf(boundary);
-  while (at >= 0) {
-    const start = at + boundary.length;
-    if (raw.subarray(start, start + 2).toString() === '--') break;
-    const next = raw.indexOf(boundary, start);
-    if (next < 0) break;
-    const chunk = raw.subarray(start + 2, next - 2);
-    const headEnd = chunk.indexOf('\r\n\r\n');
-    if (headEnd >= 0) {
-      const head = chunk.subarray(0, headEnd).toString('utf8');
-      const name = /name="([^"]*)"/.exec(head)?.[1];
-      if (name !== undefined) {
-        parts.push({
-          name,
-          filename: /filename="([^"]*)"/.exec(head)?.[1],
-          contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
-          data: chunk.subarray(headEnd + 4),
-        });
-      }
-    }
-    at = next;
-  }
-  return parts;
-}
-
 function upToken(req: DevRequest): string | undefined {
   const h = req.headers.authorization;
   const v = Array.isArray(h) ? h[0] : h;
@@ -112,7 +74,7 @@ function upToken(req: DevRequest): string | undefined {
 }
 
 function formUpload(req: DevRequest): DevResponse {
-  const parts = multipartParts(req.raw ?? Buffer.alloc(0), req.headers['content-type']);
+  const parts = req.parts ?? [];
   const field = (n: string) =>
     parts.find((p) => p.name === n && p.filename === undefined)?.data.toString('utf8');
   const refused = tokenProblem(field('token'));

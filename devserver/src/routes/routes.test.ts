@@ -192,6 +192,20 @@ describe('mall and cart', () => {
     expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(2);
   });
 
+  it.each([
+    ['no unit', { basketCount: 0 }],
+    ['minus the last unit', { basketCount: -1 }],
+    ['a typed 0', { count: 0 }],
+    ['a typed negative count', { count: -3 }],
+    ['a fraction', { count: 1.5 }],
+  ])('refuses an add-to-cart of %s and keeps the line', (_n, change) => {
+    const add = (body: Json) => call('POST cart/addCart', { token: CUSTOMER, body: { commodityId: 1103, ...body } });
+    expect(add({ basketCount: 1 }).code).toBe(0);
+    const before = call('GET cart/cartCount', { token: CUSTOMER }).data;
+    expect(add(change)).toMatchObject({ msg: '购买数量不正确' });
+    expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(before);
+  });
+
   it('reviews a certification application, whatever status the form sends', () => {
     expect(call('GET userAccount/wholesaleCertification', { token: CUSTOMER }).data).toBeNull();
     const body = {
@@ -254,10 +268,12 @@ describe('checkout', () => {
     const batch = JsonConvert.fromJsonAsT(BatchSubmitOrderEntity, JSON.parse(JSON.stringify(r)))!;
     // 24 + 5 and 29.9 + 0 from shop 1, 39.8 + 6 from shop 2
     expect(batch.data.totalPrice).toBe(104.7);
-    expect(batch.data.orderWaitPayDtos.map((d) => [d.shopId, d.orderRemark, d.commodityList.length])).toEqual([
-      [1, '放门口', 2],
-      [2, '', 1],
-    ]);
+    expect(batch.data.orderWaitPayDtos.map((d) => [d.shopId, d.orderRemark, d.commodityList.length])).toEqual(
+      [
+        [1, '放门口', 2],
+        [2, '', 1],
+      ],
+    );
     expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(0);
     const nos = batch.data.orderWaitPayDtos.flatMap((d) => d.commodityList.map((c) => c.orderNo));
     expect((pay(nos, 2).data as { data: string }).data).toContain('biz_content=');
@@ -267,7 +283,10 @@ describe('checkout', () => {
     const order = submit().data as Json;
     const p = (pay([order.orderNo], 5).data as { data: Json }).data;
     const month = () =>
-      call('POST userAccount/monthPayment', { token: CUSTOMER, body: { payNo: p.payNo, funds: p.payAmount } });
+      call('POST userAccount/monthPayment', {
+        token: CUSTOMER,
+        body: { payNo: p.payNo, funds: p.payAmount },
+      });
     expect(month()).toMatchObject({ msg: '您未开通月结功能' });
     knobs.set('monthlySettlementId', 12);
     expect(month().code).toBe(0);

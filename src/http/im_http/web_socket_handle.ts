@@ -1,31 +1,198 @@
 import { Constant } from '../../constant/constant';
 import { Keys } from '../../constant/keys';
+import { isJsonMap } from '../../generated/json/base/json_entity';
+import { numberOf, parseJson, stringifyJson } from '../../generated/json/base/json_number';
+import { isOk } from '../../model/base_entity';
+import { getUserType } from '../../util/get_user_util';
+import { ChatEvents, EventBus } from './event_bus';
+import { ImDioService } from './im_dio_service';
+import { forgetImIdentity, imIdentity } from './im_identity';
+import { MessageFlowEntity } from './model/message_flow_entity';
+import { SessionListData } from './model/session_list_entity';
+import { WebSocketState } from './web_socket_state';
 
-let socket: WebSocket | null = null;
+/** The one frame the app writes: after a socket error, just before reconnecting. */
+export const HEARTBEAT = '{"code":9999,"msg":"心跳包"}';
+export const FIRST_RETRY_MS = 3000;
+export const LAST_RETRY_MS = 30000;
 
-/** The chat socket: opened for a loaded profile, closed at logout and role switch. */
+interface Channel {
+  ws: WebSocket;
+  /** Which profile it was opened for (role and user id). */
+  key: string;
+}
+
+let channel: Channel | null = null;
+/** Open or reopening for a profile; false after `closeSocket`. */
+let wanted = false;
+let hearTimer: ReturnType<typeof setTimeout> | null = null;
+let retryMs = FIRST_RETRY_MS;
+let boundOnce = false;
+let bannerRemover: (() => void) | null = null;
+
+const bus = () => EventBus.instance();
+const isCurrent = (ws: WebSocket) => channel?.ws === ws;
+
+function profileKey(): string | null {
+  const id = Constant.userDetailData?.id;
+  return id === null || id === undefined ? null : `${getUserType()}:${String(id)}`;
+}
+
+function clientIdText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return stringifyJson(v ?? null);
+}
+
+function dropChannel(): void {
+  const c = channel;
+  channel = null;
+  if (!c) return;
+  try {
+    c.ws.close();
+  } catch (e) {
+    console.warn('聊天连接关闭出错', e);
+  }
+}
+
+function open(key: string): void {
+  let ws: WebSocket;
+  try {
+    ws = new WebSocket(Keys.socketUrl);
+  } catch (e) {
+    console.warn('聊天连接失败', e);
+    return;
+  }
+  channel = { ws, key };
+  ws.onmessage = (e: MessageEvent) => {
+    if (isCurrent(ws)) WebSocketHandle.onFrame(e.data, ws);
+  };
+  // An error is followed by a close; either one schedules the single retry.
+  ws.onerror = () => {
+    if (isCurrent(ws)) lost(ws);
+  };
+  ws.onclose = () => {
+    if (isCurrent(ws)) lost(ws);
+  };
+}
+
+function lost(ws: WebSocket): void {
+  if (!wanted || hearTimer) return;
+  if (ws.readyState === WebSocket.OPEN) ws.send(HEARTBEAT);
+  const wait = retryMs;
+  retryMs = Math.min(retryMs * 2, LAST_RETRY_MS);
+  hearTimer = setTimeout(() => {
+    hearTimer = null;
+    if (!wanted) return;
+    const key = profileKey();
+    dropChannel();
+    if (key) open(key);
+  }, wait);
+}
+
+async function bindUid(frame: Record<string, unknown>, ws: WebSocket): Promise<void> {
+  if (frame.type !== 'init') return;
+  const identity = await imIdentity();
+  if (!identity || !isCurrent(ws)) return;
+  const clientId = clientIdText(frame.client_id);
+  const answer = await ImDioService.bindUid({ client_id: clientId, user_id: identity.id });
+  if (!isOk(answer) || !isCurrent(ws)) return;
+  Constant.clientId = clientId;
+  retryMs = FIRST_RETRY_MS;
+  bannerRemover?.();
+  bannerRemover = bus().on(ChatEvents.messagePrompt, (p) => {
+    void WebSocketState.messagePrompt(p as MessageFlowEntity).catch((e: unknown) => console.warn('消息提醒失败', e));
+  });
+  if (boundOnce) bus().send(ChatEvents.rebound, null);
+  boundOnce = true;
+}
+
+/**
+ * The chat socket: one per process, opened for a loaded profile, bound to the party's IM
+ * account once the server names the connection, reopened after a loss (3 s, doubling up
+ * to 30 s) until `closeSocket`.
+ */
 export const WebSocketHandle = {
-  /** Closes an open socket, then opens one only when a profile with a user id is loaded. */
-  connectSocket(): void {
-    WebSocketHandle.close();
-    const id = Constant.userDetailData?.id;
-    if (id == null) return;
-    try {
-      socket = new WebSocket(Keys.socketUrl);
-    } catch (e) {
-      console.warn('聊天连接失败', e);
-      socket = null;
+  /** Opens the socket for the loaded profile; one already open for it stays. */
+  async connectSocket(): Promise<void> {
+    const key = profileKey();
+    if (!key) return;
+    const c = channel;
+    if (c && c.key === key && (c.ws.readyState === WebSocket.OPEN || c.ws.readyState === WebSocket.CONNECTING)) {
+      wanted = true;
+      return;
     }
+    if (c && c.key !== key) WebSocketHandle.closeSocket();
+    if (hearTimer) clearTimeout(hearTimer);
+    hearTimer = null;
+    wanted = true;
+    dropChannel();
+    open(key);
   },
 
+  /** Closes the socket and cancels a pending reconnect; nothing reopens it until the next connect. */
+  closeSocket(): void {
+    wanted = false;
+    if (hearTimer) clearTimeout(hearTimer);
+    hearTimer = null;
+    retryMs = FIRST_RETRY_MS;
+    dropChannel();
+    bannerRemover?.();
+    bannerRemover = null;
+    boundOnce = false;
+    Constant.clientId = '';
+    forgetImIdentity();
+    bus().send(ChatEvents.closed, null);
+  },
+
+  /** The logout's name for `closeSocket`. */
   close(): void {
-    if (!socket) return;
-    const s = socket;
-    socket = null;
-    s.close();
+    WebSocketHandle.closeSocket();
   },
 
   get isOpen(): boolean {
-    return socket?.readyState === WebSocket.OPEN;
+    return channel?.ws.readyState === WebSocket.OPEN;
+  },
+
+  /** A reconnect is waiting. */
+  get reconnectPending(): boolean {
+    return hearTimer !== null;
+  },
+
+  /** Handles one frame of the current socket; each frame is decoded on its own. */
+  onFrame(data: unknown, ws: WebSocket): void {
+    if (typeof data !== 'string') return;
+    let v: unknown;
+    try {
+      v = parseJson(data);
+    } catch {
+      return;
+    }
+    if (!isJsonMap(v)) return;
+    const frame = v;
+    void bindUid(frame, ws).catch((e: unknown) => console.warn('聊天绑定失败', e));
+    if (typeof frame.code !== 'string' && numberOf(frame.code) === 9999) return;
+    const type = frame.type;
+    if (type === 'init' || type === 'ping') return;
+    if (type === 'addGroup') {
+      bus().send(ChatEvents.addGroup, new SessionListData().fromJson(frame));
+      return;
+    }
+    if (type !== 'simple' && type !== 'group' && type !== 'removeGroup') return;
+    let push: MessageFlowEntity;
+    try {
+      push = new MessageFlowEntity().fromJson(frame);
+    } catch (e) {
+      console.warn('聊天推送无法解析', e);
+      return;
+    }
+    if (type === 'removeGroup') {
+      bus().send(ChatEvents.removeGroup, push);
+      return;
+    }
+    // Only a push that names its sender can be shown and told apart from one's own.
+    if (!push.data?.fromUser) return;
+    bus().send(ChatEvents.friendList, push);
+    bus().send(ChatEvents.msgList, push);
+    bus().send(ChatEvents.messagePrompt, push);
   },
 };

@@ -12,6 +12,8 @@ export interface SentRequest {
   headers: Record<string, string>;
   /** The body as it goes out: text, a form, or nothing. */
   body: string | FormData | undefined;
+  /** Reports the body as sent in full, as the transport's upload progress does. */
+  uploaded: () => void;
 }
 
 export interface FakeReply {
@@ -46,6 +48,7 @@ export function fakeTransport(answer: (r: SentRequest) => FakeOutcome) {
       query,
       headers,
       body: config.data as string | FormData | undefined,
+      uploaded: () => config.onUploadProgress?.({ loaded: 1, total: 1, bytes: 1, lengthComputable: true }),
     };
     sent.push(req);
     const out = answer(req);

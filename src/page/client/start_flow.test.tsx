@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../constant/constant';
+import { AppHooks } from '../../core/app_hooks';
 import { Nav, NavigatorHost } from '../../core/navigator';
-import { put, resetRegistry, tryFind } from '../../core/registry';
+import { put, resetRegistry } from '../../core/registry';
+import { AxiosError } from 'axios';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { InitApp } from '../../init/init_app';
 import { BaseEntity } from '../../model/base_entity';
@@ -30,8 +32,13 @@ const service = vi.hoisted(() => ({
 vi.mock('../../http/dio_service', () => ({ DioService: service }));
 
 const toasts = vi.hoisted(() => [] as string[]);
+// What each toast found stored when it came up.
+const toastSaw = vi.hoisted(() => ({ probe: null as null | (() => unknown), seen: [] as unknown[] }));
 vi.mock('../../util/toast_util', () => ({
-  toast: (t?: string) => toasts.push(t ?? ''),
+  toast: (t?: string) => {
+    toastSaw.seen.push(toastSaw.probe?.());
+    return toasts.push(t ?? '');
+  },
   toastCenter: (t: string) => toasts.push(t),
   error: (t: string) => toasts.push(t),
 }));
@@ -39,8 +46,12 @@ vi.mock('../../util/toast_util', () => ({
 const decode = <C,>(cls: { new (): C; entityName: string }, json: unknown) => JsonConvert.fromJsonAsT(cls, json)!;
 
 let store: KvStore;
+let backend: ReturnType<typeof memoryBackend>;
 beforeEach(async () => {
-  store = new KvStore(memoryBackend(), null, new Set());
+  backend = memoryBackend();
+  store = new KvStore(backend, null, new Set());
+  toastSaw.probe = null;
+  toastSaw.seen = [];
   setKvStoreForTests(store);
   await store.open();
   toasts.length = 0;
@@ -108,6 +119,60 @@ describe('login', () => {
     expect(store.has('USER_DATA_INFO')).toBe(false);
     expect(getUserType()).toBe(0);
     expect(l.phoneController.text).toBe('13800138000');
+  });
+
+  it('"登录成功" comes only once the session is written; a failed write keeps no session', async () => {
+    service.login.mockResolvedValue(ok);
+    const l = put(LoginLogic);
+    l.isAgreed = true;
+    l.phoneController.text = '13800138000';
+    toastSaw.probe = () => backend.data.USER_DATA_INFO;
+    await act(() => l.onLogin(1));
+    expect(toasts).toEqual(['登录成功']);
+    expect(toastSaw.seen[0]).toContain('tk-1');
+
+    Nav.reset();
+    toasts.length = 0;
+    await store.remove('USER_DATA_INFO');
+    backend.failNextWrite = true;
+    await act(() => l.onLogin(1));
+    expect(toasts).toEqual(['登录失败，请重试']);
+    expect(store.has('USER_DATA_INFO')).toBe(false);
+    expect(backend.data.USER_DATA_INFO).toBeUndefined();
+    expect(l.phoneController.text).toBe('13800138000');
+  });
+
+  it.each([
+    ['a login', 'login', (l: LoginLogic) => l.onLogin(1)],
+    ['a code request', 'getSmsCode', (l: LoginLogic) => l.sendAuthCode()],
+  ] as const)('%s without an answer says so, keeps the input and frees its button', async (_n, op, run) => {
+    service[op].mockRejectedValue(new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT));
+    const l = put(LoginLogic);
+    l.isAgreed = true;
+    l.phoneController.text = '13800138000';
+    l.codeController.text = '123456';
+    await act(() => run(l));
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    expect([l.phoneController.text, l.codeController.text]).toEqual(['13800138000', '123456']);
+    expect([l.loggingIn, l.sendingCode, l.timeCount]).toEqual([false, false, 60]);
+    expect(store.has('USER_DATA_INFO')).toBe(false);
+  });
+
+  it('a fast double tap on "发送验证码" sends one request; the countdown starts with its answer', async () => {
+    let resolve!: (v: unknown) => void;
+    service.getSmsCode.mockReturnValue(new Promise((r) => (resolve = r)));
+    const l = put(LoginLogic);
+    l.phoneController.text = '13800138000';
+    const first = l.sendAuthCode();
+    expect(l.sendingCode).toBe(true);
+    await l.sendAuthCode();
+    expect(l.timeCount).toBe(60);
+    resolve(decode(BaseEntity, { code: 0 }));
+    await first;
+    await l.sendAuthCode(); // counting down: inert too
+    expect(service.getSmsCode).toHaveBeenCalledOnce();
+    expect(l.sendingCode).toBe(false);
+    l.endTimeDown();
   });
 
   it('customers must tick the agreement; staff need not', async () => {
@@ -189,7 +254,18 @@ describe('home', () => {
     service.queryPersonalDetail.mockResolvedValue(profile({ id: 1, telPhone: '13800138000' }));
     service.isReceive.mockResolvedValue(decode(BaseEntity, { code: 0, data }));
     await put(HomeLogic).getUserInfo();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(service.isReceive).toHaveBeenCalledOnce();
     expect(service.getNewcomerReceive).not.toHaveBeenCalled();
+  });
+
+  it('a failed coupon check keeps the profile just loaded', async () => {
+    await withSession();
+    service.queryPersonalDetail.mockResolvedValue(profile({ id: 10001, telPhone: '13800138000' }));
+    service.isReceive.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    await put(HomeLogic).getUserInfo();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Constant.userDetailData?.id).toBe(10001);
   });
 
   it('a profile answer without data is a failed load', async () => {
@@ -227,7 +303,7 @@ describe('SDK chain', () => {
     const perms = new FakePermissions();
     perms.statuses.storage = 'denied';
     setPermissionsForTests(perms);
-    service.renew.mockResolvedValue(decode(DownloadTheLatestAppEntity, { code: 0, data: { isItUpToDate: true } }));
+    const checkUpdate = vi.spyOn(AppHooks, 'checkUpdate').mockImplementation(() => {});
     await InitApp.initSdkManagement();
     await InitApp.isAgreePermission();
     expect(perms.requests.slice(0, 4)).toEqual(['storage', 'camera', 'location', 'microphone']);
@@ -235,6 +311,6 @@ describe('SDK chain', () => {
     perms.statuses.storage = 'granted';
     await InitApp.isAgreePermission();
     expect(store.getBool('start_dialog')).toBe(true);
-    expect(tryFind(AppUpdateController)).not.toBeNull();
+    expect(checkUpdate).toHaveBeenCalledOnce();
   });
 });

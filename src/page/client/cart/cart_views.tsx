@@ -82,7 +82,9 @@ export function CartCountWidget({
     const here = centreOf(el);
     const cart = logic.endOffset;
     if (!here || !cart) return;
-    flyRedDot(add ? { startPosition: here, endPosition: cart, add } : { startPosition: cart, endPosition: here, add });
+    flyRedDot(
+      add ? { startPosition: here, endPosition: cart, add } : { startPosition: cart, endPosition: here, add },
+    );
   };
 
   return (
@@ -186,7 +188,13 @@ export function CommodityList({ logic, showChoose = true }: { logic: GouWuCheLog
 }
 
 /** The cart's bar: the icon with the count, the chosen goods and fees, and "结算" once a choice exists. */
-export function BuildBottomNavigationBar({ logic, showChoose = true }: { logic: GouWuCheLogic; showChoose?: boolean }) {
+export function BuildBottomNavigationBar({
+  logic,
+  showChoose = true,
+}: {
+  logic: GouWuCheLogic;
+  showChoose?: boolean;
+}) {
   useWatch(logic);
   const icon = useRef<HTMLButtonElement>(null);
   useEffect(() => {
@@ -195,7 +203,7 @@ export function BuildBottomNavigationBar({ logic, showChoose = true }: { logic: 
   }, [logic, showChoose]);
   const count = logic.cartCount;
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} data-testid="cart-bar">
       <button
         ref={icon}
         type="button"

@@ -95,11 +95,23 @@ describe('cart lines', () => {
           shopId: 1,
           shopName: '禾邻直营店',
           carts: [
-            { commodityId: 1101, price: 3.3, basketCount: 3, fare: 5, cartId: 'l1', categoryType: 1, picUrl: 'a.png' },
+            {
+              commodityId: 1101,
+              price: 3.3,
+              basketCount: 3,
+              fare: 5,
+              cartId: 'l1',
+              categoryType: 1,
+              picUrl: 'a.png',
+            },
             { commodityId: 1102, price: 29.9, basketCount: 1, fare: 5, cartId: 'l2', categoryType: 1 },
           ],
         },
-        { cartId: 'C2', shopId: 3, carts: [{ commodityId: 1107, price: 128, basketCount: 1, cartId: 'l3', categoryType: 2 }] },
+        {
+          cartId: 'C2',
+          shopId: 3,
+          carts: [{ commodityId: 1107, price: 128, basketCount: 1, cartId: 'l3', categoryType: 2 }],
+        },
       ],
     })!;
   const ok = JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: 0 })!;
@@ -194,10 +206,19 @@ describe('cart lines', () => {
     cart.initializationMap();
     cart.toggleChoose(1, 0);
     await cart.settle(true);
+    cart.initializationMap();
+    cart.toggleChoose(0, 1);
+    cart.toggleChoose(0, 0);
+    await cart.settle(true);
+    expect(vi.mocked(openGenerateOrderOk).mock.calls[1][0].goods.map((g) => g.commodityId)).toEqual([
+      1101, 1102,
+    ]);
     const { goods, dineIn, addressList } = vi.mocked(openGenerateOrderOk).mock.calls[0][0];
     expect(dineIn).toBe(true);
     expect(addressList).toBe(cart.addressList);
-    expect(goods.map((g) => [g.commodityId, g.commodityCount, g.shopId, g.price])).toEqual([[1107, 1, 3, 128]]);
+    expect(goods.map((g) => [g.commodityId, g.commodityCount, g.shopId, g.price])).toEqual([
+      [1107, 1, 3, 128],
+    ]);
   });
 
   it('deletes the chosen lines after asking; only an empty reload after that removes the settle button', async () => {
@@ -225,7 +246,11 @@ describe('cart lines', () => {
 
   it('keeps the address the user picked across reloads while the server still has it', async () => {
     const cart = await loaded();
-    vi.mocked(chooseShippingAddress).mockResolvedValue({ id: 802, address: '广东省_顺德', receiveUserName: '李' });
+    vi.mocked(chooseShippingAddress).mockResolvedValue({
+      id: 802,
+      address: '广东省_顺德',
+      receiveUserName: '李',
+    });
     await cart.changeAddress();
     await cart.getData();
     expect(cart.addressList.map((a) => a.id)).toEqual([802]);

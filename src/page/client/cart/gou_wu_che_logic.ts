@@ -31,7 +31,10 @@ export const AddType = { plus: 1, minus: -1, typed: 3 } as const;
 
 function confirmed(message: string): Promise<boolean> {
   return new Promise((resolve) => {
-    showDialogCustomize(() => resolve(true), message, { onClickTips: '确定', cancelClick: () => resolve(false) });
+    showDialogCustomize(() => resolve(true), message, {
+      onClickTips: '确定',
+      cancelClick: () => resolve(false),
+    });
     // A tap outside or back closes the dialog without either button: nothing happens then.
   });
 }
@@ -80,6 +83,8 @@ export class GouWuCheLogic extends Controller {
   readonly busyLines = new Set<string>();
   deleting = false;
   settling = false;
+  /** A cart answer has come since the start: until then the page shows no "empty cart". */
+  loaded = false;
   /** The address the user picked; reloads keep it while the server still has it. */
   private chosenAddress: ReceiveAddressListData | null = null;
   private listSeq = 0;
@@ -101,7 +106,9 @@ export class GouWuCheLogic extends Controller {
   }
 
   override onInit(): void {
-    void this.getData().catch((e: unknown) => console.warn('购物车获取失败', e instanceof Error ? e.message : e));
+    void this.getData().catch((e: unknown) =>
+      console.warn('购物车获取失败', e instanceof Error ? e.message : e),
+    );
   }
 
   /** With a session: reloads the cart (every line chosen with `isOrNoChooseAll`), the count and the addresses. */
@@ -112,6 +119,7 @@ export class GouWuCheLogic extends Controller {
     // A newer reload has been asked for: its answer counts, not this one.
     if (seq !== this.listSeq) return;
     if (isOk(answer)) {
+      this.loaded = true;
       this.data = answer.data ?? [];
       if (this.data.length) {
         this.initializationMap();
@@ -234,6 +242,8 @@ export class GouWuCheLogic extends Controller {
       if (!isOk(answer)) return false;
       const now = this.lineById(cartId);
       if (now) now.basketCount = Math.max(0, next);
+      // The badges show the count the server gives for the changed cart.
+      void this.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
       return true;
     } finally {
       this.busyLines.delete(cartId);
@@ -298,9 +308,12 @@ export class GouWuCheLogic extends Controller {
 
   private chosenLines(): { shop: CartListData; line: CartListDataCarts }[] {
     const out: { shop: CartListData; line: CartListDataCarts }[] = [];
+    // Shop by shop, and within a shop in the order of its lines.
     for (const shop of this.data) {
-      const carts = shop.carts ?? [];
-      for (const i of this.chooseMap[String(shop.shopId)] ?? []) if (carts[i]) out.push({ shop, line: carts[i] });
+      const chosen = this.chooseMap[String(shop.shopId)] ?? [];
+      (shop.carts ?? []).forEach((line, i) => {
+        if (chosen.includes(i)) out.push({ shop, line });
+      });
     }
     return out;
   }
@@ -335,7 +348,8 @@ export class GouWuCheLogic extends Controller {
   /** The chosen lines' goods: price × quantity, two decimals. */
   money(): string {
     let sum = ZERO;
-    for (const { line } of this.chosenLines()) sum = sum.plus(moneyOr0(line.price).times(moneyOr0(line.basketCount)));
+    for (const { line } of this.chosenLines())
+      sum = sum.plus(moneyOr0(line.price).times(moneyOr0(line.basketCount)));
     return fixed2(sum);
   }
 
@@ -390,7 +404,9 @@ export class GouWuCheLogic extends Controller {
       toast('请选择需要结算的商品');
       return;
     }
-    const goods = chosen.map((c) => JsonConvert.fromJsonAsT(CommodityDetailsData, settleMapOf(c.shop, c.line))!);
+    const goods = chosen.map((c) =>
+      JsonConvert.fromJsonAsT(CommodityDetailsData, settleMapOf(c.shop, c.line))!,
+    );
     this.settling = true;
     try {
       await openGenerateOrderOk({ addressList: this.addressList, goods, dineIn });

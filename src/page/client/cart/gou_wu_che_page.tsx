@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
 import { getLocalThreeImg } from '../../../util/assets_util';
+import { toast } from '../../../util/toast_util';
 import { AppBar } from '../../../widget/app_bar_widget';
 import { textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
@@ -15,18 +16,23 @@ export function GouWuChePage() {
   const [logic] = useState(() => put(GouWuCheLogic));
   useWatch(logic);
   useEffect(() => {
-    void logic.getData().catch((e: unknown) => console.warn('购物车获取失败', e instanceof Error ? e.message : e));
+    void logic.getData().catch((e: unknown) => {
+      console.warn('购物车获取失败', e instanceof Error ? e.message : e);
+      toast('网络异常，请稍后重试');
+    });
   }, [logic]);
 
   const address = logic.addressList[0];
   const refresh = () => logic.getData();
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="cart-page">
       <AppBar title="购物车" leading={<span />} />
       {logic.data.length ? (
         <>
           <button type="button" className={styles.address} onClick={() => void logic.changeAddress()}>
-            <span className={styles.addressText}>{textOf(address?.receiveAddressName).replaceAll('_', '')}</span>
+            <span className={styles.addressText}>
+              {textOf(address?.receiveAddressName).replaceAll('_', '')}
+            </span>
             <img src={getLocalThreeImg('bottom.png')} alt="" className={styles.arrow} />
           </button>
           <div className={styles.actions}>
@@ -56,7 +62,7 @@ export function GouWuChePage() {
       ) : (
         <div className={styles.body}>
           <RefreshList onRefresh={refresh}>
-            <div className={styles.empty}>~购物车空空如也</div>
+            <div className={styles.empty}>{logic.loaded ? '~购物车空空如也' : '加载中…'}</div>
           </RefreshList>
         </div>
       )}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { amapJsSettings } from '../../../platform/amap_js';
 import type { Pois } from '../../../amap/amap_search_model';
 import styles from './amap_map_view.module.css';
 
@@ -138,12 +139,28 @@ function draw(
   }
 }
 
+const JsMapView = lazy(() => import('./amap_js_map_view').then((m) => ({ default: m.JsMapView })));
+
 /**
- * Our map view where no map SDK runs (a browser): a drawn plan that pans and zooms, with
- * the own position and the found places on it. It answers the calls a page makes of the
- * map SDK's view.
+ * The map view: the provider's real map where its JavaScript API key is set, else (tests,
+ * offline, a failed load) our drawn plan. Both answer the same controller calls.
  */
-export function AmapMapView({
+export function AmapMapView(props: AmapMapViewProps) {
+  const [real, setReal] = useState(() => amapJsSettings() !== null);
+  if (!real) return <DrawnMapView {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <JsMapView {...props} onFailed={() => setReal(false)} />
+    </Suspense>
+  );
+}
+
+/**
+ * Our map view where no map SDK runs: a drawn plan that pans and zooms, with the own
+ * position and the found places on it. It answers the calls a page makes of the map SDK's
+ * view.
+ */
+export function DrawnMapView({
   initialCamera,
   ownLocation,
   places,

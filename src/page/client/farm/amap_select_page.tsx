@@ -60,7 +60,10 @@ export function AmapSelectPage() {
 
   const searchData = async (): Promise<void> => {
     const found = await searchPlaces(textRef.current, searchClient.current.signal);
-    if (found && alive.current) setSearchList(found);
+    if (!found || !alive.current) return;
+    // A row index means nothing in a new list.
+    selectIndex.current = 0;
+    setSearchList(found);
   };
 
   useEffect(() => {
@@ -89,8 +92,12 @@ export function AmapSelectPage() {
     void c.getMapContentApprovalNumber().then((n) => alive.current && setApprovalNumber(n));
   };
 
+  // Only the first location report searches: later ones must not replace the list under the finger.
+  const searchedOnFix = useRef(false);
   const onLocationChanged = (at: MapLatLng) => {
     target.current = at;
+    if (searchedOnFix.current) return;
+    searchedOnFix.current = true;
     void searchData();
   };
 

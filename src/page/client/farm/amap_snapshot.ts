@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Of } from '../../../util/base64_util';
 
 /** The bounds the compressed snapshot keeps at least, and its JPEG quality. */
 export const MIN_WIDTH = 720;
@@ -12,13 +13,6 @@ export const QUALITY = 0.7;
 export function compressedSize(width: number, height: number): { width: number; height: number } {
   const scale = Math.min(1, Math.max(MIN_WIDTH / width, MIN_HEIGHT / height));
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
 }
 
 async function compress(blob: Blob): Promise<Blob | null> {

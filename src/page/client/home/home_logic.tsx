@@ -53,6 +53,16 @@ export class HomeLogic extends Controller {
     this.setIndex(0);
     void this.checkNetStatus().catch((e) => console.warn('网络状态获取失败', e));
     void this.getUserInfo().catch((e) => console.warn('个人信息获取失败', e));
+    this.startTabControllers();
+  }
+
+  /**
+   * Tabs mount at their first visit, so what their controllers must do from the start is
+   * started here: the cart controller lives from now on and its count feeds the badge.
+   */
+  private startTabControllers(): void {
+    const cart = put(GouWuCheLogic);
+    if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
   }
 
   setIndex(index: number): void {
@@ -86,15 +96,12 @@ export class HomeLogic extends Controller {
   async getUserInfo(): Promise<void> {
     if (!hasSession()) return;
     const profile = await DioService.queryPersonalDetail();
-    const coupon = await DioService.isReceive();
     // An answer that says success but carries no profile is a failed load.
     if (!isOk(profile) || !profile.data) return;
     Constant.userDetailData = profile.data;
-    if (isOk(coupon) && coupon.data === false) {
-      void DioService.getNewcomerReceive().then((a) => {
-        if (isOk(a)) showNewcomerCoupon();
-      });
-    }
+    if (kvStore().getBool(Keys.startDialog)) void WebSocketHandle.connectSocket();
+    // The coupon offer is extra: its failure must not cost the profile just loaded.
+    void this.offerNewcomerCoupon().catch((e) => console.warn('新人券查询失败', e instanceof Error ? e.message : e));
     const phone = profile.data.telPhone;
     if (phone == null || phone === '') {
       void Nav.replace(
@@ -102,6 +109,13 @@ export class HomeLogic extends Controller {
         { name: 'EmailPhonePasswordPage' },
       );
     }
+  }
+
+  private async offerNewcomerCoupon(): Promise<void> {
+    const coupon = await DioService.isReceive();
+    if (!isOk(coupon) || coupon.data !== false) return;
+    const a = await DioService.getNewcomerReceive();
+    if (isOk(a)) showNewcomerCoupon();
   }
 
   override onClose(): void {

@@ -17,12 +17,13 @@ import { OrderPaymentLogic } from '../order/order_payment_logic';
 import { UserInfoSettingLogic } from '../my/userinfo_setting/user_info_setting_logic';
 import { AppUpdateController } from '../../utils/app_update_controller';
 import { ShopIndex } from '../shop/shop_index';
+import { useUnreadCount } from '../rong_im/web_socket/use_unread_count';
 import { bottomNavWidget } from './bottom_nav_widget';
 import { ConsentDialog } from './consent_dialog';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';
 
-const AllFarmPage = lazy(() => import('../farm/all_farm_page').then((m) => ({ default: m.AllFarmPage })));
+const AllFarmPage = lazy(() => import('../all_farm/all_farm_view').then((m) => ({ default: m.AllFarmPage })));
 const SquarePage = lazy(() => import('../square/square_page').then((m) => ({ default: m.SquarePage })));
 const GouWuChePage = lazy(() => import('../cart/gou_wu_che_page').then((m) => ({ default: m.GouWuChePage })));
 const MyPage = lazy(() => import('../my/my_page').then((m) => ({ default: m.MyPage })));
@@ -71,6 +72,7 @@ async function findConsent(alive: () => boolean, isTop: () => boolean, openProto
 /** The customer's root page: five tabs above the bottom bar. */
 export function HomePage() {
   const home = useController(HomeLogic);
+  const unread = useUnreadCount();
   const login = useController(LoginLogic);
   put(OrderPaymentLogic);
   const route = useRoute();
@@ -121,7 +123,7 @@ export function HomePage() {
         )}
       </div>
       {bottomNavWidget(home.currentTab, home.navItems, (i) => home.setIndex(i), {
-        2: Constant.msgCount3,
+        2: unread,
         3: Constant.shoppingCartCount,
       })}
     </div>

@@ -33,7 +33,7 @@ export function LoginPage({ role }: { role: number }) {
     const phone = logic.phoneController.text;
     if (!phone) return toast('请输入手机号');
     if (!staff && phone.length !== 11) return toast('手机号不正确');
-    void logic.onLogin(loginRole).catch(() => {});
+    void logic.onLogin(loginRole);
   };
 
   const weChat = async () => {
@@ -44,12 +44,12 @@ export function LoginPage({ role }: { role: number }) {
     const answer = ticket.delivered ? await ticket.answer() : undefined;
     if (!answer) return;
     console.log('微信授权', answer.errCode);
-    if (answer.errCode === 0) void logic.onLogin(loginRole, { isWx: true, code: answer.code }).catch(() => {});
+    if (answer.errCode === 0) void logic.onLogin(loginRole, { isWx: true, code: answer.code });
     else if (answer.errCode === -4) toast('用户拒绝授权');
     else if (answer.errCode === -2) toast('用户取消授权');
   };
 
-  const counting = logic.timeCount !== 60;
+  const counting = logic.counting;
   const icon = (src: string) => <img className={styles.icon} src={src} alt="" />;
   return (
     <div className={styles.page}>
@@ -108,10 +108,11 @@ export function LoginPage({ role }: { role: number }) {
               <GradientButton
                 label={counting ? String(logic.timeCount) : '发送验证码'}
                 circular={5}
+                busy={logic.sendingCode}
                 onTap={() => {
                   if (counting) return;
                   logic.codePurpose = 2;
-                  void logic.sendAuthCode().catch(() => {});
+                  void logic.sendAuthCode();
                 }}
               />
             }
@@ -119,7 +120,13 @@ export function LoginPage({ role }: { role: number }) {
         )}
         <div className={styles.loginRow}>
           <div style={{ width: '60vw' }}>
-            <GradientButton label={`${loginRole === 2 ? '商 家 ' : ''}登 录`} circular={40} block onTap={login} />
+            <GradientButton
+              label={`${loginRole === 2 ? '商 家 ' : ''}登 录`}
+              circular={40}
+              block
+              busy={logic.loggingIn}
+              onTap={login}
+            />
           </div>
         </div>
       </div>

@@ -1,7 +1,9 @@
-import { ComingPage } from '../../../page_common/coming_page';
+import { CommodityDetailFrame } from './detail_frame';
 import type { DetailPageArgs } from './detail_args';
+import { detailKinds } from './detail_kinds';
 
-/** The detail page of a group-buy good (commodity type 2). */
-export function PinTuanDetailPage(_props: DetailPageArgs) {
-  return <ComingPage title="拼团详情" />;
+/** The detail page of a group-buy good (commodity type 2): group price, countdown, open groups. */
+export function PinTuanDetailPage(props: DetailPageArgs) {
+  // Group-buy recommendations are asked for ordinary goods.
+  return <CommodityDetailFrame kind={detailKinds.groupBuy} args={{ ...props, ordinaryGoods: true }} />;
 }

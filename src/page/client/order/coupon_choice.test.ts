@@ -4,7 +4,14 @@ import { indexOfCoupon, tapCoupon } from './coupon_choice';
 
 const now = new Date(2026, 11, 26, 12, 0, 0);
 const coupon = (o: Partial<UserCouponData> = {}) =>
-  new UserCouponData({ couponId: 11, status: 1, validTime: '2026-12-31 23:59:59', price: 10, fullPrice: '100', ...o });
+  new UserCouponData({
+    couponId: 11,
+    status: 1,
+    validTime: '2026-12-31 23:59:59',
+    price: 10,
+    fullPrice: '100',
+    ...o,
+  });
 
 describe('a tap on a coupon', () => {
   it.each([

@@ -29,7 +29,8 @@ export function tapCoupon(c: UserCouponData, amount: unknown, now: Date): Coupon
   if (couponUsable(c, now)) {
     const need = thresholdOf(c);
     const have = moneyOf(amount);
-    if (need === null || have === null || need.gt(have)) return { kind: 'toast', text: '不满足使用此优惠券的条件' };
+    if (need === null || have === null || need.gt(have))
+      return { kind: 'toast', text: '不满足使用此优惠券的条件' };
     return { kind: 'select' };
   }
   if (c.status === 2) return { kind: 'toast', text: '此优惠券已被使用' };

@@ -1,4 +1,4 @@
-import { ComingPage } from '../../../page_common/coming_page';
+import { lazy, Suspense } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
 
 export interface WebSocketChatPageProps {
@@ -15,7 +15,14 @@ export interface WebSocketChatPageProps {
   isShop: boolean;
 }
 
+// The window itself is a chunk of its own: openers stay small.
+const WebSocketChatView = lazy(() => import('./chat_window/web_socket_chat_view').then((m) => ({ default: m.WebSocketChatView })));
+
 /** The chat window. */
-export function WebSocketChatPage({ title }: WebSocketChatPageProps) {
-  return <ComingPage title={title} />;
+export function WebSocketChatPage(props: WebSocketChatPageProps) {
+  return (
+    <Suspense fallback={null}>
+      <WebSocketChatView {...props} />
+    </Suspense>
+  );
 }

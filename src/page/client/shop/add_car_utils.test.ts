@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../../constant/constant';
 import { put, resetRegistry } from '../../../core/registry';
@@ -8,7 +10,7 @@ import { CommodityListDetailsDataContent } from '../../../model/commodity_list_d
 import { UserDetailData } from '../../../model/user_detail_entity';
 import { toast } from '../../../util/toast_util';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
-import { addCartBody, AddCarUtils, cartIconGreen, inDeliveryRange } from './add_car_utils';
+import { addCartBody, AddCarUtils, cartIconGreen, inDeliveryRange, useAdding } from './add_car_utils';
 
 vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
@@ -131,16 +133,16 @@ describe('quick add', () => {
     expect(toast).toHaveBeenCalledWith('加入购物车成功');
   });
 
-  it('a refusal or no answer ends quietly, without a cart reload', async () => {
-    const add = vi.spyOn(DioService, 'cartAddCart');
-    const cart = put(GouWuCheLogic);
-    const data = vi.spyOn(cart, 'getData').mockResolvedValue();
-    add.mockResolvedValueOnce(JsonConvert.fromJsonAsT(BaseEntity, { code: 500, msg: '库存不足' })!);
-    await AddCarUtils.addCarUtils(good());
-    add.mockRejectedValueOnce(new Error('Network Error'));
+  it.each([
+    // The interceptor has shown the refusal already.
+    ['a refusal', () => Promise.resolve(JsonConvert.fromJsonAsT(BaseEntity, { code: 500, msg: '库存不足' })!), []],
+    ['no answer', () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)), ['网络异常，请稍后重试']],
+  ])('%s reloads no cart and says only what the user has not seen', async (_n, answer, said) => {
+    vi.spyOn(DioService, 'cartAddCart').mockImplementation(answer);
+    const data = vi.spyOn(put(GouWuCheLogic), 'getData').mockResolvedValue();
     await AddCarUtils.addCarUtils(good());
     expect(data).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(said);
   });
 
   it('a second tap while the first add runs sends nothing', async () => {
@@ -148,10 +150,15 @@ describe('quick add', () => {
     const add = vi.spyOn(DioService, 'cartAddCart').mockReturnValue(new Promise((r) => (answer = r)));
     vi.spyOn(put(GouWuCheLogic), 'getData').mockResolvedValue();
     vi.spyOn(put(GouWuCheLogic), 'getCarCommodityCount').mockResolvedValue();
+    const busy = renderHook(() => useAdding(1101));
+    expect(busy.result.current).toBe(false);
     const first = AddCarUtils.addCarUtils(good());
     await AddCarUtils.addCarUtils(good());
+    busy.rerender();
+    expect(busy.result.current).toBe(true);
     answer(ok);
-    await first;
+    await act(() => first);
+    expect(busy.result.current).toBe(false);
     expect(add).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Constant } from '../../../constant/constant';
 import { put } from '../../../core/registry';
 import type { JsonMap } from '../../../generated/json/base/json_field';
@@ -5,6 +6,7 @@ import { DioService } from '../../../http/dio_service';
 import { dateTimeText } from '../../../http/wire';
 import { isOk } from '../../../model/base_entity';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
 
@@ -32,8 +34,24 @@ export function inDeliveryRange(g: RangeFields): boolean {
   return area !== null && area >= g.distance / 1000;
 }
 
+/** The fields of a good, from a goods list or a detail answer, that a cart line is made of. */
+export type CartGood = Record<
+  | 'commodityId'
+  | 'commodityName'
+  | 'originalPrice'
+  | 'frontCover'
+  | 'price'
+  | 'shopId'
+  | 'weight'
+  | 'unit'
+  | 'fare'
+  | 'shopName'
+  | 'shopPic',
+  unknown
+>;
+
 /** The body of `cart/addCart` for one unit of the good; absent values go as null. */
-export function addCartBody(g: CommodityListDetailsDataContent, now: Date = new Date()): JsonMap {
+export function addCartBody(g: CartGood, now: Date = new Date()): JsonMap {
   return {
     basketCount: 1,
     basketDate: dateTimeText(now),
@@ -52,19 +70,40 @@ export function addCartBody(g: CommodityListDetailsDataContent, now: Date = new 
   };
 }
 
-// Goods whose add is on the way: a second tap on the same card sends nothing.
+// Goods whose add is on the way: a second tap on the same good sends nothing, and its
+// cart button shows that it is busy.
 const adding = new Set<string>();
+const watchers = new Set<() => void>();
+
+function setAdding(key: string, on: boolean): void {
+  if (on) adding.add(key);
+  else adding.delete(key);
+  watchers.forEach((w) => w());
+}
+
+/** Whether the quick add of this good is on the way; re-renders when that changes. */
+export function useAdding(commodityId: unknown): boolean {
+  const key = String(commodityId);
+  return useSyncExternalStore(
+    (w) => {
+      watchers.add(w);
+      return () => watchers.delete(w);
+    },
+    () => adding.has(key),
+  );
+}
 
 /**
- * Puts one unit of the good into the server cart; the cart and its count reload and
- * "加入购物车成功" shows. A second tap on the same good while it is on its way sends nothing.
+ * Sends one add to the server cart unless the same good's add is still on the way; on
+ * success toasts "加入购物车成功", reloads the shared cart with every line selected and the
+ * badge count. Gives whether the server took it.
  */
-export async function putOneInCart(g: CommodityListDetailsDataContent): Promise<boolean> {
-  const key = String(g.commodityId);
+export async function sendAddCart(body: JsonMap): Promise<boolean> {
+  const key = String(body.commodityId);
   if (adding.has(key)) return false;
-  adding.add(key);
+  setAdding(key, true);
   try {
-    const answer = await DioService.cartAddCart(addCartBody(g));
+    const answer = await DioService.cartAddCart(body);
     if (!isOk(answer)) return false;
     const cart = put(GouWuCheLogic);
     void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
@@ -72,11 +111,16 @@ export async function putOneInCart(g: CommodityListDetailsDataContent): Promise<
     toast('加入购物车成功');
     return true;
   } catch (e) {
-    console.warn('加入购物车失败', e instanceof Error ? e.message : e);
+    showRequestFailure(e);
     return false;
   } finally {
-    adding.delete(key);
+    setAdding(key, false);
   }
+}
+
+/** Puts one unit of a listed good into the server cart (see `sendAddCart`). */
+export function putOneInCart(g: CommodityListDetailsDataContent): Promise<boolean> {
+  return sendAddCart(addCartBody(g));
 }
 
 export const OUT_OF_RANGE_CART = '抱歉，该商品不在配送范围内，无法加入购物车！';

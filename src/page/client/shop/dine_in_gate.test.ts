@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { runDineInGate, type DineInGateDeps } from './dine_in_gate';
 import { CertificationRefusedError } from './shop_index_logic';
@@ -49,13 +50,28 @@ describe('the dine-in gate', () => {
   });
 
   it.each([
-    ['a refusal', new CertificationRefusedError('请先登录')],
-    ['no answer', new Error('Network Error')],
-  ])('%s ends the gate without a dialog or a second message', async (_, e) => {
+    ['a refusal', new CertificationRefusedError('请先登录'), []],
+    ['no answer', new AxiosError('timeout of 3000ms exceeded', AxiosError.ETIMEDOUT), [['网络异常，请稍后重试']]],
+  ])('%s ends the gate without a dialog or a second message', async (_, e, said) => {
     const d = deps({ certification: () => Promise.reject(e) });
     await runDineInGate(d);
     expect(d.confirm).not.toHaveBeenCalled();
-    expect(d.toast).not.toHaveBeenCalled();
+    expect(d.toast.mock.calls).toEqual(said);
     expect(d.openCategory).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the question runs asks nothing', async () => {
+    let answer!: (s: number) => void;
+    const certification = vi.fn(() => new Promise<number | null>((r) => (answer = r)));
+    const first = runDineInGate(deps({ certification }));
+    const d = deps({ certification });
+    await runDineInGate(d);
+    answer(2);
+    await first;
+    expect(certification).toHaveBeenCalledOnce();
+    const again = runDineInGate(d);
+    expect(certification).toHaveBeenCalledTimes(2);
+    answer(2);
+    await again;
   });
 });

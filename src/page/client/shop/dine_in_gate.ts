@@ -1,3 +1,4 @@
+import { endedWithoutAnswer, NETWORK_FAILED } from '../../../util/request_failure';
 import { CertificationRefusedError, CertificationStatus } from './shop_index_logic';
 
 /** What the "堂食直供" entry does for a certification status (null: none). */
@@ -32,23 +33,32 @@ export interface DineInGateDeps {
   confirm: (message: string, confirmText: string, onConfirm: () => void) => void;
 }
 
+// The certification question is on the way: a second tap on the entry asks nothing.
+let asking = false;
+
 /**
  * The gate of the dine-in goods: a logged-in user whose enterprise certification is
  * approved goes on. A refused question has shown its one message and ends the gate; a
- * request without an answer ends it silently.
+ * request without an answer says so.
  */
 export async function runDineInGate(d: DineInGateDeps): Promise<void> {
   if (!d.token()) {
     d.login();
     return;
   }
+  if (asking) return;
+  asking = true;
   let status: number | null;
   try {
     status = await d.certification();
   } catch (e) {
-    if (!(e instanceof CertificationRefusedError))
+    if (!(e instanceof CertificationRefusedError)) {
       console.warn('认证状态获取失败', e instanceof Error ? e.message : e);
+      if (endedWithoutAnswer(e)) d.toast(NETWORK_FAILED);
+    }
     return;
+  } finally {
+    asking = false;
   }
   const a = dineInAction(status);
   if (a.kind === 'open') d.openCategory();

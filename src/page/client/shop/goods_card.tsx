@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { NetImage, textOf } from '../../../widget/ink_widget';
-import { cartIconGreen } from './add_car_utils';
+import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
 import { CartIcon } from './shop_icons';
 
@@ -100,12 +100,15 @@ export function GoodsCard({ good, titleLines, onOpen, onAdd, onShop }: GoodsCard
       );
   }
   const green = cartIconGreen(good);
+  const busy = useAdding(good.commodityId);
   const cart = (
     <button
       type="button"
       className={styles.cart}
       aria-label="加入购物车"
       data-green={green}
+      disabled={busy}
+      aria-busy={busy || undefined}
       onClick={stop(onAdd)}
     >
       <CartIcon green={green} />

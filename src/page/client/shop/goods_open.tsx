@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { isWebAddress } from '../../../util/open_util';
 import type { DetailPageArgs } from '../mall/detail_args';
-import { pushLazy } from './open_page';
+import { pushLazy, replaceLazy } from './open_page';
 import type { LatLong } from './shop_index_logic';
 
 /** The detail page that shows a good, with its arguments; null when none does. */
@@ -66,28 +67,37 @@ export function bannerTarget(link: string | null | undefined, location: LatLong 
   return isWebAddress(text) ? { kind: 'web', url: text.trim() } : null;
 }
 
-/** Opens the target's page; settles when that page closes. */
-export function openGood(t: GoodTarget): Promise<unknown> {
+/** The detail page of a target, ready to be pushed or to replace the top page. */
+function goodPage(t: GoodTarget): { load: () => Promise<ReactNode>; name: string } {
   switch (t.page) {
     case 'GoodDetailPage':
-      return pushLazy(
-        () => import('../mall/shop_info'),
-        (m) => <m.GoodDetailPage {...t.args} />,
-        t.page,
-      );
+      return {
+        load: () => import('../mall/shop_info').then((m) => <m.GoodDetailPage {...t.args} />),
+        name: t.page,
+      };
     case 'PinTuanDetailPage':
-      return pushLazy(
-        () => import('../mall/pin_tuan_detail'),
-        (m) => <m.PinTuanDetailPage {...t.args} />,
-        t.page,
-      );
+      return {
+        load: () => import('../mall/pin_tuan_detail').then((m) => <m.PinTuanDetailPage {...t.args} />),
+        name: t.page,
+      };
     case 'XianXiaDetailPage':
-      return pushLazy(
-        () => import('../mall/xianxia_info'),
-        (m) => <m.XianXiaDetailPage {...t.args} />,
-        t.page,
-      );
+      return {
+        load: () => import('../mall/xianxia_info').then((m) => <m.XianXiaDetailPage {...t.args} />),
+        name: t.page,
+      };
   }
+}
+
+/** Opens the target's page; settles when that page closes. */
+export function openGood(t: GoodTarget): Promise<unknown> {
+  const p = goodPage(t);
+  return pushLazy(p.load, (el) => el, p.name);
+}
+
+/** Opens the target's page in place of the top page, which closes with `result`. */
+export function replaceWithGood(t: GoodTarget, result?: unknown): Promise<unknown> {
+  const p = goodPage(t);
+  return replaceLazy(p.load, (el) => el, p.name, result);
 }
 
 export function openWeb(url: string): Promise<unknown> {

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useState, type UIEvent } from 'react';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
@@ -6,14 +5,12 @@ import { useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
 import { kvStore } from '../../../platform/kv_store';
-import { permissions } from '../../../platform/permissions';
 import { getUserUtil } from '../../../util/get_user_util';
 import { shareInvite } from '../../../util/invite_share';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { textOf } from '../../../widget/ink_widget';
-import type { AmapSelectResult } from '../farm/amap_select_page';
 import { loginPage } from '../home/root_pages';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
@@ -22,6 +19,7 @@ import { runDineInGate } from './dine_in_gate';
 import { GoodsCard, StaggeredGrid } from './goods_card';
 import { goodTargetOf, openBanner, openGood } from './goods_open';
 import { pushLazy } from './open_page';
+import { pickPlaceOnMap } from '../farm/pick_place';
 import styles from './shop_index.module.css';
 import { menuIcons, PinIcon, SearchIcon, ShareIcon } from './shop_icons';
 import { ShopIndexLogic, type LatLong } from './shop_index_logic';
@@ -65,13 +63,6 @@ function openShop(
     (m) => <m.ShopPage shopId={shopId} location={location} />,
     'ShopPage',
   );
-}
-
-/** On Android the map picker needs the location and the storage permission first. */
-async function mayPickPlace(): Promise<boolean> {
-  if (Capacitor.getPlatform() !== 'android') return true;
-  if ((await permissions().request('location')) !== 'granted') return false;
-  return (await permissions().request('storage')) === 'granted';
 }
 
 function NoticeStrip({
@@ -136,20 +127,17 @@ export function ShopIndex() {
   };
 
   const pickPlace = async () => {
-    if (!(await mayPickPlace())) return;
-    const r = await pushLazy<typeof import('../farm/amap_select_page'), AmapSelectResult>(
-      () => import('../farm/amap_select_page'),
-      (m) => <m.AmapSelectPage />,
-      'AmapSelectPage',
-    );
-    if (r?.poi) logic.choosePlace(r.poi);
+    const poi = await pickPlaceOnMap();
+    if (poi) logic.choosePlace(poi);
   };
 
+  const [askingDineIn, setAskingDineIn] = useState(false);
   const onMenu = (categoryType: number) => {
     if (categoryType !== DINE_IN) {
       thenRefresh(openCategory(categoryType, here()));
       return;
     }
+    setAskingDineIn(true);
     void runDineInGate({
       token: () => getUserUtil().qenoToken,
       certification: () => logic.selectFruitAndVegetableCertification(),
@@ -159,7 +147,7 @@ export function ShopIndex() {
       toast,
       confirm: (message, confirmText, onConfirm) =>
         showDialogCustomize(onConfirm, message, { onClickTips: confirmText }),
-    });
+    }).finally(() => setAskingDineIn(false));
   };
 
   const openNotices = () =>
@@ -219,6 +207,7 @@ export function ShopIndex() {
               key={m.name}
               type="button"
               className={styles.menuItem}
+              aria-busy={(m.categoryType === DINE_IN && askingDineIn) || undefined}
               onClick={() => onMenu(m.categoryType)}
             >
               <span className={styles.menuIcon}>

@@ -158,6 +158,22 @@ describe('paging', () => {
     await expect(again).resolves.toBe('failed');
     expect(s.goods.items).toHaveLength(16);
   });
+
+  it('a success without data is a failed page: load-more asks the same page again', async () => {
+    const calls = scriptedSearch();
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+    const first = s.loadGoods(false);
+    calls[0].resolve(page(goods(1, 16)));
+    await first;
+    const empty = s.loadGoods(true);
+    calls[1].resolve(JsonConvert.fromJsonAsT(CommodityListDetailsEntity, { code: 0, msg: '操作成功' })!);
+    await expect(empty).resolves.toBe('failed');
+    const again = s.loadGoods(true);
+    expect(calls[2].query.currPage).toBe(2);
+    calls[2].resolve(page(goods(17, 16)));
+    await again;
+    expect(s.goods.items).toHaveLength(32);
+  });
 });
 
 describe('start and the place', () => {

@@ -3,9 +3,12 @@ import type { JsonMap } from '../../../generated/json/base/json_field';
 import { numberOf } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
-import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import type {
+  CommodityListDetailsDataContent,
+  CommodityListDetailsEntity,
+} from '../../../model/commodity_list_details_entity';
 import type { MallCarouselData } from '../../../model/mall_carousel_entity';
-import { PagedList, type PageOutcome } from '../../../widget/paged_list';
+import { PagedList, type PageAnswer, type PageOutcome } from '../../../widget/paged_list';
 import type { LatLong, ShopIndexLogic } from './shop_index_logic';
 
 export const GOODS_PAGE_SIZE = 16;
@@ -22,6 +25,15 @@ export function mallGoodsQuery(page: number, at: LatLong | null): JsonMap {
     lat: at ? at.latitude : 0,
     ordinaryGoods: true,
   };
+}
+
+/**
+ * One goods page of a `mall/indexSearch` answer. A success without `data` carries no page:
+ * it counts as failed, so that the page is asked again rather than skipped.
+ */
+export function goodsPageOf(answer: CommodityListDetailsEntity): PageAnswer<CommodityListDetailsDataContent> {
+  const data = answer.data;
+  return { ok: isOk(answer) && data != null, items: data?.content ?? [] };
 }
 
 /** The group-buy count of an answer's `data`; absent or unreadable counts as 0. */
@@ -74,8 +86,7 @@ export class ShopIndexState extends Controller {
     this.goods = new PagedList(
       async (page) => {
         const q = mallGoodsQuery(page, this.logic.latLong);
-        const answer = await (takeEarly(q) ?? DioService.indexSearch(q));
-        return { ok: isOk(answer), items: answer.data?.content ?? [] };
+        return goodsPageOf(await (takeEarly(q) ?? DioService.indexSearch(q)));
       },
       { pageSize: GOODS_PAGE_SIZE },
     );

@@ -12,9 +12,8 @@ import { shopGoodsList } from './shop_page_list';
 import styles from './shop_page.module.css';
 import { serverAddress } from '../../../constant/server_address';
 
-const env: Record<string, string | undefined> = import.meta.env;
 /** The picture of a shop that has none of its own (a build setting). */
-const defaultShopPic = serverAddress(env.VITE_DEFAULT_SHOP_PIC || 'http://127.0.0.1:8899/img/shop/default.png');
+const defaultShopPic = serverAddress(import.meta.env.VITE_DEFAULT_SHOP_PIC || 'http://127.0.0.1:8899/img/shop/default.png');
 
 export interface ShopPageProps {
   shopId: Int | null;

@@ -1,11 +1,10 @@
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import type { Int } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { PagedList } from '../../../widget/paged_list';
 import type { LatLong } from './shop_index_logic';
-import { GOODS_PAGE_SIZE, mallGoodsQuery } from './shop_index_state';
+import { GOODS_PAGE_SIZE, goodsPageOf, mallGoodsQuery } from './shop_index_state';
 
 /**
  * The query of one page of a shop's goods on sale. No `ordinaryGoods` key; a storefront
@@ -23,8 +22,7 @@ export function shopGoodsList(
 ): PagedList<CommodityListDetailsDataContent> {
   return new PagedList(
     async (page) => {
-      const answer = await DioService.indexSearch(shopGoodsQuery(page, shopId, at));
-      return { ok: isOk(answer), items: answer.data?.content ?? [] };
+      return goodsPageOf(await DioService.indexSearch(shopGoodsQuery(page, shopId, at)));
     },
     { pageSize: GOODS_PAGE_SIZE },
   );

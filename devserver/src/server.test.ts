@@ -1,0 +1,114 @@
+// @vitest-environment node
+import type { AddressInfo, Socket } from 'node:net';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket, { type WebSocketServer } from 'ws';
+import { BODY_CAP, createDevServer, maskSecret } from './server';
+import { createSocketServer } from './socket';
+import { staticFile } from './static_files';
+import { routeTables } from './routes/index';
+
+let server: Server;
+let base: string;
+let sockets: WebSocketServer;
+let socketUrl: string;
+
+beforeAll(async () => {
+  server = createDevServer(routeTables, staticFile);
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  sockets = createSocketServer(0, '127.0.0.1');
+  await new Promise<void>((r) => sockets.on('listening', r));
+  socketUrl = `ws://127.0.0.1:${(sockets.address() as AddressInfo).port}/wss`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((r) => sockets.close(() => r()));
+  await new Promise<void>((r) => server.close(() => r()));
+});
+
+const logged = async (path: string) =>
+  (await (await fetch(`${base}/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
+    body: Record<string, unknown>;
+    headers: Record<string, string>;
+    query: Record<string, string[]>;
+  }[];
+
+describe('stand-in control interface', () => {
+  it.each([
+    ['a foreign page', { origin: 'https://evil.example' }, 'POST', 403],
+    ['the dev origin', { origin: 'http://127.0.0.1:5173' }, 'POST', 200],
+    ['a tool without origin', {}, 'POST', 200],
+    ['a GET that would change state', {}, 'GET', 404],
+  ])('reset from %s answers %i', async (_n, headers, method, status) => {
+    const r = await fetch(`${base}/__control/reset`, { method, headers });
+    expect([method, r.status]).toEqual([method, status]);
+    if (status === 403) expect(r.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('logs tokens, passwords and codes masked', async () => {
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${base}/mall-shop/auth/login?code=wx-1`, {
+      method: 'POST',
+      headers: { token: 'tk-customer-10001', 'content-type': 'application/json' },
+      body: JSON.stringify({ telPhone: '13800138000', passWord: 'pw-1', smsCode: '123456', nested: { loginToken: 'lt' } }),
+    });
+    const [r] = await logged('auth/login');
+    expect(r.headers.token).toBe(maskSecret('tk-customer-10001'));
+    expect(r.body).toEqual({
+      telPhone: '13800138000',
+      passWord: maskSecret('pw-1'),
+      smsCode: maskSecret('123456'),
+      nested: { loginToken: maskSecret('lt') },
+    });
+    expect(r.query.code).toEqual([maskSecret('wx-1')]);
+    expect(JSON.stringify(r)).not.toMatch(/tk-customer|pw-1|123456|wx-1/);
+  });
+});
+
+describe('stand-in bodies', () => {
+  it('refuses a body over its cap', async () => {
+    const r = await fetch(`${base}/mall-shop/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: 'x'.repeat(BODY_CAP + 1),
+    });
+    expect(r.status).toBe(413);
+  });
+
+  it('does not look into a form sent to a route that takes no files', async () => {
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    const form = new FormData();
+    form.append('telPhone', '13800138000');
+    await fetch(`${base}/mall-shop/auth/login`, { method: 'POST', body: form });
+    const [r] = await logged('auth/login');
+    expect(r.body).toEqual({ multipart: true, size: expect.any(Number) });
+  });
+});
+
+describe('stand-in chat socket', () => {
+  const open = () =>
+    new Promise<{ ws: WebSocket; closed: Promise<number> }>((resolve) => {
+      const ws = new WebSocket(socketUrl);
+      const closed = new Promise<number>((r) => ws.on('close', (code) => r(code)));
+      ws.once('message', () => resolve({ ws, closed }));
+    });
+
+  it.each([
+    ['a frame that is no JSON object', (ws: WebSocket) => ws.send('{not json')],
+    // Unmasked, with reserved bits set: the line itself is broken, the server's socket errs.
+    ['a broken frame', (ws: WebSocket) => (ws as unknown as { _socket: Socket })._socket.write(Buffer.from([0xff, 0x05, 1, 2, 3, 4, 5]))],
+  ])('closes the socket of %s only', async (_n, spoil) => {
+    const good = await open();
+    const bad = await open();
+    spoil(bad.ws);
+    expect(await bad.closed).toBeGreaterThanOrEqual(1000);
+    good.ws.send(JSON.stringify({ code: 9999, msg: '心跳包' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(good.ws.readyState).toBe(WebSocket.OPEN);
+    const third = await open();
+    expect(third.ws.readyState).toBe(WebSocket.OPEN);
+    good.ws.close();
+    third.ws.close();
+  });
+});

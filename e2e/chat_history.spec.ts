@@ -1,0 +1,50 @@
+import { CUSTOMER_IM, SHOP_IM, loginViaApp, shopWrites, slid } from './im_support';
+import { expect, failNext, requestsTo, snap, test } from './support';
+
+test.describe('chat history', () => {
+  test('opens on the newest page at the end; scrolling to the top brings older pages above, in time order', async ({ page }) => {
+    await loginViaApp(page, 'customer');
+    await shopWrites(page, CUSTOMER_IM, Array.from({ length: 45 }, (_, i) => `货单第${i + 1}条`));
+    // After a restart the badges sum the server's rows: 45 new, beside the sample chats' 2 and 5.
+    await page.reload();
+    await expect(page.getByTestId('badge-2')).toHaveText('52');
+    await page.getByRole('tab', { name: '社区' }).tap();
+    await expect(page.getByTestId('chat-entry-badge')).toHaveText('52');
+    await snap(page, 'chat_square_entry');
+    await page.getByRole('button', { name: '消息' }).tap();
+    await slid(page);
+    const row = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);
+    await expect(row.getByTestId('row-unread')).toHaveText('45');
+    await row.tap();
+    await slid(page);
+    const list = page.getByTestId('chat-list');
+    await expect(list.getByText('货单第45条')).toBeInViewport();
+    await snap(page, 'chat_history_newest');
+
+    // A refused older page is asked again on the next pull, not in a loop.
+    await failNext(page, 'enterprise/im/getMessageList', { service: 'im', code: 500, msg: '服务繁忙' });
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
+    await page.waitForTimeout(500);
+    expect((await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
+    await list.evaluate((el) => el.scrollTo(0, 200));
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(list.getByText('货单第25条')).toBeAttached();
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(list.getByText('老板，今天的荔枝还有货吗？')).toBeAttached();
+    const pages = (await requestsTo(page, 'enterprise/im/getMessageList')).map((r) => (r.body as { pageSize: number }).pageSize);
+    expect(pages).toEqual([1, 2, 2, 3]);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const shown = await page.getByTestId('chat-row').allInnerTexts();
+    expect(shown[0]).toContain('老板，今天的荔枝还有货吗？');
+    expect(shown[2]).toContain('货单第1条');
+    await snap(page, 'chat_history_oldest');
+
+    // Closing the chat: the row is read.
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(row.getByTestId('row-unread')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByTestId('chat-entry-badge')).toHaveText('7');
+    await expect(page.getByTestId('badge-2')).toHaveText('7');
+  });
+});

@@ -1,0 +1,90 @@
+import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, slid, waitBound } from './im_support';
+import { expect, failNext, newPhone, requestsTo, snap, test } from './support';
+
+test.describe('chat between a customer and a shop', () => {
+  test('a message reaches the merchant as row, badge and banner; both sides show each message once, also after reopening', async ({ page, browser }) => {
+    const shop = await newPhone(browser);
+    await loginViaApp(page, 'customer');
+    await loginViaApp(shop.page, 'merchant');
+    await waitBound(page, CUSTOMER_IM);
+    await waitBound(shop.page, SHOP_IM);
+
+    await page.getByRole('tab', { name: '社区' }).tap();
+    await page.getByRole('button', { name: '消息' }).tap();
+    await slid(page);
+    const row = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);
+    await expect(row).toContainText('有的，早上刚摘的');
+    await snap(page, 'chat_list_customer');
+    await row.tap();
+    await slid(page);
+    await expect(page.getByRole('heading', { name: '陈记农场' })).toBeVisible();
+    await expect(page.getByTestId('chat-row')).toHaveCount(2);
+
+    const text = '荔枝5斤，要新鲜的！<b>&amp;</b> 😀👍';
+    await page.getByLabel('输入消息').fill(text);
+    await page.getByRole('button', { name: '发送' }).tap();
+    await expect(page.getByLabel('输入消息')).toHaveValue('');
+    await expect(page.getByTestId('chat-row').filter({ hasText: text })).toHaveCount(1);
+
+    // The merchant, on the back office: badge and banner.
+    await expect(shop.page.getByTestId('chat-entry-badge')).toHaveText('1');
+    await expect(shop.page.getByTestId('chat-banner')).toContainText(`晓梅的菜园: ${text}`);
+    await snap(shop.page, 'chat_banner_merchant');
+    await shop.page.getByRole('button', { name: '消息' }).tap();
+    await slid(shop.page);
+    const shopRow = shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`);
+    await expect(shopRow.getByTestId('row-unread')).toHaveText('1');
+    await expect(shopRow).toContainText(text);
+    await shopRow.tap();
+    await slid(shop.page);
+    await expect(shop.page.getByTestId('chat-row').filter({ hasText: text })).toHaveCount(1);
+    // While chatting: no badge count, no banner.
+    const reply = '好的，下午发货～';
+    await shop.page.getByLabel('输入消息').fill(reply);
+    await shop.page.getByRole('button', { name: '发送' }).tap();
+    await expect(page.getByTestId('chat-row').filter({ hasText: reply })).toHaveCount(1);
+    await expect(page.getByTestId('chat-banner')).toHaveCount(0);
+    await expect(shop.page.getByTestId('chat-row').filter({ hasText: reply })).toHaveCount(1);
+    await snap(page, 'chat_window_customer');
+
+    // Back on the list: the row is read; the badges sum the rows.
+    await shop.page.getByRole('button', { name: '返回' }).tap();
+    await expect(shopRow.getByTestId('row-unread')).toHaveCount(0);
+    await shop.page.getByRole('button', { name: '返回' }).tap();
+    await expect(shop.page.getByTestId('chat-entry-badge')).toHaveCount(0);
+
+    // Reopening shows the server's history: each message once, in its order.
+    await page.getByRole('button', { name: '返回' }).tap();
+    const customerRow = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);
+    await expect(customerRow).toContainText(reply);
+    await expect(customerRow.getByTestId('row-unread')).toHaveCount(0);
+    await customerRow.tap();
+    const rows = page.getByTestId('chat-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(2)).toContainText(text);
+    await expect(rows.nth(3)).toContainText(reply);
+    expect((await requestsTo(page, 'enterprise/im/sendMessage')).length).toBe(2);
+    await shop.context.close();
+  });
+});
+
+test('a message that gets no answer is marked, keeps its text and is sent again with a tap', async ({ page }) => {
+  await loginViaApp(page, 'customer');
+  await waitBound(page, CUSTOMER_IM);
+  await openCustomerChat(page, SHOP_IM);
+  await failNext(page, 'enterprise/im/sendMessage', { service: 'im', httpStatus: 502 });
+  await page.getByLabel('输入消息').fill('明天能送到吗？');
+  await page.getByRole('button', { name: '发送' }).tap();
+  const row = page.getByTestId('chat-row').filter({ hasText: '明天能送到吗？' });
+  await expect(row.getByRole('button', { name: '重新发送' })).toBeVisible();
+  await snap(page, 'chat_send_failed');
+  await row.getByRole('button', { name: '重新发送' }).tap();
+  await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+  await expect(row).toHaveCount(1);
+  const sends = await requestsTo(page, 'enterprise/im/sendMessage');
+  expect(sends.map((s) => s.query.content[0])).toEqual(['明天能送到吗？', '明天能送到吗？']);
+  // The server holds it once.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
+  await expect(page.getByTestId('chat-row').filter({ hasText: '明天能送到吗？' })).toHaveCount(1);
+});

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, STAND_IN, storeBeforeStart } from './support';
+
+/** IM ids of the two parties of the chat journeys. */
+export const CUSTOMER_IM = '50001';
+export const SHOP_IM = '900002';
+
+/**
+ * A stand-in microphone: `MediaRecorder` over a silent stream, so the voice road runs
+ * without a sound card. Playback of its bytes fails quietly, as a broken file would.
+ */
+export async function fakeMicrophone(page: Page) {
+  await page.addInitScript(() => {
+    const silent = () => new MediaStream();
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: async () => silent(), enumerateDevices: async () => [] },
+    });
+    class FakeRecorder extends EventTarget {
+      state: 'inactive' | 'recording' = 'inactive';
+      mimeType = 'audio/webm';
+      start() {
+        this.state = 'recording';
+      }
+      stop() {
+        this.state = 'inactive';
+        const e = new Event('dataavailable') as Event & { data: Blob };
+        Object.defineProperty(e, 'data', { value: new Blob(['fake voice bytes'], { type: 'audio/webm' }) });
+        this.dispatchEvent(e);
+        this.dispatchEvent(new Event('stop'));
+      }
+    }
+    Object.defineProperty(window, 'MediaRecorder', { configurable: true, value: FakeRecorder });
+  });
+}
+
+/** Logs in through the login page: the customer by SMS code, or the merchant. */
+export async function loginViaApp(page: Page, who: 'customer' | 'merchant') {
+  await storeBeforeStart(page, { start_dialog: true });
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+  if (who === 'merchant') await page.getByLabel('请选择').selectOption('商家');
+  await page.getByPlaceholder('请输入您的手机号').fill(who === 'customer' ? '13800138000' : '13900139000');
+  await page.getByPlaceholder('请输入验证码').fill('123456');
+  await page.getByRole('button', { name: '同意协议' }).tap();
+  await page.getByRole('button', { name: '登 录' }).tap();
+  if (who === 'customer') await expect(page.getByRole('tablist')).toBeVisible();
+  else await expect(page.getByText('工作台', { exact: true })).toBeVisible();
+}
+
+async function control(page: Page, name: string, data: Record<string, unknown> = {}) {
+  const r = await page.request.post(`${STAND_IN}/__control/${name}`, { data });
+  return r.json();
+}
+
+/** Cuts every chat socket as a network loss would. */
+export const dropSockets = (page: Page) => control(page, 'socketDrop');
+/** Refuses the next n socket handshakes. */
+export const refuseConnects = (page: Page, times: number) => control(page, 'socketRefuse', { times });
+/** Sends a frame exactly as given, to one party or to every socket. */
+export const pushRaw = (page: Page, frame: string, party?: string) => control(page, 'socketRaw', { frame, party });
+/** When each socket handshake was tried. */
+export const socketAttempts = (page: Page): Promise<number[]> => control(page, 'socketAttempts');
+/** Client id → bound party. */
+export const socketBound = (page: Page): Promise<Record<string, string>> => control(page, 'socketBound');
+
+/** Waits until the party has a bound socket. */
+export async function waitBound(page: Page, party: string) {
+  await expect.poll(async () => Object.values(await socketBound(page)).filter((p) => p === party).length).toBeGreaterThan(0);
+}
+
+/**
+ * Waits for the top page's entry slide; an animation cancelled meanwhile (a picture that
+ * finished loading) counts as over, and endless ones (spinners) are not waited for.
+ */
+export async function slid(page: Page) {
+  await page
+    .locator('[data-route]')
+    .last()
+    .evaluate((el) =>
+      Promise.all(
+        el
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
+}
+
+/** Messages written straight to the stand-in's IM server, as the shop's other devices would. */
+export async function shopWrites(page: Page, to: string, texts: string[]) {
+  for (const content of texts) {
+    const params = new URLSearchParams({ id: to, toContactId: to, type: 'text', sendTime: String(Date.now()), 'fromUser[id]': SHOP_IM, content, is_group: '0' });
+    const r = await page.request.post(`${STAND_IN}/im/enterprise/im/sendMessage?${params}`, { headers: { authtoken: 'shop-ry-tk-900002' } });
+    expect((await r.json()).code).toBe(0);
+  }
+}
+
+/** From the customer's home: 社区, its 消息 button, then the conversation's row. */
+export async function openCustomerChat(page: Page, conversation: string) {
+  await page.getByRole('tab', { name: '社区' }).tap();
+  await page.getByRole('button', { name: '消息' }).tap();
+  await slid(page);
+  await page.locator(`[data-testid="conversation-row"][data-id="${conversation}"]`).tap();
+  await slid(page);
+}

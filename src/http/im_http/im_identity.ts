@@ -1,0 +1,65 @@
+import { Constant } from '../../constant/constant';
+import { isOk } from '../../model/base_entity';
+import { getUserType, getUserUtil } from '../../util/get_user_util';
+import { DioService } from '../dio_service';
+
+/** The logged-in party as the chat knows it. */
+export interface ImIdentity {
+  /** IM user id: a customer's `ryUserId`, a merchant's shop `shopRyId`. */
+  id: string;
+  /** App user id; for a merchant the shop's id. */
+  userId: string;
+  displayName: string;
+  avatar: string;
+  role: number;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+let cached: { key: string; identity: Promise<ImIdentity | null> } | null = null;
+
+async function load(role: number): Promise<ImIdentity | null> {
+  if (role === 1) {
+    let profile = Constant.userDetailData;
+    if (profile?.ryUserId == null) {
+      const a = await DioService.queryPersonalDetail();
+      if (!isOk(a) || !a.data) return null;
+      profile = Constant.userDetailData = a.data;
+    }
+    const id = text(profile.ryUserId);
+    if (!id) return null;
+    return { id, userId: text(profile.id), displayName: text(profile.nickName), avatar: text(profile.userPic), role };
+  }
+  if (role === 2) {
+    const a = await DioService.queryShopStatus();
+    if (!isOk(a) || !a.data || !a.data.shopRyId) return null;
+    Constant.shopInfoData = a.data;
+    const s = a.data;
+    return { id: text(s.shopRyId), userId: text(s.id), displayName: text(s.authName), avatar: text(s.shopPic), role };
+  }
+  return null;
+}
+
+/**
+ * The own chat identity, asked once per session (a merchant's needs the shop request).
+ * A failed load is forgotten, so the next caller asks again.
+ */
+export function imIdentity(): Promise<ImIdentity | null> {
+  const role = getUserType();
+  const key = `${role}:${getUserUtil().qenoToken ?? ''}`;
+  if (cached?.key === key) return cached.identity;
+  const identity = load(role).catch((e: unknown) => {
+    console.warn('聊天身份获取失败', e);
+    return null;
+  });
+  cached = { key, identity };
+  void identity.then((i) => {
+    if (!i && cached?.identity === identity) cached = null;
+  });
+  return identity;
+}
+
+/** Logout and role switch: the next party loads its own. */
+export function forgetImIdentity(): void {
+  cached = null;
+}

@@ -1,0 +1,46 @@
+import { PlayOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { NetImage } from '../../../widget/ink_widget';
+import styles from './video_card.module.css';
+
+const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
+
+/** A camera's picture with the play mark, and what stands below it; half the screen wide. */
+export function VideoCard({
+  pic,
+  corner,
+  onTap,
+  children,
+  label,
+}: {
+  pic: string;
+  corner?: ReactNode;
+  onTap: () => void;
+  children: ReactNode;
+  label: string;
+}) {
+  const w = screenWidth() / 2 - 22.5;
+  return (
+    <div className={styles.card} style={{ width: w }}>
+      <button
+        type="button"
+        className={styles.pic}
+        style={{ width: w, height: w * 0.7 }}
+        onClick={onTap}
+        aria-label={label}
+      >
+        <NetImage src={pic} width={w} height={w * 0.7} fit="cover" />
+        <span className={styles.play}>
+          <PlayOutline fontSize={28} color="#ffffff" />
+        </span>
+        {corner !== undefined && <span className={styles.corner}>{corner}</span>}
+      </button>
+      {children}
+    </div>
+  );
+}
+
+/** Two cards to a row, spread to the ends, 15 from the edges. */
+export function VideoCardRows({ children }: { children: ReactNode }) {
+  return <div className={styles.rows}>{children}</div>;
+}

@@ -1,0 +1,135 @@
+import { Swiper } from 'antd-mobile';
+import { EnvironmentOutline, SearchOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { useController } from '../../../core/use_controller';
+import type { LandDataContent } from '../../../model/land_entity';
+import { baseScaffoldWidget } from '../../../widget/base_widget';
+import { DropDownButton } from '../../../widget/drop_down_button';
+import { NetImage } from '../../../widget/ink_widget';
+import { tab } from '../../../widget/tab_widget';
+import { VirtualGrid } from '../../../widget/virtual_grid';
+import { pushLazy } from '../shop/open_page';
+import { ShopIndexLogic } from '../shop/shop_index_logic';
+import { fieldOr } from './details/land_price';
+import { SectionHeading } from './details/section_heading';
+import { FarmLogic } from './farm_logic';
+import styles from './farm_view.module.css';
+import { pickPlaceOnMap } from './pick_place';
+
+const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
+
+function LandCard({ land, onTap }: { land: LandDataContent; onTap: () => void }) {
+  const side = (screenWidth() - 40) / 2;
+  return (
+    <button type="button" className={styles.card} onClick={onTap} data-testid="land-card">
+      <NetImage src={fieldOr(land, 'masterPic', '')} width={side - 2} height={side - 2} borderRadius={6} />
+      <span className={styles.cardName}>{land.landLeaseName ?? ''}</span>
+      <span className={styles.sold}>{`已售${String(fieldOr(land, 'seedNumber', 0))}`}</span>
+    </button>
+  );
+}
+
+/** The farms that lease plots, under the location, the search entry and the carousel. */
+export function FarmPage() {
+  const logic = useController(FarmLogic);
+  const place = useController(ShopIndexLogic);
+  const here = () => place.latLong;
+
+  useEffect(() => {
+    logic.init(place.latLong);
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic]);
+
+  const choosePlace = async () => {
+    const poi = await pickPlaceOnMap();
+    // The new place counts from the next land query.
+    if (poi) place.choosePlace(poi);
+    logic.update();
+  };
+
+  const search = async () => {
+    const word = await pushLazy<typeof import('./search/farm_search_view'), string>(
+      () => import('./search/farm_search_view'),
+      (m) => <m.FarmSearchPage />,
+      'FarmSearchPage',
+    );
+    if (typeof word === 'string') logic.keyword = word;
+    void logic.getTypeData(here());
+  };
+
+  const open = async (land: LandDataContent) => {
+    await pushLazy(
+      () => import('./details/farm_details_view'),
+      (m) => <m.FarmDetailsPage landDataContent={land} />,
+      'FarmDetailsPage',
+    );
+    void logic.getTypeData(here());
+  };
+
+  const side = (screenWidth() - 40) / 2;
+  return (
+    <div className={styles.page}>
+      {baseScaffoldWidget(
+        <>
+          <div className={styles.head}>
+            <div className={styles.headRow}>
+              <button type="button" className={styles.place} onClick={() => void choosePlace()}>
+                <EnvironmentOutline />
+                <span className={styles.placeText}>{`${place.locationText || '未知位置'}     `}</span>
+              </button>
+              <button type="button" className={styles.search} onClick={() => void search()}>
+                <SearchOutline />
+                <span>{logic.keyword || '搜索喜欢的土地类型'}</span>
+              </button>
+            </div>
+            <div className={styles.carousel}>
+              {logic.imageList.length > 0 && (
+                <Swiper indicatorProps={{ color: 'primary' }} className={styles.swiper}>
+                  {logic.imageList.map((url, i) => (
+                    <Swiper.Item key={`${i}-${url}`}>
+                      <NetImage
+                        src={url}
+                        fit="cover"
+                        width={screenWidth() - 30}
+                        height={((screenWidth() - 30) * 9) / 16}
+                        borderRadius={8}
+                      />
+                    </Swiper.Item>
+                  ))}
+                </Swiper>
+              )}
+            </div>
+          </div>
+          {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i, here()), logic.type, {
+            height: 60,
+            mainAxisAlignment: 'start',
+          })}
+          <div className={styles.menu}>
+            <SectionHeading text=" 土地列表" />
+            <DropDownButton
+              data={logic.dropList}
+              hint={logic.drop.label || '排序'}
+              onSelected={(m) => {
+                logic.setDrop(m);
+                void logic.getTypeData(here());
+              }}
+            />
+          </div>
+          <div className={styles.cards}>
+            <VirtualGrid
+              items={logic.landList}
+              lanes={2}
+              gap={10}
+              estimate={() => side + 70}
+              itemKey={(l, i) => `${String(fieldOr(l, 'landLeaseId', i))}`}
+              render={(l) => <LandCard land={l} onTap={() => void open(l)} />}
+            />
+            {logic.loaded && logic.landList.length === 0 && <div className={styles.empty}>暂无数据</div>}
+          </div>
+        </>,
+        { onRefresh: () => logic.getTypeData(here()) },
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from '../../../core/controller';
+import { Nav, NavigatorHost } from '../../../core/navigator';
+import { put, resetRegistry } from '../../../core/registry';
+import { toast } from '../../../util/toast_util';
+import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
+import { ShopIndexLogic } from '../shop/shop_index_logic';
+import { OrderPaymentLogic, paidThen } from './order_payment_logic';
+import { monthlyCheck, openPayMethodSheet } from './pay_method_sheet';
+
+vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
+vi.mock('../../../widget/dialog_current_project_widget', () => ({ showDialogCustomize: vi.fn() }));
+
+class FakeMyLogic extends Controller {
+  static override readonly controllerName = 'MyLogic';
+  countList = [326.5, 1280, 0, 0];
+  getCountData = vi.fn(async () => {});
+  getUserData = vi.fn(async () => {});
+}
+
+beforeEach(() => {
+  resetRegistry();
+  vi.mocked(toast).mockClear();
+  vi.mocked(showDialogCustomize).mockClear();
+});
+afterEach(() => act(() => Nav.reset()));
+
+describe('monthly settlement without the right to it', () => {
+  it.each([
+    [1, 'toast', '认证正在审核中'],
+    [2, 'dialog', '您未开通月结功能，是否申请开通？', '申请'],
+    [3, 'dialog', '认证被管理员拒绝，是否重新提交认证', '重新'],
+    [4, 'toast', '该认证被冻结'],
+    [null, 'dialog', '需要认证成为企业或个体商户 是否现在认证', '认证'],
+  ] as const)('certification %s: %s "%s"', async (status, kind, text, confirm?: string) => {
+    vi.spyOn(put(ShopIndexLogic), 'selectFruitAndVegetableCertification').mockResolvedValue(status);
+    await monthlyCheck();
+    if (kind === 'toast') expect(toast).toHaveBeenCalledWith(text);
+    else
+      expect(vi.mocked(showDialogCustomize).mock.calls[0].slice(1)).toEqual([text, { onClickTips: confirm }]);
+  });
+});
+
+describe('the sheet', () => {
+  it('ticks the kept row, shows the balance and points of the my tab, and after a wallet payment reloads them', () => {
+    const logic = put(OrderPaymentLogic);
+    const my = put(FakeMyLogic);
+    logic.useRows(false);
+    logic.choose(1);
+    render(<NavigatorHost root={<div />} backKey={false} />);
+    const rows = logic.useRows(false);
+    act(() =>
+      openPayMethodSheet({ logic, isMonthly: false, rows, myLogic: my, onConfirm: vi.fn(), amount: 166 }),
+    );
+    expect(screen.getByText('￥166.00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '支付宝支付' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByText('剩余余额：326.5')).toBeTruthy();
+    expect(screen.getByText('剩余余额：1280')).toBeTruthy();
+
+    const closed = vi.fn();
+    act(() => paidThen(logic, closed)(3));
+    expect(my.getCountData).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('支付成功');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+    expect(closed).toHaveBeenCalled();
+  });
+});

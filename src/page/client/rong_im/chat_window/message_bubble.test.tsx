@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ImHttpConfig } from '../../../../constant/im_http_config';
+import { msgTyToMsg } from './message_bubble';
+import type { WebSocketChatEntity } from './web_socket_chat_entity';
+
+const row = (over: Partial<WebSocketChatEntity>): WebSocketChatEntity => ({
+  key: 'k',
+  msgId: 'm',
+  avatar: '',
+  time: '',
+  sendTime: 0,
+  type: 'text',
+  isMe: false,
+  content: '',
+  fileUrl: '',
+  poster: '',
+  isLocal: false,
+  state: 'sent',
+  ...over,
+});
+
+const draw = (r: WebSocketChatEntity) => render(<div data-testid="bubble">{msgTyToMsg(r)}</div>);
+const srcs = () => [...screen.getByTestId('bubble').querySelectorAll('img')].map((i) => i.getAttribute('src'));
+
+describe('bubbles', () => {
+  it.each([
+    ['markup in a text', row({ content: '<img src=x onerror=alert(1)>好' }), '<img src=x onerror=alert(1)>好'],
+    ['type "2" like text', row({ type: '2', content: '你好' }), '你好'],
+    ['a place out of range', row({ content: '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":99.5}' }), '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":99.5}'],
+  ])('%s is shown as plain text', (_what, r, text) => {
+    draw(r);
+    expect(screen.getByTestId('bubble').textContent).toBe(text);
+    expect(srcs()).toEqual([]);
+  });
+
+  it.each([
+    ['an image behind the preview prefix', row({ type: 'image', fileUrl: `${ImHttpConfig.previewPrefix}http://h/a.png` }), ['http://h/a.png']],
+    ['a peer image that is no web address', row({ type: 'image', fileUrl: 'javascript:alert(1)' }), []],
+    ['an own fresh picture', row({ type: 'image', isMe: true, isLocal: true, fileUrl: 'blob:app/1' }), ['blob:app/1']],
+    ['a place picture', row({ content: '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":23.1}' }), ['http://h/p.png']],
+    ['a place picture that is no web address', row({ content: '{"type":"location","locationAddressPic":"data:image/png;base64,AA","latitude":114.4,"longitude":23.1}' }), []],
+    ['a video poster that is no web address', row({ type: 'video', fileUrl: 'http://h/v.mp4', poster: 'file:///etc/x' }), []],
+  ])('%s', (_what, r, shown) => {
+    draw(r);
+    expect(srcs().filter((s) => s !== '')).toEqual(shown);
+  });
+
+  it('a voice bubble reads two apostrophes on either side', () => {
+    draw(row({ type: 'voice', fileUrl: 'http://h/v.aac' }));
+    expect(screen.getByRole('button', { name: '语音消息' }).textContent).toBe("''");
+  });
+});

@@ -1,0 +1,140 @@
+import { ActionSheet } from 'antd-mobile';
+import { placeOf } from '../../../../http/im_http/custom_location_msg';
+import { ToMapUtil } from '../../../../util/map_util';
+import { pushLazy } from '../../shop/open_page';
+import { ChatIcon } from '../util/chat_icons';
+import { MediaUtil } from '../util/media_util';
+import { RongConstant } from '../util/rong_constant';
+import { RongWidget } from '../util/rong_widget';
+import type { WebSocketChatEntity } from './web_socket_chat_entity';
+import styles from './message_bubble.module.css';
+
+/** The address a row's media loads from: an own fresh file, or a web address of the server. */
+function mediaUrl(row: WebSocketChatEntity, url: string): string | null {
+  if (row.isLocal) return url;
+  const plain = RongConstant.withoutPreview(url);
+  return RongConstant.isWebUrl(plain) ? plain : null;
+}
+
+/** Hands a place to an installed navigation app; the sheet stays for another choice. */
+export function locationPane(lon: number, lat: number): void {
+  ActionSheet.show({
+    extra: '即将前往第三方导航',
+    cancelText: '取消',
+    actions: [
+      { key: 'amap', text: '高德地图', onClick: () => void ToMapUtil.gotoAMap(lon, lat) },
+      { key: 'baidu', text: '百度地图', onClick: () => void ToMapUtil.gotoBaiduMap(lon, lat) },
+      { key: 'tencent', text: '腾讯地图', onClick: () => void ToMapUtil.gotoTencentMap(lon, lat) },
+    ],
+  });
+}
+
+function openImage(url: string, local: boolean): void {
+  void pushLazy(
+    () => import('../../../../page_common/show_img'),
+    (m) => <m.ShowImg images={[url]} currentIndex={0} local={local} largestScale={2} smallestScale={1} showIndex={false} />,
+    'ShowImg',
+  );
+}
+
+function openVideo(url: string): void {
+  void pushLazy(
+    () => import('../../../../page_common/show_video_page'),
+    (m) => <m.ShowVideoPage address={url} autoPlay />,
+    'ShowVideoPage',
+  );
+}
+
+/** The inside of a bubble, by message type. */
+export function msgTyToMsg(row: WebSocketChatEntity) {
+  switch (row.type) {
+    case 'voice': {
+      const url = row.isLocal ? row.content : mediaUrl(row, row.fileUrl);
+      return (
+        <button
+          type="button"
+          className={`${styles.voice} ${row.isMe ? styles.voiceMine : ''}`}
+          aria-label="语音消息"
+          onClick={() => url && void MediaUtil.instance.startPlayAudio(url)}
+        >
+          {row.isMe ? (
+            <>
+              <span>''</span>
+              <ChatIcon name="voice_icon" size={20} />
+            </>
+          ) : (
+            <>
+              <ChatIcon name="voice_icon_reverse" size={20} />
+              <span>''</span>
+            </>
+          )}
+        </button>
+      );
+    }
+    case 'text':
+    case '2': {
+      const place = placeOf(row.content);
+      if (place) {
+        return RongWidget.imgNet(mediaUrl({ ...row, isLocal: false }, place.pic), {
+          width: 160,
+          height: 100,
+          onTap: () => locationPane(place.lon, place.lat),
+        });
+      }
+      return <span className={styles.text}>{row.content}</span>;
+    }
+    case 'image': {
+      const url = mediaUrl(row, row.fileUrl);
+      if (row.isLocal) {
+        return <img className={styles.localImage} src={row.fileUrl} alt="图片" onClick={() => openImage(row.fileUrl, true)} />;
+      }
+      return RongWidget.imgNet(url, { width: 100, height: 140, onTap: () => url && openImage(url, false) });
+    }
+    case 'video': {
+      const url = mediaUrl(row, row.fileUrl);
+      const poster = RongConstant.isWebUrl(row.poster) ? row.poster : null;
+      return (
+        <button type="button" className={styles.video} aria-label="视频消息" onClick={() => url && openVideo(url)}>
+          {poster && <img className={styles.poster} src={poster} alt="" />}
+          <span className={styles.play}>
+            <ChatIcon name="play_sound" size={50} color="#ffffff" />
+          </span>
+        </button>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+export interface MessageItemProps {
+  row: WebSocketChatEntity;
+  timeLine: boolean;
+  onPeerAvatar: () => void;
+  onResend: (key: string) => void;
+}
+
+/** One row: an optional time line, then avatar and bubble on the sender's side. */
+export function MessageItem({ row, timeLine, onPeerAvatar, onResend }: MessageItemProps) {
+  const avatar = RongWidget.imgNet(row.avatar, {
+    width: 50,
+    height: 50,
+    borderRadius: 6,
+    onTap: row.isMe ? undefined : onPeerAvatar,
+  });
+  return (
+    <div className={styles.item} data-testid="chat-row" data-me={row.isMe ? '1' : '0'}>
+      {timeLine && <div className={styles.time}>{row.time}</div>}
+      <div className={`${styles.row} ${row.isMe ? styles.mine : ''}`}>
+        {!row.isMe && avatar}
+        {row.state === 'failed' && (
+          <button type="button" className={styles.failed} aria-label="重新发送" onClick={() => onResend(row.key)}>
+            !
+          </button>
+        )}
+        <div className={styles.bubble}>{msgTyToMsg(row)}</div>
+        {row.isMe && avatar}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { ImHttpConfig } from '../../../../constant/im_http_config';
+import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
+import { MessageListData } from '../../../../http/im_http/model/message_list_entity';
+import { hasTimeLine, pushedFileUrl, rowFromHistory, rowFromPush, withOlderPage, type WebSocketChatEntity } from './web_socket_chat_entity';
+
+const customer = { imId: '50001', userId: '25' };
+const shop = { imId: '900002', userId: '25' };
+
+const history = (fromUser: Record<string, unknown>, isGroup = 0, over: Record<string, unknown> = {}) =>
+  new MessageListData().fromJson({ id: 'm1', type: 'text', content: 'x', sendTime: 1000, is_group: isGroup, fromUser, ...over });
+
+const push = (data: Record<string, unknown>) => new MessageFlowEntity().fromJson({ type: 'simple', data: { id: 'p1', type: 'text', content: 'x', sendTime: 5, toContactId: '900002', ...data } });
+
+describe('whose message', () => {
+  it.each([
+    ['a customer’s own private row', history({ account: 'vomar25', user_id: 9 }), customer, false, true],
+    ['a shop’s own private row', history({ account: 'shop-vomar25', user_id: 9 }), shop, false, true],
+    ['the partner’s private row', history({ account: 'vomar26', user_id: 50001 }), customer, false, false],
+    ['an own group row, by IM id', history({ account: 'vomar99', user_id: 50001 }, 1), customer, true, true],
+    ['another member’s group row', history({ account: 'vomar25', user_id: 50002 }, 1), customer, true, false],
+    ['any row before the identity is known', history({ account: 'vomar25' }), null, false, false],
+  ])('%s', (_what, row, own, group, isMe) => {
+    expect(rowFromHistory(row, own, group)?.isMe).toBe(isMe);
+  });
+
+  it('a history row without a sender is left out', () => {
+    expect(rowFromHistory(new MessageListData().fromJson({ id: 'm', type: 'text' }), customer, false)).toBeNull();
+  });
+
+  it('pushes: the own echo and other conversations add nothing; a partner’s message is theirs', () => {
+    expect(rowFromPush(push({ fromUser: { id: 50001, account: 'vomar25' } }), customer, '900002', false)).toBeNull();
+    expect(rowFromPush(push({ fromUser: { id: 700, account: 'vomar7' }, toContactId: '700' }), customer, '900002', false)).toBeNull();
+    expect(rowFromPush(push({ fromUser: { id: 900002 } }), customer, '900002', false)?.isMe).toBe(false);
+    expect(rowFromPush(push({ fromUser: { id: 900002, account: 'shop-vomar2' }, sendTime: null }), customer, '900002', false)).toBeNull();
+  });
+});
+
+describe('media addresses', () => {
+  const prefix = ImHttpConfig.previewPrefix;
+  it.each([
+    [`${prefix}files/1/a.png`, `${ImHttpConfig.baseUrl}files/1/a.png`],
+    ['files/2/b.png', `${ImHttpConfig.baseUrl}files/2/b.png`],
+    [`${prefix}http://cdn.example.com/c.png`, 'http://cdn.example.com/c.png'],
+    ['', ''],
+  ])('a pushed preview %j loads from %j', (preview, url) => {
+    expect(pushedFileUrl(preview)).toBe(url);
+  });
+
+  it('a video push keeps its poster; history rows keep the stored preview', () => {
+    const v = rowFromPush(push({ type: 'video', fromUser: { id: 900002 }, extends: { poster: 'http://h/p.jpg' } }), customer, '900002', false);
+    expect(v?.poster).toBe('http://h/p.jpg');
+    const h = rowFromHistory(history({ account: 'vomar1' }, 0, { type: 'image', preview: `${prefix}http://h/a.png` }), customer, false);
+    expect(h?.fileUrl).toBe(`${prefix}http://h/a.png`);
+  });
+});
+
+const at = (key: string, sendTime: number, msgId = key): WebSocketChatEntity => ({
+  key,
+  msgId,
+  avatar: '',
+  time: '',
+  sendTime,
+  type: 'text',
+  isMe: false,
+  content: key,
+  fileUrl: '',
+  poster: '',
+  isLocal: false,
+  state: 'sent',
+});
+
+describe('list order and time lines', () => {
+  it('a time line stands over the first row and after gaps over three minutes', () => {
+    const t = Date.UTC(2026, 0, 1, 2, 0, 0);
+    const rows = [at('a', t), at('b', t + 180000), at('c', t + 360001), at('d', t + 300000)];
+    expect(rows.map((_, i) => hasTimeLine(rows, i))).toEqual([true, false, true, false]);
+  });
+
+  it('an older page goes on top in time order, without rows already shown', () => {
+    const shown = [at('c', 30), at('d', 40)];
+    const older = [at('b', 20), at('a', 10), at('c', 30)];
+    expect(withOlderPage(shown, older).map((r) => r.key)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});

@@ -1,0 +1,115 @@
+import { ImHttpConfig } from '../../../../constant/im_http_config';
+import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
+import type { MessageListData } from '../../../../http/im_http/model/message_list_entity';
+import { TimeUtil } from '../../../../util/time_util';
+import { RongConstant } from '../util/rong_constant';
+import type { ChatFile } from '../web_socket_base_logic';
+import { accountKey } from '../web_socket/dialogue_content';
+
+/** A row's delivery: a server record, an own message on its way, or one that did not get through. */
+export type SendState = 'sent' | 'sending' | 'failed';
+
+/** One row of the chat window. */
+export interface WebSocketChatEntity {
+  /** Stable list key. */
+  key: string;
+  /** The server's message id, when known. */
+  msgId: string;
+  avatar: string;
+  time: string;
+  sendTime: number;
+  type: string;
+  isMe: boolean;
+  content: string;
+  fileUrl: string;
+  poster: string;
+  isLocal: boolean;
+  state: SendState;
+  /** What an own media row sends again after a failure. */
+  file?: ChatFile;
+  seconds?: number;
+}
+
+/** Who the chat window belongs to: the keys that tell own messages from others'. */
+export interface OwnKeys {
+  /** Own IM user id (group rows and pushes name the sender by it). */
+  imId: string;
+  /** Own app user id, a merchant's shop id (private rows name the sender by account). */
+  userId: string;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A history row; null without a sender. */
+export function rowFromHistory(d: MessageListData, own: OwnKeys | null, isGroupChat: boolean): WebSocketChatEntity | null {
+  const from = d.fromUser;
+  if (!from) return null;
+  const rowGroup = d.isGroup !== null && Number(d.isGroup) !== 0;
+  const senderKey = rowGroup ? text(from.userId) : accountKey(from.account);
+  const ownKey = isGroupChat ? own?.imId : own?.userId;
+  const sendTime = d.sendTime === null ? 0 : Number(d.sendTime);
+  return {
+    key: `h-${text(d.id) || text(d.msgId) || sendTime}`,
+    msgId: text(d.id),
+    avatar: text(from.avatar),
+    time: TimeUtil.convertDateTime(sendTime),
+    sendTime,
+    type: text(d.type),
+    isMe: ownKey !== undefined && ownKey !== '' && senderKey === ownKey,
+    content: text(d.content),
+    fileUrl: text(d.preview),
+    poster: text(d.extends?.poster),
+    isLocal: false,
+    state: 'sent',
+  };
+}
+
+/**
+ * A pushed message for the open conversation; null when it belongs elsewhere, lacks what a
+ * row needs, or is the own echo (own messages are already shown).
+ */
+export function rowFromPush(p: MessageFlowEntity, own: OwnKeys | null, toContactId: string, isGroupChat: boolean): WebSocketChatEntity | null {
+  const d = p.data;
+  const from = d?.fromUser;
+  if (!d || !from || d.sendTime === null || d.type === null) return null;
+  if (own && text(from.id) === own.imId) return null;
+  if (text(d.toContactId) !== toContactId) return null;
+  const senderKey = isGroupChat ? text(from.id) : from.account ? accountKey(from.account) : null;
+  const ownKey = isGroupChat ? own?.imId : own?.userId;
+  const preview = text(d.preview);
+  const sendTime = Number(d.sendTime);
+  return {
+    key: `p-${text(d.id) || sendTime}`,
+    msgId: text(d.id),
+    avatar: text(from.avatar),
+    time: TimeUtil.convertDateTime(sendTime),
+    sendTime,
+    type: text(d.type),
+    isMe: senderKey !== null && senderKey === ownKey,
+    content: text(d.content),
+    fileUrl: pushedFileUrl(preview),
+    poster: d.type === 'video' && d.extends ? text(d.extends.poster) : '',
+    isLocal: false,
+    state: 'sent',
+  };
+}
+
+/** A pushed media address: the preview prefix removed, the rest taken below the IM server's root. */
+export function pushedFileUrl(preview: string): string {
+  if (!preview) return '';
+  const rest = preview.split(ImHttpConfig.previewPrefix).join('');
+  return RongConstant.isWebUrl(rest) ? rest : ImHttpConfig.baseUrl + rest;
+}
+
+/** Whether the row at i gets a time line: the first always, a later one after a gap over three minutes. */
+export function hasTimeLine(rows: readonly WebSocketChatEntity[], i: number): boolean {
+  if (i === 0) return true;
+  return rows[i].sendTime - rows[i - 1].sendTime > 180000;
+}
+
+/** An older page above the rows shown, the whole list kept in time order. */
+export function withOlderPage(rows: readonly WebSocketChatEntity[], older: WebSocketChatEntity[]): WebSocketChatEntity[] {
+  const seen = new Set(rows.map((r) => r.msgId).filter(Boolean));
+  const fresh = older.filter((r) => !r.msgId || !seen.has(r.msgId)).sort((a, b) => a.sendTime - b.sendTime);
+  return [...fresh, ...rows];
+}

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { EventBus } from '../../../../http/im_http/event_bus';
+import { ImDioService } from '../../../../http/im_http/im_dio_service';
+import { imIdentity } from '../../../../http/im_http/im_identity';
+import { MessageListEntity } from '../../../../http/im_http/model/message_list_entity';
+import { BaseEntity } from '../../../../model/base_entity';
+import { ConversationStore } from '../web_socket/conversation_store';
+import { PAGE_ROWS, WebSocketChatLogic } from './web_socket_chat_logic';
+
+vi.mock('../../../../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));
+
+const rows = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `m${from + i}`, type: 'text', content: `第${from + i}条`, sendTime: (from + i) * 1000, is_group: 0, fromUser: { account: 'shop-vomar2', user_id: 900002 } }));
+
+let pages: Map<number, MessageListEntity | Error>;
+let history: MockInstance<typeof ImDioService.getMessageList>;
+let ctrl: WebSocketChatLogic;
+
+beforeEach(async () => {
+  ConversationStore.resetForTests();
+  EventBus.instance().clear();
+  vi.mocked(imIdentity).mockResolvedValue({ id: '50001', userId: '10001', displayName: '晓梅', avatar: 'http://h/a.jpg', role: 1 });
+  pages = new Map([
+    [1, new MessageListEntity().fromJson({ code: 0, data: rows(41, PAGE_ROWS) })],
+    [2, new MessageListEntity().fromJson({ code: 0, data: rows(21, PAGE_ROWS) })],
+    [3, new MessageListEntity().fromJson({ code: 0, data: rows(11, 10) })],
+  ]);
+  history = vi.spyOn(ImDioService, 'getMessageList').mockImplementation(async (b) => {
+    const p = pages.get(Number(b.pageSize));
+    if (p instanceof Error) throw p;
+    return p ?? new MessageListEntity().fromJson({ code: 0, data: [] });
+  });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  ctrl = new WebSocketChatLogic();
+  ctrl.open('900002', 0, -1);
+  await vi.waitFor(() => expect(ctrl.messageList).toHaveLength(PAGE_ROWS));
+});
+afterEach(() => ctrl.close());
+
+const contents = () => ctrl.messageList.map((r) => r.content);
+
+describe('history', () => {
+  it('asks the newest page first, then older ones above it in time order, until a short page', async () => {
+    expect(history.mock.calls[0][0]).toEqual({ toContactId: '900002', is_group: 0, pageSize: 1, listRows: 20 });
+    await ctrl.getMessageList(true);
+    await ctrl.getMessageList(true);
+    expect(ctrl.messageList).toHaveLength(50);
+    expect(contents()[0]).toBe('第11条');
+    expect(contents()[49]).toBe('第60条');
+    expect(ctrl.messageList.every((r, i, all) => i === 0 || all[i - 1].sendTime < r.sendTime)).toBe(true);
+    await ctrl.getMessageList(true);
+    expect(history).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed older page keeps the page number, so the next pull asks it again', async () => {
+    pages.set(2, new Error('Network Error'));
+    await ctrl.getMessageList(true);
+    pages.set(2, new MessageListEntity().fromJson({ code: 0, data: rows(21, PAGE_ROWS) }));
+    await ctrl.getMessageList(true);
+    expect(history.mock.calls.map((c) => c[0].pageSize)).toEqual([1, 2, 2]);
+    expect(ctrl.messageList).toHaveLength(40);
+  });
+});
+
+describe('sending', () => {
+  it('shows the message at once; without an answer it is marked failed, and a tap sends it again', async () => {
+    const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValueOnce(new Error('Network Error'));
+    expect(ctrl.send({ type: 'text', content: '在吗？😀' })).toBe(true);
+    const row = ctrl.messageList.at(-1)!;
+    expect(row).toMatchObject({ content: '在吗？😀', isMe: true, state: 'sending', avatar: 'http://h/a.jpg' });
+    await vi.waitFor(() => expect(ctrl.messageList.at(-1)?.state).toBe('failed'));
+    send.mockResolvedValueOnce(new BaseEntity({ code: 0, data: { id: 'm99' } }));
+    ctrl.resend(row.key);
+    await vi.waitFor(() => expect(ctrl.messageList.at(-1)).toMatchObject({ state: 'sent', msgId: 'm99' }));
+    expect(send.mock.calls.map((c) => c[0].content)).toEqual(['在吗？😀', '在吗？😀']);
+    expect(send.mock.calls[1][0]).toMatchObject({ 'fromUser[id]': '50001', toContactId: '900002', is_group: 0 });
+  });
+
+  it('a refusal reloads the history and keeps the refused message to send again', async () => {
+    vi.spyOn(ImDioService, 'sendMessage').mockResolvedValue(new BaseEntity({ code: 500, msg: '对方账号不存在' }));
+    ctrl.send({ type: 'text', content: '你好' });
+    await vi.waitFor(() => expect(history).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(ctrl.messageList.at(-1)).toMatchObject({ content: '你好', state: 'failed' }));
+    expect(ctrl.messageList).toHaveLength(PAGE_ROWS + 1);
+  });
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { useUnreadCount } from '../web_socket/use_unread_count';
+import { openConversationList } from '../open_chat';
+import { UnreadBadge } from './rong_widget';
+import styles from './chat_entry_button.module.css';
+
+/** The button that opens the conversation list, with the unread total beside it. */
+export function ChatEntryButton({ label }: { label: string }) {
+  const unread = useUnreadCount();
+  return (
+    <button type="button" className={styles.entry} aria-label={label} onClick={() => void openConversationList()}>
+      <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" aria-hidden="true">
+        <path d="M4 5h16v11H9l-5 4z" strokeLinejoin="round" />
+      </svg>
+      <span>{label}</span>
+      <UnreadBadge count={unread} testId="chat-entry-badge" />
+    </button>
+  );
+}
+
+/** A page with the way to the conversations at its top right (absent when `show` is false). */
+export function WithChatEntry({ show = true, children }: { show?: boolean; children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      {show && (
+        <div className={styles.corner}>
+          <ChatEntryButton label="消息" />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
