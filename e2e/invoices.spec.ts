@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { maskSecret } from '../devserver/src/server';
 import { openFinancePage, queries, settle, top } from './finance_support';
 import { expect, knob, requestsTo, snap, STAND_IN, test } from './support';
 
@@ -80,7 +81,8 @@ test.describe('invoices', () => {
       bankAddress: '中国农业银行顺德大良支行',
       bankNum: '44470101040012345',
       bankTelephone: '0757-22211234',
-      code: '91440606MA4UJ8XX2K',
+      // The stand-in's log masks every "code" (it names login codes elsewhere).
+      code: maskSecret('91440606MA4UJ8XX2K'),
       corporateAddress: '佛山市顺德区大良街道新桂中路28号',
       corporateName: '佛山市顺德区禾丰餐饮有限公司',
       telephone: '(0757)2221123',
@@ -135,7 +137,7 @@ test.describe('invoices', () => {
       bankAddress: '招商银行天河支行',
       bankNum: '6225880000001111',
       bankTelephone: '020-22221234',
-      code: '91440101MA5XXXXX1A',
+      code: maskSecret('91440101MA5XXXXX1A'),
       corporateAddress: '广州市天河区体育西路1号',
       corporateName: '广州禾邻餐饮有限公司',
     });
