@@ -92,12 +92,26 @@ test.describe('monthly settlement', () => {
     expect(s.getCell(19, 1).value).toBe('null');
     expect(s.rowCount).toBe(19);
 
+    // The picker opens on the chip's day; cancelling changes nothing, confirming keeps the day's end.
+    await p.getByRole('button', { name: '结束日期' }).tap();
+    const picker = page.locator('.adm-picker');
+    await expect(picker.getByText('请选择日期')).toBeVisible();
+    await picker.getByText('取消').tap();
+    await expect(picker).toBeHidden();
+    await p.getByRole('button', { name: '开始日期' }).tap();
+    await picker.getByText('确定').tap();
+    await expect(p.getByRole('button', { name: '开始日期' })).toHaveText('2026-12-01');
+    expect((await queries(page, 'userAccount/monthlySettlementForm')).at(-1)).toEqual({
+      startTime: '2026-12-01 00:00:00.000',
+      endTime: '2026-12-31 23:59:59.000',
+    });
+
     await p.getByRole('button', { name: '交换日期' }).tap();
     await expect(p.getByRole('button', { name: '开始日期' })).toHaveText('2026-12-31');
-    expect((await queries(page, 'userAccount/monthlySettlementForm')).slice(-2)).toEqual([
-      { startTime: '2026-12-01 00:00:00.000', endTime: '2026-12-31 23:59:59.000' },
-      { startTime: '2026-12-31 23:59:59.000', endTime: '2026-12-01 00:00:00.000' },
-    ]);
+    expect((await queries(page, 'userAccount/monthlySettlementForm')).at(-1)).toEqual({
+      startTime: '2026-12-31 23:59:59.000',
+      endTime: '2026-12-01 00:00:00.000',
+    });
   });
 
   test('the application asks for every text and picture in turn and sends them once', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { CalendarPicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { useController } from '../../../../../core/use_controller';
@@ -78,17 +78,19 @@ export function BillingRecordPage() {
           )}
         />
       </Scroller>
-      <CalendarPicker
+      {/* A wheel of year, month and day: a calendar of every month since 1986 would be slow to draw. */}
+      <DatePicker
         visible={picking !== null}
-        selectionMode="single"
         title="请选择日期"
+        precision="day"
         min={EARLIEST}
         max={logic.nowTime}
-        defaultValue={picking === 'end' ? logic.endTime : logic.startTime}
+        value={picking === 'end' ? logic.endTime : logic.startTime}
         onClose={() => setPicking(null)}
+        onCancel={() => console.log('日期：null')}
         onConfirm={(d) => {
           console.log('日期：' + String(d));
-          if (d && picking) logic.pick(picking, d);
+          if (picking) logic.pick(picking, d);
         }}
       />
     </div>
