@@ -36,6 +36,8 @@ interface PendingPay {
   orderNos: string[];
   /** fen */
   amount: number;
+  /** Run once the payment went through (bills other than orders). */
+  onSettled?: () => void;
 }
 
 const fen = (yuan: number) => Math.round(yuan * 100);
@@ -149,11 +151,16 @@ const payTypeNames: Record<number, string> = {
 };
 
 /** The pay answer's `data` for a pay type: what the app hands to WeChat, Alipay or back to this server. */
-function prepare(userId: number, payType: number, due: PlacedLine[]): Json {
-  const amount = due.reduce((s, l) => s + l.due, 0);
+function prepare(
+  userId: number,
+  payType: number,
+  due: PlacedLine[],
+  bill?: { amount: number; title: string; onSettled: () => void },
+): Json {
+  const amount = bill?.amount ?? due.reduce((s, l) => s + l.due, 0);
   const payNo = `PAY${stamp()}${String(seq++).padStart(4, '0')}`;
-  pays.set(payNo, { payNo, userId, payType, orderNos: due.map((l) => l.orderNo), amount });
-  const title = goodOf(due[0].commodityId)?.commodityName ?? '禾邻订单';
+  pays.set(payNo, { payNo, userId, payType, orderNos: due.map((l) => l.orderNo), amount, onSettled: bill?.onSettled });
+  const title = bill?.title ?? goodOf(due[0].commodityId)?.commodityName ?? '禾邻订单';
   if (payType === 1)
     return {
       payType,
@@ -188,12 +195,27 @@ function prepare(userId: number, payType: number, due: PlacedLine[]): Json {
 
 function settle(p: PendingPay): void {
   pays.delete(p.payNo);
+  p.onSettled?.();
   for (const l of lines) {
     if (!p.orderNos.includes(l.orderNo)) continue;
     l.paid = true;
     const c = coupons.find((x) => x.userCouponId === l.userCouponId);
     if (c) c.status = 2;
   }
+}
+
+/**
+ * The pay answer for a bill that is not an order (the monthly statement): paid by the
+ * SDKs, the wallet or points like an order, then `onSettled` runs.
+ */
+export function prepareBill(
+  userId: number,
+  payType: number,
+  amountYuan: number,
+  title: string,
+  onSettled: () => void,
+): Json {
+  return prepare(userId, payType, [], { amount: fen(amountYuan), title, onSettled });
 }
 
 /** A payment through this server: it must be one it prepared for this user and this way of paying. */

@@ -5,6 +5,7 @@ import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
+import { financeRoutes } from './finance_routes';
 import { farmRoutes } from './farm_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
@@ -31,6 +32,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...farmRoutes,
     ...imRestRoutes,
     ...myPaymentRoutes,
+    ...financeRoutes,
   },
   im: { ...imRoutes },
   amap: { ...amapRoutes },

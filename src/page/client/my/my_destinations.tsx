@@ -12,7 +12,12 @@ const coming = (title: string, name: string) => () =>
   );
 
 export const openMyPage = {
-  monthlyStatement: coming('月结账单', 'MonthlyStatementPage'),
+  monthlyStatement: () =>
+    pushLazy(
+      () => import('./monthly_statement/monthly_statement_page'),
+      (m) => <m.MonthlyStatementPage />,
+      'MonthlyStatementPage',
+    ),
   monthlySettlementPermission: () =>
     pushLazy(
       () => import('./monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page'),
@@ -25,10 +30,30 @@ export const openMyPage = {
       (m) => <m.FruitAndVegetableCertificationPage />,
       'FruitAndVegetableCertificationPage',
     ),
-  subAccount: coming('子账户管理', 'SubAccountManagementPage'),
-  invoice: coming('发票管理', 'InvoiceManagementPage'),
-  wallet: coming('钱包', 'MoneyPage'),
-  points: coming('积分', 'IntegralDetailPage'),
+  subAccount: () =>
+    pushLazy(
+      () => import('./sub_account_management/sub_account_management_page'),
+      (m) => <m.SubAccountManagementPage />,
+      'SubAccountManagementPage',
+    ),
+  invoice: () =>
+    pushLazy(
+      () => import('./invoice_management/invoice_management_page'),
+      (m) => <m.InvoiceManagementPage />,
+      'InvoiceManagementPage',
+    ),
+  wallet: () =>
+    pushLazy(
+      () => import('./money/money_view'),
+      (m) => <m.MoneyPage />,
+      'MoneyPage',
+    ),
+  points: () =>
+    pushLazy(
+      () => import('./integral_detail/integral_detail_page'),
+      (m) => <m.IntegralDetailPage />,
+      'IntegralDetailPage',
+    ),
   fans: coming('我的粉丝', 'FansFollowPage'),
   follows: coming('我的关注', 'FansFollowPage'),
   message: coming('消息中心', 'MessagePage'),
