@@ -11,6 +11,7 @@ import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
+import { squareRoutes } from './square_routes';
 
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
@@ -25,6 +26,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,
+    ...squareRoutes,
   },
   im: { ...imRoutes },
   amap: { ...amapRoutes },
