@@ -31,7 +31,7 @@ export const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PIX
 
 /** Opens a card's details and waits for the post. */
 export async function openDetails(page: Page, title: string) {
-  await card(page, title).getByText(title).tap();
-  await expect(page.getByTestId('post-details').getByText(title)).toBeVisible();
+  await card(page, title).getByText(title, { exact: true }).tap();
+  await expect(page.getByTestId('post-details').getByText(title, { exact: true })).toBeVisible();
   await settled(page);
 }
