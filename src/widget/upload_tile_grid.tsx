@@ -23,7 +23,7 @@ export function UploadTileGrid({
   return (
     <div className={styles.grid}>
       {urls.map((u, i) => (
-        <div key={`${i}-${u}`} className={styles.tile} style={{ width: side, height: side }} data-testid="upload-tile">
+        <div key={`${i}-${u}`} className={styles.tile} style={{ width: side, height: side }} data-testid="upload-tile" data-src={u}>
           <NetImage src={u} width={side} height={side} fit="cover" borderRadius={4} />
           <button type="button" className={styles.remove} aria-label={`删除第${i + 1}个`} onClick={() => onRemove(i)}>
             <CloseCircleFill />
