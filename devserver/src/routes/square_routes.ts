@@ -1,6 +1,8 @@
 import { fail, ok, page } from '../answers';
 import { CUSTOMER_ID, postCategories, receiptCodes, startPosts } from '../data/square';
 import { friendRequests, squareAdverts } from '../data/farm_social';
+import { userCoupons } from '../data/goods_orders';
+import { payData } from './farm_routes';
 import { fresh, onReset } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
@@ -202,6 +204,22 @@ export const squareRoutes: RouteTable = {
   'GET shop/scanCodeToPay': withUser((_u, req) => {
     const amount = receiptCodes[text(req.query.get('uuid'))];
     return amount ? ok(amount) : fail('收款码不存在或已失效');
+  }),
+
+  'POST shop/scanCodePay': withUser((u, req) => {
+    const b = bodyOf(req);
+    if (notYou(b, 'userId', u)) return fail(NOT_YOU);
+    const amount = receiptCodes[typeof b.uuid === 'string' ? b.uuid : ''];
+    if (!amount) return fail('收款码不存在或已失效');
+    const payType = num(b.payType);
+    if (payType !== 1 && payType !== 2) return fail('支付方式不正确');
+    let cents = Math.round(Number(amount) * 100);
+    if (b.userCouponId !== null && b.userCouponId !== undefined) {
+      const c = userCoupons.find((x) => x.couponId === num(b.userCouponId) && x.userId === u.userId && x.status === 1);
+      if (!c || Number(c.fullPrice) * 100 > cents) return fail('优惠券不可用');
+      cents = Math.max(0, cents - Math.round(Number(c.price) * 100));
+    }
+    return ok(payData(payType, `SC${Date.now()}${nextId++}`, cents));
   }),
 };
 

@@ -9,14 +9,12 @@ import { toast } from '../../../util/toast_util';
 import { LoadingOverlay } from '../../../widget/base_widget';
 import { GradientButton } from '../../../widget/gradient_button';
 import { chooseCoupon } from '../order/checkout_open';
-import { OrderPaymentLogic, PayType } from '../order/order_payment_logic';
+import { ORDINARY_ROWS, OrderPaymentLogic, PayType } from '../order/order_payment_logic';
 import styles from './scan_pay_sheet.module.css';
 import { viewerId } from './square_logic';
 
-const ROWS = [
-  { name: '微信支付', icon: 'wx.png' },
-  { name: '支付宝支付', icon: 'zfb.png' },
-] as const;
+/** WeChat and Alipay, as on every pay sheet. */
+const ROWS = ORDINARY_ROWS.slice(0, 2);
 
 /** What is left to pay after the coupon: never below 0. */
 export function afterCoupon(amount: unknown, couponPrice: unknown): Money {
