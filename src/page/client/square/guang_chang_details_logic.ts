@@ -18,13 +18,17 @@ export interface ReplyTarget {
 /** Sent at most once at a time: a second tap while the first runs gives false. */
 class Gate {
   busy = false;
+  constructor(private readonly changed: () => void) {}
+
   async run(work: () => Promise<boolean>): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
+    this.changed();
     try {
       return await work();
     } finally {
       this.busy = false;
+      this.changed();
     }
   }
 }
@@ -40,13 +44,13 @@ export class GuangChangDetailsLogic extends Controller {
   count = 0;
   /** Closes the page when the server refuses the post. */
   onGone: () => void = () => undefined;
-  readonly sending = new Gate();
+  readonly sending = new Gate(() => this.update());
 
   evidence: string[] = [];
   /** Evidence pictures picked and still uploading; they count against the nine. */
   uploading = 0;
   complaintText = '';
-  readonly complaining = new Gate();
+  readonly complaining = new Gate(() => this.update());
   #load = 0;
 
   /** The first usable video of the post, or none. */
@@ -88,14 +92,7 @@ export class GuangChangDetailsLogic extends Controller {
 
   /** Sends the input as a comment or, with a target, as a reply; true once the server took it. */
   send(): Promise<boolean> {
-    return this.sending.run(async () => {
-      this.update();
-      try {
-        return this.target ? await this.publishReply(this.target) : await this.publishComment();
-      } finally {
-        this.update();
-      }
-    });
+    return this.sending.run(() => (this.target ? this.publishReply(this.target) : this.publishComment()));
   }
 
   private async publishComment(): Promise<boolean> {
@@ -182,7 +179,6 @@ export class GuangChangDetailsLogic extends Controller {
         toast('未输入投诉内容');
         return false;
       }
-      this.update();
       try {
         const r = await DioService.complaint({
           beUserId: post.userId,
@@ -200,8 +196,6 @@ export class GuangChangDetailsLogic extends Controller {
       } catch (e) {
         console.log('投诉失败', e instanceof Error ? e.message : e);
         return false;
-      } finally {
-        this.update();
       }
     });
   }
