@@ -11,7 +11,7 @@ import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
-import { squareRoutes } from './square_routes';
+import { squareImRoutes, squareRoutes } from './square_routes';
 
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
@@ -28,7 +28,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...imRestRoutes,
     ...squareRoutes,
   },
-  im: { ...imRoutes },
+  im: { ...imRoutes, ...squareImRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };

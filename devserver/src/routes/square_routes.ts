@@ -2,7 +2,9 @@ import { fail, ok, page } from '../answers';
 import { CUSTOMER_ID, postCategories, receiptCodes, startPosts } from '../data/square';
 import { friendRequests, squareAdverts } from '../data/farm_social';
 import { userCoupons } from '../data/goods_orders';
+import { imGroups, imParties } from '../data/im_chat';
 import { payData } from './farm_routes';
+import { partyOf } from './im_routes';
 import { fresh, onReset } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
@@ -18,7 +20,14 @@ const following = new Map<number, Set<number>>();
 const complaints: Json[] = [];
 let nextId = 1;
 
+/** The groups' members as the sample has them, and a group the customer is not in yet. */
+const startMembers = new Map(imGroups.map((g) => [g.id, [...g.members]]));
+const OPEN_GROUP = { id: '502', name: '顺德采摘群', avatar: '/img/group_502.jpg', ownerId: '50002', members: ['50002'] };
+
 onReset(() => {
+  for (const g of imGroups) g.members = [...(startMembers.get(g.id) ?? g.members)];
+  if (!imGroups.some((g) => g.id === OPEN_GROUP.id)) imGroups.push({ ...OPEN_GROUP });
+  imGroups.find((g) => g.id === OPEN_GROUP.id)!.members = [...OPEN_GROUP.members];
   posts = fresh(startPosts());
   praised.clear();
   following.clear();
@@ -223,3 +232,43 @@ export const squareRoutes: RouteTable = {
   }),
 };
 
+
+/** The IM server's group members and joining, as a scanned group card uses them. */
+export const squareImRoutes: RouteTable = {
+  'POST enterprise/group/groupuserlist': (req) => {
+    const me = partyOf(req);
+    if (!me) return fail('请先登录聊天账号', 401);
+    const g = imGroups.find((x) => x.id === String(bodyOf(req).group_id ?? ''));
+    if (!g) return { code: 1, msg: '群不存在', count: 0, data: [], page: 1 };
+    const data = g.members.map((id, i) => {
+      const p = imParties.find((x) => x.imId === id);
+      return {
+        id: i + 1,
+        group_id: Number(g.id),
+        user_id: Number(id),
+        role: id === g.ownerId ? 1 : 3,
+        invite_id: Number(g.ownerId),
+        create_time: '2026-12-01 10:00:00',
+        unread: 0,
+        is_notice: 1,
+        status: 1,
+        isdelete: 0,
+        userInfo: { id: Number(id), displayName: p?.name ?? '', avatar: p?.avatar ?? '', account: p?.account ?? '' },
+      };
+    });
+    return { code: 0, msg: '', count: data.length, data, page: 1 };
+  },
+
+  'POST enterprise/group/addGroupUser': (req) => {
+    const me = partyOf(req);
+    if (!me) return fail('请先登录聊天账号', 401);
+    const b = bodyOf(req);
+    const g = imGroups.find((x) => x.id === String(b.id ?? ''));
+    if (!g) return fail('群不存在', 1);
+    const ids = Array.isArray(b.user_ids) ? b.user_ids.map(String) : [];
+    // Joining from a card: only oneself.
+    if (ids.length !== 1 || ids[0] !== me.imId) return fail('只能将自己加入群聊', 1);
+    if (!g.members.includes(me.imId)) g.members.push(me.imId);
+    return ok(null, '加入成功');
+  },
+};

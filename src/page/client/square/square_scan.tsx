@@ -1,10 +1,12 @@
 import { DioService } from '../../../http/dio_service';
+import { ImDioService } from '../../../http/im_http/im_dio_service';
 import { isOk } from '../../../model/base_entity';
 import { openScanPage } from '../../../page_common/scan_page';
 import { permissions } from '../../../platform/permissions';
 import { toast, toastCenter } from '../../../util/toast_util';
 import { openChat } from '../rong_im/open_chat';
-import { readScannedText, type ScannedText } from './scanned_text';
+import { getUserUtil } from '../../../util/get_user_util';
+import { readScannedText, receiptOf, type ScannedText } from './scanned_text';
 
 /** The amount a receipt code asks, as a decimal text; null when the answer holds none. */
 export function amountOf(data: unknown): string | null {
@@ -12,13 +14,43 @@ export function amountOf(data: unknown): string | null {
   return /^\d+(\.\d+)?$/.test(t) ? t : null;
 }
 
-async function act(s: ScannedText): Promise<void> {
+/** Joins the card's group unless already in it, then opens the group chat. */
+async function joinGroup(g: Extract<ScannedText, { kind: 'group' }>, text: string): Promise<void> {
+  const me = getUserUtil().ryUserId ?? '';
+  let members;
+  try {
+    members = await ImDioService.groupUserList({ group_id: g.id });
+  } catch (e) {
+    // No answer at all: the text is read as a receipt code instead.
+    console.log('群成员查询失败', e instanceof Error ? e.message : e);
+    await act(receiptOf(text), text);
+    return;
+  }
+  const list = members.code === 0 ? (members.data ?? []) : [];
+  if (list.some((m) => String(m.userId ?? '') === me)) {
+    toast('您已在群聊中，无需重复加群!');
+    return;
+  }
+  const added = await ImDioService.addGroupUser({ id: g.id, user_ids: [me] });
+  if (added.code !== 0) return;
+  toast('成功加入群聊');
+  await openChat({
+    conversationId: g.id,
+    peerId: g.inviterUserId,
+    isGroup: 1,
+    title: g.name,
+    ownerId: g.inviterRyUserId,
+    isShop: false,
+  });
+}
+
+async function act(s: ScannedText, text: string): Promise<void> {
   switch (s.kind) {
     case 'person':
       await openChat({ conversationId: s.ryUserId, peerId: s.userId, isGroup: 0, title: '', ownerId: -1, isShop: false });
       return;
     case 'group':
-      await openChat({ conversationId: s.id, peerId: s.inviterUserId, isGroup: 1, title: s.name, ownerId: s.inviterRyUserId, isShop: false });
+      await joinGroup(s, text);
       return;
     case 'ignored':
     case 'receiptNoId':
@@ -46,7 +78,7 @@ export async function scanEntry(): Promise<void> {
   const text = await openScanPage();
   if (typeof text !== 'string') return;
   try {
-    await act(readScannedText(text));
+    await act(readScannedText(text), text);
   } catch (e) {
     console.log('扫码处理失败', e instanceof Error ? e.message : e);
   }
