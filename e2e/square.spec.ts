@@ -89,8 +89,14 @@ test.describe('the square', () => {
     expect(await requestsTo(page, 'follow/cancelFollow')).toHaveLength(1);
   });
 
-  test('a tile opens the viewer; the menu counts waiting friend requests and its rows open', async ({ page }) => {
+  test('a tile opens the viewer, an avatar the chat; the menu counts waiting friend requests and its rows open', async ({
+    page,
+  }) => {
     await openSquare(page);
+    await card(page, '第一茬上海青').getByRole('button', { name: '建华种菜的名片' }).tap();
+    await expect(page.locator('[data-route="WebSocketChatPage"]')).toBeVisible();
+    await page.goBack();
+    await settled(page);
     await card(page, '第一茬上海青').getByRole('button', { name: '查看图片2' }).tap();
     await expect(page.getByText('2/2')).toBeVisible();
     await snap(page, 'square-viewer');

@@ -23,6 +23,7 @@ import { NetImage } from '../../../widget/ink_widget';
 import { PictureGrid } from '../../../widget/picture_grid';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
+import { openChat } from '../rong_im/open_chat';
 import { ChatEntryButton } from '../rong_im/util/chat_entry_button';
 import { pushLazy } from '../shop/open_page';
 import { SquareMenu, type ItemModel } from './square_menu';
@@ -38,6 +39,19 @@ export function openPostDetails(postId: number): Promise<unknown> {
     (m) => <m.GuangChangDetailsPage postId={postId} />,
     'GuangChangDetailsPage',
   );
+}
+
+/** The author's chat; nothing happens when the post names no chat account. */
+function openAuthor(post: CircleListDataList): void {
+  if (!post.ryUserId) return;
+  void openChat({
+    conversationId: post.ryUserId,
+    peerId: post.userId,
+    isGroup: 0,
+    title: post.nikeName ?? '',
+    ownerId: -1,
+    isShop: false,
+  });
 }
 
 const later = (title: string) => () => void Nav.push(<ComingPage title={title} />, { name: title });
@@ -65,7 +79,17 @@ function PostCard({ post, index, logic, onOpen }: { post: CircleListDataList; in
   return (
     <div className={styles.card} role="article" data-testid="post-card" onClick={onOpen}>
       <div className={styles.userRow}>
-        <NetImage src={isWebAddress(post.userPic) ? post.userPic : ''} width={40} height={40} clip />
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label={`${post.nikeName ?? ''}的名片`}
+          onClick={(e) => {
+            e.stopPropagation();
+            openAuthor(post);
+          }}
+        >
+          <NetImage src={isWebAddress(post.userPic) ? post.userPic : ''} width={40} height={40} clip />
+        </button>
         <div className={styles.userText}>
           <span className={styles.name}>{post.nikeName ?? ''}</span>
           <span className={styles.time}>{post.releaseTime ?? ''}</span>
