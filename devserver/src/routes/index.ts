@@ -8,7 +8,9 @@ import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
+import { offlineOrderRoutes } from './offline_order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
 import { squareImRoutes, squareRoutes } from './square_routes';
@@ -16,6 +18,8 @@ import { squareImRoutes, squareRoutes } from './square_routes';
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
   rest: {
+    // The personal centre's routes first: a table of another area that answers the same path wins.
+    ...myRoutes,
     ...appRoutes,
     ...platformRestRoutes,
     ...authRoutes,
@@ -23,9 +27,11 @@ export const routeTables: Record<Service, RouteTable> = {
     ...mallRoutes,
     ...cartRoutes,
     ...checkoutRoutes,
+    ...offlineOrderRoutes,
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,
+    ...myPaymentRoutes,
     ...squareRoutes,
   },
   im: { ...imRoutes, ...squareImRoutes },
