@@ -214,7 +214,9 @@ export function SquarePage() {
                 items={logic.circleList}
                 lanes={1}
                 gap={10}
-                estimate={() => 260}
+                padding={0}
+                measured
+                size={() => 260}
                 itemKey={(p, i) => `${String(p.postId ?? i)}`}
                 render={(p, i) => <PostCard post={p} index={i} logic={logic} onOpen={() => void open(p)} />}
               />
