@@ -1,4 +1,4 @@
-import { cards, card, openSquare, square, tabOf } from './square_support';
+import { cards, card, openSquare, pullSquare, square, tabOf } from './square_support';
 import { expect, failNext, requestsTo, settled, snap, test } from './support';
 
 const feedQueries = async (page: Parameters<typeof openSquare>[0]) =>
@@ -15,8 +15,6 @@ test.describe('the square', () => {
     expect((await feedQueries(page))[0]).toEqual({ pageSize: ['20'], currPage: ['1'], postTypeName: ['种植日记'] });
     // A post with two comments, one of them with a reply.
     await expect(card(page, '第一茬上海青').getByTestId('comment-count')).toHaveText(/3/);
-    // A category holds more than one page; the feed shows only the first 20.
-    await page.waitForTimeout(200);
 
     await tabOf(page, '美食分享').tap();
     await expect(card(page, '菜心炒腊肠')).toBeVisible();
@@ -40,6 +38,12 @@ test.describe('the square', () => {
     await search.press('Enter');
     await expect(card(page, '第一茬上海青')).toBeVisible();
     expect((await feedQueries(page)).at(-1)?.postContent).toBeUndefined();
+
+    // A pull asks the same query again.
+    const pulled = (await feedQueries(page)).length;
+    await pullSquare(page);
+    await expect.poll(async () => (await feedQueries(page)).length).toBe(pulled + 1);
+    expect((await feedQueries(page)).at(-1)).toEqual({ pageSize: ['20'], currPage: ['1'], postTypeName: ['种植日记'] });
 
     // A failed answer keeps the cards.
     const before = (await feedQueries(page)).length;

@@ -35,3 +35,19 @@ export async function openDetails(page: Page, title: string) {
   await expect(page.getByTestId('post-details').getByText(title, { exact: true })).toBeVisible();
   await settled(page);
 }
+
+/** One finger pulls the square's list down by 200 px and lets go. */
+export async function pullSquare(page: Page) {
+  await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="square-page"] [data-scroller]')!;
+    const send = (type: string, y: number) => {
+      const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
+      el.dispatchEvent(
+        new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }),
+      );
+    };
+    send('touchstart', 300);
+    for (let i = 1; i <= 12; i++) send('touchmove', 300 + (200 * i) / 12);
+    send('touchend', 500);
+  });
+}
