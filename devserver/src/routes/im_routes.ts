@@ -25,7 +25,7 @@ onReset(() => {
 const partyById = (id: string) => imParties.find((p) => p.imId === id);
 const groupById = (id: string) => imGroups.find((g) => g.id === id);
 
-function partyOf(req: DevRequest): ImParty | null {
+export function partyOf(req: DevRequest): ImParty | null {
   const h = req.headers.authtoken;
   const token = Array.isArray(h) ? h[0] : h;
   return (token && imParties.find((p) => p.token === token)) || null;

@@ -14,6 +14,7 @@ import './mall_home_routes';
 import { offlineOrderRoutes } from './offline_order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
+import { squareImRoutes, squareRoutes } from './square_routes';
 
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
@@ -33,8 +34,9 @@ export const routeTables: Record<Service, RouteTable> = {
     ...imRestRoutes,
     ...myPaymentRoutes,
     ...financeRoutes,
+    ...squareRoutes,
   },
-  im: { ...imRoutes },
+  im: { ...imRoutes, ...squareImRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };
