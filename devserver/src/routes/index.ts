@@ -8,6 +8,7 @@ import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { messageRoutes } from './message_routes';
 import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
@@ -29,6 +30,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...farmRoutes,
     ...imRestRoutes,
     ...myPaymentRoutes,
+    ...messageRoutes,
   },
   im: { ...imRoutes },
   amap: { ...amapRoutes },
