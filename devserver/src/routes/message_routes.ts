@@ -55,12 +55,18 @@ const userIdOf = (v: unknown): number | null => {
 /** The message centre, its lists and notices; fans and follows; invitees and friend requests. */
 export const messageRoutes: RouteTable = {
   'GET message/statisticsMsgCount': withUser((u) => {
-    if (!mine(u)) return ok({ totalCount: 0, platformCount: 0, noticeCount: 0, interactiveCount: 0 }, '查询成功');
+    if (!mine(u))
+      return ok({ totalCount: 0, platformCount: 0, noticeCount: 0, interactiveCount: 0 }, '查询成功');
     const platformCount = unread(messages.filter((m) => m.msgType === 1));
     const interactiveCount = unread(messages.filter((m) => m.msgType === 3));
     const noticeCount = unread(notices);
     return ok(
-      { totalCount: platformCount + interactiveCount + noticeCount, platformCount, noticeCount, interactiveCount },
+      {
+        totalCount: platformCount + interactiveCount + noticeCount,
+        platformCount,
+        noticeCount,
+        interactiveCount,
+      },
       '查询成功',
     );
   }),
@@ -94,7 +100,11 @@ export const messageRoutes: RouteTable = {
     return ok(pageOf(rows, num(req.query.get('currPage')), num(req.query.get('pageSize'))), '查询成功');
   }),
   'GET follow/followAndFansCount': withUser((u) =>
-    ok(mine(u) ? { followCount: follows[1].length, fansCount: follows[2].length } : { followCount: 0, fansCount: 0 }),
+    ok(
+      mine(u)
+        ? { followCount: follows[1].length, fansCount: follows[2].length }
+        : { followCount: 0, fansCount: 0 },
+    ),
   ),
   'POST follow/clickFollow': withUser((u, req) => {
     const id = userIdOf(bodyOf(req).beFollowUserId);
@@ -106,7 +116,9 @@ export const messageRoutes: RouteTable = {
     followEdges.add(edge);
     if (mine(u)) {
       const fan = follows[2].find((f) => f.followUserId === id);
-      const inv = Object.values(invited).flat().find((i) => i.id === id);
+      const inv = Object.values(invited)
+        .flat()
+        .find((i) => i.id === id);
       follows[1].unshift({
         followUserId: u.userId,
         beFollowUserId: id,

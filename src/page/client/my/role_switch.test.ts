@@ -8,7 +8,9 @@ const offAll = vi.fn();
 const closeSocket = vi.fn();
 vi.mock('../../../http/dio_service', () => ({ DioService: { login: (b: unknown) => login(b) } }));
 vi.mock('../../../core/navigator', () => ({ Nav: { offAll: (...a: unknown[]) => offAll(...a) } }));
-vi.mock('../../../http/im_http/web_socket_handle', () => ({ WebSocketHandle: { closeSocket: () => closeSocket() } }));
+vi.mock('../../../http/im_http/web_socket_handle', () => ({
+  WebSocketHandle: { closeSocket: () => closeSocket() },
+}));
 vi.mock('../home/root_pages', () => ({ rootPageOfRole: (r: number) => `shell-${r}` }));
 vi.mock('../../../util/toast_util', () => ({ toast: vi.fn() }));
 
