@@ -7,7 +7,10 @@ import { MyPage } from './my_page';
 
 const answers: Record<string, unknown> = {
   queryPersonalDetail: { code: 0, data: { id: 10001, nickName: '晓梅的菜园', telPhone: '13800138000' } },
-  queryShopStatus: { code: 0, data: { shopStatus: 2, shopName: '禾邻从化生态农场', shopTelPhone: '020-1234' } },
+  queryShopStatus: {
+    code: 0,
+    data: { shopStatus: 2, shopName: '禾邻从化生态农场', shopTelPhone: '020-1234' },
+  },
   followAndFansCount: { code: 0, data: { followCount: 2, fansCount: 12 } },
   walletDetail: { code: 0, data: { totalAmount: 10, integral: 5 } },
   statisticsMsgCount: { code: 0, data: { totalCount: 3 } },
@@ -28,7 +31,8 @@ describe('my tab layouts', () => {
     render(<MyPage />);
     expect(await screen.findByText('电话：020-1234')).toBeTruthy();
     expect(await screen.findByText('切换为用户')).toBeTruthy();
-    for (const tile of ['员工证号', '财务明细', 'APP下载', '服务热线']) expect(screen.getByText(tile)).toBeTruthy();
+    for (const tile of ['员工证号', '财务明细', 'APP下载', '服务热线'])
+      expect(screen.getByText(tile)).toBeTruthy();
     expect(screen.getByText('员工登录')).toBeTruthy();
     expect(screen.queryByText('   商城订单')).toBeNull();
     expect(screen.queryByText('钱包(余额)')).toBeNull();

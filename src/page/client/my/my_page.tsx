@@ -155,29 +155,31 @@ export function MyPage() {
               </button>
             </div>,
           )}
-          <div className={styles.identity} role="button" onClick={openProfile}>
-            <span className={styles.avatar}>
-              <NetImage
-                src={textOr(merchant ? logic.shopInfo.shopPic : profile.userPic)}
-                width={60}
-                height={60}
-                clip
-              />
-            </span>
-            <div className={styles.who}>
-              <div className={styles.name}>
-                {merchant ? textOr(logic.shopInfo.shopName) : `${textOr(profile.nickName)}  `}
-                <span className={styles.level}>
-                  {profile.liveType != null ? `${String(profile.liveType)}级` : ''}
-                </span>
+          <div className={styles.header}>
+            <div className={styles.identity} role="button" onClick={openProfile}>
+              <span className={styles.avatar}>
+                <NetImage
+                  src={textOr(merchant ? logic.shopInfo.shopPic : profile.userPic)}
+                  width={60}
+                  height={60}
+                  clip
+                />
+              </span>
+              <div className={styles.who}>
+                <div className={styles.name}>
+                  {merchant ? textOr(logic.shopInfo.shopName) : `${textOr(profile.nickName)}  `}
+                  <span className={styles.level}>
+                    {profile.liveType != null ? `${String(profile.liveType)}级` : ''}
+                  </span>
+                </div>
+                <div className={styles.sub}>
+                  {merchant ? `电话：${textOr(logic.shopInfo.shopTelPhone)}` : `ID: ${textOr(profile.id)}`}
+                </div>
+                {!merchant && <span className={styles.sex}>{Number(profile.sex) === 2 ? '♀' : '♂'}</span>}
               </div>
-              <div className={styles.sub}>
-                {merchant ? `电话：${textOr(logic.shopInfo.shopTelPhone)}` : `ID: ${textOr(profile.id)}`}
-              </div>
-              {!merchant && <span className={styles.sex}>{Number(profile.sex) === 2 ? '♀' : '♂'}</span>}
             </div>
             {logic.isShop && (
-              <div className={styles.roles} onClick={(e) => e.stopPropagation()}>
+              <div className={styles.roles}>
                 <button type="button" className={styles.roleButton} onClick={() => void changeRouter()}>
                   {switchLabel(role)}
                 </button>

@@ -8,7 +8,7 @@ import { pushLazy } from '../../shop/open_page';
 import { openMyPage } from '../my_destinations';
 import { MessageInfoLogic } from './message_info_logic';
 import styles from './message_info_page.module.css';
-import { followButton, kindOf, tapTarget, unreadDot } from './message_rows';
+import { followButton, kindOf, previewText, tapTarget, unreadDot } from './message_rows';
 
 const openMessage = (item: PlatformMsgDataList) =>
   pushLazy(
@@ -73,7 +73,10 @@ export function MessageInfoPage({ title }: { title: string }) {
               <div className={styles.line}>
                 <span className={styles.title}>{item.msgTitle ?? ''}</span>
                 {unreadDot(item, kind === null) && <span className={styles.dot} aria-label="未读" />}
-                <span className={styles.content}> {item.msgContent ?? ''}</span>
+                <span className={styles.content}>
+                  {' '}
+                  {kind === null ? previewText(item.msgContent) : (item.msgContent ?? '')}
+                </span>
                 {button === 'followed' && (
                   <button
                     type="button"

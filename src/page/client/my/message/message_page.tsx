@@ -7,7 +7,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { pushLazy } from '../../shop/open_page';
 import { MessageLogic } from './message_logic';
 import styles from './message_page.module.css';
-import { TITLE_COMMENT, TITLE_NOTICE, TITLE_PLATFORM } from './message_rows';
+import { previewText, TITLE_COMMENT, TITLE_NOTICE, TITLE_PLATFORM } from './message_rows';
 
 const openList = (title: string) =>
   pushLazy(
@@ -16,7 +16,7 @@ const openList = (title: string) =>
     'MessageInfoPage',
   );
 
-const preview = (item: SysNoticeData | PlatformMsgDataList | undefined) => item?.msgContent ?? '';
+const preview = (item: SysNoticeData | PlatformMsgDataList | undefined) => previewText(item?.msgContent);
 
 /** The message centre: platform messages, notices and comments, each with its unread count. */
 export function MessagePage() {

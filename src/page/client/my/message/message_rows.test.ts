@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { PlatformMsgDataList } from '../../../../model/platform_msg_entity';
 import { SysNoticeData } from '../../../../model/sys_notice_entity';
-import { followButton, kindOf, tapTarget, unreadDot } from './message_rows';
+import { followButton, kindOf, previewText, tapTarget, unreadDot } from './message_rows';
 
 const msg = (m: Record<string, unknown>) => JsonConvert.fromJsonAsT(PlatformMsgDataList, m)!;
 const notice = (m: Record<string, unknown>) => JsonConvert.fromJsonAsT(SysNoticeData, m)!;
@@ -28,7 +28,9 @@ describe('message list rows', () => {
     ['评论', { type: 302, isFollow: true }, 'followed'],
     ['评论', { type: 201, isFollow: true }, 'none'],
     ['平台消息', { type: 302, isFollow: false }, 'none'],
-  ])('%s row %j has follow button %s', (title, m, button) => expect(followButton(title, msg(m))).toBe(button));
+  ])('%s row %j has follow button %s', (title, m, button) =>
+    expect(followButton(title, msg(m))).toBe(button),
+  );
 
   it.each([
     ['系统公告', notice({ id: 31 }), { kind: 'notice', id: 31 }],
@@ -39,4 +41,10 @@ describe('message list rows', () => {
     ['评论', msg({ id: 3, msgTypeId: 10004, type: 302 }), { kind: 'none' }],
     ['评论', msg({ id: 4 }), { kind: 'message' }],
   ])('a tap on %s %j opens %j', (title, item, target) => expect(tapTarget(title, item)).toEqual(target));
+
+  it.each([
+    ['<p>请勿透露验证码。</p><script>steal()</script><img src="x" onerror="steal()">', '请勿透露验证码。'],
+    ['<p>满50减8</p>&nbsp;<b>每周</b>', '满50减8 每周'],
+    [null, ''],
+  ])('the preview of %j reads %j', (html, text) => expect(previewText(html)).toBe(text));
 });

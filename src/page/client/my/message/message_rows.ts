@@ -40,3 +40,13 @@ export function tapTarget(title: string, item: SysNoticeData | PlatformMsgDataLi
   }
   return { kind: 'none' };
 }
+
+/** A one-line preview of a message whose content may be HTML: its words, without markup or scripts. */
+export function previewText(content: string | null | undefined): string {
+  return (content ?? '')
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
