@@ -127,7 +127,7 @@ test('buying at once opens one order confirmation, however quick the taps', asyn
   await asCustomer(page);
   const d = await openFromHome(page, 1101, '增城迟菜心');
   await d.getByRole('button', { name: '立即购买' }).dblclick();
-  await expect(page.locator('[data-route="OrderOkPage"]').getByText('确认订单')).toBeVisible();
+  await expect(page.locator('[data-route="OrderOkPage"]').getByText('确定订单')).toBeVisible();
   await expect(page.locator('[data-route="OrderOkPage"]')).toHaveCount(1);
 });
 

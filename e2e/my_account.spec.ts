@@ -1,3 +1,4 @@
+import { maskSecret } from '../devserver/src/server';
 import { asCustomer, expect, failNext, knob, requestsTo, snap, test } from './support';
 import { back, openMyTab, stored, tapMenu, toastShown } from './my_support';
 
@@ -39,7 +40,9 @@ test.describe('account settings', () => {
     await toastShown(page, '新密码设置成功');
     await expect(page.locator('[data-route="EmailPhonePasswordPage"]')).toHaveCount(0);
     const sent = await requestsTo(page, 'user/updateUserInfo');
-    expect(sent.map((r) => r.body)).toEqual([{ id: 10001, passWord: 'helin2027', smsCode: '123456' }]);
+    expect(sent.map((r) => r.body)).toEqual([
+      { id: 10001, passWord: maskSecret('helin2027'), smsCode: maskSecret('123456') },
+    ]);
   });
 
   test('binds an e-mail address with the code sent to it', async ({ page }) => {
@@ -63,7 +66,7 @@ test.describe('account settings', () => {
     await toastShown(page, '绑定成功');
     expect((await requestsTo(page, 'user/bindMailbox'))[0].query).toEqual({
       mailbox: ['li.xm@helin.cn'],
-      smSCode: ['123456'],
+      smSCode: [maskSecret('123456')],
     });
     await expect(page.locator('[data-route="EmailPhonePasswordPage"]')).toHaveCount(0);
   });
@@ -99,8 +102,8 @@ test.describe('account settings', () => {
     await toastShown(page, '绑定成功');
     await expect(page.locator('[data-route="EmailPhonePasswordPage"]')).toHaveCount(0);
     expect((await requestsTo(page, 'register/bindCode')).map((r) => r.query.code[0])).toEqual([
-      'HL99999',
-      'HL20001',
+      maskSecret('HL99999'),
+      maskSecret('HL20001'),
     ]);
     await expect
       .poll(async () => (await requestsTo(page, 'user/queryPersonalDetail')).length)
@@ -141,7 +144,7 @@ test.describe('account settings', () => {
       accountType: 0,
       loginUserRole: 1,
       openId: 'oHl2x5Yk1mP3qR7sT9uV0w10001',
-      smsCode: '123456',
+      smsCode: maskSecret('123456'),
       telPhone: '19912345678',
     });
     const session = JSON.parse(JSON.parse((await stored(page, 'USER_DATA_INFO'))!));

@@ -10,6 +10,8 @@ test.describe('shipping addresses', () => {
     await openMyTab(page);
     await tapMenu(page, '收货地址');
     await expect(cards(page)).toHaveCount(3);
+    // Home's cart asks for the addresses too; count the page's own requests from here.
+    const listed = (await requestsTo(page, 'address/list')).length;
     await expect(cards(page).nth(2)).toContainText('广东省广州市越秀区北京路步行街88号');
     await expect(cards(page).nth(0)).toContainText('已设置为默认');
     await snap(page, 'address_list');
@@ -30,7 +32,7 @@ test.describe('shipping addresses', () => {
       receiveUserId: 10001,
       receiveUserName: '李晓梅',
     });
-    expect(await requestsTo(page, 'address/list')).toHaveLength(1);
+    expect(await requestsTo(page, 'address/list')).toHaveLength(listed);
 
     // A failed delete answer closes the dialog with "删除失败"; the next one deletes.
     await failNext(page, 'address/delReceiveAddress', { code: 500, msg: '服务繁忙' });
@@ -93,6 +95,8 @@ test.describe('shipping addresses', () => {
   }) => {
     await openMyTab(page);
     await tapMenu(page, '收货地址');
+    await expect(cards(page)).toHaveCount(3);
+    const listed = (await requestsTo(page, 'address/list')).length;
     await cards(page).nth(2).getByRole('button', { name: '编辑' }).tap();
     await expect(page.getByText('编辑地址')).toBeVisible();
     await expect(page.getByRole('button', { name: '广东省广州市越秀区' })).toBeVisible();
@@ -109,7 +113,7 @@ test.describe('shipping addresses', () => {
       receiveUserName: '王建华',
     });
     await expect(cards(page)).toHaveCount(3);
-    expect(await requestsTo(page, 'address/list')).toHaveLength(2);
+    expect(await requestsTo(page, 'address/list')).toHaveLength(listed + 1);
     await back(page);
     await expect(page.getByText('平台客服')).toBeVisible();
   });

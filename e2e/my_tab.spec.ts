@@ -1,3 +1,4 @@
+import { maskSecret } from '../devserver/src/server';
 import type { Page } from '@playwright/test';
 import { asCustomer, expect, failNext, knob, requestsTo, settled, snap, test } from './support';
 import { back, openMyTab, socketStates, stored, tapMenu, toastShown, watchSockets } from './my_support';
@@ -186,7 +187,7 @@ test.describe('my tab', () => {
     await expect(page.getByText('绑定成功')).toBeVisible();
     await expect(page.getByText('绑定微信,您可以邀请您的微信好友一起参加活动')).toBeHidden();
     const [req] = await requestsTo(page, 'auth/bindWeChat');
-    expect(req.body).toEqual({ code: 'wx-bind-42' });
+    expect(req.body).toEqual({ code: maskSecret('wx-bind-42') });
     const session = JSON.parse(JSON.parse((await stored(page, 'USER_DATA_INFO'))!));
     expect(session.qenoToken).not.toBe('tk-customer-10001');
     expect(session.qenoToken).toMatch(/^tk-customer-10001-/);
@@ -194,7 +195,7 @@ test.describe('my tab', () => {
     await tapMenu(page, '我的优惠券');
     await expect
       .poll(async () => (await requestsTo(page, 'coupon/userCouponList')).at(-1)?.headers.token)
-      .toBe(session.qenoToken);
+      .toBe(maskSecret(session.qenoToken));
   });
 
   test('a refused or cancelled authorisation sends nothing', async ({ page }) => {

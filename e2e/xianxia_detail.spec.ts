@@ -47,7 +47,7 @@ test('an offline good shows distance, hours and address, hands off to map apps a
   await expect(picker.locator('[data-day="5"]')).toHaveAttribute('aria-selected', 'true');
   await picker.getByRole('button', { name: '立即预约' }).tap();
   await expect(picker).toHaveCount(0);
-  await expect(page.locator('[data-route="OrderYudingPage"]').getByText('预约订单')).toBeVisible();
+  await expect(page.locator('[data-route="OrderYudingPage"]')).toContainText('有效期2027-01-05');
 });
 
 test('the calendar closes by its close mark without booking', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { fail, ok } from '../answers';
 import { addressesOf } from '../data/account';
-import { goodOf, userCoupons, wallets } from '../data/goods_orders';
+import { CommodityType, goodOf, userCoupons, wallets } from '../data/goods_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
@@ -24,6 +24,8 @@ interface PlacedLine {
   batchNo: string;
   userCouponId: number | null;
   paid: boolean;
+  /** The booked day and time of an offline-experience good, "YYYY-MM-DD HH:MM:SS". */
+  dvyTime?: string;
 }
 
 /** A payment the server prepared and waits to hear about. */
@@ -92,7 +94,9 @@ function place(
   addressId: unknown,
   couponId: unknown,
 ): { lines: PlacedLine[] } | { refusal: string } {
-  if (!addressOk(userId, addressId)) return { refusal: '请选择收货地址' };
+  // Offline-experience goods are used at the shop: nothing is delivered.
+  const delivered = items.some((it) => goodOf(num(it.commodityId))?.type !== CommodityType.offline);
+  if (delivered && !addressOk(userId, addressId)) return { refusal: '请选择收货地址' };
   const batchNo = `PB${stamp()}${String(seq).padStart(3, '0')}`;
   const made: PlacedLine[] = [];
   for (const it of items) {
@@ -200,6 +204,31 @@ function serverPay(userId: number, payNo: unknown, payType: number, amount: unkn
   return p;
 }
 
+/** "YYYY-MM-DD HH:MM:SS" of a day from today on; null for anything else. */
+function reservationTime(v: unknown): string | null {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)) return null;
+  const at = new Date(v.replace(' ', 'T'));
+  if (Number.isNaN(at.getTime())) return null;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return at.getTime() >= today.getTime() ? v : null;
+}
+
+/** The user's own order line of that id, or null. */
+export function placedLine(userId: number, orderId: number): Readonly<PlacedLine> | null {
+  return lines.find((l) => l.id === orderId && l.userId === userId) ?? null;
+}
+
+/**
+ * Whether a WeChat or Alipay payment was prepared for the order: the provider's notice of
+ * it never reaches the stand-in, so such an order counts as paid where that matters.
+ */
+export function providerPaying(userId: number, orderNo: string): boolean {
+  for (const p of pays.values())
+    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo)) return true;
+  return false;
+}
+
 /** Checkout: coupons, addresses, single and batch orders and their payment. */
 export const checkoutRoutes: RouteTable = {
   'GET coupon/userCouponList': withUser((u) =>
@@ -211,6 +240,9 @@ export const checkoutRoutes: RouteTable = {
 
   'POST order/submitOrder': withUser((u, req) => {
     const b = bodyOf(req);
+    const offline = goodOf(num(b.commodityId))?.type === CommodityType.offline;
+    const dvyTime = offline ? reservationTime(b.orderDvyTime) : null;
+    if (offline && !dvyTime) return fail('请选择正确的预约时间');
     const r = place(
       u.userId,
       [{ commodityId: b.commodityId, count: b.commodityCount, remark: b.orderRemark }],
@@ -219,6 +251,7 @@ export const checkoutRoutes: RouteTable = {
     );
     if ('refusal' in r) return fail(r.refusal);
     const l = r.lines[0];
+    if (dvyTime) l.dvyTime = dvyTime;
     // prettier-ignore
     return ok({ price: yuan(l.price), orderId: l.id, orderNo: l.orderNo, couponId: b.orderCouponId ?? null, taskType: 1,
       executeTime: 1800, refundId: null }, '下单成功');

@@ -162,6 +162,17 @@ describe('mall and cart', () => {
     expect(a.data!.content!.every((c) => c.shopId === 2 && typeof c.distance === 'number')).toBe(true);
   });
 
+  it('answers page 1 with as many distinct goods as the goodsPage knob asks, the last page', () => {
+    knobs.set('goodsPage', 1000);
+    const a = decode(
+      CommodityListDetailsEntity,
+      call('GET mall/indexSearch', { query: { pageSize: '16', currPage: '1', type: '1', lon: '0', lat: '0' } }),
+    );
+    const ids = a.data!.content!.map((c) => Number(c.commodityId));
+    expect(new Set(ids).size).toBe(1000);
+    expect(a.data!.last).toBe(true);
+  });
+
   it('finds by keyword and by category, and pages', () => {
     const q = (extra: Record<string, string>) =>
       (call('GET mall/indexSearch', { query: { type: '1', lon: '0', lat: '0', ...extra } }).data as Json)
