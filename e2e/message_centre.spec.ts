@@ -40,15 +40,23 @@ test.describe('message centre', () => {
   test('the platform list pages on at the end and stops at the last page', async ({ page }) => {
     await openCentre(page);
     await topPage(page).getByText('平台消息').tap();
-    const rows = topPage(page).getByRole('listitem');
-    await expect(rows).toHaveCount(25);
+    // The list draws only the rows near the screen; it tells how many it holds.
+    const list = topPage(page).getByTestId('message-list');
+    await expect(list).toHaveAttribute('data-count', '25');
     await pullUpAtEnd(page);
-    await expect(rows).toHaveCount(30);
+    await expect(list).toHaveAttribute('data-count', '30');
+    const last = topPage(page).getByText('订单通知28', { exact: true });
+    await expect(async () => {
+      await topPage(page)
+        .locator('[data-scroller]')
+        .evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
     await pullUpAtEnd(page);
     await page.waitForTimeout(600);
     const asked = (await requestsTo(page, 'message/page')).filter((r) => r.query.pageSize?.[0] === '25');
     expect(asked.map((r) => r.query.currPage[0])).toEqual(['1', '2']);
-    await expect(rows).toHaveCount(30);
+    await expect(list).toHaveAttribute('data-count', '30');
   });
 
   test('a tap marks a comment read and opens the post; 关注 on a follower turns to 已关注', async ({

@@ -4,6 +4,7 @@ import type { PlatformMsgDataList } from '../../../../model/platform_msg_entity'
 import type { SysNoticeData } from '../../../../model/sys_notice_entity';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { RefreshList } from '../../../../widget/pull_refresh_list';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
 import { pushLazy } from '../../shop/open_page';
 import { openMyPage } from '../my_destinations';
 import { MessageInfoLogic } from './message_info_logic';
@@ -60,50 +61,57 @@ export function MessageInfoPage({ title }: { title: string }) {
         onLoad={kind === null ? () => logic.getSysNotice() : () => list.loadMore()}
       >
         {loaded && items.length === 0 && <div className={styles.empty}>暂无消息</div>}
-        {items.map((item, i) => {
-          const button = kind === null ? 'none' : followButton(title, item as PlatformMsgDataList);
-          const userId = Number((item as PlatformMsgDataList).msgTypeId);
-          return (
-            <div
-              key={item.id ?? `row-${i}`}
-              className={styles.row}
-              role="listitem"
-              onClick={() => void tap(item)}
-            >
-              <div className={styles.line}>
-                <span className={styles.title}>{item.msgTitle ?? ''}</span>
-                {unreadDot(item, kind === null) && <span className={styles.dot} aria-label="未读" />}
-                <span className={styles.content}>
-                  {' '}
-                  {kind === null ? previewText(item.msgContent) : (item.msgContent ?? '')}
-                </span>
-                {button === 'followed' && (
-                  <button
-                    type="button"
-                    className={`${styles.follow} ${styles.followed}`}
-                    onClick={(e) => e.stopPropagation()}
-                  >
-                    已关注
-                  </button>
-                )}
-                {button === 'follow' && (
-                  <button
-                    type="button"
-                    className={styles.follow}
-                    disabled={logic.following.has(userId)}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void logic.setFollow(userId);
-                    }}
-                  >
-                    关注
-                  </button>
-                )}
+        {/* Rows differ in height only by their time line; each is measured once drawn. */}
+        <VirtualGrid
+          items={items}
+          lanes={1}
+          gap={0}
+          padding={0}
+          paddingEnd={0}
+          measured
+          size={() => 72}
+          testId="message-list"
+          itemKey={(item, i) => item.id ?? `row-${i}`}
+          render={(item) => {
+            const button = kind === null ? 'none' : followButton(title, item as PlatformMsgDataList);
+            const userId = Number((item as PlatformMsgDataList).msgTypeId);
+            return (
+              <div className={styles.row} role="listitem" onClick={() => void tap(item)}>
+                <div className={styles.line}>
+                  <span className={styles.title}>{item.msgTitle ?? ''}</span>
+                  {unreadDot(item, kind === null) && <span className={styles.dot} aria-label="未读" />}
+                  <span className={styles.content}>
+                    {' '}
+                    {kind === null ? previewText(item.msgContent) : (item.msgContent ?? '')}
+                  </span>
+                  {button === 'followed' && (
+                    <button
+                      type="button"
+                      className={`${styles.follow} ${styles.followed}`}
+                      onClick={(e) => e.stopPropagation()}
+                    >
+                      已关注
+                    </button>
+                  )}
+                  {button === 'follow' && (
+                    <button
+                      type="button"
+                      className={styles.follow}
+                      disabled={logic.following.has(userId)}
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        void logic.setFollow(userId);
+                      }}
+                    >
+                      关注
+                    </button>
+                  )}
+                </div>
+                <div className={styles.time}>{item.createTime ?? ''}</div>
               </div>
-              <div className={styles.time}>{item.createTime ?? ''}</div>
-            </div>
-          );
-        })}
+            );
+          }}
+        />
       </RefreshList>
     </div>
   );
