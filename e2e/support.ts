@@ -130,7 +130,8 @@ export async function asCustomer(page: Page) {
       qenoToken: 'tk-customer-10001',
       userId: 10001,
       nikeName: '李晓梅',
-      ryUserId: 'ry10001',
+      ryUserId: '50001',
+      ryToken: 'ry-tk-50001',
     }),
   });
 }

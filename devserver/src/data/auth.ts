@@ -19,11 +19,11 @@ export const sessions: Record<number, Json> = {
   10001: { qenoToken: 'tk-customer-10001', ryToken: 'ry-tk-50001', picUrl: customerProfile.userPic,
     nikeName: customerProfile.nickName, ryUserId: String(imIds.customer), sessionId: 'sess-10001', userId: 10001,
     auths: [1], timeOut: 604800, bindWeChat: true, bindPhone: true, role: 1, shopRyId: null, shopRyToken: null, code: null },
-  20001: { qenoToken: 'tk-merchant-20001', ryToken: 'ry-tk-50020', picUrl: 'http://127.0.0.1:8899/img/u20001.jpg',
+  20001: { qenoToken: 'tk-merchant-20001', ryToken: 'ry-tk-50020', picUrl: '/img/u20001.jpg',
     nikeName: '陈记农场', ryUserId: '50020', sessionId: 'sess-20001', userId: 20001, auths: [1, 2], timeOut: 604800,
     bindWeChat: false, bindPhone: true, role: 2, shopRyId: merchantShop.ryId, shopRyToken: `shop-ry-tk-${merchantShop.ryId}`,
     code: null },
-  30001: { qenoToken: 'tk-staff-30001', ryToken: null, picUrl: 'http://127.0.0.1:8899/img/u30001.jpg',
+  30001: { qenoToken: 'tk-staff-30001', ryToken: null, picUrl: '/img/u30001.jpg',
     nikeName: '王小芳', ryUserId: null, sessionId: 'sess-30001', userId: 30001, auths: [3], timeOut: 604800,
     bindWeChat: false, bindPhone: true, role: 3, shopRyId: merchantShop.ryId, shopRyToken: `shop-ry-tk-${merchantShop.ryId}`,
     code: null },
@@ -34,7 +34,7 @@ const merchantProfile: Json = {
   openId: null, id: 20001, uniqueId: 'HL20001', userName: '陈建国', telPhone: '13900139000', location: '广东省广州市从化区',
   bindInvitation: null, isAuth: true, hobby: '种果树', selfIntroduction: '从化温泉镇陈记农场场主', sex: 1,
   birthYear: '1978', birthMonth: '09', birthDay: '02', birth: '1978-09-02', nickName: '陈记农场', userMail: null,
-  userPic: 'http://127.0.0.1:8899/img/u20001.jpg', accountStatus: 1, expireTime: null, liveType: 1, liveRoomNo: '',
+  userPic: '/img/u20001.jpg', accountStatus: 1, expireTime: null, liveType: 1, liveRoomNo: '',
   accountType: 0, userType: 2, ryUserId: '50020', ryToken: null, wbNickName: null, registerTime: '2025-10-12 09:00:00',
   createTime: '2025-10-12 09:00:00', updateTime: '2026-12-01 18:00:00', validTime: null, memberLevel: 0,
   monthlySettlementId: null,
@@ -44,7 +44,7 @@ const merchantProfile: Json = {
 const staffProfile: Json = {
   ...merchantProfile, id: 30001, uniqueId: 'HL30001', userName: '王小芳', telPhone: '13700137000',
   hobby: null, selfIntroduction: null, sex: 2, birthYear: null, birthMonth: null, birthDay: null, birth: null,
-  nickName: '王小芳', userPic: 'http://127.0.0.1:8899/img/u30001.jpg', userType: 3, ryUserId: null,
+  nickName: '王小芳', userPic: '/img/u30001.jpg', userType: 3, ryUserId: null,
   registerTime: '2026-06-01 10:00:00', createTime: '2026-06-01 10:00:00',
 };
 

@@ -9,6 +9,7 @@ import { financeRoutes } from './finance_routes';
 import { farmRoutes } from './farm_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { messageRoutes } from './message_routes';
 import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
 import { offlineOrderRoutes } from './offline_order_routes';
@@ -35,6 +36,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...myPaymentRoutes,
     ...financeRoutes,
     ...squareRoutes,
+    ...messageRoutes,
   },
   im: { ...imRoutes, ...squareImRoutes },
   amap: { ...amapRoutes },

@@ -66,7 +66,7 @@ function openGroups(g: SampleGood) {
       commodityId: g.commodityId,
       userId: 10002,
       nickName: '建华种菜',
-      userPic: 'http://127.0.0.1:8899/img/u10002.jpg',
+      userPic: '/img/u10002.jpg',
       numberOfPeople: g.group.numberOfPeople,
       remainingPeople: g.group.numberOfPeople - 1,
       endTime: g.group.endTime,

@@ -1,5 +1,7 @@
+import type { Int } from '../../../generated/json/base/json_number';
 import type { ReactNode } from 'react';
 import { pushLazy } from '../shop/open_page';
+import type { UserDetailData } from '../../../model/user_detail_entity';
 import type { EmailPhonePasswordProps } from './email_phone_pwd/email_password_view';
 
 // Pages of the my tab; each loads with its own chunk. Those whose own release is still to
@@ -9,6 +11,13 @@ const coming = (title: string, name: string) => () =>
     () => import('../../../page_common/coming_page'),
     (m) => <m.ComingPage title={title} />,
     name,
+  );
+
+const openFansFollow = (title: string) =>
+  pushLazy(
+    () => import('./fans_follow/fans_follow_page'),
+    (m) => <m.FansFollowPage title={title} />,
+    'FansFollowPage',
   );
 
 export const openMyPage = {
@@ -54,10 +63,36 @@ export const openMyPage = {
       (m) => <m.IntegralDetailPage />,
       'IntegralDetailPage',
     ),
-  fans: coming('我的粉丝', 'FansFollowPage'),
-  follows: coming('我的关注', 'FansFollowPage'),
-  message: coming('消息中心', 'MessagePage'),
-  profile: coming('个人资料', 'UserInfoSettingPage'),
+  fans: () => openFansFollow('我的粉丝'),
+  follows: () => openFansFollow('我的关注'),
+  message: () =>
+    pushLazy(
+      () => import('./message/message_page'),
+      (m) => <m.MessagePage />,
+      'MessagePage',
+    ),
+  profile: (profile: UserDetailData) =>
+    pushLazy(
+      () => import('./userinfo_setting/user_info_setting_page'),
+      (m) => <m.UserInfoSettingPage profile={profile} />,
+      'UserInfoSettingPage',
+    ),
+  /** The post a comment or one of the user's posts belongs to. */
+  postDetail: (postId: Int) =>
+    pushLazy(
+      () => import('../square/guang_chang_details_page'),
+      (m) => <m.GuangChangDetailsPage postId={postId} />,
+      'GuangChangDetailsPage',
+    ),
+  staff: coming('员工证号', 'StaffIndexPage'),
+  finance: coming('财务明细', 'CaiwuPage'),
+  appDownload: coming('APP下载', 'AppDownCode'),
+  hotline: () =>
+    pushLazy(
+      () => import('./platform_service/platform_service_view'),
+      (m) => <m.PlatformServicePage type={2} />,
+      'PlatformServicePage',
+    ),
   orders: (tab: number) =>
     coming(
       ['待付款', '待发货', '待收货', '待使用', '待评价', '已完成'][tab] ?? '商城订单',

@@ -23,6 +23,7 @@ import { CertificationRefusedError, ShopIndexLogic } from '../shop/shop_index_lo
 import { EPW } from './email_phone_pwd/epw';
 import { MyLogic } from './my_logic';
 import { openMyPage } from './my_destinations';
+import { changeRouter, switchLabel } from './role_switch';
 import { phoneBlocks, SET_PHONE_FIRST, settlementAction, visibleRows, type MenuRow } from './my_menu';
 import styles from './my_page.module.css';
 import { UserInfoSettingLogic } from './userinfo_setting/user_info_setting_logic';
@@ -31,6 +32,13 @@ import { showWechatBindDialog } from './wechat_bind_dialog';
 const COUNTER_LABELS = ['钱包(余额)', '积分', '粉丝', '关注'] as const;
 const NO_INVITE_CODE = 'YQ0000';
 const INVITE_BOUND = 855;
+
+const MERCHANT_TILES: [string, string, () => Promise<unknown>][] = [
+  ['员工证号', '👥', openMyPage.staff],
+  ['财务明细', '💰', openMyPage.finance],
+  ['APP下载', '📲', openMyPage.appDownload],
+  ['服务热线', '☎️', openMyPage.hotline],
+];
 
 const textOr = (v: unknown, absent = ''): string => (v === null || v === undefined ? absent : String(v));
 
@@ -56,6 +64,7 @@ export function MyPage() {
 
   const reload = () => void logic.getData();
   const openThenReload = (open: () => Promise<unknown>) => void open().then(reload);
+  const openProfile = () => openThenReload(() => openMyPage.profile(logic.userDetail));
   const merchant = role === 2;
   const profile = logic.userDetail;
 
@@ -141,37 +150,48 @@ export function MyPage() {
                 <MessageOutline fontSize={24} />
                 {badge != null && Number(badge) >= 1 && <span className={styles.badge}>{String(badge)}</span>}
               </button>
-              <button
-                type="button"
-                className={styles.icon}
-                aria-label="设置"
-                onClick={() => openThenReload(openMyPage.profile)}
-              >
+              <button type="button" className={styles.icon} aria-label="设置" onClick={openProfile}>
                 <SetOutline fontSize={24} />
               </button>
             </div>,
           )}
-          <div className={styles.identity} role="button" onClick={() => openThenReload(openMyPage.profile)}>
-            <span className={styles.avatar}>
-              <NetImage
-                src={textOr(merchant ? logic.shopInfo.shopPic : profile.userPic)}
-                width={60}
-                height={60}
-                clip
-              />
-            </span>
-            <div className={styles.who}>
-              <div className={styles.name}>
-                {merchant ? textOr(logic.shopInfo.shopName) : `${textOr(profile.nickName)}  `}
-                <span className={styles.level}>
-                  {profile.liveType != null ? `${String(profile.liveType)}级` : ''}
-                </span>
+          <div className={styles.header}>
+            <div className={styles.identity} role="button" onClick={openProfile}>
+              <span className={styles.avatar}>
+                <NetImage
+                  src={textOr(merchant ? logic.shopInfo.shopPic : profile.userPic)}
+                  width={60}
+                  height={60}
+                  clip
+                />
+              </span>
+              <div className={styles.who}>
+                <div className={styles.name}>
+                  {merchant ? textOr(logic.shopInfo.shopName) : `${textOr(profile.nickName)}  `}
+                  <span className={styles.level}>
+                    {profile.liveType != null ? `${String(profile.liveType)}级` : ''}
+                  </span>
+                </div>
+                <div className={styles.sub}>
+                  {merchant ? `电话：${textOr(logic.shopInfo.shopTelPhone)}` : `ID: ${textOr(profile.id)}`}
+                </div>
+                {!merchant && <span className={styles.sex}>{Number(profile.sex) === 2 ? '♀' : '♂'}</span>}
               </div>
-              <div className={styles.sub}>
-                {merchant ? `电话：${textOr(logic.shopInfo.shopTelPhone)}` : `ID: ${textOr(profile.id)}`}
-              </div>
-              {!merchant && <span className={styles.sex}>{Number(profile.sex) === 2 ? '♀' : '♂'}</span>}
             </div>
+            {logic.isShop && (
+              <div className={styles.roles}>
+                <button type="button" className={styles.roleButton} onClick={() => void changeRouter()}>
+                  {switchLabel(role)}
+                </button>
+                <button
+                  type="button"
+                  className={styles.roleButton}
+                  onClick={() => void Nav.replace(loginPage(3), { name: 'LoginPage' })}
+                >
+                  员工登录
+                </button>
+              </div>
+            )}
           </div>
           <div className={styles.card}>
             {merchant ? (
@@ -245,6 +265,18 @@ export function MyPage() {
                     onTap: () => tapRow(row),
                   })}
                 </div>
+              ))}
+            </div>
+          )}
+          {merchant && (
+            <div className={styles.tiles} aria-label="商家工具">
+              {MERCHANT_TILES.map(([label, icon, open]) => (
+                <button key={label} type="button" className={styles.tile} onClick={() => void open()}>
+                  <span className={styles.tileIcon} aria-hidden>
+                    {icon}
+                  </span>
+                  <span>{label}</span>
+                </button>
               ))}
             </div>
           )}

@@ -1,3 +1,4 @@
+import type { Int } from '../../../generated/json/base/json_number';
 import { Controller } from '../../../core/controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
@@ -37,7 +38,7 @@ class Gate {
 export class GuangChangDetailsLogic extends Controller {
   static override readonly controllerName = 'GuangChangDetailsLogic';
 
-  postId = 0;
+  postId: Int = 0;
   post: PostDetailData | null = null;
   input = '';
   target: ReplyTarget | null = null;

@@ -1,3 +1,4 @@
+import type { Int } from '../../../generated/json/base/json_number';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
@@ -55,7 +56,7 @@ function Comment({ c, onReply }: { c: PostDetailDataComments; onReply: () => voi
 }
 
 /** One post in full with its comments; comments and replies are written in the bottom bar. */
-export function GuangChangDetailsPage({ postId }: { postId: number }) {
+export function GuangChangDetailsPage({ postId }: { postId: Int }) {
   const route = useRoute();
   const logic = useController(GuangChangDetailsLogic, () => {
     const l = new GuangChangDetailsLogic();

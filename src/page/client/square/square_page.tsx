@@ -1,3 +1,4 @@
+import type { Int } from '../../../generated/json/base/json_number';
 import { Swiper } from 'antd-mobile';
 import {
   CameraOutline,
@@ -33,7 +34,7 @@ import styles from './square_page.module.css';
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
 /** Opens a post's details; the feed reloads when it closes. */
-export function openPostDetails(postId: number): Promise<unknown> {
+export function openPostDetails(postId: Int): Promise<unknown> {
   return pushLazy(
     () => import('./guang_chang_details_page'),
     (m) => <m.GuangChangDetailsPage postId={postId} />,
@@ -132,7 +133,8 @@ export function SquarePage() {
   }, [logic]);
 
   const open = async (post: CircleListDataList) => {
-    await openPostDetails(Number(post.postId));
+    // Post ids run past 2^53: hand the id over as it was decoded.
+    await openPostDetails(post.postId ?? 0);
     void logic.getBodyList();
   };
 

@@ -1,3 +1,4 @@
+import type { Int } from '../../../../generated/json/base/json_number';
 import { DeleteOutline, MessageOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { Nav } from '../../../../core/navigator';
@@ -7,6 +8,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { showDialogBlocking } from '../../../../widget/dialog_current_project_widget';
 import { NetImage } from '../../../../widget/ink_widget';
+import { openMyPage } from '../my_destinations';
 import { pushLazy } from '../../shop/open_page';
 import { HistoryReleaseLogic } from './history_release_logic';
 import styles from './history_release_view.module.css';
@@ -20,12 +22,7 @@ export interface HistoryReleasePageProps {
 
 const yearOf = (t: string | null) => (t && /^\d{4}/.test(t) ? t.slice(0, 4) : '');
 
-const openDetail = (postId: unknown) =>
-  pushLazy(
-    () => import('../../../../page_common/coming_page'),
-    (m) => <m.ComingPage title="帖子详情" />,
-    `GuangChangDetailsPage:${String(postId)}`,
-  );
+const openDetail = (postId: Int | null) => openMyPage.postDetail(postId ?? 0);
 
 const openImages = (images: string[]) =>
   pushLazy(

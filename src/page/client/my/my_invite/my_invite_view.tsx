@@ -14,8 +14,8 @@ import styles from './my_invite_view.module.css';
 
 const openInviteList = () =>
   pushLazy(
-    () => import('../../../../page_common/coming_page'),
-    (m) => <m.ComingPage title="我的邀请" />,
+    () => import('./invite_list_page'),
+    (m) => <m.InviteListPage />,
     'InviteListPage',
   );
 

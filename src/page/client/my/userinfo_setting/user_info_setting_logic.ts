@@ -1,9 +1,11 @@
+import { Constant } from '../../../../constant/constant';
 import { BaseLogic } from '../../../../core/base_logic';
 import type { JsonMap } from '../../../../generated/json/base/json_field';
 import { DioService } from '../../../../http/dio_service';
 import { BaseEntity, isOk } from '../../../../model/base_entity';
 import { UserDetailData } from '../../../../model/user_detail_entity';
 import { getUserUtil, setUserUtil } from '../../../../util/get_user_util';
+import { showRequestFailure } from '../../../../util/request_failure';
 import { Niu7Util } from '../../../../util/niu7_util';
 
 /** Sends profile changes and the phone binding; uploads the avatar. */
@@ -30,6 +32,34 @@ export class UserInfoSettingLogic extends BaseLogic {
     }
     this.update();
     return answer;
+  }
+
+  /** A save under way: the rows and editors are inert until it ends. */
+  saving = false;
+
+  /**
+   * Saves one field of the profile; only an accepted change reaches the profile shown here
+   * and the app-wide one. A refusal or a dropped request keeps the old value (false).
+   */
+  async saveField(key: string, value: unknown): Promise<boolean> {
+    if (this.saving) return false;
+    this.saving = true;
+    this.update();
+    try {
+      const id = this.userDetail.id ?? Constant.userDetailData?.id;
+      const answer = await this.setUserInfo({ id: id ?? null, [key]: value } as JsonMap);
+      if (!isOk(answer)) return false;
+      const apply = (p: UserDetailData | null) => p && Object.assign(p, { [key]: value });
+      apply(this.userDetail);
+      if (Constant.userDetailData !== this.userDetail) apply(Constant.userDetailData);
+      return true;
+    } catch (e) {
+      showRequestFailure(e);
+      return false;
+    } finally {
+      this.saving = false;
+      this.update();
+    }
   }
 
   /** Uploads a picked picture; on success it becomes the profile's picture. */
