@@ -90,10 +90,12 @@ test.describe('category shopping', () => {
     const asked = (await searches(page)).length;
     await bar(page).getByRole('button', { name: '购物车' }).tap();
     const sheet = page.getByTestId('cart-sheet');
-    await expect(sheet).toContainText('增城迟菜心');
-    await expect(sheet).toContainText('×6');
+    const line = sheet.getByTestId('cart-line').filter({ hasText: '增城迟菜心' });
+    await expect(line.getByRole('button', { name: '修改数量' })).toHaveText('6');
+    await expect(sheet.getByTestId('cart-bar')).toContainText('￥141.70');
     await snap(page, 'category-cart-sheet');
-    await sheet.getByRole('button', { name: '关闭' }).tap();
+    // The sheet's own cart icon closes it.
+    await sheet.getByRole('button', { name: '购物车', exact: true }).tap();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await searches(page)).length).toBe(asked + 1);
 

@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { CartListData } from '../../../model/cart_list_entity';
 import { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
 import {
   cartBadgeText,
   cartWriteBody,
   firstCartLine,
   inCategoryRange,
-  selectedDeliveryFee,
-  selectedMoney,
   settleRecords,
 } from './category_cart';
 
@@ -103,17 +102,23 @@ describe('cart writes of a row', () => {
 });
 
 describe('cart bar sums', () => {
+  // The category page's bar shows the shared cart's sums.
+  const sums = (selection: Record<string, number[]>) => {
+    const logic = new GouWuCheLogic();
+    logic.data = cart;
+    logic.chooseMap = selection;
+    return [logic.money(), String(logic.deliveryChargeMoney())];
+  };
+
   it('adds price times quantity and the fares of the selected lines only, exactly', () => {
-    expect(selectedMoney(cart, { '1': [0, 1] })).toBe('15.00');
-    expect(selectedDeliveryFee(cart, { '1': [0, 1] })).toBe('3.00');
+    expect(sums({ '1': [0, 1] })).toEqual(['15.00', '3.00']);
     // 0.1 × 3 in binary floating point is 0.30000000000000004.
-    expect(selectedMoney(cart, { '3': [0] })).toBe('0.30');
-    expect(selectedDeliveryFee(cart, { '3': [0] })).toBe('0.20');
+    expect(sums({ '3': [0] })).toEqual(['0.30', '0.20']);
   });
 
   it('reads 0.00 and 0 with nothing selected', () => {
-    expect(selectedMoney(cart, { '1': [], '3': [] })).toBe('0.00');
-    expect(selectedDeliveryFee(cart, {})).toBe('0');
+    expect(sums({ '1': [], '3': [] })).toEqual(['0.00', '0']);
+    expect(sums({})).toEqual(['0.00', '0']);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import type { Int } from '../../../generated/json/base/json_number';
@@ -54,24 +53,6 @@ export function selectedLines(
     });
   }
   return out;
-}
-
-const dec = (v: number | null) => new Decimal(v === null ? 0 : String(v));
-
-/** The selected lines' price times quantity, with two decimals. */
-export function selectedMoney(cart: readonly CartListData[], selection: Record<string, number[]>): string {
-  return selectedLines(cart, selection)
-    .reduce((sum, { line }) => sum.plus(dec(line.price).times(line.basketCount ?? 0)), new Decimal(0))
-    .toFixed(2);
-}
-
-/** The selected lines' delivery fees (once per line, not per piece); "0" when there are none. */
-export function selectedDeliveryFee(
-  cart: readonly CartListData[],
-  selection: Record<string, number[]>,
-): string {
-  const sum = selectedLines(cart, selection).reduce((s, { line }) => s.plus(dec(line.fare)), new Decimal(0));
-  return sum.greaterThan(0) ? sum.toFixed(2) : '0';
 }
 
 /** The cart icon's badge: none at 0, a one-digit count padded with a blank on each side. */

@@ -15,8 +15,7 @@ import { goodTargetOf, openGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
 import { CartIcon, SearchIcon } from '../shop/shop_icons';
 import type { LatLong } from '../shop/shop_index_logic';
-import { cartBadgeText, selectedDeliveryFee, selectedMoney, settleRecords } from './category_cart';
-import { showCartSheet } from './category_cart_sheet';
+import { cartBadgeText, settleRecords } from './category_cart';
 import { GROUP_BUY, PingTaiZhiYingLogic, type WriteOutcome } from './ping_tai_zhi_ying_logic';
 import styles from './ping_tai_zhi_ying_view.module.css';
 
@@ -275,7 +274,7 @@ function CartBar({
         ref={iconRef}
         className={styles.cartIcon}
         aria-label="购物车"
-        onClick={() => void showCartSheet(cart).then(() => logic.getCommodityList())}
+        onClick={() => void cart.showShoppingCart().then(() => logic.getCommodityList())}
       >
         <CartIcon green size={30} />
         {badge && (
@@ -287,10 +286,10 @@ function CartBar({
       <span className={styles.divider} />
       <div className={styles.sums}>
         <div className={styles.money} data-testid="cart-money">
-          ￥{selectedMoney(cart.list, cart.selectList)}
+          ￥{cart.money()}
         </div>
         <div className={styles.fee} data-testid="cart-fee">
-          另需服务费0元，配送费{selectedDeliveryFee(cart.list, cart.selectList)}元
+          另需服务费0元，配送费{cart.deliveryChargeMoney()}元
         </div>
       </div>
       {hasSelection && <div className={styles.settle}>{gradientButton2(50, () => void settle())}</div>}
