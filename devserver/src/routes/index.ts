@@ -9,6 +9,7 @@ import { farmRoutes } from './farm_routes';
 import { goodsManageRoutes } from './goods_manage_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { offlineCheckRoutes } from './offline_check_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
@@ -27,6 +28,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...farmRoutes,
     ...imRestRoutes,
     ...goodsManageRoutes,
+    ...offlineCheckRoutes,
   },
   im: { ...imRoutes },
   amap: { ...amapRoutes },
