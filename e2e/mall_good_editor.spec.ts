@@ -42,7 +42,9 @@ test('a new mall good with pictures, a video, category, address and a parameter 
   await e.getByRole('button', { name: '商品视频' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '视 频' }).tap();
-  await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('fake mp4 bytes') });
+  await (
+    await chooser
+  ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('fake mp4 bytes') });
   await expect(e.getByTestId('video-tile').getByRole('progressbar')).toBeVisible();
   // Submitting while it uploads waits for it.
   await e.getByRole('button', { name: '提交' }).tap();
@@ -99,18 +101,50 @@ test('a new mall good with pictures, a video, category, address and a parameter 
 
   const [saved] = (await requestsTo(page, 'mall/saveMall')).map((r) => r.body as Record<string, unknown>);
   expect(Object.keys(saved!)).toEqual([
-    'brief', 'title', 'provisionTime', 'frontCover', 'commodityServe', 'commodityParameterEntityList', 'commodityName',
-    'fare', 'status', 'soldNum', 'locationList', 'masterUrls', 'price', 'totalStocks', 'originalPrice', 'videoUrls',
-    'slaveUrls', 'type', 'unit', 'weight', 'categoryId', 'parentCategoryId',
+    'brief',
+    'title',
+    'provisionTime',
+    'frontCover',
+    'commodityServe',
+    'commodityParameterEntityList',
+    'commodityName',
+    'fare',
+    'status',
+    'soldNum',
+    'locationList',
+    'masterUrls',
+    'price',
+    'totalStocks',
+    'originalPrice',
+    'videoUrls',
+    'slaveUrls',
+    'type',
+    'unit',
+    'weight',
+    'categoryId',
+    'parentCategoryId',
   ]);
   expect(saved).toMatchObject({
-    price: '12.5', originalPrice: '12.5', totalStocks: '100', fare: 5, status: 2, soldNum: 0, type: 1,
-    categoryId: 11, parentCategoryId: 10,
-    commodityParameterEntityList: [{ commodityId: null, parameterId: null, parameterName: '产地', parameterValue: '广州从化' }],
+    price: '12.5',
+    originalPrice: '12.5',
+    totalStocks: '100',
+    fare: 5,
+    status: 2,
+    soldNum: 0,
+    type: 1,
+    categoryId: 11,
+    parentCategoryId: 10,
+    commodityParameterEntityList: [
+      { commodityId: null, parameterId: null, parameterName: '产地', parameterValue: '广州从化' },
+    ],
     locationList: [{ deliveryArea: '3', address: expect.stringContaining('佛山') }],
   });
   expect(saved!.videoUrls).toHaveLength(1);
-  for (const url of [saved!.frontCover, ...(saved!.masterUrls as string[]), ...(saved!.videoUrls as string[])])
+  for (const url of [
+    saved!.frontCover,
+    ...(saved!.masterUrls as string[]),
+    ...(saved!.videoUrls as string[]),
+  ])
     expect(url).toMatch(/^http.*\/store\/files\//);
 
   // Editing loads it with its category; the update carries its id.

@@ -11,32 +11,59 @@ const CUSTOMER = 'tk-customer-10001';
 
 async function call(
   route: string,
-  { token = MERCHANT, query = {}, body = null }: { token?: string; query?: Record<string, string>; body?: unknown } = {},
+  {
+    token = MERCHANT,
+    query = {},
+    body = null,
+  }: { token?: string; query?: Record<string, string>; body?: unknown } = {},
 ): Promise<Json> {
   const [method, path] = route.split(' ');
   const handler = routeTables.rest[route];
   if (!handler) throw new Error(`no route ${route}`);
-  return (await handler({ method: method!, path: path!, query: new URLSearchParams(query), body, headers: {}, user: userByToken(token) })) as Json;
+  return (await handler({
+    method: method!,
+    path: path!,
+    query: new URLSearchParams(query),
+    body,
+    headers: {},
+    user: userByToken(token),
+  })) as Json;
 }
 
 const listed = async (type: number, token = MERCHANT, keyword?: string) => {
   const a = await call('GET mall/commodityList', {
     token,
-    query: { currPage: '1', pageSize: '16', commodityType: String(type), ...(keyword === undefined ? {} : { keyword }) },
+    query: {
+      currPage: '1',
+      pageSize: '16',
+      commodityType: String(type),
+      ...(keyword === undefined ? {} : { keyword }),
+    },
   });
   return a.code === 0 ? ((a.data as Json).list as Json[]).map((r) => [r.commodityId, r.status]) : a.msg;
 };
 
 const body = (over: Json = {}): Json => ({
-  commodityName: '新品', price: '12.5', frontCover: 'http://cdn/a.png', masterUrls: ['http://cdn/b.png'],
-  slaveUrls: ['http://cdn/c.png'], videoUrls: [], type: 1, status: 2, ...over,
+  commodityName: '新品',
+  price: '12.5',
+  frontCover: 'http://cdn/a.png',
+  masterUrls: ['http://cdn/b.png'],
+  slaveUrls: ['http://cdn/c.png'],
+  videoUrls: [],
+  type: 1,
+  status: 2,
+  ...over,
 });
 
 beforeEach(() => resetAll());
 
 describe('merchant goods', () => {
   it('lists the own shop’s goods of a type in every sale status, by keyword as sent', async () => {
-    expect(await listed(1)).toEqual([[1105, 2], [2101, 1], [2102, 3]]);
+    expect(await listed(1)).toEqual([
+      [1105, 2],
+      [2101, 1],
+      [2102, 3],
+    ]);
     expect(await listed(1, MERCHANT, '荔枝')).toEqual([[2101, 1]]);
     expect(await listed(1, MERCHANT, ' ')).toEqual([]);
     expect(await listed(3, STAFF)).toEqual([[1301, 2]]);
@@ -53,12 +80,24 @@ describe('merchant goods', () => {
 
   it('takes a good off sale, out of the storefront, and back', async () => {
     const search = async () =>
-      (((await call('GET mall/indexSearch', { token: CUSTOMER, query: { shopId: '2', currPage: '1', pageSize: '16' } }))
-        .data as Json).content as Json[]).map((g) => g.commodityId);
+      (
+        (
+          (
+            await call('GET mall/indexSearch', {
+              token: CUSTOMER,
+              query: { shopId: '2', currPage: '1', pageSize: '16' },
+            })
+          ).data as Json
+        ).content as Json[]
+      ).map((g) => g.commodityId);
     expect(await search()).toContain(1105);
-    expect(await call('POST mall/OffOnShelf', { body: { type: 1, commodityId: 1105, status: 1 } })).toMatchObject({ code: 0 });
+    expect(
+      await call('POST mall/OffOnShelf', { body: { type: 1, commodityId: 1105, status: 1 } }),
+    ).toMatchObject({ code: 0 });
     expect(await search()).not.toContain(1105);
-    expect(await call('GET mall/commodityDetail', { token: CUSTOMER, query: { commodityId: '1105' } })).toMatchObject({ code: 500 });
+    expect(
+      await call('GET mall/commodityDetail', { token: CUSTOMER, query: { commodityId: '1105' } }),
+    ).toMatchObject({ code: 500 });
     await call('POST mall/OffOnShelf', { body: { type: 1, commodityId: 1105, status: 2 } });
     expect(await search()).toContain(1105);
   });
@@ -67,10 +106,14 @@ describe('merchant goods', () => {
     expect(await call('POST mall/saveMall', { body: body() })).toMatchObject({ code: 0 });
     const [[id]] = (await listed(1)) as [number, number][];
     for (const key of ['commoditType', 'commodityType']) {
-      const d = await call('GET mall/commodityDetail', { query: { commodityId: String(id), shopId: '2', sort: '1', [key]: '1' } });
+      const d = await call('GET mall/commodityDetail', {
+        query: { commodityId: String(id), shopId: '2', sort: '1', [key]: '1' },
+      });
       expect(d).toMatchObject({ code: 0, data: { commodityName: '新品', price: '12.5' } });
     }
-    expect(await call('POST mall/updateMall', { body: body({ commodityId: id, commodityName: '改名' }) })).toMatchObject({ code: 0 });
+    expect(
+      await call('POST mall/updateMall', { body: body({ commodityId: id, commodityName: '改名' }) }),
+    ).toMatchObject({ code: 0 });
     expect(await listed(1, MERCHANT, '改名')).toEqual([[id, 2]]);
   });
 
@@ -85,18 +128,33 @@ describe('merchant goods', () => {
 
 describe('offline orders', () => {
   it('finds the order by code or number, confirms it once, and then no longer finds it', async () => {
-    const byCode = await call('GET order/scanningGrCodeOrder', { token: STAFF, query: { uuid: orderCode(6105) } });
-    expect(byCode).toMatchObject({ code: 0, data: { orderId: 6105, orderNo: 'HL202612120033', orderCommodityCount: 3 } });
-    const byNo = await call('GET order/shopQuerySingleOrderDetails', { query: { orderNo: 'HL202612120033' } });
+    const byCode = await call('GET order/scanningGrCodeOrder', {
+      token: STAFF,
+      query: { uuid: orderCode(6105) },
+    });
+    expect(byCode).toMatchObject({
+      code: 0,
+      data: { orderId: 6105, orderNo: 'HL202612120033', orderCommodityCount: 3 },
+    });
+    const byNo = await call('GET order/shopQuerySingleOrderDetails', {
+      query: { orderNo: 'HL202612120033' },
+    });
     expect(byNo).toMatchObject({ code: 0, data: { orderId: 6105 } });
     expect(await call('POST order/confirmOrderUse', { body: 6105 })).toMatchObject({ code: 0 });
     expect(await call('POST order/confirmOrderUse', { body: 6105 })).toMatchObject({ code: 500 });
-    expect(await call('GET order/shopQuerySingleOrderDetails', { query: { orderNo: 'HL202612120033' } })).toMatchObject({ code: 500 });
+    expect(
+      await call('GET order/shopQuerySingleOrderDetails', { query: { orderNo: 'HL202612120033' } }),
+    ).toMatchObject({ code: 500 });
   });
 
   it.each([
     ['an unknown code', 'GET order/scanningGrCodeOrder', { uuid: 'nope' }, '订单不存在'],
-    ['a mall order number', 'GET order/shopQuerySingleOrderDetails', { orderNo: 'HL202612140051' }, '订单不存在'],
+    [
+      'a mall order number',
+      'GET order/shopQuerySingleOrderDetails',
+      { orderNo: 'HL202612140051' },
+      '订单不存在',
+    ],
   ])('refuses %s', async (_n, route, query, msg) => {
     expect(await call(route, { query })).toMatchObject({ code: 500, msg });
   });
@@ -104,6 +162,8 @@ describe('offline orders', () => {
   it('draws the customer’s own order as a QR picture, and no one else’s', async () => {
     const png = await call('GET order/qrCodeOrder', { token: CUSTOMER, query: { orderId: '6105' } });
     expect(png.contentType).toBe('image/png');
-    expect(await call('GET order/qrCodeOrder', { token: MERCHANT, query: { orderId: '6105' } })).toMatchObject({ code: 500 });
+    expect(
+      await call('GET order/qrCodeOrder', { token: MERCHANT, query: { orderId: '6105' } }),
+    ).toMatchObject({ code: 500 });
   });
 });

@@ -26,9 +26,22 @@ function ownGood(u: SampleUser, commodityId: number): ManagedGood | string {
 function row(g: ManagedGood): Json {
   const r = g.record;
   return {
-    frontCover: r.frontCover, unit: r.unit, weight: r.weight, price: Number(r.price), originalPrice: Number(r.originalPrice),
-    shopId: g.shopId, status: g.status, commodityId: g.commodityId, soldNum: r.soldNum ?? 0, totalStocks: String(r.totalStocks ?? ''),
-    brief: r.brief, commodityName: r.commodityName, content: null, numberOfPeople: null, groupStatus: null, remainingPeople: null,
+    frontCover: r.frontCover,
+    unit: r.unit,
+    weight: r.weight,
+    price: Number(r.price),
+    originalPrice: Number(r.originalPrice),
+    shopId: g.shopId,
+    status: g.status,
+    commodityId: g.commodityId,
+    soldNum: r.soldNum ?? 0,
+    totalStocks: String(r.totalStocks ?? ''),
+    brief: r.brief,
+    commodityName: r.commodityName,
+    content: null,
+    numberOfPeople: null,
+    groupStatus: null,
+    remainingPeople: null,
   };
 }
 
@@ -39,7 +52,11 @@ function refusalOf(b: Json): string | null {
   if (typeof b.commodityName !== 'string' || b.commodityName === '') return '商品名称不能为空';
   if (!money(b.price)) return '价格格式有误';
   if (typeof b.frontCover !== 'string' || !/^https?:\/\//.test(b.frontCover)) return '商品封面未上传';
-  const urls = [...((b.masterUrls as unknown[]) ?? []), ...((b.slaveUrls as unknown[]) ?? []), ...((b.videoUrls as unknown[]) ?? [])];
+  const urls = [
+    ...((b.masterUrls as unknown[]) ?? []),
+    ...((b.slaveUrls as unknown[]) ?? []),
+    ...((b.videoUrls as unknown[]) ?? []),
+  ];
   if (urls.some((u) => typeof u !== 'string' || !/^https?:\/\//.test(u))) return '图片地址有误';
   if (![1, 2, 3].includes(Number(b.type))) return '商品类型有误';
   return null;
@@ -62,7 +79,13 @@ function save(u: SampleUser, req: DevRequest, update: boolean): Json {
   }
   const commodityId = newId();
   const status = num(b.status);
-  managed.unshift({ commodityId, shopId, type, status: status === 0 ? 3 : status, record: { ...b, commodityId, shopId, soldNum: 0 } });
+  managed.unshift({
+    commodityId,
+    shopId,
+    type,
+    status: status === 0 ? 3 : status,
+    record: { ...b, commodityId, shopId, soldNum: 0 },
+  });
   return ok(null, '保存成功');
 }
 

@@ -36,7 +36,10 @@ function statusOf(o: SampleOrder, id: number): number {
   return used.has(id) ? 41 : l.status;
 }
 
-function answerFor(u: SampleUser, found: { o: SampleOrder; id: number } | undefined): Record<string, unknown> {
+function answerFor(
+  u: SampleUser,
+  found: { o: SampleOrder; id: number } | undefined,
+): Record<string, unknown> {
   if (!found) return fail('订单不存在');
   if (found.o.shopId !== managedShopOf(u.userId, u.role)) return fail('无权操作该订单');
   if (statusOf(found.o, found.id) !== TO_USE) return fail('该订单不是待使用订单');
@@ -57,12 +60,18 @@ export const offlineCheckRoutes: RouteTable = {
 
   'GET order/scanningGrCodeOrder': withUser((u, req) => {
     const uuid = req.query.get('uuid') ?? '';
-    return answerFor(u, offlineLines().find((x) => orderCode(x.id) === uuid));
+    return answerFor(
+      u,
+      offlineLines().find((x) => orderCode(x.id) === uuid),
+    );
   }),
 
   'GET order/shopQuerySingleOrderDetails': withUser((u, req) => {
     const no = req.query.get('orderNo') ?? '';
-    return answerFor(u, offlineLines().find((x) => x.o.lines.some((l) => l.id === x.id && l.orderNo === no)));
+    return answerFor(
+      u,
+      offlineLines().find((x) => x.o.lines.some((l) => l.id === x.id && l.orderNo === no)),
+    );
   }),
 
   // The body is the bare order id.

@@ -5,7 +5,15 @@ import { GoodsEditor } from './shop_manage/goods_editor';
 import { offlineEditor } from './shop_manage/goods_form';
 
 /** Adds an offline-experience good (id -1) or edits one. */
-export function OfflineManagePage({ commodityId, shopId, type }: { commodityId: Int; shopId: Int; type: Int }) {
+export function OfflineManagePage({
+  commodityId,
+  shopId,
+  type,
+}: {
+  commodityId: Int;
+  shopId: Int;
+  type: Int;
+}) {
   const config = useMemo(() => offlineEditor(getUserUtil().userId ?? null), []);
   return <GoodsEditor config={config} goodId={commodityId} shopId={shopId} goodsType={type} />;
 }

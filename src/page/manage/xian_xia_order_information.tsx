@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { isLateSet } from '../../generated/json/base/json_entity';
 import { useRoute } from '../../core/navigator';
 import { DioService } from '../../http/dio_service';
 import { isOk } from '../../model/base_entity';
@@ -9,10 +10,15 @@ import { AppBar } from '../../widget/app_bar_widget';
 import { GradientButton } from '../../widget/gradient_button';
 import styles from './xian_xia_order_information.module.css';
 
+/** A field of the looked-up order, or null when the answer left it out. */
+function field<K extends keyof CheckTheOrderData>(o: CheckTheOrderData, k: K & string): CheckTheOrderData[K] | null {
+  return isLateSet(o, k) ? o[k] : null;
+}
+
 /** "25.0/2次"; without a count "25.0/次". */
 export function bookedPrice(order: CheckTheOrderData): string {
-  const n = Number(order.orderCommodityCount ?? 0);
-  return `${plainMoney(order.orderActualTotal)}/${n > 0 ? n : ''}次`;
+  const n = Number(field(order, 'orderCommodityCount') ?? 0);
+  return `${plainMoney(field(order, 'orderActualTotal'))}/${n > 0 ? n : ''}次`;
 }
 
 /** Confirms that the customer has come to use an offline order. */
@@ -26,7 +32,7 @@ export function XianXiaOrderInformation({ order }: { order: CheckTheOrderData })
     running.current = true;
     setBusy(true);
     try {
-      const a = await DioService.confirmOrderUse(order.orderId);
+      const a = await DioService.confirmOrderUse(field(order, 'orderId'));
       toast(isOk(a) ? '核对通过' : '核对失败');
       route.close(2);
     } catch (e) {
@@ -38,10 +44,10 @@ export function XianXiaOrderInformation({ order }: { order: CheckTheOrderData })
   }
 
   const rows: [string, string][] = [
-    ['订单编码：', order.orderNo ?? ''],
-    ['预定时间：', order.orderDvyTime ?? ''],
+    ['订单编码：', field(order, 'orderNo') ?? ''],
+    ['预定时间：', field(order, 'orderDvyTime') ?? ''],
     ['预定价格：', bookedPrice(order)],
-    ['采摘地址：', order.pickingAddress ?? ''],
+    ['采摘地址：', field(order, 'pickingAddress') ?? ''],
   ];
   return (
     <div className={styles.page}>

@@ -87,12 +87,24 @@ export function GoodList({ type }: { type: number }) {
   const actions = [
     ...(type === 3
       ? [
-          <button key="scan" type="button" className={styles.icon} aria-label="核对订单" onClick={() => void checkOrder()}>
+          <button
+            key="scan"
+            type="button"
+            className={styles.icon}
+            aria-label="核对订单"
+            onClick={() => void checkOrder()}
+          >
             <ScanningOutline fontSize={22} />
           </button>,
         ]
       : []),
-    <button key="add" type="button" className={styles.icon} aria-label="新增商品" onClick={() => void edit(-1, -1)}>
+    <button
+      key="add"
+      type="button"
+      className={styles.icon}
+      aria-label="新增商品"
+      onClick={() => void edit(-1, -1)}
+    >
       <AddCircleOutline fontSize={22} />
     </button>,
   ];
@@ -137,9 +149,7 @@ export function GoodList({ type }: { type: number }) {
                     </div>
                     <div className={styles.price}>{priceLine(r)}</div>
                     <div className={styles.meta}>
-                      <span>
-                        {`销量: ${r.soldNum ?? 0}    重量:${r.weight ?? 0}`}
-                      </span>
+                      <span>{`销量: ${r.soldNum ?? 0}    重量:${r.weight ?? 0}`}</span>
                       <button
                         type="button"
                         className={styles.status}

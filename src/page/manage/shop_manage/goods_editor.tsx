@@ -142,9 +142,22 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
   const alive = useRef(true);
   const saving = useRef(false);
 
-  const patch = (p: Partial<FormState> | ((s: FormState) => Partial<FormState>)) =>
+  // A row's message goes once the row has been changed.
+  const clearError = (...keys: string[]) =>
+    setErrors((e) => {
+      if (!keys.some((k) => k in e)) return e;
+      const n = { ...e };
+      for (const k of keys) delete n[k];
+      return n;
+    });
+  const patch = (p: Partial<FormState> | ((s: FormState) => Partial<FormState>), ...errorKeys: string[]) => {
     setForm((s) => ({ ...s, ...(typeof p === 'function' ? p(s) : p) }));
-  const setText = (key: string, v: string) => setForm((s) => ({ ...s, texts: { ...s.texts, [key]: v } }));
+    if (errorKeys.length > 0) clearError(...errorKeys);
+  };
+  const setText = (key: string, v: string) => {
+    setForm((s) => ({ ...s, texts: { ...s.texts, [key]: v } }));
+    clearError(key);
+  };
 
   useEffect(() => {
     alive.current = true;
@@ -181,7 +194,11 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
     }
   }
 
-  async function upload(file: Blob, onUrl: (url: string) => void, onProgress?: (p: number) => void): Promise<boolean> {
+  async function upload(
+    file: Blob,
+    onUrl: (url: string) => void,
+    onProgress?: (p: number) => void,
+  ): Promise<boolean> {
     setUploads((n) => n + 1);
     try {
       const r = await Niu7Util.instance.upload(file, null, { uploadProgress: onProgress });
@@ -230,7 +247,10 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
       toast('请选择商品子类');
       return;
     }
-    patch({ categoryName: c.name, categoryId: c.categoryId, parentCategoryId: c.parentCategoryId });
+    patch(
+      { categoryName: c.name, categoryId: c.categoryId, parentCategoryId: c.parentCategoryId },
+      'category',
+    );
   }
 
   async function addAddress() {
@@ -244,16 +264,23 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
     const place = await pickPlaceOnMap();
     if (!place || !alive.current) return;
     const rec = addressFromPlace(place, single ? null : range);
-    patch((s) =>
-      single
-        ? { addresses: [rec], addressRow: rec.address! }
-        : { addresses: [...s.addresses, rec], addressRow: rec.address!, range: '' },
+    patch(
+      (s) =>
+        single
+          ? { addresses: [rec], addressRow: rec.address! }
+          : { addresses: [...s.addresses, rec], addressRow: rec.address!, range: '' },
+      'address',
+      'range',
     );
   }
 
   async function changeBusinessTime(which: 'businessStart' | 'businessEnd') {
     const fallback = which === 'businessStart' ? '08:30' : '18:00';
-    const t = await CommonPicker.showTimeWheel(which === 'businessStart' ? '营业开始时间' : '营业结束时间', form[which], fallback);
+    const t = await CommonPicker.showTimeWheel(
+      which === 'businessStart' ? '营业开始时间' : '营业结束时间',
+      form[which],
+      fallback,
+    );
     if (t !== undefined && alive.current) patch({ [which]: t });
   }
 
@@ -262,11 +289,17 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
       toast('参数名或参数值不可为空!');
       return;
     }
-    patch((s) => ({
-      params: [...s.params, { commodityId: null, parameterId: null, parameterName: s.paramName, parameterValue: s.paramValue }],
-      paramName: '',
-      paramValue: '',
-    }));
+    patch(
+      (s) => ({
+        params: [
+          ...s.params,
+          { commodityId: null, parameterId: null, parameterName: s.paramName, parameterValue: s.paramValue },
+        ],
+        paramName: '',
+        paramValue: '',
+      }),
+      'param',
+    );
   }
 
   async function submit() {
@@ -367,7 +400,11 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
                 ) : (
                   <>
                     <video className={styles.localVideo} src={video} muted />
-                    <span className={styles.progress} role="progressbar" aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}>
+                    <span
+                      className={styles.progress}
+                      role="progressbar"
+                      aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
+                    >
                       {progress === null ? '…' : `${Math.round(progress * 100)}%`}
                     </span>
                   </>
@@ -408,7 +445,7 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
               value={form.range}
               error={errors.range}
               suffix="Km"
-              onChange={(v) => patch({ range: v })}
+              onChange={(v) => patch({ range: v }, 'range')}
             />
           ) : null}
           <Row
@@ -420,23 +457,25 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
             onTap={() => void addAddress()}
             after={<span className={styles.chip}>添加地址</span>}
           />
-          {config.addresses === 'single' ? null : form.addresses.map((a, i) => (
-            <div key={`${a.address}${i}`} className={styles.listLine} data-testid="address-line">
-              <span className={styles.green}>{a.address}</span>
-              <button
-                type="button"
-                className={styles.delete}
-                onClick={() =>
-                  patch((s) => {
-                    const addresses = s.addresses.filter((_, k) => k !== i);
-                    return { addresses, addressRow: addresses[0]?.address ?? '' };
-                  })
-                }
-              >
-                删除
-              </button>
-            </div>
-          ))}
+          {config.addresses === 'single'
+            ? null
+            : form.addresses.map((a, i) => (
+                <div key={`${a.address}${i}`} className={styles.listLine} data-testid="address-line">
+                  <span className={styles.green}>{a.address}</span>
+                  <button
+                    type="button"
+                    className={styles.delete}
+                    onClick={() =>
+                      patch((s) => {
+                        const addresses = s.addresses.filter((_, k) => k !== i);
+                        return { addresses, addressRow: addresses[0]?.address ?? '' };
+                      })
+                    }
+                  >
+                    删除
+                  </button>
+                </div>
+              ))}
 
           <div className={styles.halves}>
             <Row
@@ -444,14 +483,14 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
               hint="点我输入"
               value={form.paramName}
               error={errors.param}
-              onChange={(v) => patch({ paramName: v })}
+              onChange={(v) => patch({ paramName: v }, 'param')}
             />
             <Row
               label="参数值"
               hint="点我输入"
               value={form.paramValue}
               error={errors.param}
-              onChange={(v) => patch({ paramValue: v })}
+              onChange={(v) => patch({ paramValue: v }, 'param')}
               after={
                 <button type="button" className={styles.chip} onClick={addParam}>
                   添加参数
@@ -484,7 +523,7 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
             aria-label="商品介绍"
             placeholder="  请对商品进行一个简洁的介绍"
             value={form.brief}
-            onChange={(e) => patch({ brief: e.target.value })}
+            onChange={(e) => patch({ brief: e.target.value }, 'brief')}
           />
           {errors.brief ? (
             <div className={styles.error} role="alert">
@@ -511,7 +550,7 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
                 aria-label="使用规则"
                 placeholder="  请填写使用规则"
                 value={form.rules}
-                onChange={(e) => patch({ rules: e.target.value })}
+                onChange={(e) => patch({ rules: e.target.value }, 'rules')}
               />
               {errors.rules ? (
                 <div className={styles.error} role="alert">

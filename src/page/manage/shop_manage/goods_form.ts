@@ -144,12 +144,18 @@ export function rangeProblem(text: string): string | null {
 }
 
 /** An address record from a place the map picker gave; without a range for a single place. */
-export function addressFromPlace(p: Pois, range: string | null, now: () => Date = () => new Date()): AddressRecord {
+export function addressFromPlace(
+  p: Pois,
+  range: string | null,
+  now: () => Date = () => new Date(),
+): AddressRecord {
   const [lon = '', lat = ''] = (p.location ?? '').split(',');
   const address = [p.pname, p.cityname, p.adname, p.address].map((x) => x ?? '').join('');
   const createTime = dateTimeText(now(), true);
   const r: AddressRecord =
-    range === null ? { address, createTime, lat, lon } : { address, createTime, deliveryArea: range, lat, lon };
+    range === null
+      ? { address, createTime, lat, lon }
+      : { address, createTime, deliveryArea: range, lat, lon };
   r.updateTime = dateTimeText(now(), true);
   return r;
 }
@@ -205,7 +211,8 @@ export function categoryChoice(
 ): { name: string; categoryId: number; parentCategoryId: number } | null {
   const c = data[rows[0] ?? -1];
   if (!c) return null;
-  if (rows.length === 1) return { name: c.categoryName ?? '', categoryId: Number(c.categoryId ?? -1), parentCategoryId: -1 };
+  if (rows.length === 1)
+    return { name: c.categoryName ?? '', categoryId: Number(c.categoryId ?? -1), parentCategoryId: -1 };
   const sub = c.commodityList?.[rows[1]!];
   if (!sub) return null;
   return {
@@ -216,7 +223,11 @@ export function categoryChoice(
 }
 
 /** The loaded good's category name, found in the tree by its ids; "" when it is not there. */
-export function loadedCategoryName(data: ShopHomeCategoryData[], categoryId: number, parentCategoryId: number): string {
+export function loadedCategoryName(
+  data: ShopHomeCategoryData[],
+  categoryId: number,
+  parentCategoryId: number,
+): string {
   for (const c of data) {
     if (parentCategoryId === -1 && Number(c.categoryId) === categoryId) return c.categoryName ?? '';
     for (const sub of c.commodityList ?? [])
@@ -328,8 +339,7 @@ export const mallEditor: EditorConfig = {
 
 /** The outcome of the submit checks: the first problem's toast, the row messages, or the state to send. */
 export type SubmitCheck =
-  | { ok: false; toast: string; errors: Record<string, string> }
-  | { ok: true; state: FormState };
+  { ok: false; toast: string; errors: Record<string, string> } | { ok: true; state: FormState };
 
 /**
  * The checks before a save, in their order. A fully typed pending parameter joins the
@@ -345,7 +355,10 @@ export function checkSubmit(config: EditorConfig, s: FormState, uploading: boole
   if (paramPairOk(s.paramName, s.paramValue))
     state = {
       ...s,
-      params: [...s.params, { commodityId: null, parameterId: null, parameterName: s.paramName, parameterValue: s.paramValue }],
+      params: [
+        ...s.params,
+        { commodityId: null, parameterId: null, parameterName: s.paramName, parameterValue: s.paramValue },
+      ],
       paramName: '',
       paramValue: '',
     };
@@ -382,7 +395,12 @@ export function offlineEditor(userId: Int | null): EditorConfig {
       { key: 'totalStocks', label: '库存', hint: '请输入商品库存', kind: 'whole' },
       { key: 'contactDetails', label: '联系电话', hint: '请输入联系电话' },
     ],
-    loadQuery: (commodityId, shopId, goodsType) => ({ commodityId, shopId, sort: 1, commoditType: goodsType }),
+    loadQuery: (commodityId, shopId, goodsType) => ({
+      commodityId,
+      shopId,
+      sort: 1,
+      commoditType: goodsType,
+    }),
     fill: (d) => {
       const s = fillCommon(d);
       s.brief = d.content ?? '';

@@ -7,8 +7,20 @@ const first = new Map([
   [2, '时令水果'],
 ]);
 const second: SecondMap = new Map([
-  [0, new Map([[0, '叶菜'], [1, '蛋禽']])],
-  [2, new Map([[0, '柑橘'], [1, '采摘体验']])],
+  [
+    0,
+    new Map([
+      [0, '叶菜'],
+      [1, '蛋禽'],
+    ]),
+  ],
+  [
+    2,
+    new Map([
+      [0, '柑橘'],
+      [1, '采摘体验'],
+    ]),
+  ],
 ]);
 
 describe('chosenRows', () => {

@@ -13,7 +13,8 @@ function optionsOf(first: FirstMap, second: SecondMap): CascadePickerOption[] {
     return {
       label,
       value: String(i),
-      children: subs && subs.size > 0 ? [...subs].map(([j, l]) => ({ label: l, value: String(j) })) : undefined,
+      children:
+        subs && subs.size > 0 ? [...subs].map(([j, l]) => ({ label: l, value: String(j) })) : undefined,
     };
   });
 }
@@ -43,7 +44,11 @@ function TwoLevelSheet({ first, second }: { first: FirstMap; second: SecondMap }
           取消
         </button>
         <span className={styles.title}>商品分类</span>
-        <button type="button" className={styles.ok} onClick={() => route.close(chosenRows(first, second, value))}>
+        <button
+          type="button"
+          className={styles.ok}
+          onClick={() => route.close(chosenRows(first, second, value))}
+        >
           确定
         </button>
       </div>
@@ -84,7 +89,11 @@ function TimeSheet({ title, start }: { title: string; start: [string, string] })
           确认
         </button>
       </div>
-      <PickerView columns={[HOURS, MINUTES]} value={value} onChange={(v) => setValue(v.map((x) => (x === null ? null : String(x))))} />
+      <PickerView
+        columns={[HOURS, MINUTES]}
+        value={value}
+        onChange={(v) => setValue(v.map((x) => (x === null ? null : String(x))))}
+      />
     </div>
   );
 }
