@@ -167,3 +167,60 @@ describe('offline orders', () => {
     ).toMatchObject({ code: 500 });
   });
 });
+
+describe('group-buy review', () => {
+  const groups = async () => {
+    const a = await call('GET mall/commodityList', {
+      query: { currPage: '1', pageSize: '16', commodityType: '2' },
+    });
+    return ((a.data as Json).list as Json[]).map((r) => [r.commodityId, r.groupStatus, r.remainingPeople]);
+  };
+
+  it('lists open, waiting, full and decided groups, and takes a decision once', async () => {
+    expect(await groups()).toEqual([
+      [1201, 1, 2],
+      [2201, 3, 1],
+      [2202, 3, 0],
+      [2203, 2, 0],
+    ]);
+    expect(
+      await call('POST commodityGroup/confirmOrReject', { body: { commodityId: 2201, status: 5 } }),
+    ).toMatchObject({ code: 0 });
+    expect(
+      await call('POST commodityGroup/confirmOrReject', { body: { commodityId: 2201, status: 4 } }),
+    ).toMatchObject({ code: 500 });
+    expect((await groups())[1]).toEqual([2201, 5, 1]);
+  });
+
+  it.each([
+    ['staff', STAFF, 2201, 4, '无权操作该商品'],
+    ['refusing a full group', MERCHANT, 2202, 5, '拼团人数已满，不可拒绝'],
+    ['an open group', MERCHANT, 1201, 4, '该拼团不在待审核状态'],
+  ])('refuses %s', async (_n, token, commodityId, status, msg) => {
+    expect(
+      await call('POST commodityGroup/confirmOrReject', { token, body: { commodityId, status } }),
+    ).toMatchObject({ code: 500, msg });
+  });
+
+  it('saves a group-buy good only with a size and a stop after the start', async () => {
+    const g = (over: Json) =>
+      body({
+        type: 2,
+        status: 0,
+        commodityGroupEntity: {
+          numberOfPeople: '3',
+          startTime: '2027-01-01 10:00:00',
+          endTime: '2027-01-02 10:00:00',
+          ...over,
+        },
+      });
+    expect(await call('POST mall/saveMall', { body: g({ numberOfPeople: '0' }) })).toMatchObject({
+      msg: '拼团人数有误',
+    });
+    expect(await call('POST mall/saveMall', { body: g({ endTime: '2026-12-31 10:00:00' }) })).toMatchObject({
+      msg: '拼团时间有误',
+    });
+    expect(await call('POST mall/saveMall', { body: g({}) })).toMatchObject({ code: 0 });
+    expect((await groups())[0]).toEqual([expect.any(Number), 1, 3]);
+  });
+});

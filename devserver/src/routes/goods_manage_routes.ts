@@ -39,9 +39,9 @@ function row(g: ManagedGood): Json {
     brief: r.brief,
     commodityName: r.commodityName,
     content: null,
-    numberOfPeople: null,
-    groupStatus: null,
-    remainingPeople: null,
+    numberOfPeople: g.group?.joined ?? null,
+    groupStatus: g.group?.groupStatus ?? null,
+    remainingPeople: g.group ? g.group.size - g.group.joined : null,
   };
 }
 
@@ -59,6 +59,11 @@ function refusalOf(b: Json): string | null {
   ];
   if (urls.some((u) => typeof u !== 'string' || !/^https?:\/\//.test(u))) return '图片地址有误';
   if (![1, 2, 3].includes(Number(b.type))) return '商品类型有误';
+  if (Number(b.type) === 2) {
+    const g = (b.commodityGroupEntity ?? {}) as Json;
+    if (!/^[1-9]\d*$/.test(String(g.numberOfPeople ?? ''))) return '拼团人数有误';
+    if (!g.startTime || !g.endTime || String(g.endTime) <= String(g.startTime)) return '拼团时间有误';
+  }
   return null;
 }
 
@@ -74,17 +79,21 @@ function save(u: SampleUser, req: DevRequest, update: boolean): Json {
     const g = ownGood(u, num(b.commodityId));
     if (typeof g === 'string') return fail(g);
     g.record = { ...g.record, ...b, shopId };
+    if (g.group) g.group.size = num((b.commodityGroupEntity as Json | undefined)?.numberOfPeople);
     g.status = num(b.status) === 0 ? g.status : num(b.status);
     return ok(null, '修改成功');
   }
   const commodityId = newId();
   const status = num(b.status);
+  const size = num((b.commodityGroupEntity as Json | undefined)?.numberOfPeople);
   managed.unshift({
     commodityId,
     shopId,
     type,
+    // A group-buy good comes with 0: it waits for the platform's review.
     status: status === 0 ? 3 : status,
     record: { ...b, commodityId, shopId, soldNum: 0 },
+    group: type === 2 ? { groupStatus: 1, joined: 0, size } : undefined,
   });
   return ok(null, '保存成功');
 }
@@ -117,6 +126,18 @@ export const goodsManageRoutes: RouteTable = {
     if (status !== 1 && status !== 2) return fail('状态有误');
     g.status = status;
     return ok(null, status === 2 ? '上架成功' : '下架成功');
+  }),
+
+  'POST commodityGroup/confirmOrReject': withUser((u, req) => {
+    const b = bodyOf(req);
+    const g = ownGood(u, num(b.commodityId));
+    if (typeof g === 'string') return fail(g);
+    if (!g.group || g.group.groupStatus !== 3) return fail('该拼团不在待审核状态');
+    const status = num(b.status);
+    if (status !== 4 && status !== 5) return fail('状态有误');
+    if (status === 5 && g.group.joined >= g.group.size) return fail('拼团人数已满，不可拒绝');
+    g.group.groupStatus = status;
+    return ok(null, '操作成功');
   }),
 
   'POST mall/saveMall': withUser((u, req) => save(u, req, false)),

@@ -10,7 +10,11 @@ describe('bookedPrice', () => {
     [206.4, 3, '206.4/3次'],
     [null, null, '0.0/次'],
   ])('%s for %s uses reads %s', (orderActualTotal, orderCommodityCount, text) => {
-    const order = JsonConvert.fromJsonAsT(CheckTheOrderData, { orderActualTotal, orderCommodityCount, orderId: 1 })!;
+    const order = JsonConvert.fromJsonAsT(CheckTheOrderData, {
+      orderActualTotal,
+      orderCommodityCount,
+      orderId: 1,
+    })!;
     expect(bookedPrice(order)).toBe(text);
   });
 });

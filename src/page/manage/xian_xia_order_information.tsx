@@ -11,7 +11,10 @@ import { GradientButton } from '../../widget/gradient_button';
 import styles from './xian_xia_order_information.module.css';
 
 /** A field of the looked-up order, or null when the answer left it out. */
-function field<K extends keyof CheckTheOrderData>(o: CheckTheOrderData, k: K & string): CheckTheOrderData[K] | null {
+function field<K extends keyof CheckTheOrderData>(
+  o: CheckTheOrderData,
+  k: K & string,
+): CheckTheOrderData[K] | null {
   return isLateSet(o, k) ? o[k] : null;
 }
 

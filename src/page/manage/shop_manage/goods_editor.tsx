@@ -19,6 +19,7 @@ import {
   checkSubmit,
   emptyForm,
   loadedCategoryName,
+  groupTimeText,
   paramPairOk,
   rangeProblem,
   type EditorConfig,
@@ -274,6 +275,11 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
     );
   }
 
+  async function chooseGroupTime(which: 'groupStart' | 'groupEnd') {
+    const d = await CommonPicker.showDateTimeWheel(which === 'groupStart' ? '开始拼团' : '停止拼团');
+    if (d !== undefined && alive.current) patch({ [which]: groupTimeText(d) }, which);
+  }
+
   async function changeBusinessTime(which: 'businessStart' | 'businessEnd') {
     const fallback = which === 'businessStart' ? '08:30' : '18:00';
     const t = await CommonPicker.showTimeWheel(
@@ -307,7 +313,7 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
     const check = checkSubmit(config, form, uploads > 0);
     if (!check.ok) {
       setErrors(check.errors);
-      toast(check.toast);
+      if (check.toast !== null) toast(check.toast);
       return;
     }
     setErrors({});
@@ -416,6 +422,27 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
 
           {lines}
 
+          {config.group ? (
+            <>
+              <Row
+                label="开始拼团"
+                hint="请填写拼团开始时间"
+                value={form.groupStart}
+                error={errors.groupStart}
+                disabled
+                onTap={() => void chooseGroupTime('groupStart')}
+              />
+              <Row
+                label="停止拼团"
+                hint="请填写拼团停止时间"
+                value={form.groupEnd}
+                error={errors.groupEnd}
+                disabled
+                onTap={() => void chooseGroupTime('groupEnd')}
+              />
+            </>
+          ) : null}
+
           {config.categoryType !== undefined ? (
             <Row
               label="商品分类"
@@ -516,7 +543,10 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
           <div className={styles.band} />
           <div className={styles.band} />
 
-          <Title title="商品介绍" right="0/1000" />
+          <Title
+            title={config.briefTitle ?? '商品介绍'}
+            right={`${config.briefTitle ? [...form.brief].length : 0}/1000`}
+          />
           <textarea
             className={styles.brief}
             rows={10}

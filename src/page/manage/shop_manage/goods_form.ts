@@ -1,4 +1,5 @@
 import type { Pois } from '../../../amap/amap_search_model';
+import { isLateSet } from '../../../generated/json/base/json_entity';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import { isLosslessNumber, realText, type Int } from '../../../generated/json/base/json_number';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
@@ -55,6 +56,9 @@ export interface FormState {
   businessStart: string;
   businessEnd: string;
   rules: string;
+  /** Group-buy goods: start and stop as "yyyy-MM-dd HH:mm:ss". */
+  groupStart: string;
+  groupEnd: string;
 }
 
 export function emptyForm(): FormState {
@@ -77,6 +81,8 @@ export function emptyForm(): FormState {
     businessStart: '08:30',
     businessEnd: '18:00',
     rules: '',
+    groupStart: '',
+    groupEnd: '',
   };
 }
 
@@ -97,6 +103,14 @@ export interface EditorConfig {
   addressLabel: string;
   /** Business hours and rules of use (offline goods). */
   offline?: boolean;
+  /** The group-buy start and stop rows (group-buy goods). */
+  group?: boolean;
+  /** The introduction's title; the group-buy editor counts its characters. */
+  briefTitle?: string;
+  /** The introduction may stay empty. */
+  briefOptional?: boolean;
+  /** An invalid form shows only the rows' messages, without a toast. */
+  quietInvalid?: boolean;
   /** The query of the detail load. */
   loadQuery: (goodId: Int, shopId: Int, goodsType: Int) => JsonMap;
   fill: (d: CommodityDetailsData) => FormState;
@@ -339,7 +353,7 @@ export const mallEditor: EditorConfig = {
 
 /** The outcome of the submit checks: the first problem's toast, the row messages, or the state to send. */
 export type SubmitCheck =
-  { ok: false; toast: string; errors: Record<string, string> } | { ok: true; state: FormState };
+  { ok: false; toast: string | null; errors: Record<string, string> } | { ok: true; state: FormState };
 
 /**
  * The checks before a save, in their order. A fully typed pending parameter joins the
@@ -367,7 +381,13 @@ export function checkSubmit(config: EditorConfig, s: FormState, uploading: boole
     const e = rowError(row, state.texts[row.key] ?? '');
     if (e !== null) errors[row.key] = e;
   }
-  if (state.brief === '') errors.brief = '请对商品进行一个简洁的介绍';
+  if (state.brief === '' && !config.briefOptional) errors.brief = '请对商品进行一个简洁的介绍';
+  if (config.group) {
+    if (state.groupStart === '') errors.groupStart = '请填写拼团开始时间';
+    if (state.groupEnd === '') errors.groupEnd = '请填写拼团停止时间';
+    else if (state.groupStart !== '' && state.groupEnd <= state.groupStart)
+      errors.groupEnd = '停止时间需晚于开始时间';
+  }
   if (config.offline && state.rules === '') errors.rules = '请填写使用规则';
   if (config.categoryType !== undefined && state.categoryName === '') errors.category = '请选择商品分类';
   if (state.params.length === 0) errors.param = '点我输入';
@@ -375,7 +395,8 @@ export function checkSubmit(config: EditorConfig, s: FormState, uploading: boole
     if (config.addresses === 'delivery' && state.range === '') errors.range = '请填写发货范围';
     errors.address = '请选择地址';
   }
-  if (Object.keys(errors).length > 0) return { ok: false, toast: '填写完成后提交', errors };
+  if (Object.keys(errors).length > 0)
+    return { ok: false, toast: config.quietInvalid ? null : '填写完成后提交', errors };
   return { ok: true, state };
 }
 
@@ -446,3 +467,85 @@ export function offlineEditor(userId: Int | null): EditorConfig {
     },
   };
 }
+
+/** A picked date and time as the group-buy setting holds it: "yyyy-MM-dd HH:mm:ss". */
+export function groupTimeText(d: Date): string {
+  return `${d.getFullYear()}-${getCount(d.getMonth() + 1)}-${getCount(d.getDate())} ${getCount(d.getHours())}:${getCount(d.getMinutes())}:${getCount(d.getSeconds())}`;
+}
+
+/** The group-buy good editor. */
+export const groupEditor: EditorConfig = {
+  titleNoun: '商品',
+  carouselLimit: 3,
+  categoryType: 2,
+  addresses: 'delivery',
+  addressLabel: '配送地址',
+  group: true,
+  briefTitle: '说商品介绍',
+  briefOptional: true,
+  quietInvalid: true,
+  rows: [
+    { key: 'title', label: '标题', hint: '请输入商品标题' },
+    { key: 'totalStocks', label: '库存', hint: '请输入商品库存', kind: 'whole' },
+    { key: 'originalPrice', label: '原价格', hint: '请输入商品原价格', money: true, kind: 'price' },
+    { key: 'price', label: '拼团价格', hint: '请输入商品拼团价格', money: true, kind: 'price' },
+    { key: 'weight', label: '重量', hint: '(如：500g/1kg)', half: 'left' },
+    { key: 'unit', label: '单位', hint: '（如：箱/袋/瓶）', half: 'right' },
+    { key: 'provisionTime', label: '配送时间', hint: '', suffix: '小时' },
+    { key: 'numberOfPeople', label: '拼团人数', hint: '请填写拼团人数', kind: 'positiveWhole', suffix: '人' },
+  ],
+  loadQuery: (commodityId, shopId, goodsType) => ({ commodityId, shopId, commodityType: goodsType, sort: 1 }),
+  fill: (d) => {
+    const s = fillCommon(d);
+    // The group-buy setting may come without some of its fields.
+    const g = d.commodityGroupEntity;
+    const of = <K extends 'startTime' | 'endTime' | 'numberOfPeople'>(k: K) =>
+      g && isLateSet(g, k) ? g[k] : null;
+    s.range = d.deliveryArea === null || d.deliveryArea === undefined ? '0' : sentText(d.deliveryArea);
+    s.groupStart = of('startTime') ?? '';
+    s.groupEnd = of('endTime') ?? '';
+    s.texts = {
+      title: d.title ?? '',
+      totalStocks: sentText(d.totalStocks),
+      originalPrice: sentText(d.originalPrice),
+      price: sentText(d.price),
+      weight: sentText(d.weight),
+      unit: sentText(d.unit),
+      provisionTime: d.provisionTime ?? '0',
+      numberOfPeople: sentText(of('numberOfPeople')),
+    };
+    return s;
+  },
+  body: (s, goodId) => {
+    const t = s.texts;
+    const b: JsonMap = {
+      brief: s.brief,
+      commodityName: t.title ?? '',
+      provisionTime: t.provisionTime ?? '',
+      frontCover: s.covers[0] ?? '',
+      commodityParameterEntityList: s.params.map(paramJson),
+      locationList: s.addresses,
+      masterUrls: s.carousel,
+      price: t.price ?? '',
+      slaveUrls: s.intro,
+      title: t.title ?? '',
+      type: 2,
+      originalPrice: t.originalPrice ?? '',
+      videoUrls: s.videos,
+      unit: t.unit ?? '',
+      weight: t.weight ?? '',
+      status: 0,
+      soldNum: 0,
+      totalStocks: t.totalStocks ?? '',
+      commodityGroupEntity: {
+        endTime: s.groupEnd,
+        numberOfPeople: t.numberOfPeople ?? '',
+        startTime: s.groupStart,
+      },
+    };
+    if (s.parentCategoryId !== -1) b.parentCategoryId = s.parentCategoryId;
+    if (s.categoryId !== -1) b.categoryId = s.categoryId;
+    if (goodId !== -1 && goodId !== -1n) b.commodityId = goodId;
+    return b;
+  },
+};

@@ -1,4 +1,4 @@
-import { CascadePickerView, PickerView, type CascadePickerOption } from 'antd-mobile';
+import { CascadePickerView, DatePickerView, PickerView, type CascadePickerOption } from 'antd-mobile';
 import { useState } from 'react';
 import { Nav, useRoute } from '../../../../core/navigator';
 import styles from './common_picker.module.css';
@@ -98,6 +98,32 @@ function TimeSheet({ title, start }: { title: string; start: [string, string] })
   );
 }
 
+const LATEST = new Date(2099, 0, 1, 0, 0);
+
+function DateTimeSheet({ title, opened }: { title: string; opened: Date }) {
+  const route = useRoute();
+  const [value, setValue] = useState(opened);
+  return (
+    <div className={styles.sheet} data-testid="date-wheel">
+      <div className={styles.bar}>
+        <button type="button" className={styles.cancel} onClick={() => route.close()}>
+          取消
+        </button>
+        <span className={styles.title}>{title}</span>
+        <button
+          type="button"
+          className={styles.ok}
+          // No seconds wheel: the seconds are those of the moment the wheel opened.
+          onClick={() => route.close(new Date(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), opened.getSeconds()))}
+        >
+          确定
+        </button>
+      </div>
+      <DatePickerView precision="minute" min={opened} max={LATEST} value={value} onChange={setValue} />
+    </div>
+  );
+}
+
 /** The pickers that slide up from the bottom. */
 export const CommonPicker = {
   /**
@@ -116,6 +142,15 @@ export const CommonPicker = {
     });
     if (rows) onConfirm?.(rows);
     return rows;
+  },
+
+  /** Year to minute, from now to 2099; the chosen moment, or undefined on "取消". */
+  showDateTimeWheel(title: string, now: Date = new Date()): Promise<Date | undefined> {
+    return Nav.push<Date>(<DateTimeSheet title={title} opened={now} />, {
+      kind: 'sheet',
+      name: 'DateTimeWheel',
+      dismissible: true,
+    });
   },
 
   /** An hour and a minute wheel; "HH:mm" only on "确认", undefined on "取消". */
