@@ -18,11 +18,15 @@ export async function asShop(page: Page, who: keyof typeof sessions) {
 }
 
 /** Opens a goods list the way its workbench tile does. */
-export async function openGoods(page: Page, who: keyof typeof sessions, tile: '商品管理' | '线下体验') {
+export async function openGoods(
+  page: Page,
+  who: keyof typeof sessions,
+  tile: '商品管理' | '线下体验' | '拼团管理',
+) {
   await asShop(page, who);
   await page.goto('/fixtures.html?f=goods');
   await page.getByRole('button', { name: tile }).tap();
-  await expect(goodsList(page).getByTestId('good-row').first()).toBeVisible();
+  await expect(page.getByTestId('good-row').first()).toBeVisible();
   await slidIn(page);
 }
 
