@@ -7,10 +7,12 @@ import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { financeRoutes } from './finance_routes';
 import { farmRoutes } from './farm_routes';
+import { goodsManageRoutes } from './goods_manage_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
 import { messageRoutes } from './message_routes';
 import { myPaymentRoutes, myRoutes } from './my_routes';
+import { offlineCheckRoutes } from './offline_check_routes';
 import './mall_home_routes';
 import { offlineOrderRoutes } from './offline_order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
@@ -37,6 +39,8 @@ export const routeTables: Record<Service, RouteTable> = {
     ...financeRoutes,
     ...squareRoutes,
     ...messageRoutes,
+    ...goodsManageRoutes,
+    ...offlineCheckRoutes,
   },
   im: { ...imRoutes, ...squareImRoutes },
   amap: { ...amapRoutes },

@@ -17,6 +17,7 @@ import {
   shopCommodityCategories,
   type SampleGood,
 } from '../data/goods_orders';
+import { hiddenFromStorefront } from '../data/goods_manage';
 import { sortGoods } from '../data/goods_sort';
 import { knobs, onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
@@ -50,6 +51,7 @@ function searchGoods(req: DevRequest): SampleGood[] {
   const found = goods.filter(
     (g) =>
       ofType(g, Number.isFinite(type) ? type : 1) &&
+      !hiddenFromStorefront(g.commodityId) &&
       (!Number.isFinite(shopId) || g.shopId === shopId) &&
       (!Number.isFinite(categoryId) || g.categoryId === categoryId || g.parentCategoryId === categoryId) &&
       (!keyword || [g.commodityName, g.title, g.brief].some((t) => t.toLowerCase().includes(keyword))),

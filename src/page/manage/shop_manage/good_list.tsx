@@ -1,0 +1,113 @@
+import { AddCircleOutline, EditSOutline, ScanningOutline } from 'antd-mobile-icons';
+import type { Int } from '../../../generated/json/base/json_number';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
+import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
+import { NetImage } from '../../../widget/ink_widget';
+import { pushLazy } from '../../client/shop/open_page';
+import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
+import { nextStatus, priceLine, statusLabel } from './good_list_query';
+import styles from './good_list.module.css';
+
+/** The editor of a good of this list's type. */
+async function openEditor(type: number, commodityId: Int, shopId: Int): Promise<void> {
+  if (type === 3)
+    await pushLazy(
+      () => import('../offline_manage_page'),
+      (m) => <m.OfflineManagePage commodityId={commodityId} shopId={shopId} type={type} />,
+      'OfflineManagePage',
+    );
+  else
+    await pushLazy(
+      () => import('./add_good'),
+      (m) => <m.AddGood commodityId={commodityId} shopId={shopId} type={type} />,
+      'AddGood',
+    );
+}
+
+async function checkOrder() {
+  const { openOrderCheck } = await import('./offline_order_check');
+  await openOrderCheck();
+}
+
+/** The shop's goods of one type (1 mall, 3 offline): search, shelving, add and edit. */
+export function GoodList({ type }: { type: number }) {
+  const [shelving, runShelving] = useRowBusy<Int>();
+
+  // The list is asked again whenever the editor closes, whatever it returns.
+  const edit = async (reload: Reload, commodityId: Int, shopId: Int) => {
+    await openEditor(type, commodityId, shopId);
+    void reload();
+  };
+
+  const shelve = (r: ShopCommdityListDataList, reload: Reload) => {
+    const status = nextStatus(r.status);
+    const id = r.commodityId;
+    if (status === null || id == null) return;
+    void runShelving(id, async () => {
+      const a = await DioService.OffOnShelf({ type, commodityId: id, status });
+      if (isOk(a)) await reload();
+    });
+  };
+
+  return (
+    <GoodsListFrame
+      type={type}
+      hint="搜索商品名称"
+      emptyText="无商品~"
+      actions={(reload) => [
+        ...(type === 3
+          ? [
+              <button
+                key="scan"
+                type="button"
+                className={styles.icon}
+                aria-label="核对订单"
+                onClick={() => void checkOrder()}
+              >
+                <ScanningOutline fontSize={22} />
+              </button>,
+            ]
+          : []),
+        <button
+          key="add"
+          type="button"
+          className={styles.icon}
+          aria-label="新增商品"
+          onClick={() => void edit(reload, -1, -1)}
+        >
+          <AddCircleOutline fontSize={22} />
+        </button>,
+      ]}
+      row={(r, reload) => (
+        <>
+          <NetImage src={r.frontCover ?? ''} width={90} height={90} fit="cover" borderRadius={6} />
+          <div className={styles.info}>
+            <div className={styles.nameLine}>
+              <span className={styles.name}>{r.commodityName}</span>
+              <button
+                type="button"
+                className={styles.edit}
+                onClick={() => void edit(reload, r.commodityId ?? -1, r.shopId ?? -1)}
+              >
+                <EditSOutline /> 编辑
+              </button>
+            </div>
+            <div className={styles.price}>{priceLine(r)}</div>
+            <div className={styles.meta}>
+              <span>{`销量: ${r.soldNum ?? 0}    重量:${r.weight ?? 0}`}</span>
+              <button
+                type="button"
+                className={styles.status}
+                aria-disabled={r.status === 3 || shelving.has(r.commodityId ?? -1)}
+                onClick={() => shelve(r, reload)}
+              >
+                {statusLabel(r.status)}
+              </button>
+            </div>
+          </div>
+        </>
+      )}
+    />
+  );
+}
