@@ -8,6 +8,7 @@ import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { manageRoutes } from './manage_routes';
 import './mall_home_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
@@ -25,6 +26,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,
+    ...manageRoutes,
   },
   im: { ...imRoutes },
   amap: { ...amapRoutes },

@@ -1,0 +1,115 @@
+import { randomUUID } from 'node:crypto';
+import QRCode from 'qrcode';
+import { fail, ok } from '../answers';
+import { complaints, receiptCodes } from '../data/manage_orders';
+import { couriers, goodOf, merchantOrderBatch, orders, shops, type SampleOrder } from '../data/goods_orders';
+import type { DevRequest, DevResponse, RouteTable, SampleUser } from '../types';
+import { bodyOf, num, signInFirst, withUser } from './guard';
+
+type Json = Record<string, unknown>;
+
+// prettier-ignore
+const sysNotices: Json[] = [
+  { id: 9001, msgTitle: '平台公告', msgContent: '元旦期间物流时效顺延，请商家提前备货', createTime: '2026-12-24 09:00:00', redDot: true, msgTypeId: 1, msgStatus: 0 },
+  { id: 9002, msgTitle: '平台公告', msgContent: '年货节报名已开启，欢迎商家参与', createTime: '2026-12-25 09:00:00', redDot: true, msgTypeId: 1, msgStatus: 0 },
+];
+
+const MERCHANT_ONLY = '员工账号无权进行该操作';
+
+/** The shop the token works for: the merchant's own, or the one a staff member works in. */
+function shopOfUser(u: SampleUser): number | undefined {
+  return shops.find((s) => s.ownerId === (u.role === 3 ? 20001 : u.userId))?.id;
+}
+
+/** Runs the handler for a merchant or staff member with a shop; `merchantOnly` refuses staff. */
+function forShop<R>(handle: (shopId: number, u: SampleUser, req: DevRequest) => R, merchantOnly: (req: DevRequest) => boolean = () => false) {
+  return (req: DevRequest): R | Json => {
+    const u = req.user;
+    if (!u) return signInFirst();
+    if (u.role === 1) return fail('您还没有店铺');
+    if (merchantOnly(req) && u.role === 3) return fail(MERCHANT_ONLY, 403);
+    const shopId = shopOfUser(u);
+    return shopId === undefined ? fail('您还没有店铺') : handle(shopId, u, req);
+  };
+}
+
+const always = () => true;
+
+const typeOfOrder = (o: SampleOrder) => goodOf(o.lines[0].commodityId)!.type;
+const complained = (o: SampleOrder) => o.lines.some((l) => complaints.has(l.id));
+
+/** The order list's `type`: 1 to pay, 2 paid (offline: to use), 3 shipped, 4 completed, 5 complained, 6 all. */
+function inTab(o: SampleOrder, type: number): boolean {
+  const s = o.lines[0].status;
+  switch (type) {
+    case 1: return s === 11;
+    case 2: return s === 20 || s === 24;
+    case 3: return s === 21;
+    case 4: return s === 41 || s === 42;
+    case 5: return complained(o);
+    case 6: return true;
+    default: return false;
+  }
+}
+
+function batchOf(o: SampleOrder): Json {
+  const b = merchantOrderBatch(o, { nickName: '禾邻用户', telPhone: '' });
+  const lines = b.commodityList as Json[];
+  for (const l of lines) {
+    const c = complaints.get(Number(l.orderId));
+    if (c) Object.assign(l, c);
+  }
+  // Group-buy and offline goods ship free.
+  if (typeOfOrder(o) !== 1) b.fare = 0;
+  return b;
+}
+
+async function receiptCode(shopId: number, req: DevRequest): Promise<DevResponse | Json> {
+  const money = Number(req.query.get('money'));
+  if (!Number.isFinite(money) || money <= 0) return fail('收款金额不正确');
+  const uuid = randomUUID();
+  receiptCodes.set(uuid, { shopId, money: Math.round(money * 100) / 100 });
+  const png = await QRCode.toBuffer(`QR_CODE_RECEIPT_CODE:${uuid}`, { type: 'png', width: 300, margin: 1 });
+  return { body: png, contentType: 'image/png' };
+}
+
+/** The back office: the shop's orders with shipping, couriers and the receipt code. */
+export const manageRoutes: RouteTable = {
+  'GET order/listShopOrderStatus': forShop(
+    (shopId, _u, req) => {
+      const commodityType = num(req.query.get('commodityType'));
+      const type = num(req.query.get('type'));
+      return ok(orders.filter((o) => o.shopId === shopId && typeOfOrder(o) === commodityType && inTab(o, type)).map(batchOf), '查询成功');
+    },
+    // Staff work the offline orders only.
+    (req) => num(req.query.get('commodityType')) !== 3,
+  ),
+
+  'GET logistics/queryLogisticsCode': withUser(() => ok(couriers, '查询成功')),
+
+  'POST order/merchantUpdateOrderStatus': forShop((shopId, _u, req) => {
+    const b = bodyOf(req);
+    const id = num(b.orderId);
+    const no = typeof b.orderLogisticsNo === 'string' ? b.orderLogisticsNo.trim() : '';
+    const code = String(b.orderShipperCode ?? '');
+    const o = orders.find((x) => x.shopId === shopId && x.lines.some((l) => l.id === id));
+    if (!o) return fail('订单不存在');
+    if (!couriers.some((c) => c.logisticsCode === code)) return fail('快递公司不正确');
+    if (!no) return fail('请填写物流单号');
+    if (!o.lines.some((l) => l.status === 20)) return fail('该订单不是待发货状态');
+    // One shipment carries the whole pay batch.
+    o.logistics = { code, no };
+    for (const l of o.lines) if (l.status === 20) l.status = 21;
+    return ok(null, '发货成功');
+  }, always),
+
+  'GET shop/getQR': forShop((shopId, _u, req) => receiptCode(shopId, req)),
+
+  'GET message/statisticsMsgCount': withUser(() =>
+    ok({ totalCount: 2, platformCount: 0, noticeCount: sysNotices.length, interactiveCount: 0 }, '查询成功'),
+  ),
+
+  'GET message/v2_listSysNotice': withUser(() => ok(sysNotices, '查询成功')),
+
+  'GET user/isShop': withUser((u) => ok(u.role !== 3 && shops.some((s) => s.ownerId === u.userId), '查询成功')),
+};
