@@ -1,18 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import QRCode from 'qrcode';
 import { fail, ok } from '../answers';
+import { msgCount, sysNotices } from '../data/farm_social';
 import { complaints, receiptCodes } from '../data/manage_orders';
 import { couriers, goodOf, merchantOrderBatch, orders, shops, type SampleOrder } from '../data/goods_orders';
 import type { DevRequest, DevResponse, RouteTable, SampleUser } from '../types';
 import { bodyOf, num, signInFirst, withUser } from './guard';
 
 type Json = Record<string, unknown>;
-
-// prettier-ignore
-const sysNotices: Json[] = [
-  { id: 9001, msgTitle: '平台公告', msgContent: '元旦期间物流时效顺延，请商家提前备货', createTime: '2026-12-24 09:00:00', redDot: true, msgTypeId: 1, msgStatus: 0 },
-  { id: 9002, msgTitle: '平台公告', msgContent: '年货节报名已开启，欢迎商家参与', createTime: '2026-12-25 09:00:00', redDot: true, msgTypeId: 1, msgStatus: 0 },
-];
 
 const MERCHANT_ONLY = '员工账号无权进行该操作';
 
@@ -105,9 +100,7 @@ export const manageRoutes: RouteTable = {
 
   'GET shop/getQR': forShop((shopId, _u, req) => receiptCode(shopId, req)),
 
-  'GET message/statisticsMsgCount': withUser(() =>
-    ok({ totalCount: 2, platformCount: 0, noticeCount: sysNotices.length, interactiveCount: 0 }, '查询成功'),
-  ),
+  'GET message/statisticsMsgCount': withUser(() => ok(msgCount(), '查询成功')),
 
   'GET message/v2_listSysNotice': withUser(() => ok(sysNotices, '查询成功')),
 

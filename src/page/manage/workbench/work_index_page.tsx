@@ -93,7 +93,7 @@ export function WorkIndexPage() {
   return (
     <div className={styles.page}>
       {appBarWidget('工作台', { leading: merchant ? <span /> : <ExitLink />, leadingWidth: 70 })}
-      <div className={styles.grid}>
+      <div className={styles.grid} role="group" aria-label="工作台功能">
         {logic.tiles.map((t) => (
           <button key={t.tile} type="button" className={styles.tile} onClick={() => openTile(t.tile, logic)}>
             <img className={styles.icon} src={`${Constant.imagesPath}${t.icon}`} alt="" />

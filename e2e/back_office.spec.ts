@@ -1,0 +1,142 @@
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { STAND_IN, expect, requestsTo, settled, snap, test } from './support';
+import { asBackOffice, customerWritesToShop, stored } from './manage_support';
+
+const bar = (page: Page) => page.getByRole('tablist').last();
+const workTab = (page: Page) => page.getByTestId('tab-work');
+const tiles = (page: Page) => workTab(page).getByRole('group', { name: '工作台功能' }).getByRole('button');
+
+async function openBackOffice(page: Page, who: 'merchant' | 'staff') {
+  await asBackOffice(page, who);
+  await page.goto('/');
+  await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
+  await expect(bar(page).getByRole('tab')).toHaveCount(who === 'merchant' ? 4 : 2);
+}
+
+const decodeQr = (png: Buffer) => {
+  const img = PNG.sync.read(png);
+  return jsQR(new Uint8ClampedArray(img.data), img.width, img.height)?.data;
+};
+
+test.describe('back office', () => {
+  test('a merchant gets four tabs, five tiles and the unread badge on 消息, which drops when the chat is read', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await expect(bar(page).getByRole('tab')).toHaveText(['工作台', '订单', '消息', '我的']);
+    await expect(tiles(page)).toHaveText(['商品管理', '线下体验', '拼团管理', 'APP下载', '收款码']);
+    await expect(workTab(page).getByRole('button', { name: '退出' })).toHaveCount(0);
+    // Every tab is mounted at once: the settings tab has already loaded the shop.
+    await expect.poll(async () => (await requestsTo(page, 'shop/queryShopStatus')).length).toBeGreaterThan(0);
+    await snap(page, 'back-office-workbench');
+
+    await customerWritesToShop(page, '老板，橙子还有吗？');
+    await expect(bar(page).getByTestId('badge-2')).toHaveText('1');
+    await bar(page).getByRole('tab', { name: '消息' }).tap();
+    await expect(page.getByText('年货节报名已开启').or(page.getByText('暂无')).first()).toBeVisible();
+    const row = page.getByTestId('tab-message').getByTestId('conversation-row').first();
+    await expect(row.getByTestId('row-unread')).toHaveText('1');
+    await snap(page, 'back-office-messages');
+    await row.tap();
+    await expect(page.getByText('老板，橙子还有吗？').last()).toBeVisible();
+    await page.goBack();
+    await expect(row.getByTestId('row-unread')).toHaveCount(0);
+    await expect(bar(page).getByTestId('badge-2')).toHaveCount(0);
+  });
+
+  test('staff get two tabs, three tiles, the 线下订单 block only, a refused merchant call, and leave by 退出', async ({ page }) => {
+    await openBackOffice(page, 'staff');
+    await expect(tiles(page)).toHaveText(['线下体验', 'APP下载', '收款码']);
+    await expect(workTab(page).getByRole('button', { name: '退出' })).toBeVisible();
+    await snap(page, 'back-office-staff');
+    await bar(page).getByRole('tab', { name: '订单' }).tap();
+    await expect(page.getByRole('region', { name: '线下订单' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '商品订单' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: '拼团订单' })).toHaveCount(0);
+
+    const refused = await page.request.get(`${STAND_IN}/mall-shop/order/listShopOrderStatus?commodityType=1&type=6`, { headers: { token: 'tk-staff-30001' } });
+    expect(await refused.json()).toMatchObject({ code: 403, msg: '员工账号无权进行该操作' });
+    const shipped = await page.request.post(`${STAND_IN}/mall-shop/order/merchantUpdateOrderStatus`, {
+      headers: { token: 'tk-staff-30001' },
+      data: { orderId: 6103, orderLogisticsNo: 'X1', orderShipperCode: 'SF' },
+    });
+    expect(await shipped.json()).toMatchObject({ code: 403 });
+
+    await page.getByRole('region', { name: '线下订单' }).getByRole('button', { name: '已完成' }).tap();
+    await expect(page.getByRole('tab', { name: '已完成', selected: true })).toBeVisible();
+    expect((await requestsTo(page, 'order/listShopOrderStatus')).at(-1)!.query).toEqual({ commodityType: ['3'], type: ['4'] });
+    await expect(page.getByTestId('order-card')).toHaveCount(1);
+    await page.goBack();
+
+    await bar(page).getByRole('tab', { name: '工作台' }).tap();
+    await workTab(page).getByRole('button', { name: '退出' }).tap();
+    await expect(page.getByText('退出账号将不会接收到平台任何信息')).toBeVisible();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+    expect(await stored(page, 'USER_DATA_INFO')).toBeNull();
+    expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('3');
+    expect(await requestsTo(page, 'auth/loginOut')).toHaveLength(0);
+  });
+
+  test('the receipt code checks the amount strictly and shows the stand-in\'s QR of the amount', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    const open = () => workTab(page).getByRole('button', { name: '收款码' }).tap();
+    await open();
+    const dialog = page.getByRole('dialog', { name: '收款金额' });
+    const field = dialog.getByPlaceholder('请输入收款金额');
+    for (const [typed, said] of [
+      ['12abc', '请输入正确的收款金额'],
+      ['1e3', '请输入正确的收款金额'],
+      ['1.234', '请输入正确的收款金额'],
+      ['-5', '收款金额不能小于0'],
+    ]) {
+      await field.fill(typed);
+      await dialog.getByRole('button', { name: '确定' }).tap();
+      await expect(page.getByText(said).last()).toBeVisible();
+      await expect(field).toHaveValue('');
+    }
+    // Closing keeps what was typed for the next opening.
+    await field.fill('8');
+    await dialog.getByRole('button', { name: '关闭' }).tap();
+    await open();
+    await expect(field).toHaveValue('8');
+    await field.fill('0.01');
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByText('二维码收款')).toBeVisible();
+    await expect(page.getByText('¥0.01')).toBeVisible();
+    await expect(page.getByAltText('收款二维码')).toBeVisible();
+    const [req] = await requestsTo(page, 'shop/getQR');
+    expect(req.query).toEqual({ money: ['0.01'] });
+    expect(req.headers.reqDateTime ?? '').toBe('');
+    await snap(page, 'back-office-receipt-code');
+
+    const png = await page.request.get(`${STAND_IN}/mall-shop/shop/getQR?money=12.0`, { headers: { token: 'tk-merchant-20001' } });
+    expect(png.headers()['content-type']).toBe('image/png');
+    expect(decodeQr(await png.body())).toMatch(/^QR_CODE_RECEIPT_CODE:[0-9a-f-]{36}$/);
+  });
+
+  test('a receipt code the server does not give as an image offers 重试', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await page.route('**/shop/getQR**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":500,"msg":"x"}' }), { times: 1 });
+    await workTab(page).getByRole('button', { name: '收款码' }).tap();
+    await page.getByPlaceholder('请输入收款金额').fill('20');
+    await page.getByRole('button', { name: '确定' }).tap();
+    await page.getByRole('button', { name: '收款码加载失败，重试' }).tap();
+    await expect(page.getByAltText('收款二维码')).toBeVisible();
+  });
+
+  test('the app download code saves a PNG', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await workTab(page).getByRole('button', { name: 'APP下载' }).tap();
+    await settled(page);
+    await expect(page.getByTestId('download-qr')).toBeVisible();
+    await snap(page, 'back-office-download');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存至相册' }).tap();
+    const file = await (await download).path();
+    expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
+    expect((await download).suggestedFilename()).toBe('hello.png');
+    await expect(page.getByText('保存成功,前往相册查看')).toBeVisible();
+  });
+});
