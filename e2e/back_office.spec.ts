@@ -2,7 +2,8 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { STAND_IN, expect, requestsTo, settled, snap, test } from './support';
+import { STAND_IN, expect, failNext, requestsTo, settled, snap, test } from './support';
+import { slid } from './im_support';
 import { asBackOffice, customerWritesToShop, stored } from './manage_support';
 
 const bar = (page: Page) => page.getByRole('tablist').last();
@@ -34,13 +35,14 @@ test.describe('back office', () => {
     await customerWritesToShop(page, '老板，橙子还有吗？');
     await expect(bar(page).getByTestId('badge-2')).toHaveText('1');
     await bar(page).getByRole('tab', { name: '消息' }).tap();
-    await expect(page.getByText('年货节报名已开启').or(page.getByText('暂无')).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: '系统公告' })).toContainText('黄金会员每周可领一张满50减8元蔬菜券。');
     const row = page.getByTestId('tab-message').getByTestId('conversation-row').first();
     await expect(row.getByTestId('row-unread')).toHaveText('1');
     await snap(page, 'back-office-messages');
     await row.tap();
+    await slid(page);
     await expect(page.getByText('老板，橙子还有吗？').last()).toBeVisible();
-    await page.goBack();
+    await page.locator('[data-route="WebSocketChatPage"]').getByRole('button', { name: '返回' }).first().tap();
     await expect(row.getByTestId('row-unread')).toHaveCount(0);
     await expect(bar(page).getByTestId('badge-2')).toHaveCount(0);
   });
@@ -138,5 +140,53 @@ test.describe('back office', () => {
     expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
     expect((await download).suggestedFilename()).toBe('hello.png');
     await expect(page.getByText('保存成功,前往相册查看')).toBeVisible();
+  });
+
+  test('我的: the shop card; 员工登录 hands over to the staff login; 切换为用户 opens the customer home', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await bar(page).getByRole('tab', { name: '我的' }).tap();
+    const mine = page.getByTestId('tab-setting');
+    await expect(mine.getByText('电话：13900139000')).toBeVisible();
+    await expect(mine.getByText('陈记农场').first()).toBeVisible();
+    await snap(page, 'back-office-mine');
+
+    await failNext(page, 'auth/login', { code: 500, msg: '切换失败，请稍后再试' });
+    await mine.getByRole('button', { name: '切换为用户' }).tap();
+    await expect(page.getByText('切换失败，请稍后再试').first()).toBeVisible();
+    await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
+
+    await mine.getByRole('button', { name: '切换为用户' }).tap();
+    await expect(page.getByText('切换成功')).toBeVisible();
+    await expect(page.locator('[data-route="HomePage"]')).toBeVisible();
+    expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('1');
+    expect((await requestsTo(page, 'auth/login')).at(-1)!.body).toMatchObject({ loginType: 4, loginUserRole: 1 });
+  });
+
+  test('员工登录 and 退出登录 leave the back office for the login page', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await bar(page).getByRole('tab', { name: '我的' }).tap();
+    const mine = page.getByTestId('tab-setting');
+    await mine.getByRole('button', { name: '员工登录' }).tap();
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+    expect(await stored(page, 'USER_DATA_INFO')).toBeNull();
+    expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('3');
+  });
+
+  test('退出登录 asks first; a refusal keeps the dialog, then the logout clears the session', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await bar(page).getByRole('tab', { name: '我的' }).tap();
+    await page.getByRole('button', { name: '退出登录' }).tap();
+    await page.getByRole('button', { name: '取消' }).tap();
+    expect(await requestsTo(page, 'auth/loginOut')).toHaveLength(0);
+    await page.getByRole('button', { name: '退出登录' }).tap();
+    await failNext(page, 'auth/loginOut', { code: 500, msg: '退出失败' });
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(page.getByText('该操作存在异常')).toBeVisible();
+    await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
+    await page.getByRole('button', { name: '退出登录' }).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+    expect(await stored(page, 'USER_DATA_INFO')).toBeNull();
+    expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('2');
   });
 });

@@ -6,6 +6,7 @@ import { isOk } from '../../../model/base_entity';
 import type { SysNoticeData } from '../../../model/sys_notice_entity';
 import { ComingPage } from '../../../page_common/coming_page';
 import { appBarWidget } from '../../../widget/app_bar_widget';
+import { htmlPlainText } from '../../../widget/safe_html';
 import { ConversationRow } from '../../client/rong_im/conversation_list/web_socket_session_list_page';
 import { WebSocketSessionListLogic } from '../../client/rong_im/conversation_list/web_socket_session_list_logic';
 import { RongWidget } from '../../client/rong_im/util/rong_widget';
@@ -55,7 +56,7 @@ export function MessageShopPage() {
         </span>
         <span className={styles.noticeText}>
           <span className={styles.noticeTitle}>系统公告</span>
-          <span className={styles.noticeLast}>{last?.msgContent || '暂无'}</span>
+          <span className={styles.noticeLast}>{htmlPlainText(last?.msgContent) || '暂无'}</span>
         </span>
       </button>
       <div className={styles.list}>
