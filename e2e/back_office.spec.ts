@@ -1,5 +1,4 @@
 import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { STAND_IN, expect, failNext, requestsTo, settled, snap, test } from './support';
@@ -17,10 +16,17 @@ async function openBackOffice(page: Page, who: 'merchant' | 'staff') {
   await expect(bar(page).getByRole('tab')).toHaveCount(who === 'merchant' ? 4 : 2);
 }
 
-const decodeQr = (png: Buffer) => {
-  const img = PNG.sync.read(png);
-  return jsQR(new Uint8ClampedArray(img.data), img.width, img.height)?.data;
-};
+/** Reads a PNG's pixels in the page and the QR text from them here. */
+async function decodeQr(page: Page, png: Buffer) {
+  const img = await page.evaluate(async (bytes) => {
+    const bmp = await createImageBitmap(new Blob([Uint8Array.from(bytes)], { type: 'image/png' }));
+    const c = new OffscreenCanvas(bmp.width, bmp.height);
+    const g = c.getContext('2d')!;
+    g.drawImage(bmp, 0, 0);
+    return { w: bmp.width, h: bmp.height, px: Array.from(g.getImageData(0, 0, bmp.width, bmp.height).data) };
+  }, Array.from(png));
+  return jsQR(new Uint8ClampedArray(img.px), img.w, img.h)?.data;
+}
 
 test.describe('back office', () => {
   test('a merchant gets four tabs, five tiles and the unread badge on 消息, which drops when the chat is read', async ({ page }) => {
@@ -115,7 +121,7 @@ test.describe('back office', () => {
 
     const png = await page.request.get(`${STAND_IN}/mall-shop/shop/getQR?money=12.0`, { headers: { token: 'tk-merchant-20001' } });
     expect(png.headers()['content-type']).toBe('image/png');
-    expect(decodeQr(await png.body())).toMatch(/^QR_CODE_RECEIPT_CODE:[0-9a-f-]{36}$/);
+    expect(await decodeQr(page, await png.body())).toMatch(/^QR_CODE_RECEIPT_CODE:[0-9a-f-]{36}$/);
   });
 
   test('a receipt code the server does not give as an image offers 重试', async ({ page }) => {
@@ -188,5 +194,46 @@ test.describe('back office', () => {
     await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
     expect(await stored(page, 'USER_DATA_INFO')).toBeNull();
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('2');
+  });
+});
+
+test.describe('staff accounts', () => {
+  test('add, edit and remove an account; an added account signs in as staff', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await bar(page).getByRole('tab', { name: '我的' }).tap();
+    await page.getByRole('button', { name: '员工证号' }).tap();
+    await expect(page.getByTestId('staff-row')).toHaveCount(2);
+
+    await page.getByRole('button', { name: '增加员工' }).tap();
+    const dialog = page.getByRole('dialog', { name: '增加员工账号' });
+    await dialog.getByRole('button', { name: '保 存' }).tap();
+    await expect(page.getByText('员工名称不能为空')).toBeVisible();
+    await dialog.getByPlaceholder('请输入员工名称').fill('周小雨');
+    await dialog.getByPlaceholder('请输入账号').fill('zhouxy');
+    await dialog.getByRole('button', { name: '保 存' }).tap();
+    await expect(page.getByText('员工密码不能为空')).toBeVisible();
+    await dialog.getByPlaceholder('请输入密码').fill('zx2026');
+    await dialog.getByRole('button', { name: '保 存' }).dblclick();
+    await expect(dialog).toBeHidden();
+    expect(await requestsTo(page, 'shop/addStaff')).toHaveLength(1);
+    await expect(page.getByTestId('staff-row')).toHaveCount(3);
+    await snap(page, 'staff-accounts');
+
+    const row = page.getByTestId('staff-row').filter({ hasText: '周小雨' });
+    await row.getByRole('button', { name: '编辑' }).tap();
+    await expect(dialog.getByPlaceholder('请输入账号')).toHaveValue('zhouxy');
+    await expect(dialog.getByPlaceholder('请输入密码')).toHaveValue('');
+    await dialog.getByPlaceholder('请输入员工名称').fill('周晓雨');
+    await dialog.getByPlaceholder('请输入密码').fill('zx2027');
+    await dialog.getByRole('button', { name: '保 存' }).tap();
+    await expect(page.getByTestId('staff-row').filter({ hasText: '周晓雨' })).toBeVisible();
+
+    await page.getByTestId('staff-row').filter({ hasText: '刘志强' }).getByRole('button', { name: '删除' }).tap();
+    await expect(page.getByTestId('staff-row')).toHaveCount(2);
+
+    const login = await page.request.post(`${STAND_IN}/mall-shop/auth/login`, {
+      data: { loginType: 1, loginUserRole: 2, telPhone: 'zhouxy', passWord: 'zx2027', accountType: 0 },
+    });
+    expect(await login.json()).toMatchObject({ code: 0, data: { role: 3 } });
   });
 });

@@ -2,6 +2,7 @@ import { fail, ok } from '../answers';
 import { SAMPLE_CODE, profiles, sessions, staffAccounts } from '../data/auth';
 import { agreements } from '../data/farm_social';
 import { shops } from '../data/goods_orders';
+import { staffPasswords } from '../data/manage_staff';
 import { knobs } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { userByToken, users } from '../users';
@@ -31,7 +32,7 @@ export const authRoutes: RouteTable = {
     switch (num(b.loginType)) {
       case 1: {
         const u = byAccount(String(b.telPhone ?? ''));
-        if (!u || !fitsRole(u, role) || b.passWord !== SAMPLE_CODE) return fail('账号或密码错误');
+        if (!u || !fitsRole(u, role) || b.passWord !== (staffPasswords.get(u.userId) ?? SAMPLE_CODE)) return fail('账号或密码错误');
         return sessionOf(u, role);
       }
       case 2: {

@@ -3,6 +3,8 @@ import QRCode from 'qrcode';
 import { fail, ok } from '../answers';
 import { msgCount, sysNotices } from '../data/farm_social';
 import { complaints, receiptCodes } from '../data/manage_orders';
+import { createStaffUser, shopStaff, staffPasswords } from '../data/manage_staff';
+import { staffAccounts } from '../data/auth';
 import { couriers, goodOf, merchantOrderBatch, orders, shops, type SampleOrder } from '../data/goods_orders';
 import type { DevRequest, DevResponse, RouteTable, SampleUser } from '../types';
 import { bodyOf, num, signInFirst, withUser } from './guard';
@@ -29,6 +31,15 @@ function forShop<R>(handle: (shopId: number, u: SampleUser, req: DevRequest) => 
 }
 
 const always = () => true;
+
+function staffBody(req: DevRequest): { userName: string; telPhone: string; passWord: string } | string {
+  const b = bodyOf(req);
+  const [userName, telPhone, passWord] = [b.userName, b.telPhone, b.passWord].map((v) => (typeof v === 'string' ? v : ''));
+  if (!userName) return '员工名称不能为空';
+  if (!telPhone) return '员工账号不能为空';
+  if (!passWord) return '员工密码不能为空';
+  return { userName, telPhone, passWord };
+}
 
 const typeOfOrder = (o: SampleOrder) => goodOf(o.lines[0].commodityId)!.type;
 const complained = (o: SampleOrder) => o.lines.some((l) => complaints.has(l.id));
@@ -103,6 +114,40 @@ export const manageRoutes: RouteTable = {
   'GET message/statisticsMsgCount': withUser(() => ok(msgCount(), '查询成功')),
 
   'GET message/v2_listSysNotice': withUser(() => ok(sysNotices, '查询成功')),
+
+  'GET shop/staffList': forShop(
+    () => ok(shopStaff.map(({ associateId, userName, telPhone }) => ({ associateId, userName, telPhone, passWord: null })), '查询成功'),
+    always,
+  ),
+
+  'POST shop/addStaff': forShop((_s, _u, req) => {
+    const a = staffBody(req);
+    if (typeof a === 'string') return fail(a);
+    if (a.telPhone in staffAccounts) return fail('该账号已存在');
+    createStaffUser(a);
+    return ok(null, '添加成功');
+  }, always),
+
+  'POST shop/updStaff': forShop((_s, _u, req) => {
+    const a = staffBody(req);
+    if (typeof a === 'string') return fail(a);
+    const s = shopStaff.find((x) => x.associateId === num(bodyOf(req).associateId));
+    if (!s) return fail('员工不存在');
+    if (a.telPhone !== s.telPhone && a.telPhone in staffAccounts) return fail('该账号已存在');
+    delete staffAccounts[s.telPhone];
+    staffAccounts[a.telPhone] = s.userId;
+    Object.assign(s, a);
+    staffPasswords.set(s.userId, a.passWord);
+    return ok(null, '修改成功');
+  }, always),
+
+  'DELETE shop/removeStaff': forShop((_s, _u, req) => {
+    const i = shopStaff.findIndex((x) => x.associateId === num(bodyOf(req).associateId));
+    if (i < 0) return fail('员工不存在');
+    const [s] = shopStaff.splice(i, 1);
+    delete staffAccounts[s.telPhone];
+    return ok(null, '删除成功');
+  }, always),
 
   'GET user/isShop': withUser((u) => ok(u.role !== 3 && shops.some((s) => s.ownerId === u.userId), '查询成功')),
 };

@@ -1,3 +1,4 @@
+import { DownlandOutline, MessageOutline, PayCircleOutline, PhonebookOutline, SetOutline, TeamOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
@@ -19,15 +20,19 @@ import styles from './setting_index_page.module.css';
 
 const coming = (title: string) => () => Nav.push(<ComingPage title={title} />, { name: title });
 
-const TILES: { title: string; icon: string; open: () => Promise<unknown> }[] = [
-  { title: '员工证号', icon: '👥', open: coming('员工管理') },
-  { title: '财务明细', icon: '💰', open: coming('财务明细') },
+const TILES: { title: string; icon: ReactNode; open: () => Promise<unknown> }[] = [
+  {
+    title: '员工证号',
+    icon: <TeamOutline />,
+    open: () => pushLazy(() => import('./staff_index_page'), (m) => <m.StaffIndexPage />, 'StaffIndexPage'),
+  },
+  { title: '财务明细', icon: <PayCircleOutline />, open: coming('财务明细') },
   {
     title: 'APP下载',
-    icon: '📲',
+    icon: <DownlandOutline />,
     open: () => pushLazy(() => import('../workbench/app_down_code'), (m) => <m.AppDownCode />, 'AppDownCode'),
   },
-  { title: '服务热线', icon: '☎️', open: coming('平台客服') },
+  { title: '服务热线', icon: <PhonebookOutline />, open: coming('平台客服') },
 ];
 
 /** Both buttons of the switch and hand-over are inert while one of them is under way. */
@@ -103,7 +108,7 @@ export function SettingIndexPage() {
   const level = `${textOf(profile?.liveType ?? 0)}级`;
   let lines: ReactNode[];
   if (merchant) lines = [`${shop?.shopName ?? ''} ${level}`, `电话：${shop?.shopTelPhone ?? ''}`];
-  else lines = [`${profile?.nickName ?? ''}  ${level}`, `ID: ${textOf(profile?.id)}`, profile?.sex === 2 ? '♀' : '♂'];
+  else lines = [`${profile?.nickName ?? ''}  ${level}`, `ID: ${textOf(profile?.id)}`, profile?.sex === 2 ? '女' : '男'];
 
   return (
     <div className={styles.page}>
@@ -113,11 +118,11 @@ export function SettingIndexPage() {
             <span />,
             <span className={styles.icons}>
               <button type="button" className={styles.iconButton} aria-label="消息中心" onClick={() => reloadAfter(coming('消息中心')())}>
-                ✉
+                <MessageOutline />
                 {logic.counts && <span className={styles.badge}>{textOf(logic.counts.totalCount ?? 0)}</span>}
               </button>
               <button type="button" className={styles.iconButton} aria-label="店铺设置" onClick={() => reloadAfter(coming('店铺设置')())}>
-                ⚙
+                <SetOutline />
               </button>
             </span>,
           )}
