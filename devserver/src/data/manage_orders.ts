@@ -1,5 +1,5 @@
 import { fresh, onReset } from '../state';
-import { addresses, orders, type SampleOrder } from './goods_orders';
+import { addresses, orders, shopEdits, type SampleOrder } from './goods_orders';
 
 /** A buyer's complaint about an order line, by line id. */
 export interface Complaint {
@@ -68,3 +68,5 @@ onReset(() => {
 /** Receipt codes handed out, by their uuid: the shop and the amount the customer pays. */
 export const receiptCodes = new Map<string, { shopId: number; money: number }>();
 onReset(() => receiptCodes.clear());
+
+onReset(() => shopEdits.clear());

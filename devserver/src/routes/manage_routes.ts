@@ -5,7 +5,7 @@ import { msgCount, sysNotices } from '../data/farm_social';
 import { complaints, receiptCodes } from '../data/manage_orders';
 import { createStaffUser, shopStaff, staffPasswords } from '../data/manage_staff';
 import { staffAccounts } from '../data/auth';
-import { couriers, goodOf, merchantOrderBatch, orders, shops, type SampleOrder } from '../data/goods_orders';
+import { couriers, goodOf, merchantOrderBatch, orders, shopEdits, shops, type SampleOrder } from '../data/goods_orders';
 import type { DevRequest, DevResponse, RouteTable, SampleUser } from '../types';
 import { bodyOf, num, signInFirst, withUser } from './guard';
 
@@ -31,6 +31,8 @@ function forShop<R>(handle: (shopId: number, u: SampleUser, req: DevRequest) => 
 }
 
 const always = () => true;
+
+const PROFILE_FIELDS = ['shopPic', 'shopName', 'shopTelPhone', 'shopAddress', 'authName'];
 
 function staffBody(req: DevRequest): { userName: string; telPhone: string; passWord: string } | string {
   const b = bodyOf(req);
@@ -147,6 +149,17 @@ export const manageRoutes: RouteTable = {
     const [s] = shopStaff.splice(i, 1);
     delete staffAccounts[s.telPhone];
     return ok(null, '删除成功');
+  }, always),
+
+  'POST shop/updateShopDetail': forShop((shopId, _u, req) => {
+    const b = bodyOf(req);
+    if (num(b.id) !== shopId) return fail('店铺不存在');
+    const keys = Object.keys(b).filter((k) => k !== 'id');
+    if (keys.length !== 1 || !PROFILE_FIELDS.includes(keys[0]) || typeof b[keys[0]] !== 'string') return fail('参数错误');
+    const value = b[keys[0]] as string;
+    if (keys[0] === 'authName' && [...value].length > 20) return fail('店铺介绍不能超过20个字');
+    shopEdits.set(shopId, { ...shopEdits.get(shopId), [keys[0]]: value });
+    return ok(null, '更新成功');
   }, always),
 
   'GET user/isShop': withUser((u) => ok(u.role !== 3 && shops.some((s) => s.ownerId === u.userId), '查询成功')),

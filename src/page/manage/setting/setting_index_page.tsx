@@ -121,7 +121,7 @@ export function SettingIndexPage() {
                 <MessageOutline />
                 {logic.counts && <span className={styles.badge}>{textOf(logic.counts.totalCount ?? 0)}</span>}
               </button>
-              <button type="button" className={styles.iconButton} aria-label="店铺设置" onClick={() => reloadAfter(coming('店铺设置')())}>
+              <button type="button" className={styles.iconButton} aria-label="店铺设置" onClick={() => reloadAfter(pushLazy(() => import('./shop_setting_page'), (m) => <m.ShopSettingPage />, 'ShopSettingPage'))}>
                 <SetOutline />
               </button>
             </span>,
