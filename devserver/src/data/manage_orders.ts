@@ -1,5 +1,5 @@
 import { fresh, onReset } from '../state';
-import { addresses, orders, shopEdits, type SampleOrder } from './goods_orders';
+import { accountRecords, addresses, orders, shopEdits, type SampleOrder } from './goods_orders';
 
 /** A buyer's complaint about an order line, by line id. */
 export interface Complaint {
@@ -70,3 +70,16 @@ export const receiptCodes = new Map<string, { shopId: number; money: number }>()
 onReset(() => receiptCodes.clear());
 
 onReset(() => shopEdits.clear());
+
+// The merchant's order income of December, enough for more than one page of finance records.
+// prettier-ignore
+const incomeRecords = Array.from({ length: 24 }, (_, i) => {
+  const day = String(1 + (i % 24)).padStart(2, '0');
+  return {
+    id: 9200 + i, transactionNo: `SR202612${day}0800${String(i).padStart(2, '0')}`, userId: 20001, flag: i % 6 === 5 ? 0 : 1,
+    type: 5, typeName: i % 6 === 5 ? '售后退款' : '订单收入', amount: 20 + i * 1.5, operationDate: `2026-12-${day} 08:00:00`,
+    remark: '从化砂糖橘', remainingAmount: 8000 + i * 10, createTime: `2026-12-${day} 08:00:00`, payType: 1, isBackstage: false,
+  };
+});
+const sampleRecords = fresh(accountRecords);
+onReset(() => accountRecords.splice(0, accountRecords.length, ...fresh(sampleRecords), ...fresh(incomeRecords)));

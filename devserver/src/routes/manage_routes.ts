@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import QRCode from 'qrcode';
-import { fail, ok } from '../answers';
+import { fail, ok, page } from '../answers';
 import { msgCount, sysNotices } from '../data/farm_social';
 import { complaints, receiptCodes } from '../data/manage_orders';
 import { createStaffUser, shopStaff, staffPasswords } from '../data/manage_staff';
 import { staffAccounts } from '../data/auth';
-import { couriers, goodOf, merchantOrderBatch, orders, shopEdits, shops, type SampleOrder } from '../data/goods_orders';
+import { accountRecords, couriers, goodOf, wallets, withdrawals, merchantOrderBatch, orders, shopEdits, shops, type SampleOrder } from '../data/goods_orders';
 import type { DevRequest, DevResponse, RouteTable, SampleUser } from '../types';
 import { bodyOf, num, signInFirst, withUser } from './guard';
 
@@ -31,6 +31,10 @@ function forShop<R>(handle: (shopId: number, u: SampleUser, req: DevRequest) => 
 }
 
 const always = () => true;
+
+/** The wallet and finance records are the account holder's own; staff have none. */
+const notStaff = (handle: (u: SampleUser, req: DevRequest) => Json) =>
+  withUser((u, req) => (u.role === 3 ? fail(MERCHANT_ONLY, 403) : handle(u, req)));
 
 const PROFILE_FIELDS = ['shopPic', 'shopName', 'shopTelPhone', 'shopAddress', 'authName'];
 
@@ -161,6 +165,20 @@ export const manageRoutes: RouteTable = {
     shopEdits.set(shopId, { ...shopEdits.get(shopId), [keys[0]]: value });
     return ok(null, '更新成功');
   }, always),
+
+  'GET userAccount/accountRecordPage': notStaff((u, req) => {
+    const q = req.query;
+    const rows = accountRecords.filter((r) => r.userId === u.userId && (q.get('recordType') !== '1' || r.payType !== 2));
+    rows.sort((a, b) => String(b.operationDate).localeCompare(String(a.operationDate)));
+    return ok(page(rows, num(q.get('currPage')), num(q.get('pageSize'))), '查询成功');
+  }),
+
+  'GET userAccount/withdrawalRecordPage': notStaff((u, req) => {
+    const q = req.query;
+    return ok(page(withdrawals.filter((w) => w.userId === u.userId), num(q.get('currPage')), num(q.get('pageSize'))), '查询成功');
+  }),
+
+  'GET userAccount/walletDetail': notStaff((u) => ok(wallets[u.userId] ?? null, '查询成功')),
 
   'GET user/isShop': withUser((u) => ok(u.role !== 3 && shops.some((s) => s.ownerId === u.userId), '查询成功')),
 };

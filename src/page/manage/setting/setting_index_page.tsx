@@ -26,7 +26,11 @@ const TILES: { title: string; icon: ReactNode; open: () => Promise<unknown> }[] 
     icon: <TeamOutline />,
     open: () => pushLazy(() => import('./staff_index_page'), (m) => <m.StaffIndexPage />, 'StaffIndexPage'),
   },
-  { title: '财务明细', icon: <PayCircleOutline />, open: coming('财务明细') },
+  {
+    title: '财务明细',
+    icon: <PayCircleOutline />,
+    open: () => pushLazy(() => import('./caiwu_page'), (m) => <m.CaiwuPage />, 'CaiwuPage'),
+  },
   {
     title: 'APP下载',
     icon: <DownlandOutline />,
