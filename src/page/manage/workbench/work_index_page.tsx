@@ -1,4 +1,4 @@
-import { CloseOutline } from 'antd-mobile-icons';
+import { CloseCircleOutline, CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Constant } from '../../../constant/constant';
 import { Nav, useRoute } from '../../../core/navigator';
@@ -80,7 +80,7 @@ function ExitLink() {
         }, LEAVE_QUESTION, { onClickTips: '确认' })
       }
     >
-      <span aria-hidden>⏻</span> 退出
+      <CloseCircleOutline aria-hidden /> 退出
     </button>
   );
 }
