@@ -5,6 +5,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { SysNoticeData } from '../../../model/sys_notice_entity';
 import { ComingPage } from '../../../page_common/coming_page';
+import { hasSession } from '../../../util/get_user_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { htmlPlainText } from '../../../widget/safe_html';
 import { ConversationRow } from '../../client/rong_im/conversation_list/web_socket_session_list_page';
@@ -22,6 +23,7 @@ export function MessageShopPage() {
   const alive = useRef(true);
 
   const init = useCallback(() => {
+    if (!hasSession()) return;
     // An answer without a list (a refusal) shows as no notices.
     void DioService.v2_listSysNotice()
       .then((r) => alive.current && setNotices(r.data ?? []))

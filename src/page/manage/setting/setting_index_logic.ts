@@ -5,7 +5,7 @@ import { isOk } from '../../../model/base_entity';
 import type { MsgCountData } from '../../../model/msg_count_entity';
 import type { ShopInfoData } from '../../../model/shop_info_entity';
 import type { UserDetailData } from '../../../model/user_detail_entity';
-import { getUserType } from '../../../util/get_user_util';
+import { getUserType, hasSession } from '../../../util/get_user_util';
 import { loadProfileAndConnect } from '../../client/rong_im/merchant_chat_start';
 
 const quietly = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
@@ -28,6 +28,8 @@ export class SettingIndexLogic extends Controller {
   }
 
   async getData(): Promise<void> {
+    // Without a session there is nothing to show yet, and asking would only be refused.
+    if (!hasSession()) return;
     await Promise.all([
       loadProfileAndConnect()
         .then(() => (this.profile = Constant.userDetailData))
