@@ -24,7 +24,7 @@ test.describe('chat media', () => {
     await waitBound(page, CUSTOMER_IM);
     await waitBound(shop.page, SHOP_IM);
     await openCustomerChat(page, SHOP_IM);
-    await shop.page.getByRole('button', { name: '消息' }).tap();
+    await shop.page.getByRole('tab', { name: '消息' }).tap();
     await slid(shop.page);
     await shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`).tap();
     await slid(shop.page);

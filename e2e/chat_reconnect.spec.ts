@@ -24,7 +24,7 @@ test.describe('chat socket losses', () => {
     await dropSockets(page);
 
     // The shop writes while the customer's socket is away.
-    await shop.page.getByRole('button', { name: '消息' }).tap();
+    await shop.page.getByRole('tab', { name: '消息' }).tap();
     await slid(shop.page);
     await shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`).tap();
     await shop.page.getByLabel('输入消息').fill('断线期间的消息');

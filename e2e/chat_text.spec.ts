@@ -27,11 +27,10 @@ test.describe('chat between a customer and a shop', () => {
     await expect(page.getByTestId('chat-row').filter({ hasText: text })).toHaveCount(1);
 
     // The merchant, on the back office: badge and banner.
-    await expect(shop.page.getByTestId('chat-entry-badge')).toHaveText('1');
+    await expect(shop.page.getByTestId('badge-2')).toHaveText('1');
     await expect(shop.page.getByTestId('chat-banner')).toContainText(`晓梅的菜园: ${text}`);
     await snap(shop.page, 'chat_banner_merchant');
-    await shop.page.getByRole('button', { name: '消息' }).tap();
-    await slid(shop.page);
+    await shop.page.getByRole('tab', { name: '消息' }).tap();
     const shopRow = shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`);
     await expect(shopRow.getByTestId('row-unread')).toHaveText('1');
     await expect(shopRow).toContainText(text);
@@ -50,8 +49,7 @@ test.describe('chat between a customer and a shop', () => {
     // Back on the list: the row is read; the badges sum the rows.
     await shop.page.getByRole('button', { name: '返回' }).tap();
     await expect(shopRow.getByTestId('row-unread')).toHaveCount(0);
-    await shop.page.getByRole('button', { name: '返回' }).tap();
-    await expect(shop.page.getByTestId('chat-entry-badge')).toHaveCount(0);
+    await expect(shop.page.getByTestId('badge-2')).toHaveCount(0);
 
     // Reopening shows the server's history: each message once, in its order.
     await page.getByRole('button', { name: '返回' }).tap();

@@ -46,7 +46,7 @@ export async function loginViaApp(page: Page, who: 'customer' | 'merchant') {
   await page.getByRole('button', { name: '同意协议' }).tap();
   await page.getByRole('button', { name: '登 录' }).tap();
   if (who === 'customer') await expect(page.getByRole('tablist')).toBeVisible();
-  else await expect(page.getByText('工作台', { exact: true })).toBeVisible();
+  else await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
 }
 
 async function control(page: Page, name: string, data: Record<string, unknown> = {}) {

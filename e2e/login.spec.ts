@@ -54,7 +54,8 @@ test.describe('login', () => {
     await page.getByPlaceholder('请输入您的账号').fill('wangxf');
     await page.getByPlaceholder('请输入您的密码').fill('123456');
     await page.getByRole('button', { name: '登 录' }).tap();
-    await expect(page.getByText('工作台（员工）')).toBeVisible();
+    await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['工作台', '订单']);
     const [req] = await requestsTo(page, 'auth/login');
     expect(req.body).toEqual({ accountType: 0, loginUserRole: 2, loginType: 1, telPhone: 'wangxf', passWord: maskSecret('123456'), smsCode: '' });
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('3');

@@ -75,7 +75,8 @@ test.describe('message centre', () => {
     const reply = topPage(page).getByRole('listitem').filter({ hasText: '王建华回复了你' });
     await expect(reply.getByLabel('未读')).toBeVisible();
     await reply.tap();
-    await expect(page.getByText('帖子详情')).toBeVisible();
+    await expect(page.locator('[data-route="GuangChangDetailsPage"]').getByText('动态详情')).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, 'post/postDetail')).length).toBe(1);
     const marks = await requestsTo(page, 'message/changeMessageStatus');
     expect(marks.map((m) => m.body)).toEqual([{ msgId: 502 }]);
     await back(page);

@@ -55,15 +55,15 @@ test.describe('start-up', () => {
     });
   }
 
-  for (const [role, title] of [
-    [2, '工作台'],
-    [3, '工作台（员工）'],
+  for (const [role, tabs] of [
+    [2, ['工作台', '订单', '消息', '我的']],
+    [3, ['工作台', '订单']],
   ] as const) {
-    test(`a stored role ${role} opens the back office "${title}"`, async ({ page }) => {
+    test(`a stored role ${role} opens the back office with the tabs ${tabs.join(' ')}`, async ({ page }) => {
       await storeBeforeStart(page, { start_dialog: true, USER_LOGIN_TYPE: role });
       await page.goto('/');
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
-      await expect(page.getByRole('tablist')).toBeHidden();
+      await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
+      await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([...tabs]);
     });
   }
 });

@@ -276,7 +276,7 @@ export const PayUtil = {
 };
 
 /** The app's public download page that a shared card links to (a build setting). */
-function sharePageUrl(): string {
+export function sharePageUrl(): string {
   return serverAddress(import.meta.env.VITE_SHARE_PAGE_URL ?? 'http://127.0.0.1:8899/download/');
 }
 

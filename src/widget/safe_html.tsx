@@ -100,6 +100,12 @@ export function sanitizeHtml(html: string): string {
 }
 
 /** Renders server HTML (agreements, contracts, messages) safely. */
+/** A server HTML text as the plain words it shows, for one-line previews. */
+export function htmlPlainText(html: string | null | undefined): string {
+  if (!html) return '';
+  return new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body.textContent?.trim() ?? '';
+}
+
 export function SafeHtml({ html, className }: { html: string | null | undefined; className?: string }) {
   const nodes = useMemo(() => parse(sanitizeHtml(html ?? ''), parserOptions), [html]);
   return <div className={`${styles.html} ${className ?? ''}`}>{nodes}</div>;

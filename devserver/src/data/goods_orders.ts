@@ -677,9 +677,16 @@ export function invoiceRows(): Json[] {
 // ---------- shops and staff ----------
 
 /** `shop/queryShopStatus` of a user: the shop they own (application passed), or null. */
+/** What a merchant changed of the shop's profile, by shop id. */
+export const shopEdits = new Map<number, Json>();
+
 export function shopInfo(userId: number): Json | null {
   const s = shops.find((x) => x.ownerId === userId);
   if (!s) return null;
+  return { ...shopInfoBase(s, userId), ...shopEdits.get(s.id) };
+}
+
+function shopInfoBase(s: SampleShop, userId: number): Json {
   // prettier-ignore
   return {
     id: s.id, shopType: 2, shopName: s.name, shopStatus: 2, userId, authName: '从化温泉镇二十年老农场，种果种菜养走地鸡',

@@ -3,6 +3,7 @@ import { currentProfile } from '../data/account';
 import { SAMPLE_CODE, sessions, staffAccounts } from '../data/auth';
 import { agreements } from '../data/farm_social';
 import { shops } from '../data/goods_orders';
+import { staffPasswords } from '../data/manage_staff';
 import type { RouteTable, SampleUser } from '../types';
 import { userByToken, users } from '../users';
 import { bodyOf, num, text, withUser } from './guard';
@@ -31,7 +32,7 @@ export const authRoutes: RouteTable = {
     switch (num(b.loginType)) {
       case 1: {
         const u = byAccount(String(b.telPhone ?? ''));
-        if (!u || !fitsRole(u, role) || b.passWord !== SAMPLE_CODE) return fail('账号或密码错误');
+        if (!u || !fitsRole(u, role) || b.passWord !== (staffPasswords.get(u.userId) ?? SAMPLE_CODE)) return fail('账号或密码错误');
         return sessionOf(u, role);
       }
       case 2: {

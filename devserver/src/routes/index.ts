@@ -13,6 +13,7 @@ import { mallRoutes } from './mall_routes';
 import { messageRoutes } from './message_routes';
 import { myPaymentRoutes, myRoutes } from './my_routes';
 import { offlineCheckRoutes } from './offline_check_routes';
+import { manageRoutes } from './manage_routes';
 import './mall_home_routes';
 import { offlineOrderRoutes } from './offline_order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
@@ -24,6 +25,8 @@ export const routeTables: Record<Service, RouteTable> = {
   rest: {
     // The personal centre's routes first: a table of another area that answers the same path wins.
     ...myRoutes,
+    // The back office's answers to paths the customer side also answers give way to those.
+    ...manageRoutes,
     ...appRoutes,
     ...platformRestRoutes,
     ...authRoutes,

@@ -1,16 +1,54 @@
-import { useEffect } from 'react';
-import { ComingPage } from '../../../page_common/coming_page';
-import { loadProfileAndConnect } from '../../client/rong_im/merchant_chat_start';
-import { WithChatEntry } from '../../client/rong_im/util/chat_entry_button';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Constant } from '../../../constant/constant';
+import { useController } from '../../../core/use_controller';
+import { bottomNavWidget } from '../../client/home/bottom_nav_widget';
+import { useUnreadCount } from '../../client/rong_im/web_socket/use_unread_count';
+import { WorkIndexPage } from './work_index_page';
+import { WorkbenchLogic, type BackOfficeTab } from './workbench_logic';
+import styles from './workbench_page.module.css';
 
-/** The back office's root page for merchants and staff. */
+const OrderManagePage = lazy(() => import('../order_manage/order_manage_view').then((m) => ({ default: m.OrderManagePage })));
+const MessageShopPage = lazy(() => import('../message/message_shop_page').then((m) => ({ default: m.MessageShopPage })));
+const SettingIndexPage = lazy(() => import('../setting/setting_index_page').then((m) => ({ default: m.SettingIndexPage })));
+
+const pages: Record<BackOfficeTab, () => ReactNode> = {
+  work: () => <WorkIndexPage />,
+  order: () => <OrderManagePage />,
+  message: () => <MessageShopPage />,
+  setting: () => <SettingIndexPage />,
+};
+
+/**
+ * The back office's root page for merchants and staff. Every tab is built at once and kept,
+ * so the messages tab's unread count and the settings tab's profile load start at opening.
+ * `isStaff` is what the opener knew; the tabs follow the stored role.
+ */
 export function WorkbenchPage({ isStaff }: { isStaff: boolean }) {
-  useEffect(() => {
-    if (!isStaff) void loadProfileAndConnect().catch((e: unknown) => console.warn('个人信息获取失败', e));
-  }, [isStaff]);
+  const logic = useController(WorkbenchLogic);
+  const merchant = logic.tabs.length > 2;
   return (
-    <WithChatEntry show={!isStaff}>
-      <ComingPage title={isStaff ? '工作台（员工）' : '工作台'} back={false} />
-    </WithChatEntry>
+    <div className={styles.page} data-staff={isStaff}>
+      <div className={styles.tabs}>
+        {logic.tabs.map((t, i) => (
+          <div key={t} className={styles.tab} hidden={i !== logic.currentIndex} data-testid={`tab-${t}`}>
+            <Suspense fallback={null}>{pages[t]()}</Suspense>
+          </div>
+        ))}
+      </div>
+      {merchant ? (
+        <MerchantBar logic={logic} />
+      ) : (
+        bottomNavWidget(logic.currentIndex, logic.items, (i) => logic.setIndex(i))
+      )}
+    </div>
   );
+}
+
+/** The four-item bar, with the chat unread count on 消息 and the cart count on 我的. */
+function MerchantBar({ logic }: { logic: WorkbenchLogic }) {
+  const unread = useUnreadCount();
+  return bottomNavWidget(logic.currentIndex, logic.items, (i) => logic.setIndex(i), {
+    2: unread,
+    3: Constant.shoppingCartCount,
+  });
 }

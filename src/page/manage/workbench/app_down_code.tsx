@@ -1,0 +1,79 @@
+import QRCode from 'qrcode';
+import { useEffect, useRef, useState } from 'react';
+import { saveImageToGallery } from '../../../platform/gallery';
+import { toast } from '../../../util/toast_util';
+import { sharePageUrl } from '../../../util/pay_auth_share_util';
+import { appBarWidget } from '../../../widget/app_bar_widget';
+import styles from './app_down_code.module.css';
+
+const SAVE_LABEL = '保存至相册';
+
+/** The picture handed on: the page's green ground, the QR code in its middle and the button. */
+async function drawDownloadCard(width: number, height: number, qr: HTMLCanvasElement): Promise<Blob | null> {
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  const g = c.getContext('2d');
+  if (!g) return null;
+  const ground = g.createLinearGradient(0, 0, 0, height);
+  ground.addColorStop(0, '#7cc334');
+  ground.addColorStop(1, '#4a8302');
+  g.fillStyle = ground;
+  g.fillRect(0, 0, width, height);
+  const size = qr.width;
+  const x = (width - size) / 2;
+  const y = (height - size) / 2;
+  g.fillStyle = '#ffffff';
+  g.fillRect(x - 12, y - 12, size + 24, size + 24);
+  g.drawImage(qr, x, y);
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 1;
+  g.strokeRect(width / 2 - 70, height - 110, 140, 40);
+  g.fillStyle = '#ffffff';
+  g.font = '16px sans-serif';
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillText(SAVE_LABEL, width / 2, height - 90);
+  return new Promise((resolve) => c.toBlob(resolve, 'image/png'));
+}
+
+/** The app-download code, which the merchant can save as a picture to pass on. */
+export function AppDownCode() {
+  const area = useRef<HTMLDivElement>(null);
+  const qr = useRef<HTMLCanvasElement>(null);
+  const [saving, setSaving] = useState(false);
+  useEffect(() => {
+    if (qr.current) void QRCode.toCanvas(qr.current, sharePageUrl(), { width: 200, margin: 1 }).catch(() => {});
+  }, []);
+
+  const save = async () => {
+    const box = area.current;
+    const code = qr.current;
+    if (!box || !code || saving) return;
+    setSaving(true);
+    try {
+      const png = await drawDownloadCard(box.clientWidth, box.clientHeight, code);
+      if (!png) return;
+      const r = await saveImageToGallery(png, 'hello');
+      toast(r.isSuccess ? '保存成功,前往相册查看' : '保存失败');
+    } catch (e) {
+      console.warn('下载码保存失败', e instanceof Error ? e.message : e);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      {appBarWidget('下载APP')}
+      <div ref={area} className={styles.area}>
+        <div className={styles.qrBox}>
+          <canvas ref={qr} data-testid="download-qr" />
+        </div>
+        <button type="button" className={styles.save} onClick={() => void save()}>
+          {SAVE_LABEL}
+        </button>
+      </div>
+    </div>
+  );
+}
