@@ -11,6 +11,7 @@ import { mallRoutes } from './mall_routes';
 import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
 import { offlineOrderRoutes } from './offline_order_routes';
+import { orderRoutes } from './order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
 
@@ -27,6 +28,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...cartRoutes,
     ...checkoutRoutes,
     ...offlineOrderRoutes,
+    ...orderRoutes,
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,

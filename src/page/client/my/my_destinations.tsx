@@ -34,10 +34,11 @@ export const openMyPage = {
   message: coming('消息中心', 'MessagePage'),
   profile: coming('个人资料', 'UserInfoSettingPage'),
   orders: (tab: number) =>
-    coming(
-      ['待付款', '待发货', '待收货', '待使用', '待评价', '已完成'][tab] ?? '商城订单',
-      'OrderManagePage',
-    )(),
+    pushLazy(
+      () => import('./order/customer_order_page'),
+      (m) => <m.CustomerOrderPage tabIndex={tab} />,
+      'CustomerOrderPage',
+    ),
   landOrders: (tab: number) => coming(['全部', '待付款', '已完成'][tab] ?? '土地订单', 'LandOrderPage')(),
   member: () =>
     pushLazy(
