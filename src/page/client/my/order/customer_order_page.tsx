@@ -92,7 +92,7 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
     });
   };
 
-  const useNow = async (order: AllOrderInformationData) => {
+  const startUse = async (order: AllOrderInformationData) => {
     const first = order.commodityList?.[0];
     if (!first || using.current) return;
     using.current = true;
@@ -126,7 +126,7 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
       case 'delete':
         return remove(order);
       case 'use':
-        return void useNow(order);
+        return void startUse(order);
       case 'logistics':
         if (orderNo) void openOrderPage.logistics(orderNo);
         return;
