@@ -14,35 +14,31 @@ import type { DevRequest, RouteTable } from '../types';
 import { adoptUnpaidOrder, placedLine, providerPaying } from './checkout_routes';
 import { num, withUser } from './guard';
 
+const fen = (yuan: unknown) => Math.round(num(yuan) * 100);
+
 let orders: SampleOrder[] = [];
-/** Whether the unpaid orders were handed to checkout's payments since the last reset. */
-let adopted = false;
+// Checkout's records are set afresh before these (it is imported first): its payments can
+// settle the unpaid sample orders from the start.
 onReset(() => {
   orders = fresh([...sampleOrders, ...moreCustomerOrders]);
-  adopted = false;
+  for (const o of orders) {
+    const first = o.lines[0];
+    if (first.status !== 11) continue;
+    adoptUnpaidOrder({
+      id: first.id,
+      orderNo: first.orderNo,
+      userId: o.userId,
+      shopId: o.shopId,
+      commodityId: first.commodityId,
+      count: first.count,
+      dueFen: fen(customerOrderCard(o).orderActualTotal),
+      batchNo: o.orderPayBatchNo,
+    });
+  }
 });
-
-const fen = (yuan: unknown) => Math.round(num(yuan) * 100);
 
 /** The user's orders, with payments made through checkout taken into their status. */
 function ordersOf(userId: number): SampleOrder[] {
-  if (!adopted) {
-    adopted = true;
-    for (const o of orders) {
-      const first = o.lines[0];
-      if (first.status !== 11) continue;
-      adoptUnpaidOrder({
-        id: first.id,
-        orderNo: first.orderNo,
-        userId: o.userId,
-        shopId: o.shopId,
-        commodityId: first.commodityId,
-        count: first.count,
-        dueFen: fen(customerOrderCard(o).orderActualTotal),
-        batchNo: o.orderPayBatchNo,
-      });
-    }
-  }
   const own = orders.filter((o) => o.userId === userId);
   for (const o of own) {
     const first = o.lines[0];
