@@ -225,7 +225,8 @@ export function placedLine(userId: number, orderId: number): Readonly<PlacedLine
  */
 export function providerPaying(userId: number, orderNo: string): boolean {
   for (const p of pays.values())
-    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo)) return true;
+    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo))
+      return true;
   return false;
 }
 

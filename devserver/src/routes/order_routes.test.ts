@@ -8,7 +8,10 @@ type Json = Record<string, unknown>;
 
 const CUSTOMER = 'tk-customer-10001';
 
-async function call(route: string, o: { token?: string; query?: Record<string, string>; body?: unknown } = {}) {
+async function call(
+  route: string,
+  o: { token?: string; query?: Record<string, string>; body?: unknown } = {},
+) {
   const [method, path] = route.split(' ');
   return (await routeTables.rest[route]({
     method,
@@ -20,8 +23,7 @@ async function call(route: string, o: { token?: string; query?: Record<string, s
   })) as Json;
 }
 
-const batches = async (route: string) =>
-  ((await call(route)).data as Json[]).map((o) => o.orderPayBatchNo);
+const batches = async (route: string) => ((await call(route)).data as Json[]).map((o) => o.orderPayBatchNo);
 
 beforeEach(() => resetAll());
 
@@ -63,12 +65,16 @@ describe('customer order routes', () => {
     expect(await batches('GET order/getOfTheStocks')).not.toContain('PB20261201083000');
   });
 
-  it('detail and tracking answer only for the user\'s own orders', async () => {
-    const detail = await call('GET order/queryBatchOrderDetails', { query: { orderBatchNo: 'PB20261213090012' } });
+  it("detail and tracking answer only for the user's own orders", async () => {
+    const detail = await call('GET order/queryBatchOrderDetails', {
+      query: { orderBatchNo: 'PB20261213090012' },
+    });
     expect(detail.data).toMatchObject({ orderPayType: 3, receiveUserName: expect.any(String) });
     const track = await call('POST logistics/queryLogisticsTwo', { query: { orderNum: 'HL202612130012' } });
     expect(track.data).toMatchObject({ logisticsName: '顺丰速运', nu: 'SF1402339287641' });
-    expect(await call('POST logistics/queryLogisticsTwo', { query: { orderNum: 'HL202612140051' } })).toMatchObject({
+    expect(
+      await call('POST logistics/queryLogisticsTwo', { query: { orderNum: 'HL202612140051' } }),
+    ).toMatchObject({
       code: 500,
     });
   });

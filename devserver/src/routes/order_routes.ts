@@ -12,7 +12,7 @@ import {
 import { fresh, onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
 import { adoptUnpaidOrder, placedLine, providerPaying } from './checkout_routes';
-import { num, withUser } from './guard';
+import { bodyOf, num, withUser } from './guard';
 
 const fen = (yuan: unknown) => Math.round(num(yuan) * 100);
 
@@ -122,6 +122,15 @@ export const orderRoutes: RouteTable = {
     return o ? ok(orderDetail(o), '查询成功') : fail('订单不存在');
   }),
 
+  'POST order/complaintOrder': withUser((u, req) => {
+    const b = bodyOf(req);
+    const o = ordersOf(u.userId).find((x) => x.lines.some((l) => l.orderNo === b.orderNo));
+    if (!o) return fail('订单不存在');
+    if (typeof b.cause !== 'string' || !b.cause.trim()) return fail('请填写投诉原因');
+    if (num(b.userId) !== u.userId) return fail('用户信息不正确');
+    return ok(null, '投诉成功');
+  }),
+
   'POST logistics/queryLogisticsTwo': withUser((u, req) => {
     const no = req.query.get('orderNum');
     const o = ordersOf(u.userId).find((x) => x.lines.some((l) => l.orderNo === no));
@@ -129,4 +138,3 @@ export const orderRoutes: RouteTable = {
     return ok(tracking(o.logistics.no, o.logistics.code, firstStatus(o) >= 41), '查询成功');
   }),
 };
-

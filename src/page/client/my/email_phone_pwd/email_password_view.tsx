@@ -103,14 +103,13 @@ export function EmailPhonePasswordPage({
   const submit = () =>
     void logic.once(() => runSubmit(logic, { type, isNoSet, close: (r) => route.close(r) }));
 
-  const codeSuffix =
-    !logic.counting ? (
-      <button type="button" className={styles.send} onClick={sendCode}>
-        发送验证码
-      </button>
-    ) : (
-      <span className={styles.seconds}>{logic.timeCount}</span>
-    );
+  const codeSuffix = !logic.counting ? (
+    <button type="button" className={styles.send} onClick={sendCode}>
+      发送验证码
+    </button>
+  ) : (
+    <span className={styles.seconds}>{logic.timeCount}</span>
+  );
 
   let first;
   if (logic.isSetNewPwd)

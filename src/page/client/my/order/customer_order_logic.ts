@@ -134,5 +134,3 @@ export class CustomerOrderLogic extends Controller {
     return isOk(await DioService.deleteOrder(orderId));
   }
 }
-
-

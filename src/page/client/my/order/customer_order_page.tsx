@@ -105,7 +105,11 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
         toast('系统故障，请联系管理员');
         return;
       }
-      const orderData = new SubmitOrderData({ price: first.price, orderId: first.id, orderNo: first.orderNo });
+      const orderData = new SubmitOrderData({
+        price: first.price,
+        orderId: first.id,
+        orderNo: first.orderNo,
+      });
       void openOrderPage.useOffline(answer.data, orderData);
     } catch (e) {
       console.warn('商品详情获取失败', e instanceof Error ? e.message : e);
@@ -133,7 +137,7 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
       case 'evaluate':
         return void openOrderPage.evaluate();
       case 'complain':
-        return void openOrderPage.complain();
+        return void openOrderPage.complain(orderNo);
       case 'myFarm':
         return;
     }
@@ -171,7 +175,12 @@ function OrderCards({
     estimateSize: () => CARD_ESTIMATE,
     overscan: 4,
   });
-  if (!list.length && !logic.loading) return <div ref={host} className={styles.empty}>暂无订单</div>;
+  if (!list.length && !logic.loading)
+    return (
+      <div ref={host} className={styles.empty}>
+        暂无订单
+      </div>
+    );
   return (
     <div ref={host} className={styles.rows} style={{ height: v.getTotalSize() }}>
       {v.getVirtualItems().map((r) => (

@@ -54,7 +54,7 @@ export function OrderDetailPage({ order, orderBatchNo }: OrderDetailPageProps) {
   const buttons = first ? detailButtons(first.orderStatus) : [];
 
   const onAction = (action: string) => {
-    if (action === 'complain') void openOrderPage.complain();
+    if (action === 'complain') void openOrderPage.complain(orderNo);
     else if (action === 'evaluate')
       void openOrderPage.evaluate().then((r) => {
         if (r === 'evaluate_success') route.close('evaluate_success');

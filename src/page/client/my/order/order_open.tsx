@@ -29,10 +29,10 @@ export const openOrderPage = {
       (m) => <m.ComingPage title="评价" />,
       'OrderEvaluationPage',
     ),
-  complain: () =>
+  complain: (orderNo: string) =>
     pushLazy(
-      () => import('../../../../page_common/coming_page'),
-      (m) => <m.ComingPage title="投诉" />,
+      () => import('../tousu/tousu_view'),
+      (m) => <m.TouSuPage orderNo={orderNo} />,
       'TouSuPage',
     ),
 };

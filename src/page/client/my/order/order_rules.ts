@@ -37,15 +37,7 @@ export function detailStatusLabel(status: Int | null | undefined): StatusLabel {
 }
 
 export type OrderAction =
-  | 'myFarm'
-  | 'use'
-  | 'cancel'
-  | 'pay'
-  | 'logistics'
-  | 'receive'
-  | 'evaluate'
-  | 'complain'
-  | 'delete';
+  'myFarm' | 'use' | 'cancel' | 'pay' | 'logistics' | 'receive' | 'evaluate' | 'complain' | 'delete';
 
 export interface OrderButton {
   action: OrderAction;

@@ -44,7 +44,11 @@ function SingleSheet({ title, rows, start }: SingleSheetProps) {
  * The one-wheel picker that slides up from the bottom: the chosen row on "确定", nothing on
  * "取消" or a tap outside. A start beyond the last row stands on the last one.
  */
-export function pickOneRow(rows: readonly string[], start: number, title = '取消原因'): Promise<number | undefined> {
+export function pickOneRow(
+  rows: readonly string[],
+  start: number,
+  title = '取消原因',
+): Promise<number | undefined> {
   const first = Math.min(Math.max(0, start), Math.max(0, rows.length - 1));
   return Nav.push<number>(<SingleSheet title={title} rows={rows} start={first} />, {
     kind: 'sheet',
