@@ -51,6 +51,7 @@ function ordersOf(userId: number): SampleOrder[] {
   return own;
 }
 
+// An order is evaluated once its first line is (the list shows the first line's status).
 const firstStatus = (o: SampleOrder) => o.lines[0].status;
 
 /** The tab lists: each holds the orders whose first line has one of these statuses. */
@@ -129,6 +130,20 @@ export const orderRoutes: RouteTable = {
     if (typeof b.cause !== 'string' || !b.cause.trim()) return fail('请填写投诉原因');
     if (num(b.userId) !== u.userId) return fail('用户信息不正确');
     return ok(null, '投诉成功');
+  }),
+
+  'POST evaluate/save': withUser((u, req) => {
+    const b = bodyOf(req);
+    const o = ordersOf(u.userId).find((x) => x.lines.some((l) => l.id === num(b.orderId)));
+    const line = o?.lines.find((l) => l.id === num(b.orderId));
+    if (!o || !line || line.status !== 41 || line.commodityId !== num(b.commodityId))
+      return fail('订单不可评价');
+    const score = num(b.evaluateScore);
+    if (!(score >= 0.5 && score <= 5 && Number.isInteger(score * 2))) return fail('评分不正确');
+    if (!Array.isArray(b.evaluateUrls) || b.evaluateUrls.some((x) => typeof x !== 'string'))
+      return fail('评价图片不正确');
+    line.status = 42;
+    return ok(null, '评价成功');
   }),
 
   'POST logistics/queryLogisticsTwo': withUser((u, req) => {

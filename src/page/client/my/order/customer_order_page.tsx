@@ -135,7 +135,7 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
         if (orderNo) void openOrderPage.logistics(orderNo);
         return;
       case 'evaluate':
-        return void openOrderPage.evaluate();
+        return void openOrderPage.evaluate(order);
       case 'complain':
         return void openOrderPage.complain(orderNo);
       case 'myFarm':

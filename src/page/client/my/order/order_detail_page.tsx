@@ -56,7 +56,7 @@ export function OrderDetailPage({ order, orderBatchNo }: OrderDetailPageProps) {
   const onAction = (action: string) => {
     if (action === 'complain') void openOrderPage.complain(orderNo);
     else if (action === 'evaluate')
-      void openOrderPage.evaluate().then((r) => {
+      void openOrderPage.evaluate(order).then((r) => {
         if (r === 'evaluate_success') route.close('evaluate_success');
       });
     else if (action === 'delete')

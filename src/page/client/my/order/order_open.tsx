@@ -23,10 +23,10 @@ export const openOrderPage = {
       (m) => <m.ZhiFuOkPage commodity={commodity} orderData={orderData} showType={2} />,
       'ZhiFuOkPage',
     ),
-  evaluate: () =>
-    pushLazy<typeof import('../../../../page_common/coming_page'), string>(
-      () => import('../../../../page_common/coming_page'),
-      (m) => <m.ComingPage title="评价" />,
+  evaluate: (order: AllOrderInformationData) =>
+    pushLazy<typeof import('./order_evaluation/order_evaluation_page'), string>(
+      () => import('./order_evaluation/order_evaluation_page'),
+      (m) => <m.OrderEvaluationPage orderData={order} />,
       'OrderEvaluationPage',
     ),
   complain: (orderNo: string) =>
