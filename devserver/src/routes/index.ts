@@ -7,6 +7,7 @@ import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
+import { landOrderRoutes } from './land_order_routes';
 import { mallRoutes } from './mall_routes';
 import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
@@ -31,6 +32,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...orderRoutes,
     ...shopRoutes,
     ...farmRoutes,
+    ...landOrderRoutes,
     ...imRestRoutes,
     ...myPaymentRoutes,
   },

@@ -39,7 +39,12 @@ export const openMyPage = {
       (m) => <m.CustomerOrderPage tabIndex={tab} />,
       'CustomerOrderPage',
     ),
-  landOrders: (tab: number) => coming(['全部', '待付款', '已完成'][tab] ?? '土地订单', 'LandOrderPage')(),
+  landOrders: (tab: number) =>
+    pushLazy(
+      () => import('./order/land_order/land_order_view'),
+      (m) => <m.LandOrderPage tabIndex={tab} />,
+      'LandOrderPage',
+    ),
   member: () =>
     pushLazy(
       () => import('./my_member/my_member_view'),

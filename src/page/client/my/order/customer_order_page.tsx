@@ -168,6 +168,11 @@ function OrderCards({
   useEffect(() => {
     setScroller(host.current?.closest<HTMLElement>('[data-scroller]') ?? null);
   }, []);
+  // Another tab starts at its top, not where the last one was left.
+  const shownTab = logic.currentIndex;
+  useEffect(() => {
+    if (scroller) scroller.scrollTop = 0;
+  }, [scroller, shownTab]);
   const list = logic.orderList;
   const v = useVirtualizer({
     count: list.length,
