@@ -1,5 +1,5 @@
 import { toastWith } from './checkout_support';
-import { card, openOrders, showTab } from './order_support';
+import { card, openOrders, orderPage, showTab } from './order_support';
 import { expect, requestsTo, snap, test } from './support';
 
 const UNPAID = 'PB20261215093001';
@@ -38,6 +38,8 @@ test.describe('order detail and logistics', () => {
     await page.getByRole('button', { name: '确定删除' }).tap();
     await expect(toastWith(page, '删除成功')).toBeVisible();
     await expect(d).toHaveCount(0);
+    // Back on the list, which no longer holds the order.
+    await expect(orderPage(page).getByRole('tab', { name: '已完成' })).toBeVisible();
     await expect(card(page, EVALUATED)).toHaveCount(0);
   });
 
