@@ -247,8 +247,40 @@ export function placedLine(userId: number, orderId: number): Readonly<PlacedLine
  */
 export function providerPaying(userId: number, orderNo: string): boolean {
   for (const p of pays.values())
-    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo)) return true;
+    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo))
+      return true;
   return false;
+}
+
+/**
+ * An unpaid order kept by another area (the customer's sample orders): its payment goes
+ * through this server like a placed one. `dueFen` is the whole amount to pay.
+ */
+export function adoptUnpaidOrder(o: {
+  id: number;
+  orderNo: string;
+  userId: number;
+  shopId: number;
+  commodityId: number;
+  count: number;
+  dueFen: number;
+  batchNo: string;
+}): void {
+  if (lines.some((l) => l.orderNo === o.orderNo)) return;
+  lines.push({
+    id: o.id,
+    orderNo: o.orderNo,
+    userId: o.userId,
+    shopId: o.shopId,
+    commodityId: o.commodityId,
+    count: o.count,
+    price: fen(goodOf(o.commodityId)?.price ?? 0),
+    due: o.dueFen,
+    remark: '',
+    batchNo: o.batchNo,
+    userCouponId: null,
+    paid: false,
+  });
 }
 
 /** Checkout: coupons, addresses, single and batch orders and their payment. */

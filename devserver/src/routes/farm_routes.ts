@@ -45,6 +45,18 @@ onReset(() => {
   nextOrder = 1;
 });
 
+/** An unpaid land order kept by the order list's sample data: payable here like a created one. */
+export function adoptLandOrder(o: {
+  orderNo: string;
+  userId: number;
+  landLeaseId: number;
+  plots: string[];
+  totalCents: number;
+}): void {
+  const { totalCents, ...rest } = o;
+  orders.set(o.orderNo, { ...rest, total: totalCents, status: 11, payType: null });
+}
+
 const offerOf = (id: number): Json | undefined => offers.find((o) => o.landLeaseId === id);
 const list = <T = Json>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const cents = (x: unknown): number => Math.round(Number(x) * 100);

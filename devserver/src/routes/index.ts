@@ -9,6 +9,7 @@ import { financeRoutes } from './finance_routes';
 import { farmRoutes } from './farm_routes';
 import { goodsManageRoutes } from './goods_manage_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
+import { landOrderRoutes } from './land_order_routes';
 import { mallRoutes } from './mall_routes';
 import { messageRoutes } from './message_routes';
 import { myPaymentRoutes, myRoutes } from './my_routes';
@@ -16,6 +17,7 @@ import { offlineCheckRoutes } from './offline_check_routes';
 import { manageRoutes } from './manage_routes';
 import './mall_home_routes';
 import { offlineOrderRoutes } from './offline_order_routes';
+import { orderRoutes } from './order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
 import { squareImRoutes, squareRoutes } from './square_routes';
@@ -35,8 +37,10 @@ export const routeTables: Record<Service, RouteTable> = {
     ...cartRoutes,
     ...checkoutRoutes,
     ...offlineOrderRoutes,
+    ...orderRoutes,
     ...shopRoutes,
     ...farmRoutes,
+    ...landOrderRoutes,
     ...imRestRoutes,
     ...myPaymentRoutes,
     ...financeRoutes,

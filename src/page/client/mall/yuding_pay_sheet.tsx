@@ -5,7 +5,7 @@ import { plainMoney } from '../../../util/money_util';
 import type { SheetSlot } from '../../../util/sheet_slot';
 import { LoadingOverlay } from '../../../widget/base_widget';
 import { GradientButton } from '../../../widget/gradient_button';
-import { ORDINARY_ROWS } from '../order/order_payment_logic';
+import { ORDINARY_ROWS, type PayRow } from '../order/order_payment_logic';
 import styles from '../order/pay_method_sheet.module.css';
 
 /** WeChat, Alipay and wallet balance: the reservation's ways of paying. */
@@ -19,9 +19,18 @@ export interface YudingPaySheetProps {
   /** Sends the pay request and completes it; the sheet is inert until it ends. */
   onConfirm: (row: number) => Promise<void>;
   slot: SheetSlot;
+  /** The ways of paying offered; the reservation's by default. */
+  rows?: readonly PayRow[];
 }
 
-function YudingPaySheet({ amount, payIndex, onChoose, onConfirm, slot }: YudingPaySheetProps) {
+function YudingPaySheet({
+  amount,
+  payIndex,
+  onChoose,
+  onConfirm,
+  slot,
+  rows = YUDING_ROWS,
+}: YudingPaySheetProps) {
   const route = useRoute();
   const [row, setRow] = useState(payIndex);
   const [paying, setPaying] = useState(false);
@@ -44,7 +53,7 @@ function YudingPaySheet({ amount, payIndex, onChoose, onConfirm, slot }: YudingP
       <div className={styles.sheet} data-testid="yuding-pay-sheet">
         <div className={styles.amount}>￥{plainMoney(amount)}</div>
         <div className={styles.title}>选择支付方式</div>
-        {YUDING_ROWS.map((r, i) => (
+        {rows.map((r, i) => (
           <button
             key={r.name}
             type="button"

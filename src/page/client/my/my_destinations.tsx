@@ -94,11 +94,17 @@ export const openMyPage = {
       'PlatformServicePage',
     ),
   orders: (tab: number) =>
-    coming(
-      ['待付款', '待发货', '待收货', '待使用', '待评价', '已完成'][tab] ?? '商城订单',
-      'OrderManagePage',
-    )(),
-  landOrders: (tab: number) => coming(['全部', '待付款', '已完成'][tab] ?? '土地订单', 'LandOrderPage')(),
+    pushLazy(
+      () => import('./order/customer_order_page'),
+      (m) => <m.CustomerOrderPage tabIndex={tab} />,
+      'CustomerOrderPage',
+    ),
+  landOrders: (tab: number) =>
+    pushLazy(
+      () => import('./order/land_order/land_order_view'),
+      (m) => <m.LandOrderPage tabIndex={tab} />,
+      'LandOrderPage',
+    ),
   member: () =>
     pushLazy(
       () => import('./my_member/my_member_view'),

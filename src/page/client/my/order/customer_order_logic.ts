@@ -1,0 +1,136 @@
+import { Controller } from '../../../../core/controller';
+import type { Int } from '../../../../generated/json/base/json_number';
+import { isJsonMap } from '../../../../generated/json/base/json_entity';
+import { DioService } from '../../../../http/dio_service';
+import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
+import { isOk } from '../../../../model/base_entity';
+import { toast } from '../../../../util/toast_util';
+import { payTypeOf, type OrderPaymentLogic } from '../../order/order_payment_logic';
+
+const TAB_REQUESTS = [
+  () => DioService.getWaitPayOrder(),
+  () => DioService.getStayDevlier(),
+  () => DioService.getStayTake(),
+  () => DioService.getStayUse(),
+  () => DioService.evaluateOrders(),
+  () => DioService.getOfTheStocks(),
+] as const;
+
+/** A cancel reason as the server lists it: its code and its text, in the server's order. */
+export interface CancelCause {
+  code: string;
+  text: string;
+}
+
+/**
+ * The customer's mall orders of the shown tab. An answer for a tab that was left, or that
+ * a newer load replaced, is dropped.
+ */
+export class CustomerOrderLogic extends Controller {
+  static override readonly controllerName = 'CustomerOrderLogic';
+
+  currentIndex = 0;
+  orderList: AllOrderInformationData[] = [];
+  loading = false;
+  private loadSeq = 0;
+
+  async getOrderListData(): Promise<boolean> {
+    const seq = ++this.loadSeq;
+    this.orderList = [];
+    const request = TAB_REQUESTS[this.currentIndex];
+    if (!request) {
+      this.update();
+      return false;
+    }
+    this.loading = true;
+    this.update();
+    try {
+      const answer = await request();
+      if (seq !== this.loadSeq) return false;
+      this.orderList = isOk(answer) ? (answer.data ?? []) : [];
+      return isOk(answer);
+    } catch (e) {
+      if (seq === this.loadSeq) console.warn('订单获取失败', e instanceof Error ? e.message : e);
+      return false;
+    } finally {
+      if (seq === this.loadSeq) {
+        this.loading = false;
+        this.update();
+      }
+    }
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+    void this.getOrderListData();
+  }
+
+  /** Takes an order off the shown list (deleted, or evaluated in full), by its pay batch. */
+  removeOrder(orderPayBatchNo: string | null): void {
+    const before = this.orderList.length;
+    this.orderList = this.orderList.filter((o) => o.orderPayBatchNo !== orderPayBatchNo);
+    if (this.orderList.length !== before) this.update();
+  }
+
+  /**
+   * Sends the pay request of the sheet's choice under the sheet's "请稍后" and completes
+   * its answer through the payment controller.
+   */
+  async orderPay(
+    payment: OrderPaymentLogic,
+    order: AllOrderInformationData,
+    isMonthly: boolean,
+    row: number,
+    payTypeName: string,
+    onPaid: (payType: number) => void,
+  ): Promise<void> {
+    const payType = payTypeOf(isMonthly, row);
+    let answer;
+    try {
+      answer = await payment.runPayRequest(() =>
+        DioService.payOrder({
+          orderNos: [order.commodityList?.[0]?.orderNo ?? ''],
+          payAmount: order.orderActualTotal ?? 0,
+          payType,
+          payTypeName,
+        }),
+      );
+    } catch (e) {
+      console.warn('支付请求失败', e instanceof Error ? e.message : e);
+      return;
+    }
+    if (!isOk(answer) || answer.data === null || answer.data === undefined) return;
+    await payment.choosePayMode(answer.data, onPaid);
+  }
+
+  /** The cancel reasons; an empty list when they cannot be had ("获取取消订单的原因失败"). */
+  async cancelCause(): Promise<CancelCause[]> {
+    try {
+      const answer = await DioService.getCancelCause();
+      if (isOk(answer) && isJsonMap(answer.data)) {
+        return Object.entries(answer.data).map(([code, text]) => ({
+          code,
+          text: text == null ? '' : String(text),
+        }));
+      }
+    } catch (e) {
+      console.warn('取消原因获取失败', e instanceof Error ? e.message : e);
+    }
+    toast('获取取消订单的原因失败');
+    return [];
+  }
+
+  /** Cancels an unpaid order; true when the server took it. */
+  async canOrder(orderId: Int | null, cause: string): Promise<boolean> {
+    const answer = await DioService.waitPayCancelOrder({ orderId, cancelCause: cause });
+    return isOk(answer);
+  }
+
+  async confirmReceipt(orderId: Int | null): Promise<boolean> {
+    return isOk(await DioService.confirmOrderReceipt(orderId));
+  }
+
+  async deleteOrder(orderId: Int | null): Promise<boolean> {
+    return isOk(await DioService.deleteOrder(orderId));
+  }
+}

@@ -1,0 +1,258 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState } from 'react';
+import { put } from '../../../../core/registry';
+import { useController } from '../../../../core/use_controller';
+import { DioService } from '../../../../http/dio_service';
+import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
+import { isOk } from '../../../../model/base_entity';
+import { SubmitOrderData } from '../../../../model/submit_order_entity';
+import { findMyLogic } from '../../../../util/my_logic_link';
+import { toast } from '../../../../util/toast_util';
+import { appBarWidget } from '../../../../widget/app_bar_widget';
+import { baseScaffoldWidget, withBusy } from '../../../../widget/base_widget';
+import { tab } from '../../../../widget/tab_widget';
+import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../order/order_payment_logic';
+import { pickOneRow } from '../utils/cause_picker';
+import { CustomerOrderLogic } from './customer_order_logic';
+import { confirmThenSend } from './order_dialogs';
+import { OrderGoodsRow } from './order_goods_row';
+import { openOrderPage } from './order_open';
+import styles from './customer_order_page.module.css';
+import { listButtons, listStatusLabel, ORDER_TABS, type OrderAction } from './order_rules';
+
+export interface CustomerOrderPageProps {
+  /** The tab shown first, 0 to 5. */
+  tabIndex: number;
+}
+
+const CARD_ESTIMATE = 170;
+
+/** The customer's mall orders by status, with what each status allows. */
+export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
+  const logic = useController(CustomerOrderLogic);
+  const [payment] = useState(() => put(OrderPaymentLogic));
+  // The picker reopens at the reason chosen last, as long as the page lives.
+  const causeIndex = useRef(0);
+  const using = useRef(false);
+
+  useEffect(() => {
+    logic.currentIndex = tabIndex;
+    void logic.getOrderListData();
+  }, [logic, tabIndex]);
+
+  const reload = () => void logic.getOrderListData();
+  useWxPayListener(payment, reload);
+
+  const pay = (order: AllOrderInformationData) => {
+    const isMonthly = order.categoryType === 2;
+    payment.bottomMoneyPay(
+      isMonthly,
+      findMyLogic(),
+      (flag, row, text) => logic.orderPay(payment, order, flag, row, text, paidThen(payment, reload)),
+      order.orderActualTotal ?? 0,
+    );
+  };
+
+  const cancel = async (order: AllOrderInformationData) => {
+    const causes = await logic.cancelCause();
+    if (!causes.length) return;
+    const row = await pickOneRow(
+      causes.map((c) => c.text),
+      causeIndex.current,
+    );
+    if (row === undefined) return;
+    causeIndex.current = row;
+    const id = order.commodityList?.[0]?.id ?? null;
+    confirmThenSend('取消订单后不可恢复，是否确定取消', '确定取消', async () => {
+      const done = await logic.canOrder(id, causes[row].code);
+      toast(done ? '取消成功' : '取消失败');
+      if (done) reload();
+      return true;
+    });
+  };
+
+  const receive = (order: AllOrderInformationData) => {
+    const id = order.commodityList?.[0]?.id ?? null;
+    confirmThenSend('是否确定收货', '确定收货', async () => {
+      const done = await logic.confirmReceipt(id);
+      if (done) reload();
+      toast(done ? '收货成功' : '确认收货失败');
+      return true;
+    });
+  };
+
+  const remove = (order: AllOrderInformationData) => {
+    const id = order.commodityList?.[0]?.id ?? null;
+    confirmThenSend('删除订单后不可恢复，是否确定删除', '确定删除', async () => {
+      if (await logic.deleteOrder(id)) {
+        toast('删除成功');
+        logic.removeOrder(order.orderPayBatchNo);
+      }
+      return true;
+    });
+  };
+
+  const startUse = async (order: AllOrderInformationData) => {
+    const first = order.commodityList?.[0];
+    if (!first || using.current) return;
+    using.current = true;
+    try {
+      const answer = await withBusy(() =>
+        DioService.commodityDetail({ commodityId: first.orderCommodityId, sort: 1 }),
+      );
+      if (!isOk(answer)) return;
+      if (!answer.data) {
+        toast('系统故障，请联系管理员');
+        return;
+      }
+      const orderData = new SubmitOrderData({
+        price: first.price,
+        orderId: first.id,
+        orderNo: first.orderNo,
+      });
+      void openOrderPage.useOffline(answer.data, orderData);
+    } catch (e) {
+      console.warn('商品详情获取失败', e instanceof Error ? e.message : e);
+    } finally {
+      using.current = false;
+    }
+  };
+
+  const act = (action: OrderAction, order: AllOrderInformationData) => {
+    const orderNo = order.commodityList?.[0]?.orderNo ?? '';
+    switch (action) {
+      case 'pay':
+        return pay(order);
+      case 'cancel':
+        return void cancel(order);
+      case 'receive':
+        return receive(order);
+      case 'delete':
+        return remove(order);
+      case 'use':
+        return void startUse(order);
+      case 'logistics':
+        if (orderNo) void openOrderPage.logistics(orderNo);
+        return;
+      case 'evaluate':
+        return void openOrderPage.evaluate(order);
+      case 'complain':
+        return void openOrderPage.complain(orderNo);
+      case 'myFarm':
+        return;
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      {appBarWidget('订单管理')}
+      {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), ORDER_TABS, { bgColor: '#ffffff' })}
+      <div className={styles.body}>
+        {baseScaffoldWidget(<OrderCards logic={logic} onAction={act} />, {
+          onRefresh: () => logic.getOrderListData(),
+        })}
+      </div>
+    </div>
+  );
+}
+
+function OrderCards({
+  logic,
+  onAction,
+}: {
+  logic: CustomerOrderLogic;
+  onAction: (a: OrderAction, o: AllOrderInformationData) => void;
+}) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    setScroller(host.current?.closest<HTMLElement>('[data-scroller]') ?? null);
+  }, []);
+  // Another tab starts at its top, not where the last one was left.
+  const shownTab = logic.currentIndex;
+  useEffect(() => {
+    if (scroller) scroller.scrollTop = 0;
+  }, [scroller, shownTab]);
+  const list = logic.orderList;
+  const v = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => CARD_ESTIMATE,
+    overscan: 4,
+  });
+  if (!list.length && !logic.loading)
+    return (
+      <div ref={host} className={styles.empty}>
+        暂无订单
+      </div>
+    );
+  return (
+    <div ref={host} className={styles.rows} style={{ height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((r) => (
+        <div
+          key={r.key}
+          data-index={r.index}
+          ref={v.measureElement}
+          className={styles.slot}
+          style={{ transform: `translateY(${r.start}px)` }}
+        >
+          <OrderCard
+            order={list[r.index]}
+            onDvyTime={logic.currentIndex === 2}
+            onAction={(a) => onAction(a, list[r.index])}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function OrderCard({
+  order,
+  onDvyTime,
+  onAction,
+}: {
+  order: AllOrderInformationData;
+  onDvyTime: boolean;
+  onAction: (a: OrderAction) => void;
+}) {
+  const lines = order.commodityList ?? [];
+  const first = lines[0];
+  const buttons = listButtons(first?.orderStatus, order.categoryType);
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      data-order={order.orderPayBatchNo ?? ''}
+      onClick={() => void openOrderPage.detail(order)}
+    >
+      {lines.map((l, i) => (
+        <OrderGoodsRow
+          key={i}
+          line={l}
+          label={i === 0 ? listStatusLabel(l.orderStatus) : undefined}
+          second={onDvyTime ? (l.orderDvyTime ?? '') : undefined}
+          unitCount
+        />
+      ))}
+      {buttons && (
+        <div className={styles.buttons}>
+          {buttons.map((b) => (
+            <button
+              key={b.action}
+              type="button"
+              className={styles.pill}
+              style={{ color: b.color, borderColor: b.color }}
+              onClick={(e) => {
+                e.stopPropagation();
+                onAction(b.action);
+              }}
+            >
+              {b.text}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
+import type { CommodityDetailsData } from '../../../../model/commodity_details_entity';
+import type { SubmitOrderData } from '../../../../model/submit_order_entity';
+import { pushLazy } from '../../shop/open_page';
+
+/** The pages an order opens; each loads with its own chunk. */
+export const openOrderPage = {
+  detail: (order: AllOrderInformationData) =>
+    pushLazy<typeof import('./order_detail_page'), string>(
+      () => import('./order_detail_page'),
+      (m) => <m.OrderDetailPage order={order} orderBatchNo={order.orderPayBatchNo ?? ''} />,
+      'OrderDetailPage',
+    ),
+  logistics: (orderNum: string) =>
+    pushLazy(
+      () => import('./logistics_information'),
+      (m) => <m.LogisticsInformation orderNum={orderNum} />,
+      'LogisticsInformation',
+    ),
+  useOffline: (commodity: CommodityDetailsData, orderData: SubmitOrderData) =>
+    pushLazy(
+      () => import('../../mall/zhi_fu_ok_page'),
+      (m) => <m.ZhiFuOkPage commodity={commodity} orderData={orderData} showType={2} />,
+      'ZhiFuOkPage',
+    ),
+  evaluate: (order: AllOrderInformationData) =>
+    pushLazy<typeof import('./order_evaluation/order_evaluation_page'), string>(
+      () => import('./order_evaluation/order_evaluation_page'),
+      (m) => <m.OrderEvaluationPage orderData={order} />,
+      'OrderEvaluationPage',
+    ),
+  complain: (orderNo: string) =>
+    pushLazy(
+      () => import('../tousu/tousu_view'),
+      (m) => <m.TouSuPage orderNo={orderNo} />,
+      'TouSuPage',
+    ),
+};
