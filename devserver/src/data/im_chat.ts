@@ -1,6 +1,7 @@
 // The IM server's parties and stored chats. A party is named by its IM token; the customer
 // and the merchant's shop (陈记农场) chat with each other, beside the customer's sample chats.
 import { chatMessages, chatSessions, imIds } from './farm_social';
+import { people } from './friends';
 import { shops } from './goods_orders';
 
 type Json = Record<string, unknown>;
@@ -34,6 +35,11 @@ export const imParties: ImParty[] = [
     .filter((s) => s !== merchantShop)
     .map((s) => ({ imId: s.ryId, name: s.name, account: `shop-vomar${s.id}`, avatar: s.pic })),
 ];
+// The address book's people that have a chat account and are not listed above.
+for (const p of people) {
+  if (p.ryUserId && !imParties.some((x) => x.imId === p.ryUserId))
+    imParties.push({ imId: p.ryUserId, name: p.name, account: `vomar${p.userId}`, avatar: p.pic });
+}
 
 export interface ImGroup {
   id: string;

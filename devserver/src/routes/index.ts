@@ -6,6 +6,7 @@ import { cartRoutes } from './cart_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
+import { friendRoutes } from './friend_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
@@ -25,6 +26,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,
+    ...friendRoutes,
   },
   im: { ...imRoutes },
   amap: { ...amapRoutes },
