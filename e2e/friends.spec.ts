@@ -23,7 +23,7 @@ test.describe('friends and the address book', () => {
     const card = page.getByTestId('found-user');
     for (const [phone, name, button] of [
       ['13800138002', '王建华', '已是好友'],
-      ['13800138000', '李晓梅', null],
+      ['13800138000', '晓梅的菜园', null],
       ['13800138009', '赵六', '添加好友'],
     ] as const) {
       await box.fill(phone);

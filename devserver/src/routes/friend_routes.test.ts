@@ -33,7 +33,7 @@ describe('friends stand-in', () => {
     const answer = call('POST user/friendApplyOperate', li, { body: { friendType: 1, friendUserId: 10009 } });
     expect(answer.data).toContainEqual(expect.objectContaining({ friendId: 10009, friendType: 1 }));
     expect(friendNames(li)).toContain('赵六');
-    expect(friendNames(stranger)).toEqual(['李晓梅']);
+    expect(friendNames(stranger)).toEqual(['晓梅的菜园']);
     expect(call('POST user/friendApplyOperate', li, { body: { friendType: 2, friendUserId: 10009 } })).toMatchObject({ code: 400 });
   });
 
