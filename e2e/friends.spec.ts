@@ -1,4 +1,4 @@
-import { loginViaApp } from './im_support';
+import { loginViaApp, slid } from './im_support';
 import { expect, failNext, requestsTo, settled, snap, test } from './support';
 
 async function openLauncher(page: import('@playwright/test').Page) {
@@ -70,7 +70,7 @@ test.describe('friends and the address book', () => {
     await expect(page.getByText('对方未注册融云，无法通讯')).toBeVisible();
 
     await list.getByTestId('contact').filter({ hasText: '刘强' }).tap();
-    await settled(page);
+    await slid(page);
     await expect(page.getByRole('heading', { name: '刘强' })).toBeVisible();
   });
 

@@ -1,14 +1,23 @@
 import { fail, ok } from '../answers';
 import { people, personById, seedFriendships, seedRequests, type FriendRequest } from '../data/friends';
+import { imParties } from '../data/im_chat';
 import { onReset } from '../state';
 import type { RouteTable } from '../types';
 import { bodyOf, num, withUser } from './guard';
 
 let friendships: [number, number][] = [];
 let requests: FriendRequest[] = [];
+/** What a user set towards another: "user>friend" → remark and do-not-disturb. */
+const remarks = new Map<string, { remark: string; isDisturb: boolean }>();
+const follows = new Set<string>();
+/** IM-side do-not-disturb, by IM ids: "me>chat" → is_notice. */
+export const imNotice = new Map<string, number>();
 onReset(() => {
   friendships = seedFriendships();
   requests = seedRequests();
+  remarks.clear();
+  follows.clear();
+  imNotice.clear();
 });
 
 const areFriends = (a: number, b: number) => friendships.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
@@ -66,6 +75,56 @@ export const friendRoutes: RouteTable = {
     return ok(null, '申请已发送');
   }),
 
+  'GET user/queryFriendInfo': withUser((u, req) => {
+    const p = personById(num(req.query.get('friendId')));
+    if (!p) return fail('用户不存在', 400);
+    const own = p.userId === u.userId;
+    return ok(
+      {
+        isAttention: follows.has(`${u.userId}>${p.userId}`),
+        location: '广东省广州市从化区',
+        hobby: '种菜',
+        isFriend: !own && areFriends(u.userId, p.userId),
+        birth: '1990-05',
+        telPhone: p.phone,
+        userMail: null,
+        sex: 0,
+        userName: p.name,
+        userPic: p.pic,
+        uniqueId: String(800000 + p.userId),
+        postList: p.userId === 10002 ? [{ postId: 9101, postTitle: '今天收了一筐番茄', postContent: '自家种的', releaseTime: '2026-12-20 10:00:00', postUrls: ['/img/post_tomato.jpg'], comments: [], userId: p.userId, isAttention: false }] : [],
+      },
+      '查询成功',
+    );
+  }),
+
+  'GET user/queryUserDetail': withUser((u, req) => {
+    const id = num(req.query.get('friendId'));
+    if (!personById(id)) return fail('用户不存在', 400);
+    const r = remarks.get(`${u.userId}>${id}`);
+    return ok({ isDisturb: r?.isDisturb ?? false, isAttention: follows.has(`${u.userId}>${id}`), remark: r?.remark ?? '', userId: id }, '查询成功');
+  }),
+
+  'POST user/updateRemark': withUser((u, req) => {
+    const b = bodyOf(req);
+    const id = num(b.friendId);
+    if (!personById(id)) return fail('用户不存在', 400);
+    remarks.set(`${u.userId}>${id}`, { remark: String(b.remarkName ?? ''), isDisturb: b.isDisturb === true });
+    return ok(null, '设置成功');
+  }),
+
+  'POST follow/clickFollow': withUser((u, req) => {
+    const id = num(bodyOf(req).beFollowUserId);
+    if (!personById(id) || id === u.userId) return fail('无法关注该用户', 400);
+    follows.add(`${u.userId}>${id}`);
+    return ok(null, '关注成功');
+  }),
+
+  'POST follow/cancelFollow': withUser((u, req) => {
+    follows.delete(`${u.userId}>${num(bodyOf(req).beFollowUserId)}`);
+    return ok(null, '已取消关注');
+  }),
+
   'GET user/friendApplyList': withUser((u) => ok(applyRows(u.userId), '查询成功')),
 
   'POST user/friendApplyOperate': withUser((u, req) => {
@@ -80,4 +139,20 @@ export const friendRoutes: RouteTable = {
     if (decision === 1 && !areFriends(u.userId, from)) friendships.push([u.userId, from]);
     return ok(applyRows(u.userId), '操作成功');
   }),
+};
+
+/** The IM server's do-not-disturb switch of a private chat; the party is the token's. */
+export const friendImRoutes: RouteTable = {
+  'POST enterprise/im/isNotice': (req) => {
+    const h = req.headers.authtoken;
+    const token = Array.isArray(h) ? h[0] : h;
+    const party = token ? imParties.find((p) => p.token === token) : undefined;
+    if (!party) return fail('请先登录聊天账号', 401);
+    const b = bodyOf(req);
+    const chat = String(b.id ?? '');
+    if (!imParties.some((p) => p.imId === chat)) return fail('会话不存在', 400);
+    if (Number(b.is_group) !== 0) return fail('群聊不支持免打扰', 400);
+    imNotice.set(`${party.imId}>${chat}`, Number(b.is_notice) === 0 ? 0 : 1);
+    return ok(null, '设置成功');
+  },
 };

@@ -231,7 +231,10 @@ export const imRoutes: RouteTable = {
     const isGroup = Number(b.is_group) !== 0;
     const pageNo = Math.max(1, Number(b.pageSize) || 1);
     const rows = Math.max(1, Number(b.listRows) || 20);
-    const all = messages.filter((m) => conversationOf(m, p.imId) === conversation && m.isGroup === isGroup);
+    const keywords = typeof b.keywords === 'string' ? b.keywords : '';
+    const all = messages.filter(
+      (m) => conversationOf(m, p.imId) === conversation && m.isGroup === isGroup && (keywords === '' || (m.type === 'text' && m.content.includes(keywords))),
+    );
     const end = all.length - (pageNo - 1) * rows;
     const list = end > 0 ? all.slice(Math.max(0, end - rows), end) : [];
     if (pageNo === 1) bump(p.imId, conversation, null);

@@ -6,7 +6,7 @@ import { cartRoutes } from './cart_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
-import { friendRoutes } from './friend_routes';
+import { friendImRoutes, friendRoutes } from './friend_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
@@ -28,7 +28,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...imRestRoutes,
     ...friendRoutes,
   },
-  im: { ...imRoutes },
+  im: { ...imRoutes, ...friendImRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };

@@ -23,11 +23,17 @@ async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic):
       (m) => <m.ShopPage shopId={p.peerId} location={tryFind(ShopIndexLogic)?.latLong ?? null} />,
       'ShopPage',
     );
+  } else if (p.isGroup === 0) {
+    await pushLazy(
+      () => import('../chat_setting/private/chat_setting_page'),
+      (m) => <m.ChatSettingPage ryUserId={p.conversationId} userId={p.peerId} from={1} />,
+      'ChatSettingPage',
+    );
   } else {
     await pushLazy(
       () => import('../../../../page_common/coming_page'),
-      (m) => <m.ComingPage title={p.isGroup !== 0 ? '群聊设置' : '聊天设置'} />,
-      'ChatSettingPage',
+      (m) => <m.ComingPage title="群聊设置" />,
+      'GroupSettingPage',
     );
   }
   void ctrl.getMessageList();

@@ -3,8 +3,7 @@ import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import { GetFriendData } from '../../../../../model/get_friend_entity';
-import { toast } from '../../../../../util/toast_util';
-import { getUserUtil } from '../../../../../util/get_user_util';
+import { sendFriendApply } from './friend_apply';
 
 /** The search of a user by phone and the friend request to the one found. */
 export class SearchAddFriendLogic extends Controller {
@@ -33,14 +32,7 @@ export class SearchAddFriendLogic extends Controller {
     this.applying = true;
     this.update();
     try {
-      const answer = await DioService.friendApply({
-        friendId: id,
-        friendUserId: id,
-        isInitiator: true,
-        friendType: 0,
-        userId: getUserUtil().userId,
-      });
-      if (isOk(answer)) toast('已成功发送好友申请');
+      await sendFriendApply(id);
     } catch (e) {
       console.warn('好友申请发送失败', e);
     } finally {
