@@ -10,6 +10,14 @@ let requests: FriendRequest[] = [];
 /** What a user set towards another: "user>friend" → remark and do-not-disturb. */
 const remarks = new Map<string, { remark: string; isDisturb: boolean }>();
 const follows = new Set<string>();
+interface Blocking {
+  isBlock: boolean;
+  start: string;
+  end: string;
+  ids: number[];
+}
+const blocking = new Map<number, Blocking>();
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 /** IM-side do-not-disturb, by IM ids: "me>chat" → is_notice. */
 export const imNotice = new Map<string, number>();
 onReset(() => {
@@ -18,6 +26,7 @@ onReset(() => {
   remarks.clear();
   follows.clear();
   imNotice.clear();
+  blocking.clear();
 });
 
 const areFriends = (a: number, b: number) => friendships.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
@@ -123,6 +132,37 @@ export const friendRoutes: RouteTable = {
   'POST follow/cancelFollow': withUser((u, req) => {
     follows.delete(`${u.userId}>${num(bodyOf(req).beFollowUserId)}`);
     return ok(null, '已取消关注');
+  }),
+
+  'GET user/queryIsolationInfo': withUser((u) => {
+    const b = blocking.get(u.userId);
+    if (!b) return ok(null, '暂无隔离设置');
+    return ok(
+      {
+        isBlock: b.isBlock,
+        userId: u.userId,
+        blockUserIds: b.ids,
+        startBlockTime: b.start,
+        endBlockTime: b.end,
+        isolationRange: null,
+        users: b.ids.map((id) => personById(id)?.name ?? ''),
+        blockType: 3,
+      },
+      '查询成功',
+    );
+  }),
+
+  'POST user/setBlacklist': withUser((u, req) => {
+    const b = bodyOf(req);
+    const start = String(b.startBlockTime ?? '');
+    const end = String(b.endBlockTime ?? '');
+    const ids = Array.isArray(b.blockUserIds) ? b.blockUserIds.map(num) : [];
+    const isBlock = b.isBlock === true;
+    if (!TIME.test(start) || !TIME.test(end)) return fail('时间格式错误', 400);
+    if (isBlock && end <= start) return fail('结束时间须晚于开始时间', 400);
+    if (ids.some((id) => !areFriends(u.userId, id))) return fail('只能隔离好友', 400);
+    blocking.set(u.userId, { isBlock, start, end, ids });
+    return ok(null, '设置成功');
   }),
 
   'GET user/friendApplyList': withUser((u) => ok(applyRows(u.userId), '查询成功')),
