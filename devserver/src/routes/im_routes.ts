@@ -150,6 +150,11 @@ function deliver(m: StoredMessage, pushPreview: string): void {
   }
 }
 
+/** Stores a group's notice (its creation, a new member) so that its row shows in the list; nothing is pushed. */
+export function noteGroupMessage(groupId: string, from: string, content: string): void {
+  messages.push({ id: `m-${randomUUID().slice(0, 8)}`, type: 'text', sendTime: Date.now(), content, preview: '', from, to: groupId, isGroup: true, poster: null, fileSize: 0 });
+}
+
 // Frames bypass the HTTP answer's picture rewriting, so their pictures are made full here.
 let lastHost = 'http://127.0.0.1:8899';
 const absolute = (path: string) => (path.startsWith('/') ? lastHost + path : path);

@@ -7,6 +7,7 @@ import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
 import { farmRoutes } from './farm_routes';
 import { friendImRoutes, friendRoutes } from './friend_routes';
+import { imGroupRoutes } from './im_group_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
 import './mall_home_routes';
@@ -28,7 +29,7 @@ export const routeTables: Record<Service, RouteTable> = {
     ...imRestRoutes,
     ...friendRoutes,
   },
-  im: { ...imRoutes, ...friendImRoutes },
+  im: { ...imRoutes, ...friendImRoutes, ...imGroupRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };

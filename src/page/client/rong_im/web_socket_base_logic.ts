@@ -107,7 +107,7 @@ export class WebSocketBaseLogic extends Controller {
 
   async addGroupUser(groupId: string, userIds: readonly (string | null)[]): Promise<boolean> {
     const a = await ImDioService.addGroupUser({ id: groupId, user_ids: userIds });
-    if (isOk(a)) toast(a.msg);
+    if (isOk(a)) toast(typeof a.msg === 'string' ? a.msg : '');
     return isOk(a);
   }
 
