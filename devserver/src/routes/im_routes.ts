@@ -174,6 +174,8 @@ interface Part {
 }
 
 function multipart(req: DevRequest): Part[] {
+  // Upload routes get their form parsed as it streamed in; the raw bytes are then empty.
+  if (req.parts) return req.parts.map((x) => ({ name: x.name, filename: x.filename ?? null, type: x.contentType ?? 'application/octet-stream', body: x.data }));
   const ct = String(req.headers['content-type'] ?? '');
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(ct);
   const raw = req.raw;
