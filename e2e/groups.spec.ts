@@ -86,3 +86,28 @@ test.describe('chat groups', () => {
     expect((await requestsTo(page, 'enterprise/group/removeGroup')).map((r) => r.body)).toEqual([{ id: '601' }]);
   });
 });
+
+test('a member sees no remove tile and leaves: settings, window and the list’s row close', async ({ page }) => {
+  await loginViaApp(page, 'customer');
+  await page.getByRole('tab', { name: '社区' }).tap();
+  await page.getByRole('button', { name: '消息' }).tap();
+  await slid(page);
+  const row = page.locator('[data-testid="conversation-row"][data-id="502"]');
+  await row.tap();
+  await slid(page);
+  await page.getByRole('button', { name: '设置' }).tap();
+  await slid(page);
+  await expect(page.getByTestId('member-tile')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: '删除成员' })).toHaveCount(0);
+  // Cancelling sends nothing.
+  await page.getByRole('button', { name: '删除并退出群聊' }).tap();
+  await expect(page.getByText('提示：确定清空所有聊天记录并退出群聊吗？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).tap();
+  expect(await requestsTo(page, 'enterprise/group/removeUser')).toEqual([]);
+  await page.getByRole('button', { name: '删除并退出群聊' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await slid(page);
+  await expect(page.getByTestId('conversation-row').first()).toBeVisible();
+  await expect(row).toHaveCount(0);
+  expect((await requestsTo(page, 'enterprise/group/removeUser')).map((r) => r.body)).toEqual([{ id: '502', user_id: '50001' }]);
+});

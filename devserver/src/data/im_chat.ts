@@ -57,6 +57,14 @@ export const imGroups: ImGroup[] = [
     ownerId: String(imIds.customer),
     members: [String(imIds.customer), String(imIds.wang), String(imIds.zhang)],
   },
+  // One the customer belongs to without owning it.
+  {
+    id: '502',
+    name: '建华的果园群',
+    avatar: img('group_502'),
+    ownerId: String(imIds.wang),
+    members: [String(imIds.wang), String(imIds.customer), String(imIds.zhang)],
+  },
 ];
 
 /** A stored message as the IM server keeps it. */
@@ -116,7 +124,19 @@ export function seedMessages(): StoredMessage[] {
     poster: null,
     fileSize: 0,
   }));
-  return [...sample, ...own].sort((a, b) => a.sendTime - b.sendTime);
+  const orchard: StoredMessage = {
+    id: 'm-g502',
+    type: 'text',
+    sendTime: seedTime - 3_600_000,
+    content: '橙子熟了，周末来摘',
+    preview: '',
+    from: String(imIds.wang),
+    to: '502',
+    isGroup: true,
+    poster: null,
+    fileSize: 0,
+  };
+  return [...sample, ...own, orchard].sort((a, b) => a.sendTime - b.sendTime);
 }
 
 /** Unread counts on a fresh start, by party and then conversation id. */
