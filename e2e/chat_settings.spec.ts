@@ -1,6 +1,6 @@
 import { customerWrites, drag } from './friends_support';
 import { loginViaApp, slid } from './im_support';
-import { expect, requestsTo, snap, test } from './support';
+import { expect, failNext, requestsTo, snap, test } from './support';
 
 test.describe('private chat settings and the history search', () => {
   test('from a chat: do-not-disturb and follow are stored and shown again; the history search pages by keyword and opens chat or card', async ({ page }) => {
@@ -19,11 +19,16 @@ test.describe('private chat settings and the history search', () => {
     await expect(page.getByRole('button', { name: '发起私聊' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '添加好友' })).toHaveCount(0);
 
+    // A refused change leaves the switch where it was and tells the IM server nothing.
+    await failNext(page, 'user/updateRemark', { code: 500, msg: '服务繁忙' });
+    await page.getByRole('switch', { name: '消息免打扰' }).tap();
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(page.getByRole('switch', { name: '消息免打扰' })).not.toBeChecked();
     await page.getByRole('switch', { name: '消息免打扰' }).tap();
     await expect(page.getByRole('switch', { name: '消息免打扰' })).toBeChecked();
     await page.getByRole('switch', { name: '关注他' }).tap();
     await expect(page.getByRole('switch', { name: '关注他' })).toBeChecked();
-    expect((await requestsTo(page, 'user/updateRemark')).map((r) => r.body)).toEqual([{ friendId: 10002, isDisturb: true, isFollow: false, remarkName: '王建华' }]);
+    expect((await requestsTo(page, 'user/updateRemark')).map((r) => r.body)).toEqual(Array(2).fill({ friendId: 10002, isDisturb: true, isFollow: false, remarkName: '王建华' }));
     await expect.poll(async () => (await requestsTo(page, 'enterprise/im/isNotice')).map((r) => r.body)).toEqual([{ id: '50002', is_notice: 0, is_group: 0 }]);
     expect((await requestsTo(page, 'follow/clickFollow')).map((r) => r.body)).toEqual([{ beFollowUserId: 10002 }]);
     await snap(page, 'chat_settings_private');
