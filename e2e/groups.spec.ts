@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import jsQR from 'jsqr';
-import { loginViaApp, slid } from './im_support';
-import { expect, requestsTo, snap, test } from './support';
+import { CUSTOMER_IM, loginViaApp, slid, waitBound } from './im_support';
+import { expect, requestsTo, snap, STAND_IN, test } from './support';
 
 test.describe('chat groups', () => {
   test('发起群聊 creates and opens a group; its owner adds, removes, sends its card and disbands it', async ({ page }) => {
@@ -110,4 +110,21 @@ test('a member sees no remove tile and leaves: settings, window and the list’s
   await expect(page.getByTestId('conversation-row').first()).toBeVisible();
   await expect(row).toHaveCount(0);
   expect((await requestsTo(page, 'enterprise/group/removeUser')).map((r) => r.body)).toEqual([{ id: '502', user_id: '50001' }]);
+});
+
+test('a member gets the row of a group it is added to, and loses it when the owner disbands it', async ({ page }) => {
+  await loginViaApp(page, 'customer');
+  await waitBound(page, CUSTOMER_IM);
+  await page.getByRole('tab', { name: '社区' }).tap();
+  await page.getByRole('button', { name: '消息' }).tap();
+  await slid(page);
+  // The shop, on its own phone, makes a group with the customer and later disbands it.
+  const asShop = (path: string, data: unknown) =>
+    page.request.post(`${STAND_IN}/im/${path}`, { headers: { authtoken: 'shop-ry-tk-900002' }, data }).then((r) => r.json());
+  const made = await asShop('enterprise/group/add', { user_ids: [CUSTOMER_IM] });
+  const row = page.locator(`[data-testid="conversation-row"][data-id="${made.data.id}"]`);
+  await expect(row).toBeVisible();
+  await snap(page, 'group_row_added');
+  expect((await asShop('enterprise/group/removeGroup', { id: made.data.id })).code).toBe(0);
+  await expect(row).toHaveCount(0);
 });
