@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { reveal } from './list_support';
 import { expect, settled } from './support';
 
 /** The detail page on top. */
@@ -13,13 +14,7 @@ export async function openFromHome(page: Page, commodityId: number, name: string
   await expect(page.getByTestId('mall-home').getByTestId('goods-card').first()).toBeVisible({
     timeout: 10_000,
   });
-  // The goods list draws only the rows near the screen: scroll on until the card is drawn.
-  const scroller = page.getByTestId('mall-home').locator('[data-phase] [class*="scroller"]').first();
-  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
-    await scroller.evaluate((el) => el.scrollBy(0, 500));
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
+  await reveal(page.getByTestId('mall-home'), card);
   await card.locator('img').first().tap();
   const detail = detailPage(page);
   await expect(detail.getByText(name, { exact: true })).toBeVisible();

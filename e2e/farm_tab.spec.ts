@@ -28,7 +28,7 @@ test('the farm tab shows its four parts; a good opens its detail page and the gr
   });
 
   await goods.first().tap();
-  await expect(page.getByText('商品详情')).toBeVisible();
+  await expect(page.locator('[data-route="GoodDetailPage"]')).toBeVisible();
   await settled(page);
   const before = (await goodsQueries(page)).length;
   await page.goBack();

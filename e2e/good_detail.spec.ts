@@ -1,5 +1,6 @@
 import { asCustomer, expect, failNext, requestsTo, snap, test } from './support';
 import { detailPage, openFromHome, scrollDetail, videoPlaying } from './detail_support';
+import { reveal } from './list_support';
 
 test('an ordinary good shows its block, its tabs follow the scroll, and its HTML stays inert', async ({
   page,
@@ -92,7 +93,7 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
   );
 
   const eggs = d.locator('[data-testid="recommended-card"][data-commodity-id="1102"]');
-  await eggs.scrollIntoViewIfNeeded();
+  await reveal(d, eggs);
   await eggs.getByRole('button', { name: '加入购物车' }).tap();
   await expect(page.locator('[data-overlay^="red_dot_"]')).toBeAttached();
   await snap(page, 'good-detail-red-dot');
@@ -127,7 +128,7 @@ test('buying at once opens one order confirmation, however quick the taps', asyn
   await asCustomer(page);
   const d = await openFromHome(page, 1101, '增城迟菜心');
   await d.getByRole('button', { name: '立即购买' }).dblclick();
-  await expect(page.locator('[data-route="OrderOkPage"]').getByText('确认订单')).toBeVisible();
+  await expect(page.locator('[data-route="OrderOkPage"]').getByText('确定订单')).toBeVisible();
   await expect(page.locator('[data-route="OrderOkPage"]')).toHaveCount(1);
 });
 
@@ -172,7 +173,7 @@ test('a recommended good takes the page’s place, and back returns to the list 
   await asCustomer(page);
   const d = await openFromHome(page, 1101, '增城迟菜心');
   const eggs = d.locator('[data-testid="recommended-card"][data-commodity-id="1102"]');
-  await eggs.scrollIntoViewIfNeeded();
+  await reveal(d, eggs);
   await eggs.locator('img').tap();
   await expect(detailPage(page).getByText('从化土鸡蛋', { exact: true })).toBeVisible();
   await expect(page.locator('[data-route="GoodDetailPage"]')).toHaveCount(1);

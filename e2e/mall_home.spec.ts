@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { reveal } from './list_support';
 import { asCustomer, expect, failNext, knob, requestsTo, settled, snap, storeBeforeStart, test } from './support';
 
 // 广州 越秀: the platform's own shop (天河) delivers here, 15 km around it.
@@ -9,6 +10,9 @@ const cards = (page: Page) => mall(page).getByTestId('goods-card');
 const card = (page: Page, commodityId: number) =>
   mall(page).locator(`[data-testid="goods-card"][data-commodity-id="${commodityId}"]`);
 const header = (page: Page) => mall(page).locator('header');
+/** The goods grid holds every loaded good; only those near the screen are drawn. */
+const grid = (page: Page) => mall(page).getByTestId('goods-grid');
+const revealCard = (page: Page, commodityId: number) => reveal(mall(page), card(page, commodityId));
 
 /** A finger drag through the browser's own touch input, as a phone sends it. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -48,7 +52,7 @@ test.describe('mall home with a location fix', () => {
       await expect(mall(page).getByText(name, { exact: true })).toBeVisible();
     await expect(mall(page).getByText('提醒', { exact: true })).toBeVisible();
     await expect(mall(page).getByText('推荐商品', { exact: true })).toBeVisible();
-    await expect(cards(page)).toHaveCount(16);
+    await expect(grid(page)).toHaveAttribute('data-count', '16');
     // The group-buy badge counts the open group-buy goods.
     await expect(mall(page).getByTestId('group-count')).toHaveText('2');
     await page.waitForTimeout(600);
@@ -77,14 +81,14 @@ test.describe('mall home with a location fix', () => {
   }) => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
-    await expect(cards(page)).toHaveCount(16);
+    await expect(grid(page)).toHaveAttribute('data-count', '16');
     const list = mall(page).locator('[data-phase]').first();
 
     await scrollTo(list, 'end');
     // Scrolled away from the top, the header stands on solid green.
     await expect(header(page)).toHaveAttribute('data-solid', 'true');
     await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
-    await expect(cards(page)).toHaveCount(25);
+    await expect(grid(page)).toHaveAttribute('data-count', '25');
     expect((await searches(page)).at(-1)!.currPage).toEqual(['2']);
     await expect(list).toHaveAttribute('data-phase', 'idle', { timeout: 5000 });
 
@@ -99,7 +103,7 @@ test.describe('mall home with a location fix', () => {
     await expect(header(page)).toHaveAttribute('data-solid', 'false');
     await drag(page, { x: 195, y: 300 }, { x: 195, y: 650 });
     await expect(mall(page).getByText('刷新完成')).toBeVisible();
-    await expect(cards(page)).toHaveCount(16);
+    await expect(grid(page)).toHaveAttribute('data-count', '16');
     expect((await searches(page)).at(-1)!.currPage).toEqual(['1']);
   });
 
@@ -116,8 +120,7 @@ test.describe('mall home with a location fix', () => {
       // The home's own queries; the detail page asks for its recommendations as well.
       const homeSearches = async () => (await searches(page)).filter((q) => q.pageSize?.[0] === '16').length;
       const before = await homeSearches();
-      await card(page, id).scrollIntoViewIfNeeded();
-      await card(page, id).locator('img').first().tap();
+      await (await revealCard(page, id)).locator('img').first().tap();
       const opened = page.locator(`[data-route="${route}"]`);
       await expect(opened).toBeVisible();
       await expect(opened.getByText(title)).toBeVisible();
@@ -197,10 +200,10 @@ test.describe('mall home with a location fix', () => {
   test('" 进入店铺 >" opens the storefront with the shop’s goods', async ({ page }) => {
     await storeBeforeStart(page, { start_dialog: true });
     await openHome(page);
-    await card(page, 1106).getByText('进入店铺 >').tap();
+    await (await revealCard(page, 1106)).getByText('进入店铺 >').tap();
     const shop = page.locator('[data-route="ShopPage"]');
     await expect(shop.locator('header')).toContainText('顺德桑基鱼塘生态园');
-    await expect(shop.getByTestId('goods-card')).toHaveCount(10);
+    await expect(shop.getByTestId('goods-grid')).toHaveAttribute('data-count', '10');
     await expect(shop.getByText('粉糯香甜，适合餐饮')).toBeVisible();
     await snap(page, 'mall-storefront');
     const q = (await searches(page)).at(-1)!;

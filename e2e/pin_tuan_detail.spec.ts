@@ -30,7 +30,7 @@ test.describe('seen from 从化', () => {
     expect(rec[0].query).toMatchObject({ type: ['2'], ordinaryGoods: ['true'], shopId: ['2'] });
 
     await d.getByRole('button', { name: '立即拼团' }).tap();
-    await expect(page.locator('[data-route="OrderOkPage"]').getByText('确认订单')).toBeVisible();
+    await expect(page.locator('[data-route="OrderOkPage"]').getByText('确定订单')).toBeVisible();
     await expect.poll(() => videoPlaying(d)).toBe(false);
     await page.goBack();
     await expect.poll(() => videoPlaying(d)).toBe(true);

@@ -35,8 +35,8 @@ test.describe('start-up', () => {
     await storeBeforeStart(page, { start_dialog: true });
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
-    await page.getByRole('tab', { name: '生态园' }).tap();
-    await expect(page.getByRole('tab', { name: '生态园' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '生态园', exact: true }).tap();
+    await expect(page.getByRole('tab', { name: '生态园', exact: true })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: '商城' }).tap();
 
     await page.goBack();

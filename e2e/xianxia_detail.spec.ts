@@ -1,5 +1,6 @@
 import { asCustomer, expect, requestsTo, snap, test } from './support';
 import { openFromHome } from './detail_support';
+import { reveal } from './list_support';
 
 test('an offline good shows distance, hours and address, hands off to map apps and is booked for a day', async ({
   page,
@@ -47,7 +48,7 @@ test('an offline good shows distance, hours and address, hands off to map apps a
   await expect(picker.locator('[data-day="5"]')).toHaveAttribute('aria-selected', 'true');
   await picker.getByRole('button', { name: '立即预约' }).tap();
   await expect(picker).toHaveCount(0);
-  await expect(page.locator('[data-route="OrderYudingPage"]').getByText('预约订单')).toBeVisible();
+  await expect(page.locator('[data-route="OrderYudingPage"]')).toContainText('有效期2027-01-05');
 });
 
 test('the calendar closes by its close mark without booking', async ({ page }) => {
@@ -65,7 +66,7 @@ test('a recommended good of another kind opens above the page, and its shop link
   await asCustomer(page);
   const d = await openFromHome(page, 1302, '桑基鱼塘农家宴预约');
   const tour = d.locator('[data-testid="recommended-card"][data-commodity-id="1401"]');
-  await tour.scrollIntoViewIfNeeded();
+  await reveal(d, tour);
   await expect(tour).toContainText('¥98.00/人');
   await tour.locator('img').tap();
   const above = page.locator('[data-route="GoodDetailPage"]');

@@ -1,17 +1,24 @@
-// The first screen's weight and speed: the JavaScript loaded until the mall home shows its
-// first goods card (gzip size), and the time from navigation to that card with the CPU
-// slowed 4×, on the production build. Run with `npm run bench:web` (add `--no-build` to
-// measure the last build); not part of the tests.
-import { chromium, type Browser } from '@playwright/test';
+// The app beside the floor of its stack (scripts/floor/, a bare React + antd-mobile page with
+// the same banner and goods cards), both production builds, CPU slowed 4×, in one run:
+//   first screen: JavaScript before the first goods card (gzip), navigation → splash,
+//   splash end → banner and first card, the largest paint;
+//   long list: 1,000 goods scrolled at a steady speed, the frames dropped and the heap after.
+// Run with `npm run bench:web` (add `--no-build` to measure the last builds); not part of the
+// tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
-const PREVIEW_PORT = 4183;
-const STAND_IN = 'http://127.0.0.1:8899';
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 9300);
+const STAND_IN = `http://127.0.0.1:${BASE}`;
+const APP = `http://127.0.0.1:${BASE + 2}`;
+const FLOOR = `http://127.0.0.1:${BASE + 3}`;
 const RUNS = 5;
 const THROTTLE = 4;
-const BUDGET_KB = 250;
-const BUDGET_MS = 2500;
+const SCROLL_MS = 6000;
+const SCROLL_PX_PER_S = 1500;
+
+const BUDGET = { scriptKb: 120, splashToCardMs: 300, droppedRatio: 1.2, heapRatio: 1.3 };
 
 function chromiumPath(): string {
   return (
@@ -38,8 +45,8 @@ async function waitFor(url: string, ms = 30_000): Promise<void> {
 }
 
 // Each server runs in a process group of its own, so that stopping it stops its children too.
-function start(cmd: string, args: string[]): ChildProcess {
-  return spawn(cmd, args, { stdio: 'ignore', detached: true });
+function start(cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): ChildProcess {
+  return spawn(cmd, args, { stdio: 'ignore', detached: true, env: { ...process.env, ...env } });
 }
 
 function stop(c: ChildProcess): void {
@@ -51,16 +58,33 @@ function stop(c: ChildProcess): void {
   }
 }
 
-interface Run {
-  scriptBytes: number;
-  scriptGzip: number;
-  scripts: number;
-  splashMs: number;
-  homeMs: number;
-  cardMs: number;
+function build(): void {
+  // The app's production build, its servers on this run's stand-in.
+  const root = STAND_IN;
+  execSync('npx vite build --outDir dist-bench', {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_REST_BASE: `${root}/mall-shop/`,
+      VITE_IM_BASE: `${root}/im/`,
+      VITE_SOCKET_URL: `ws://127.0.0.1:${BASE + 1}/wss`,
+      VITE_AMAP_WEB_BASE: `${root}/amap/`,
+      VITE_STORE_UPLOAD_BASE: `${root}/store/upload/`,
+      VITE_DEFAULT_SHOP_PIC: `${root}/img/shop/default.png`,
+    },
+  });
+  execSync('npx vite build --config scripts/floor/vite.config.ts', { stdio: 'inherit' });
 }
 
-async function measure(browser: Browser): Promise<Run> {
+async function control(what: string, body: unknown = {}): Promise<void> {
+  await fetch(`${STAND_IN}/__control/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -70,87 +94,283 @@ async function measure(browser: Browser): Promise<Run> {
   });
   // A returning user who has agreed to the privacy terms: no consent dialog over home.
   await context.addInitScript(() => {
+    // tsx names the functions that page.evaluate sends over with a helper of its own.
+    (globalThis as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
     localStorage.setItem('CapacitorStorage.helin.start_dialog', 'true');
     const seen: Record<string, number> = {};
     const watch = new MutationObserver(() => {
-      if (seen.splash === undefined && document.querySelector('[aria-label="倒计时"]'))
-        seen.splash = performance.now();
-      if (seen.home === undefined && document.querySelector('[data-testid="mall-home"]'))
-        seen.home = performance.now();
-      if (seen.card === undefined && document.querySelector('[data-testid="goods-card"]'))
-        seen.card = performance.now();
+      const now = performance.now();
+      const splash = document.querySelector('[aria-label="倒计时"]');
+      if (seen.splash === undefined && splash) seen.splash = now;
+      if (seen.splash !== undefined && seen.splashEnd === undefined && !splash) seen.splashEnd = now;
+      if (seen.banner === undefined && document.querySelector('[data-testid="banner"]')) seen.banner = now;
+      if (seen.card === undefined && document.querySelector('[data-testid="goods-card"]')) seen.card = now;
     });
     watch.observe(document, { childList: true, subtree: true });
-    (window as unknown as { __firstScreen: Record<string, number> }).__firstScreen = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) seen.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
 
-  const bodies: Promise<Buffer | null>[] = [];
+interface FirstScreen {
+  files: { name: string; gzip: number }[];
+  scriptGzip: number;
+  scripts: number;
+  splashMs: number;
+  splashEndToBannerMs: number;
+  splashEndToCardMs: number;
+  cardMs: number;
+  lcpMs: number;
+}
+
+async function firstScreen(browser: Browser, url: string, app: boolean): Promise<FirstScreen> {
+  const { context, page } = await phone(browser);
+  const bodies: Promise<{ name: string; body: Buffer } | null>[] = [];
   let counting = true;
   page.on('response', (r) => {
-    if (counting && r.request().resourceType() === 'script') bodies.push(r.body().catch(() => null));
+    if (counting && r.request().resourceType() === 'script') {
+      const name = r.url().split('/').pop() ?? r.url();
+      bodies.push(
+        r.body().then(
+          (body) => ({ name, body }),
+          () => null,
+        ),
+      );
+    }
   });
-  await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/`);
+  await page.goto(url);
   await page.waitForSelector('[data-testid="goods-card"]', { timeout: 20_000 });
   counting = false;
-  const seen = await page.evaluate(
-    () => (window as unknown as { __firstScreen: Record<string, number> }).__firstScreen,
+  await page.waitForSelector('[data-testid="banner"]', { timeout: 20_000 });
+  // The largest paint is final once the page has been still for a moment.
+  await page.waitForTimeout(800);
+  const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+  // Only the scripts asked for before the first card showed count towards the first screen.
+  const early = new Set(
+    await page.evaluate(
+      (card) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= card && /\.js(\?|$)/.test(e.name))
+          .map((e) => e.name.split('/').pop() ?? e.name),
+      seen.card,
+    ),
   );
-  const files = (await Promise.all(bodies)).filter((b): b is Buffer => b !== null);
+  const files = (await Promise.all(bodies))
+    .filter((b): b is { name: string; body: Buffer } => b !== null && early.has(b.name))
+    .map((b) => ({ name: b.name, gzip: gzipSync(b.body, { level: 9 }).length }));
   await context.close();
+  // Without a splash (the floor) the page's start stands for the splash's end.
+  const end = app ? seen.splashEnd : 0;
   return {
     scripts: files.length,
-    scriptBytes: files.reduce((n, b) => n + b.length, 0),
-    scriptGzip: files.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
-    splashMs: seen.splash,
-    homeMs: seen.home,
+    files,
+    scriptGzip: files.reduce((n, f) => n + f.gzip, 0),
+    splashMs: app ? seen.splash : NaN,
+    splashEndToBannerMs: seen.banner - end,
+    splashEndToCardMs: seen.card - end,
     cardMs: seen.card,
+    lcpMs: seen.lcp,
   };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+interface LongList {
+  droppedPct: number;
+  heapMb: number;
+  cardsDrawn: number;
+  /** Main-thread time of the scroll: script, style and layout, in ms. */
+  scriptMs: number;
+  styleMs: number;
+  layoutMs: number;
+}
+
+type Metrics = Record<string, number>;
+
+async function metrics(cdp: import('@playwright/test').CDPSession): Promise<Metrics> {
+  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(m.map((x) => [x.name, x.value]));
+}
+
+async function longList(browser: Browser, url: string): Promise<LongList> {
+  await control('reset');
+  await control('knob', { name: 'goodsPage', value: 1000 });
+  const { context, page } = await phone(browser);
+  try {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30_000 });
+    await page.waitForFunction(
+      () => {
+        const grid = document.querySelector('[data-testid="goods-grid"]');
+        return grid
+          ? grid.getAttribute('data-count') === '1000'
+          : document.querySelectorAll('[data-testid="goods-card"]').length >= 1000;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const before = await metrics(cdp);
+    // A steady scroll driven by the frames themselves: a frame that comes late drops frames.
+    const dropped = await page.evaluate(
+      ({ ms, speed }) =>
+        new Promise<number>((done) => {
+          const scrollers = [...document.querySelectorAll<HTMLElement>('[data-scroller]')];
+          const el = scrollers.find((s) => s.scrollHeight > s.clientHeight) ?? scrollers[0];
+          const frame = 1000 / 60;
+          let first = 0;
+          let last = 0;
+          let lost = 0;
+          const step = (t: number) => {
+            if (!first) first = last = t;
+            const gap = t - last;
+            if (gap > frame * 1.5) lost += Math.round(gap / frame) - 1;
+            last = t;
+            el.scrollTop = ((t - first) * speed) / 1000;
+            if (t - first < ms) requestAnimationFrame(step);
+            else done(lost / Math.round((t - first) / frame));
+          };
+          requestAnimationFrame(step);
+        }),
+      { ms: SCROLL_MS, speed: SCROLL_PX_PER_S },
+    );
+    const after = await metrics(cdp);
+    const spent = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const cardsDrawn = await page.locator('[data-testid="goods-card"]').count();
+    return {
+      droppedPct: dropped * 100,
+      heapMb: heap.usedSize / 1024 / 1024,
+      cardsDrawn,
+      scriptMs: spent('ScriptDuration'),
+      styleMs: spent('RecalcStyleDuration'),
+      layoutMs: spent('LayoutDuration'),
+    };
+  } finally {
+    await context.close();
+    await control('reset');
+  }
+}
+
+const median = (xs: number[]) =>
+  [...xs].filter((x) => !Number.isNaN(x)).sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => (n / 1024).toFixed(1);
+const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '—');
+
+function medianOf<T>(runs: T[], key: keyof T): number {
+  return median(runs.map((r) => r[key] as number));
+}
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) execSync('npx vite build', { stdio: 'inherit' });
+  if (!process.argv.includes('--no-build')) build();
   const children: ChildProcess[] = [];
   try {
-    if (!(await up(`${STAND_IN}/__control/requests`))) {
-      children.push(start('npx', ['tsx', 'devserver/src/main.ts']));
-      await waitFor(`${STAND_IN}/__control/requests`);
-    }
-    children.push(start('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort']));
-    await waitFor(`http://127.0.0.1:${PREVIEW_PORT}/`);
+    children.push(
+      start('npx', ['tsx', 'devserver/src/main.ts'], {
+        DEVSERVER_PORT: String(BASE),
+        DEVSERVER_SOCKET_PORT: String(BASE + 1),
+      }),
+    );
+    await waitFor(`${STAND_IN}/__control/requests`);
+    children.push(
+      start('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(BASE + 2), '--strictPort']),
+    );
+    children.push(
+      start('npx', [
+        'vite',
+        'preview',
+        '--config',
+        'scripts/floor/vite.config.ts',
+        '--port',
+        String(BASE + 3),
+        '--strictPort',
+      ]),
+    );
+    await waitFor(`${APP}/`);
+    await waitFor(`${FLOOR}/`);
 
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--enable-precise-memory-info',
+      ],
     });
-    const runs: Run[] = [];
+    const appUrl = `${APP}/`;
+    const floorUrl = (n: number) => `${FLOOR}/?api=${encodeURIComponent(STAND_IN)}&n=${n}`;
+    const app: FirstScreen[] = [];
+    const floor: FirstScreen[] = [];
+    let appList: LongList;
+    let floorList: LongList;
     try {
-      await measure(browser); // warm-up: the stand-in's first answers and the disk cache of the OS
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser));
+      // Warm-up: the stand-in's first answers and the disk cache of the OS.
+      await firstScreen(browser, appUrl, true);
+      await firstScreen(browser, floorUrl(20), false);
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await firstScreen(browser, appUrl, true));
+        floor.push(await firstScreen(browser, floorUrl(20), false));
+      }
+      appList = await longList(browser, appUrl);
+      floorList = await longList(browser, floorUrl(1000));
     } finally {
       await browser.close();
     }
-    const r = runs[0];
-    const gzipKb = r.scriptGzip / 1024;
-    const card = median(runs.map((x) => x.cardMs));
-    const home = median(runs.map((x) => x.homeMs));
-    const splash = median(runs.map((x) => x.splashMs));
+
+    const a = {
+      js: app[0].scriptGzip / 1024,
+      splash: medianOf(app, 'splashMs'),
+      banner: medianOf(app, 'splashEndToBannerMs'),
+      card: medianOf(app, 'splashEndToCardMs'),
+      lcp: medianOf(app, 'lcpMs'),
+    };
+    const f = {
+      js: floor[0].scriptGzip / 1024,
+      card: medianOf(floor, 'cardMs'),
+      lcp: medianOf(floor, 'lcpMs'),
+    };
+    const droppedRatio = appList.droppedPct / Math.max(floorList.droppedPct, 0.1);
+    const heapRatio = appList.heapMb / floorList.heapMb;
+    console.log(`\nCPU slowed ${THROTTLE}×, medians of ${RUNS} runs, app beside the floor page\n`);
     console.log(
-      `\nJavaScript before the first goods card: ${r.scripts} files, ${kb(r.scriptBytes)} KB, ${kb(r.scriptGzip)} KB gzip (budget ${BUDGET_KB} KB)`,
+      `first-screen JavaScript   app ${kb(app[0].scriptGzip)} KB gzip in ${app[0].scripts} files (budget ${BUDGET.scriptKb} KB)   floor ${kb(floor[0].scriptGzip)} KB`,
     );
-    console.log(`CPU slowed ${THROTTLE}×, median of ${RUNS} runs:`);
+    const biggest = [...app[0].files].sort((x, y) => y.gzip - x.gzip).slice(0, 8);
+    console.log(`  largest: ${biggest.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
+    console.log(`navigation → splash       app ${ms(a.splash)}`);
+    console.log(`splash end → banner       app ${ms(a.banner)}`);
     console.log(
-      `  navigation → first goods card  ${card.toFixed(0)} ms (budget ${BUDGET_MS} ms; runs: ${runs.map((x) => x.cardMs.toFixed(0)).join(', ')})`,
+      `splash end → first card   app ${ms(a.card)} (budget ${BUDGET.splashToCardMs} ms)   floor: navigation → first card ${ms(f.card)}`,
     );
-    console.log(`  navigation → splash shown      ${splash.toFixed(0)} ms`);
-    console.log(`  navigation → mall home shown   ${home.toFixed(0)} ms (the splash counts 2 s first)`);
-    console.log(`  mall home shown → first card   ${(card - home).toFixed(0)} ms`);
-    const ok = gzipKb < BUDGET_KB && card < BUDGET_MS;
+    console.log(`largest paint             app ${ms(a.lcp)}   floor ${ms(f.lcp)}`);
+    console.log(`\n1,000 goods scrolled for ${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_S} px/s`);
+    console.log(
+      `dropped frames            app ${appList.droppedPct.toFixed(1)} %   floor ${floorList.droppedPct.toFixed(1)} %   ratio ${droppedRatio.toFixed(2)}× (budget ${BUDGET.droppedRatio}×)`,
+    );
+    console.log(
+      `heap after the scroll     app ${appList.heapMb.toFixed(1)} MB   floor ${floorList.heapMb.toFixed(1)} MB   ratio ${heapRatio.toFixed(2)}× (budget ${BUDGET.heapRatio}×)`,
+    );
+    console.log(
+      `main thread in the scroll app script ${appList.scriptMs.toFixed(0)} ms, style ${appList.styleMs.toFixed(0)} ms, layout ${appList.layoutMs.toFixed(0)} ms   floor script ${floorList.scriptMs.toFixed(0)} ms, style ${floorList.styleMs.toFixed(0)} ms, layout ${floorList.layoutMs.toFixed(0)} ms`,
+    );
+    console.log(`cards drawn at the end    app ${appList.cardsDrawn}   floor ${floorList.cardsDrawn}`);
+    const ok =
+      a.js <= BUDGET.scriptKb &&
+      a.card <= BUDGET.splashToCardMs &&
+      a.banner <= BUDGET.splashToCardMs &&
+      droppedRatio <= BUDGET.droppedRatio &&
+      heapRatio <= BUDGET.heapRatio;
     console.log(ok ? '\nwithin budget' : '\nOVER BUDGET');
     process.exitCode = ok ? 0 : 1;
   } finally {

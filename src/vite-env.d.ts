@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_SAMPLE_VIDEO_URL?: string;
   readonly VITE_AMAP_JS_KEY?: string;
   readonly VITE_AMAP_JS_SECURITY_CODE?: string;
+  readonly VITE_SERVICE_PAGE_URL?: string;
 }
 
 interface ImportMeta {

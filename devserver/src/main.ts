@@ -8,7 +8,9 @@ const HTTP_PORT = Number(process.env.DEVSERVER_PORT ?? 8899);
 const SOCKET_PORT = Number(process.env.DEVSERVER_SOCKET_PORT ?? 8282);
 
 createDevServer(routeTables, staticFile).listen(HTTP_PORT, HOST, () => {
-  console.log(`stand-in REST on http://${HOST}:${HTTP_PORT}/mall-shop/ (IM under /im/, control under /__control/)`);
+  console.log(
+    `stand-in REST on http://${HOST}:${HTTP_PORT}/mall-shop/ (IM under /im/, control under /__control/)`,
+  );
 });
 createSocketServer(SOCKET_PORT, HOST).on('listening', () => {
   console.log(`stand-in chat socket on ws://${HOST}:${SOCKET_PORT}/wss`);

@@ -146,12 +146,16 @@ function partsBody(parts: Part[]): unknown {
 
 // Sample pictures are kept as paths; answers carry full addresses, as the real servers' do.
 function absolutePictures(json: string, req: IncomingMessage): string {
-  return json.includes('"/img/') ? json.replaceAll('"/img/', `"http://${req.headers.host ?? '127.0.0.1:8899'}/img/`) : json;
+  return json.includes('"/img/')
+    ? json.replaceAll('"/img/', `"http://${req.headers.host ?? '127.0.0.1:8899'}/img/`)
+    : json;
 }
 
 function send(res: ServerResponse, req: IncomingMessage, status: number, body: unknown, type?: string, control = false) {
   const isText = typeof body === 'string';
-  const payload = Buffer.isBuffer(body) ? body : Buffer.from(isText ? body : absolutePictures(JSON.stringify(body), req));
+  const payload = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(isText ? body : absolutePictures(JSON.stringify(body), req));
   res.writeHead(status, {
     ...corsHeaders(req, control),
     'Content-Type': type ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
@@ -161,7 +165,9 @@ function send(res: ServerResponse, req: IncomingMessage, status: number, body: u
 }
 
 function takeFault(service: Service, method: string, path: string): Fault | null {
-  const i = faults.findIndex((f) => f.service === service && f.path === path && (!f.method || f.method === method));
+  const i = faults.findIndex(
+    (f) => f.service === service && f.path === path && (!f.method || f.method === method),
+  );
   if (i < 0) return null;
   const f = faults[i];
   if (--f.times <= 0) faults.splice(i, 1);
@@ -218,7 +224,10 @@ async function control(path: string, method: string, body: unknown, query: URLSe
 }
 
 /** The stand-in's HTTP side: one port, each service under its mount, CORS for the dev origin. */
-export function createDevServer(tables: Record<Service, RouteTable>, staticFiles: (path: string) => DevResponse | null): Server {
+export function createDevServer(
+  tables: Record<Service, RouteTable>,
+  staticFiles: (path: string) => DevResponse | null,
+): Server {
   return createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -273,16 +282,26 @@ export function createDevServer(tables: Record<Service, RouteTable>, staticFiles
         return;
       }
       if (fault?.httpStatus) {
-        return send(res, req, fault.httpStatus, { code: fault.httpStatus, msg: fault.msg ?? '请求失败', message: fault.msg ?? '请求失败' });
+        return send(res, req, fault.httpStatus, {
+          code: fault.httpStatus,
+          msg: fault.msg ?? '请求失败',
+          message: fault.msg ?? '请求失败',
+        });
       }
-      if (fault?.code !== undefined) return send(res, req, 200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null });
+      if (fault?.code !== undefined)
+        return send(res, req, 200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null });
 
-      const handler = tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
+      const handler =
+        tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
       if (!handler) return send(res, req, 404, `the stand-in has no endpoint ${method} ${path}`);
       const token = service === 'im' ? headerOf('authtoken') : headerOf('token');
       const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw, parts };
       const out = await handler(dreq);
-      const isResponse = out && typeof out === 'object' && 'body' in out && Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
+      const isResponse =
+        out &&
+        typeof out === 'object' &&
+        'body' in out &&
+        Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
       if (isResponse) {
         const r = out as DevResponse;
         return send(res, req, r.status ?? 200, r.body, r.contentType);

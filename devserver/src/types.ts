@@ -31,7 +31,9 @@ export interface DevResponse {
   contentType?: string;
 }
 
-export type Handler = (req: DevRequest) => DevResponse | Record<string, unknown> | Promise<DevResponse | Record<string, unknown>>;
+export type Handler = (
+  req: DevRequest,
+) => DevResponse | Record<string, unknown> | Promise<DevResponse | Record<string, unknown>>;
 
 /**
  * "GET user/queryPersonalDetail" → handler; the service ("rest", "im", "amap", "store") picks the table.

@@ -1,3 +1,4 @@
+import { onReset } from './state';
 import type { SampleUser } from './types';
 
 /** The three sample accounts; the token in a request names one of them. */
@@ -7,7 +8,19 @@ export const users: SampleUser[] = [
   { userId: 30001, role: 3, token: 'tk-staff-30001', name: '王小芳', phone: '13700137000' },
 ];
 
+/** Tokens issued after sign-in (a WeChat or phone binding answers with a new one), by user id. */
+const issued = new Map<string, number>();
+onReset(() => issued.clear());
+
+/** A new token for the user; the old ones stay valid, as the server keeps its sessions. */
+export function issueToken(u: SampleUser): string {
+  const token = `${u.token}-${issued.size + 1}`;
+  issued.set(token, u.userId);
+  return token;
+}
+
 export function userByToken(token: string | undefined): SampleUser | null {
   if (!token) return null;
-  return users.find((u) => u.token === token) ?? null;
+  const id = issued.get(token);
+  return users.find((u) => u.token === token || u.userId === id) ?? null;
 }

@@ -388,6 +388,12 @@ describe('answers and failures of an operation', () => {
     ['a list', { json: [{ code: 0 }] }, /not a JSON object/],
     ['a text page', { text: '<html>维护中</html>', contentType: 'text/html' }, /not a JSON object/],
     ['a boolean where a boolean field wants one', { json: { code: 0, data: { isAuth: 1 } } }, /boolean/],
+    ['an id beyond every range', { text: '{"code":0,"data":{"id":1e400}}' }, /^id: 1e400 does not fit/],
+    [
+      'an answer nested deeper than the decoder walks',
+      { text: `{"code":0,"data":${'['.repeat(20_000)}12345678901234567891${']'.repeat(20_000)}}` },
+      /^the UserDetailEntity answer is nested deeper than/,
+    ],
   ])('fails on %s', async (_what, reply, message) => {
     answer = () => reply;
     await expect(DioService.queryPersonalDetail()).rejects.toThrow(message);

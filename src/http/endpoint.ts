@@ -1,5 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import type { EntityClass, JsonMap } from '../generated/json/base/json_field';
+import { JsonDepthError } from '../generated/json/base/json_number';
 import type { HttpUtil } from './http_util';
 import type { HttpMethod } from './wire';
 
@@ -167,7 +168,13 @@ async function run<C>(
   args: unknown[],
   cls: EntityClass<C>,
 ): Promise<C> {
-  const body = await send(http, ep.build(...args));
+  let body: JsonMap | null;
+  try {
+    body = await send(http, ep.build(...args));
+  } catch (e) {
+    if (e instanceof JsonDepthError) throw new JsonDepthError(`the ${cls.entityName} answer`);
+    throw e;
+  }
   const answer = JsonConvert.fromJsonAsT(cls, body);
   // An unregistered class would otherwise come back as nothing, typed as an answer.
   if (answer === null) throw new TypeError(`${cls.entityName} is not a registered answer class`);

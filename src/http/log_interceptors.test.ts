@@ -1,3 +1,4 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpConfig } from '../constant/http_config';
 import { ImHttpConfig } from '../constant/im_http_config';
@@ -10,7 +11,7 @@ import { HttpUtil, sendAllowance, setTransport } from './http_util';
 import { ImLogInterceptors } from './im_http/im_log_interceptors';
 import { LogInterceptors } from './log_interceptors';
 import { openLoginPage } from './login_redirect';
-import type { LogSinks } from './request_log';
+import { compactText, CUT_MARK, LOG_ENTRY_LIMIT, maskRulesFor, type LogSinks } from './request_log';
 import { fakeTransport, type FakeOutcome, type SentRequest } from './testing/fake_transport';
 
 const store = vi.hoisted(() => ({ session: {} as Record<string, string>, role: 1 }));
@@ -45,8 +46,8 @@ beforeEach(() => {
   records = [];
   lines = [];
   const sinks: LogSinks = {
-    record: (name, text) => records.push({ name, text }),
-    print: (l) => lines.push(l),
+    record: (name, text) => records.push({ name, text: text() }),
+    print: (l) => lines.push(l()),
   };
   rest = new HttpUtil(HttpConfig, [new LogInterceptors(sinks)]);
   im = new HttpUtil(ImHttpConfig, [new ImLogInterceptors(sinks)]);
@@ -89,10 +90,10 @@ describe('the framed request log', () => {
     expect(req).toMatch(
       /\{\n {3}"reqDateTime"：\d{4}-\d\d-\d\d [\d:.]+\n {3}"token"：\*\*\*\n {3}"content-type"：application\/json; charset=utf-8\n\}/,
     );
-    expect(req).toContain('"telPhone": "13800138000"');
+    expect(req).toContain('"telPhone": "***"');
     expect(req).toContain('"queryParameters": \n{}');
     expect(req.endsWith(`\n\n${RULE} Request End ${RULE}`)).toBe(true);
-    for (const secret of ['tk-customer-10001', 'wx-auth-1', 'pw-1', '123456'])
+    for (const secret of ['tk-customer-10001', 'wx-auth-1', 'pw-1', '123456', '13800138000'])
       expect(req).not.toContain(secret);
 
     expect(res).toContain(`${RULE} Response Start ${RULE}`);
@@ -119,6 +120,81 @@ describe('the framed request log', () => {
       expect(all).not.toContain(secret);
   });
 
+  it.each([
+    [
+      'a phone number',
+      { telPhone: '13912345678', mobile: '13912345678', shopName: '禾邻直营店' },
+      '禾邻直营店',
+    ],
+    [
+      'an address',
+      { detailedAddress: '天河区珠江新城', receiveAddress: '天河区珠江新城', commodityName: '菜心' },
+      '菜心',
+    ],
+    [
+      "people's names",
+      { realname: '陈小明', nickName: '陈小明', receiveUserName: '陈小明', categoryName: '蔬菜' },
+      '蔬菜',
+    ],
+    [
+      'a location fix',
+      { lat: 23.1291, lon: 113.2644, location: { latitude: 23.1291, longitude: 113.2644 } },
+      '"location"',
+    ],
+  ])('masks %s in requests and answers', async (_what, personal, kept) => {
+    answer = () => ({ json: { code: 0, msg: '操作成功', data: { content: [personal] } } });
+    await rest.post('receiveAddress/add', { data: personal, params: personal });
+    const all = records.map((r) => r.text).join('\n');
+    expect(all).toContain(kept);
+    for (const leaked of ['13912345678', '珠江新城', '陈小明', '23.1291', '113.2644'])
+      expect(all).not.toContain(leaked);
+  });
+
+  it('cuts a long entry and walks a deep answer without running out of stack', async () => {
+    const goods = Array.from({ length: 5000 }, (_, i) => ({ commodityId: i, commodityName: `菜心${i}` }));
+    answer = () => ({ json: { code: 0, msg: '操作成功', data: { content: goods } } });
+    await rest.get('mall/indexSearch');
+    const res = records[1].text;
+    expect(res).toContain(CUT_MARK);
+    expect(res).toContain('"commodityName": "菜心0"');
+    expect(res.length).toBeLessThan(LOG_ENTRY_LIMIT + 2000);
+
+    let deep: unknown = { token: 'deep-secret', n: 1 };
+    for (let d = 0; d < 8000; d++) deep = [deep];
+    const line = compactText(deep, maskRulesFor('').answer);
+    expect(line.startsWith('[[[')).toBe(true);
+    expect(line).toContain('{"token":"***","n":1}');
+  });
+
+  it('in a release build never formats a request or an answer', async () => {
+    vi.resetModules();
+    vi.stubEnv('DEV', false);
+    try {
+      const { LogInterceptors: Release } = await import('./log_interceptors');
+      const release = new Release();
+      const untouchable = {
+        get commodityId(): never {
+          throw new Error('the log walked the value');
+        },
+      };
+      const config = release.onRequest({
+        url: 'mall/indexSearch',
+        method: 'post',
+        headers: new AxiosHeaders(),
+        data: untouchable,
+      } as InternalAxiosRequestConfig);
+      const reply = {
+        data: { code: 0, msg: '操作成功', data: untouchable },
+        config,
+        status: 200,
+        headers: {},
+      };
+      await expect(release.onResponse(reply as unknown as AxiosResponse)).resolves.toBe(reply);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('prints nothing in a release build', async () => {
     vi.resetModules();
     vi.stubEnv('DEV', false);
@@ -126,8 +202,8 @@ describe('the framed request log', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       const { devSinks } = await import('./request_log');
-      devSinks.record('Request log print', 'x');
-      devSinks.print('y');
+      devSinks.record('Request log print', () => 'x');
+      devSinks.print(() => 'y');
       expect(debug).not.toHaveBeenCalled();
       expect(log).not.toHaveBeenCalled();
     } finally {

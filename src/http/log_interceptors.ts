@@ -11,7 +11,6 @@ import {
   errorStartLine,
   compactText,
   fullUrl,
-  masked,
   maskRulesFor,
   requestBlock,
   responseBlock,
@@ -38,7 +37,6 @@ export interface ClientSettings {
 interface RequestMeta {
   startedAt: Date;
   reqDateTime: string;
-  url: string;
   path: string;
   params: JsonMap | undefined;
   body: unknown;
@@ -96,24 +94,29 @@ export class ServerInterceptor {
 
     const path = config.url ?? '';
     const params = config.params as JsonMap | undefined;
-    const rules = maskRulesFor(path);
-    const url = fullUrl(this.settings.baseUrl, path, params, rules.request);
-    this.meta.set(config, { startedAt, reqDateTime, url, path, params, body: config.data });
-    this.sinks.record(
-      'Request log print',
+    const m: RequestMeta = { startedAt, reqDateTime, path, params, body: config.data };
+    this.meta.set(config, m);
+    // Release builds carry no log code at all: the bundler drops what this guards.
+    if (!import.meta.env.DEV) return config;
+    this.sinks.record('Request log print', () =>
       requestBlock({
-        url,
+        url: this.urlOf(m),
         method,
         connectTimeout: this.settings.connectTimeout,
         receiveTimeout: this.settings.receiveTimeout,
         headers: sent,
-        body: config.data,
+        body: m.body,
         params,
-        rules,
+        rules: maskRulesFor(path),
       }),
     );
     return config;
   };
+
+  /** The logged address of a request, its secrets masked. */
+  private urlOf(m: RequestMeta): string {
+    return fullUrl(this.settings.baseUrl, m.path, m.params, maskRulesFor(m.path).request);
+  }
 
   onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     const body: unknown = response.data;
@@ -132,18 +135,18 @@ export class ServerInterceptor {
   onError = async (err: unknown): Promise<never> => {
     const config = isAxiosError(err) ? err.config : undefined;
     const m = config ? this.meta.get(config) : undefined;
-    const url = m?.url ?? config?.url ?? '';
-    this.sinks.print(errorStartLine);
-    this.sinks.print(`uri: ${url}`);
-    this.sinks.print(String(err));
     const response = isAxiosError(err) ? err.response : undefined;
-    if (!response) {
+    const body: unknown = response?.data;
+    if (import.meta.env.DEV) {
+      this.sinks.print(() => errorStartLine);
+      this.sinks.print(() => `uri: ${m ? this.urlOf(m) : (config?.url ?? '')}`);
+      this.sinks.print(() => String(err));
+      if (response)
+        this.sinks.print(() => `打印错误信息${compactText(body, maskRulesFor(m?.path ?? '').answer)}`);
       // Time-outs, lost connections and cancellations show nothing; the caller's operation ends.
-      this.sinks.print(errorEndLine);
-      throw err;
+      else this.sinks.print(() => errorEndLine);
     }
-    const body: unknown = response.data;
-    this.sinks.print(`打印错误信息${compactText(masked(body, maskRulesFor(m?.path ?? '').answer))}`);
+    if (!response) throw err;
     const message = isJsonMap(body) ? body[this.rules.errorMessageKey] : undefined;
     errorToast(messageText(message, failedFallback(response.status)));
     if (response.status === 401) await this.toLogin();
@@ -152,31 +155,31 @@ export class ServerInterceptor {
   };
 
   private async toLogin(): Promise<void> {
-    this.sinks.print('去登录页面');
+    if (import.meta.env.DEV) this.sinks.print(() => '去登录页面');
     try {
       await openLoginPage();
     } catch (e) {
       // A page that cannot be loaded (offline chunk) must not swallow the answer.
-      this.sinks.print(`登录页打开失败 ${String(e)}`);
+      if (import.meta.env.DEV) this.sinks.print(() => `登录页打开失败 ${String(e)}`);
     }
   }
 
   private printResponse(response: AxiosResponse, label: 'Response' | 'DioError'): void {
+    if (!import.meta.env.DEV) return;
     const m = this.meta.get(response.config);
-    const path = m?.path ?? response.config.url ?? '';
-    const rules = maskRulesFor(path);
-    const url = m?.url ?? path;
-    const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-    const headers = Object.entries(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON()).map(
-      ([k, v]) => [k, Array.isArray(v) ? v.map(String) : String(v)] as [string, string | string[]],
-    );
-    this.sinks.record(
-      `${label} log print`,
-      responseBlock({
+    const elapsedMs = m ? Date.now() - m.startedAt.getTime() : 0;
+    this.sinks.record(`${label} log print`, () => {
+      const path = m?.path ?? response.config.url ?? '';
+      const url = m ? this.urlOf(m) : path;
+      const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+      const headers = Object.entries(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON()).map(
+        ([k, v]) => [k, Array.isArray(v) ? v.map(String) : String(v)] as [string, string | string[]],
+      );
+      return responseBlock({
         label,
         url,
         reqDateTime: m?.reqDateTime ?? '',
-        elapsedMs: m ? Date.now() - m.startedAt.getTime() : 0,
+        elapsedMs,
         status: response.status,
         redirectedTo:
           typeof finalUrl === 'string' && finalUrl && !finalUrl.startsWith(url.split('?')[0])
@@ -186,9 +189,9 @@ export class ServerInterceptor {
         requestBody: m?.body,
         headers,
         body: response.data,
-        rules,
-      }),
-    );
+        rules: maskRulesFor(path),
+      });
+    });
   }
 }
 

@@ -1,23 +1,57 @@
-import { stringify as losslessStringify } from 'lossless-json';
 import { isJsonMap, toText } from '../generated/json/base/json_entity';
 import type { JsonMap } from '../generated/json/base/json_field';
 import { isLosslessNumber } from '../generated/json/base/json_number';
 import { encodeQuery, plain, valueText } from './wire';
 
-/** Where the framed blocks go: named debug records, and plain console lines. */
+/**
+ * Where the framed blocks go: named debug records, and plain console lines. Texts are
+ * handed over unbuilt, so that a sink that prints nothing never formats an answer.
+ */
 export interface LogSinks {
-  record(name: string, text: string): void;
-  print(line: string): void;
+  record(name: string, text: () => string): void;
+  print(line: () => string): void;
+}
+
+/** A log entry longer than this is cut: the console stays usable with a 1 MB answer. */
+export const LOG_ENTRY_LIMIT = 20_000;
+export const CUT_MARK = '…（日志过长，已截断）';
+
+/** An entry cut to the limit. */
+export function cutEntry(text: string): string {
+  return text.length > LOG_ENTRY_LIMIT ? text.slice(0, LOG_ENTRY_LIMIT) + CUT_MARK : text;
 }
 
 const silent: LogSinks = { record: () => {}, print: () => {} };
 
 /** Development builds print; release builds print nothing at all. */
 export const devSinks: LogSinks = import.meta.env.DEV
-  ? { record: (name, text) => console.debug(`[${name}]${text}`), print: (line) => console.log(line) }
+  ? {
+      record: (name, text) => console.debug(`[${name}]${cutEntry(text())}`),
+      print: (line) => console.log(cutEntry(line())),
+    }
   : silent;
 
 export const MASK = '***';
+
+/**
+ * Personal data that is masked like a credential: phone numbers, addresses, people's names
+ * and the parts of a location fix that place the user. Goods, shop and category names are
+ * not personal and stay readable.
+ */
+const PERSONAL_KEY = new RegExp(
+  [
+    'phone|mobile|^tel',
+    'address|^addr|street',
+    '^(lat|latitude|lon|lng|longitude|latlong)$|^(poi|aoi)name$',
+    '(user|nike|nick|real|display|friend|remark|true|contact|receiver|consignee|card|id)name$',
+    '^(name|consignee|contacts|linkman)$',
+  ].join('|'),
+  'i',
+);
+
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEY.test(key);
+}
 
 // Credentials are matched by key, in any letter case, wherever they occur.
 const SECRET_KEYS = new Set(
@@ -55,7 +89,7 @@ export function maskRulesFor(path: string): MaskRules {
   const p = path.replace(/^\/+/, '').split('?')[0];
   const wechat = WECHAT_CODE_PATHS.has(p);
   const tokenData = TOKEN_DATA_PATHS.has(p);
-  const named = (k: string) => SECRET_KEYS.has(k.toLowerCase());
+  const named = (k: string) => SECRET_KEYS.has(k.toLowerCase()) || isPersonalKey(k);
   return {
     request: (k) => named(k) || (wechat && k === 'code'),
     // The envelope's own `code` (depth 0) is the status and stays readable.
@@ -64,7 +98,7 @@ export function maskRulesFor(path: string): MaskRules {
   };
 }
 
-/** A copy of a decoded value with every secret replaced by the mask. */
+/** A copy of a decoded value with every secret replaced by the mask (small maps: query parameters). */
 export function masked(value: unknown, secret: SecretTest, depth = 0): unknown {
   const v = plain(value);
   if (Array.isArray(v)) return v.map((x) => masked(x, secret, depth + 1));
@@ -79,23 +113,122 @@ export function masked(value: unknown, secret: SecretTest, depth = 0): unknown {
 const RULE = '='.repeat(36);
 const frame = (label: string) => `${RULE} ${label} ${RULE}`;
 
-/** Maps and lists as indented JSON (numbers digit for digit), anything else in its text form. */
-export function bodyText(v: unknown): string {
+interface Open {
+  close: string;
+  /** Keys of a map, null for a list. */
+  keys: string[] | null;
+  values: unknown[];
+  next: number;
+  depth: number;
+}
+
+function scalarJson(v: unknown): string | undefined {
+  if (v === null) return 'null';
+  if (typeof v === 'string') return JSON.stringify(v);
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : 'null';
+  if (typeof v === 'bigint') return v.toString();
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (isLosslessNumber(v)) return v.value;
+  return undefined;
+}
+
+// Answer classes write themselves through their encoder; dates and the like through toJSON.
+function jsonValue(v: unknown): unknown {
+  if (v === null || typeof v !== 'object' || isLosslessNumber(v)) return v;
+  const o = v as { toJson?: unknown; toJSON?: unknown };
+  if (typeof o.toJson === 'function') return (o.toJson as () => unknown).call(v);
+  if (typeof o.toJSON === 'function') return (o.toJSON as () => unknown).call(v);
+  return v;
+}
+
+/**
+ * JSON text of a decoded value with every secret masked, written in one walk with a stack
+ * of its own (no recursion, whatever the depth) and stopped once `LOG_ENTRY_LIMIT` is
+ * passed. `indent` 0 gives one line; `depth` is the nesting of `value` for the mask rules.
+ */
+export function maskedJson(value: unknown, secret: SecretTest, indent: number, depth = 0): string {
+  const out: string[] = [];
+  let size = 0;
+  const put = (t: string) => {
+    out.push(t);
+    size += t.length;
+  };
+  const pad = (d: number) => (indent ? '\n' + ' '.repeat(indent * d) : '');
+  const stack: Open[] = [];
+  const base = depth;
+  // Opens a value: scalars are written, maps and lists pushed.
+  const open = (raw: unknown, d: number) => {
+    const v = jsonValue(raw);
+    const s = scalarJson(v);
+    if (s !== undefined) return put(s);
+    if (Array.isArray(v)) {
+      if (v.length === 0) return put('[]');
+      put('[');
+      stack.push({ close: ']', keys: null, values: v, next: 0, depth: d });
+      return;
+    }
+    if (typeof v === 'object' && v !== null) {
+      const entries = Object.entries(v).filter(([, x]) => x !== undefined && typeof x !== 'function');
+      if (entries.length === 0) return put('{}');
+      put('{');
+      stack.push({
+        close: '}',
+        keys: entries.map((e) => e[0]),
+        values: entries.map((e) => e[1]),
+        next: 0,
+        depth: d,
+      });
+      return;
+    }
+    put('null');
+  };
+  open(value, depth);
+  while (stack.length && size <= LOG_ENTRY_LIMIT) {
+    const top = stack[stack.length - 1];
+    const level = top.depth - base + 1;
+    if (top.next === top.values.length) {
+      stack.pop();
+      put(pad(level - 1) + top.close);
+      continue;
+    }
+    const i = top.next++;
+    put((i ? ',' : '') + pad(level));
+    if (top.keys) {
+      const k = top.keys[i];
+      put(JSON.stringify(k) + (indent ? ': ' : ':'));
+      if (secret(k, top.depth)) {
+        put(JSON.stringify(MASK));
+        continue;
+      }
+    }
+    const x = top.values[i];
+    open(top.keys ? x : x === undefined || typeof x === 'function' ? null : x, top.depth + 1);
+  }
+  const text = out.join('');
+  return size > LOG_ENTRY_LIMIT ? cutEntry(text) : text;
+}
+
+/**
+ * A logged value: maps and lists as indented JSON (numbers digit for digit, secrets
+ * masked), anything else in its text form.
+ */
+export function bodyText(v: unknown, secret: SecretTest = () => false, depth = 0): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
   if (v instanceof FormData) return '[object FormData]';
-  if (Array.isArray(v) || isJsonMap(v)) return losslessStringify(v, undefined, 2) ?? 'null';
-  if (isLosslessNumber(v) || typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') {
-    return valueText(v);
+  const p = jsonValue(v);
+  if (Array.isArray(p) || isJsonMap(p)) return maskedJson(p, secret, 2, depth);
+  if (isLosslessNumber(p) || typeof p === 'number' || typeof p === 'bigint' || typeof p === 'boolean') {
+    return valueText(p);
   }
-  return toText(v);
+  return toText(p);
 }
 
 /** One-line form of a decoded value, for console lines. */
-export function compactText(v: unknown): string {
+export function compactText(v: unknown, secret: SecretTest = () => false): string {
   if (typeof v === 'string') return v;
-  if (Array.isArray(v) || isJsonMap(v)) return losslessStringify(v) ?? 'null';
-  return bodyText(v);
+  if (Array.isArray(v) || isJsonMap(v)) return maskedJson(v, secret, 0);
+  return bodyText(v, secret);
 }
 
 /** The full address of a request, its secrets masked. */
@@ -124,8 +257,6 @@ export interface RequestLogInfo {
 
 export function requestBlock(r: RequestLogInfo): string {
   const headerLines = r.headers.map(([k, v]) => `   "${k}"：${r.rules.request(k, 0) ? MASK : v}`);
-  const body = r.body instanceof FormData ? r.body : masked(r.body, r.rules.request);
-  const params = masked(r.params ?? {}, r.rules.request);
   return [
     '',
     frame('Request start'),
@@ -143,9 +274,9 @@ export function requestBlock(r: RequestLogInfo): string {
     ...headerLines,
     '}',
     `|- "body": `,
-    bodyText(body),
+    bodyText(r.body, r.rules.request),
     `|- "queryParameters": `,
-    bodyText(params),
+    bodyText(r.params ?? {}, r.rules.request),
     '',
     frame('Request End'),
   ].join('\n');
@@ -166,9 +297,7 @@ export interface ResponseLogInfo {
 }
 
 function entryLines(map: JsonMap, secret: SecretTest): string[] {
-  return Object.entries(map).map(
-    ([k, v]) => `   L "${k}"：${secret(k, 0) ? MASK : bodyText(masked(v, secret, 1))}`,
-  );
+  return Object.entries(map).map(([k, v]) => `   L "${k}"：${secret(k, 0) ? MASK : bodyText(v, secret, 1)}`);
 }
 
 export function responseBlock(r: ResponseLogInfo): string {
@@ -190,7 +319,7 @@ export function responseBlock(r: ResponseLogInfo): string {
     ...r.headers.map(([k, v]) => `   "${k}"：${Array.isArray(v) ? v.join('\r\n\t') : v}`),
     '}',
     `|- 响应 Body:`,
-    bodyText(masked(r.body, r.rules.answer)),
+    bodyText(r.body, r.rules.answer),
     '',
     frame(`${r.label} End`),
   );

@@ -1,6 +1,6 @@
 import { isJsonMap } from '../generated/json/base/json_entity';
 import type { JsonMap } from '../generated/json/base/json_field';
-import { isLosslessNumber, numberText, parseJson, stringifyJson } from '../generated/json/base/json_number';
+import { isLosslessNumber, JsonDepthError, numberText, parseJson, stringifyJson } from '../generated/json/base/json_number';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -77,14 +77,16 @@ export function dateTimeText(d: Date): string {
 /**
  * Decodes an answer body: JSON (losslessly) when its content type says so and it is not
  * empty; otherwise the text stays text. A JSON answer that does not parse stays text too,
- * and the verb then refuses it as not being a JSON object.
+ * and the verb then refuses it as not being a JSON object. An answer nested deeper than the
+ * decoder walks is valid JSON, so it fails as what it is.
  */
 export function decodeAnswer(text: unknown, contentType: string): unknown {
   if (typeof text !== 'string') return text;
   if (!/json/i.test(contentType) || text.trim() === '') return text;
   try {
     return parseJson(text);
-  } catch {
+  } catch (e) {
+    if (e instanceof JsonDepthError) throw e;
     return text;
   }
 }

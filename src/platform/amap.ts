@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import gcoord from 'gcoord';
 import { Keys } from '../constant/keys';
 import { POIS_KEYS, Pois } from '../amap/amap_search_model';
 import { serverAddress } from '../constant/server_address';
@@ -259,6 +258,8 @@ export async function locationFromFix(
   timeoutMs: number,
 ): Promise<AmapLocation> {
   if (!fix.ok) return emptyLocation(fix.code, fix.info);
+  // The conversion tables load with the first fix, not with the first screen.
+  const { default: gcoord } = await import('gcoord');
   const [longitude, latitude] = gcoord.transform([fix.longitude, fix.latitude], gcoord.WGS84, gcoord.GCJ02);
   const loc: AmapLocation = {
     ...emptyLocation(AMAP_OK, 'success'),

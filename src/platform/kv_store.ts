@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** Where stored values live; every value is kept as its JSON text. */
 export interface KvBackend {
@@ -29,19 +28,24 @@ export const preferencesBackend: KvBackend = {
   remove: (key) => Preferences.remove({ key: PREFIX + key }),
 };
 
+// Only a phone has a Keychain / Keystore: the plugin loads there, never in the first
+// screen's JavaScript of a browser.
+const secure = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
 /** Keychain / Keystore, for the secrets. */
 export const secureBackend: KvBackend = {
   async loadAll() {
+    const store = await secure();
     const out: Record<string, string> = {};
-    for (const k of await SecureStorage.keys()) {
-      const v = await SecureStorage.getItem(k);
+    for (const k of await store.keys()) {
+      const v = await store.getItem(k);
       if (v != null) out[k] = v;
     }
     return out;
   },
-  write: (key, text) => SecureStorage.setItem(key, text),
+  write: async (key, text) => (await secure()).setItem(key, text),
   remove: async (key) => {
-    await SecureStorage.removeItem(key);
+    await (await secure()).removeItem(key);
   },
 };
 

@@ -73,6 +73,28 @@ describe('FlAmapUtil.getLocation', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('prints the fix only in a development build, and there without coordinates or address', async () => {
+    sdk.next = { ...sdk.next!, street: '中山五路', streetNumber: '219号', poiName: '北京路步行街' };
+    await FlAmapUtil.getLocation();
+    const printed = log.mock.calls.map((c: unknown[]) => c.join(' ')).join('\n');
+    expect(printed).toContain('"city":"广州市"');
+    for (const personal of ['23.1291', '113.2644', '越秀区', '中山五路', '219号', '北京路步行街'])
+      expect(printed).not.toContain(personal);
+
+    vi.resetModules();
+    vi.stubEnv('DEV', false);
+    try {
+      const release = (await import('./fl_amap_util')).FlAmapUtil;
+      const { setAmapForTests: setReleaseAmap } = await import('../platform/amap');
+      setReleaseAmap(sdk);
+      log.mockClear();
+      await release.getLocation();
+      expect(log.mock.calls.map((c: unknown[]) => c.join(' ')).join('\n')).not.toContain('=111===>');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('no fix at all fails the call', async () => {
     sdk.next = null;
     await expect(FlAmapUtil.getLocation()).rejects.toThrow();

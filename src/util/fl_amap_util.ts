@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Keys } from '../constant/keys';
 import { amap, AMAP_NO_PERMISSION, type AmapLocation, type AmapLocationOptions } from '../platform/amap';
+import { devLog } from './dev_log';
 import { toast } from './toast_util';
 
 /** One battery-saving fix with address, the same before every request. */
@@ -62,11 +63,6 @@ function retryLater(attempt: number): void {
   }, RETRY_DELAYS_MS[attempt]);
 }
 
-function logFix(l: AmapLocation): void {
-  console.log('=111===>');
-  console.log('=111===>' + JSON.stringify(l));
-}
-
 /** The map provider's location client. */
 export const FlAmapUtil = {
   locationOptions,
@@ -104,10 +100,10 @@ export const FlAmapUtil = {
     await init();
     const l = await amap().getLocation();
     if (!l) {
-      console.log('=111===>');
+      devLog('=111===>');
       throw new Error('定位失败：没有返回定位结果');
     }
-    logFix(l);
+    devLog('=111===>', () => l);
     if (l.code === AMAP_NO_PERMISSION) toast('当前缺少位置权限，当前无法获取位置');
     return l;
   },

@@ -1,8 +1,11 @@
 import { Constant } from '../constant/constant';
-import { PayUtil } from './pay_auth_share_util';
 
-/** The invitation card of the logged-in user; the sheet closes once WeChat took it. */
-export function shareInvite(): void {
+/**
+ * The invitation card of the logged-in user; the sheet closes once WeChat took it. The share
+ * sheet and the payment SDK layers it lives with load on the first tap.
+ */
+export async function shareInvite(): Promise<void> {
+  const { PayUtil } = await import('./pay_auth_share_util');
   const p = Constant.profile();
   const card = PayUtil.inviteCard({
     userName: p.userName,

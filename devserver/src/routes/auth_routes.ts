@@ -1,8 +1,8 @@
 import { fail, ok } from '../answers';
-import { SAMPLE_CODE, profiles, sessions, staffAccounts } from '../data/auth';
+import { currentProfile } from '../data/account';
+import { SAMPLE_CODE, sessions, staffAccounts } from '../data/auth';
 import { agreements } from '../data/farm_social';
 import { shops } from '../data/goods_orders';
-import { knobs } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { userByToken, users } from '../users';
 import { bodyOf, num, text, withUser } from './guard';
@@ -73,12 +73,6 @@ export const authRoutes: RouteTable = {
     return a ? ok(a, '查询成功') : fail('协议不存在');
   },
 
-  'GET user/queryPersonalDetail': withUser((u) => {
-    const profile = profiles[u.userId];
-    // A journey can ask for a profile that has no phone yet (a first WeChat sign-in).
-    const shown = knobs.get('profileNoPhone') === true ? { ...profile, telPhone: null } : profile;
-    // A journey can grant monthly settlement.
-    const monthly = knobs.get('monthlySettlementId');
-    return ok(monthly === undefined ? shown : { ...shown, monthlySettlementId: monthly }, '查询成功');
-  }),
+  // A journey can preset the profile (no phone yet after a first WeChat sign-in, say); see currentProfile.
+  'GET user/queryPersonalDetail': withUser((u) => ok(currentProfile(u.userId), '查询成功')),
 };

@@ -1,5 +1,6 @@
 import { fail, ok } from '../answers';
-import { addresses, goodOf, userCoupons, wallets } from '../data/goods_orders';
+import { addressesOf } from '../data/account';
+import { CommodityType, goodOf, userCoupons, wallets } from '../data/goods_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
@@ -23,6 +24,8 @@ interface PlacedLine {
   batchNo: string;
   userCouponId: number | null;
   paid: boolean;
+  /** The booked day and time of an offline-experience good, "YYYY-MM-DD HH:MM:SS". */
+  dvyTime?: string;
 }
 
 /** A payment the server prepared and waits to hear about. */
@@ -33,6 +36,8 @@ interface PendingPay {
   orderNos: string[];
   /** fen */
   amount: number;
+  /** Run once the payment went through (bills other than orders). */
+  onSettled?: () => void;
 }
 
 const fen = (yuan: number) => Math.round(yuan * 100);
@@ -42,6 +47,9 @@ let lines: PlacedLine[] = [];
 let pays = new Map<string, PendingPay>();
 let coupons: Json[] = [];
 let balances = new Map<number, { funds: number; points: number }>();
+
+/** The user's live balance (fen) and points, which every payment draws on. */
+export const balanceOf = (userId: number) => balances.get(userId);
 let seq = 1;
 onReset(() => {
   lines = [];
@@ -78,7 +86,7 @@ function couponFor(
 }
 
 function addressOk(userId: number, id: unknown): boolean {
-  return addresses.some((a) => a.id === num(id) && a.receiveUserId === userId);
+  return addressesOf(userId).some((a) => a.id === num(id));
 }
 
 /** Orders one or more lines; the server's own prices, fares and coupon decide the amounts. */
@@ -88,7 +96,9 @@ function place(
   addressId: unknown,
   couponId: unknown,
 ): { lines: PlacedLine[] } | { refusal: string } {
-  if (!addressOk(userId, addressId)) return { refusal: '请选择收货地址' };
+  // Offline-experience goods are used at the shop: nothing is delivered.
+  const delivered = items.some((it) => goodOf(num(it.commodityId))?.type !== CommodityType.offline);
+  if (delivered && !addressOk(userId, addressId)) return { refusal: '请选择收货地址' };
   const batchNo = `PB${stamp()}${String(seq).padStart(3, '0')}`;
   const made: PlacedLine[] = [];
   for (const it of items) {
@@ -141,11 +151,16 @@ const payTypeNames: Record<number, string> = {
 };
 
 /** The pay answer's `data` for a pay type: what the app hands to WeChat, Alipay or back to this server. */
-function prepare(userId: number, payType: number, due: PlacedLine[]): Json {
-  const amount = due.reduce((s, l) => s + l.due, 0);
+function prepare(
+  userId: number,
+  payType: number,
+  due: PlacedLine[],
+  bill?: { amount: number; title: string; onSettled: () => void },
+): Json {
+  const amount = bill?.amount ?? due.reduce((s, l) => s + l.due, 0);
   const payNo = `PAY${stamp()}${String(seq++).padStart(4, '0')}`;
-  pays.set(payNo, { payNo, userId, payType, orderNos: due.map((l) => l.orderNo), amount });
-  const title = goodOf(due[0].commodityId)?.commodityName ?? '禾邻订单';
+  pays.set(payNo, { payNo, userId, payType, orderNos: due.map((l) => l.orderNo), amount, onSettled: bill?.onSettled });
+  const title = bill?.title ?? goodOf(due[0].commodityId)?.commodityName ?? '禾邻订单';
   if (payType === 1)
     return {
       payType,
@@ -180,6 +195,7 @@ function prepare(userId: number, payType: number, due: PlacedLine[]): Json {
 
 function settle(p: PendingPay): void {
   pays.delete(p.payNo);
+  p.onSettled?.();
   for (const l of lines) {
     if (!p.orderNos.includes(l.orderNo)) continue;
     l.paid = true;
@@ -188,12 +204,51 @@ function settle(p: PendingPay): void {
   }
 }
 
+/**
+ * The pay answer for a bill that is not an order (the monthly statement): paid by the
+ * SDKs, the wallet or points like an order, then `onSettled` runs.
+ */
+export function prepareBill(
+  userId: number,
+  payType: number,
+  amountYuan: number,
+  title: string,
+  onSettled: () => void,
+): Json {
+  return prepare(userId, payType, [], { amount: fen(amountYuan), title, onSettled });
+}
+
 /** A payment through this server: it must be one it prepared for this user and this way of paying. */
 function serverPay(userId: number, payNo: unknown, payType: number, amount: unknown): PendingPay | string {
   const p = pays.get(String(payNo));
   if (!p || p.userId !== userId || p.payType !== payType) return '支付单不存在';
   if (fen(num(amount)) !== p.amount) return '支付金额不正确';
   return p;
+}
+
+/** "YYYY-MM-DD HH:MM:SS" of a day from today on; null for anything else. */
+function reservationTime(v: unknown): string | null {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)) return null;
+  const at = new Date(v.replace(' ', 'T'));
+  if (Number.isNaN(at.getTime())) return null;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return at.getTime() >= today.getTime() ? v : null;
+}
+
+/** The user's own order line of that id, or null. */
+export function placedLine(userId: number, orderId: number): Readonly<PlacedLine> | null {
+  return lines.find((l) => l.id === orderId && l.userId === userId) ?? null;
+}
+
+/**
+ * Whether a WeChat or Alipay payment was prepared for the order: the provider's notice of
+ * it never reaches the stand-in, so such an order counts as paid where that matters.
+ */
+export function providerPaying(userId: number, orderNo: string): boolean {
+  for (const p of pays.values())
+    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo)) return true;
+  return false;
 }
 
 /** Checkout: coupons, addresses, single and batch orders and their payment. */
@@ -205,15 +260,11 @@ export const checkoutRoutes: RouteTable = {
     ),
   ),
 
-  'GET address/list': withUser((u) =>
-    ok(
-      addresses.filter((a) => a.receiveUserId === u.userId),
-      '查询成功',
-    ),
-  ),
-
   'POST order/submitOrder': withUser((u, req) => {
     const b = bodyOf(req);
+    const offline = goodOf(num(b.commodityId))?.type === CommodityType.offline;
+    const dvyTime = offline ? reservationTime(b.orderDvyTime) : null;
+    if (offline && !dvyTime) return fail('请选择正确的预约时间');
     const r = place(
       u.userId,
       [{ commodityId: b.commodityId, count: b.commodityCount, remark: b.orderRemark }],
@@ -222,6 +273,7 @@ export const checkoutRoutes: RouteTable = {
     );
     if ('refusal' in r) return fail(r.refusal);
     const l = r.lines[0];
+    if (dvyTime) l.dvyTime = dvyTime;
     // prettier-ignore
     return ok({ price: yuan(l.price), orderId: l.id, orderNo: l.orderNo, couponId: b.orderCouponId ?? null, taskType: 1,
       executeTime: 1800, refundId: null }, '下单成功');

@@ -66,7 +66,7 @@ export function leaseTotalCents(offer: Json, plots: Json[], term: Json): number 
 }
 
 /** The pay answer's data for one pay type: WeChat's signed fields or Alipay's order text. */
-function payData(payType: number, orderNo: string, totalCents: number): Json {
+export function payData(payType: number, orderNo: string, totalCents: number): Json {
   if (payType === 1)
     return {
       payType: 1,

@@ -38,7 +38,8 @@ describe('IM groups', () => {
   it('only members add or bind; only the owner removes others or disbands', () => {
     const g = String((call('POST enterprise/group/add', LI, { user_ids: ['50003'] }).data as Json).id);
     const WANG = 'ry-tk-50002';
-    expect(call('POST enterprise/group/addGroupUser', WANG, { id: g, user_ids: ['50002'] }).code).toBe(403);
+    // Outside the group one may only join alone, as a scanned card does.
+    expect(call('POST enterprise/group/addGroupUser', WANG, { id: g, user_ids: ['50004'] }).code).not.toBe(0);
     expect(call('POST common/pub/bindGroup', WANG, { group_id: g }).code).toBe(403);
     expect(call('POST enterprise/group/addGroupUser', LI, { id: g, user_ids: ['50002'] }).code).toBe(0);
     expect(call('POST enterprise/group/removeUser', WANG, { id: g, user_id: '50003' }).code).toBe(403);

@@ -8,10 +8,17 @@ import { noteGroupMessage } from './im_routes';
 
 type Json = Record<string, unknown>;
 
-const seed: ImGroup[] = imGroups.map((g) => ({ ...g, members: [...g.members] }));
+const seedMembers = new Map(imGroups.map((g) => [g.id, [...g.members]]));
+const created = new Set<string>();
+const disbanded: ImGroup[] = [];
 let nextId = 601;
+// Other route files keep groups of their own in the same list: only what happened here is undone.
 onReset(() => {
-  imGroups.splice(0, imGroups.length, ...seed.map((g) => ({ ...g, members: [...g.members] })));
+  for (const g of disbanded) if (!imGroups.includes(g)) imGroups.push(g);
+  disbanded.length = 0;
+  for (let i = imGroups.length - 1; i >= 0; i--) if (created.has(imGroups[i].id)) imGroups.splice(i, 1);
+  created.clear();
+  for (const g of imGroups) g.members = [...(seedMembers.get(g.id) ?? g.members)];
   nextId = 601;
 });
 
@@ -71,6 +78,7 @@ export const imGroupRoutes: RouteTable = {
       .join('、');
     const g: ImGroup = { id: String(nextId++), name, avatar: '/img/group_new.jpg', ownerId: p.imId, members };
     imGroups.push(g);
+    created.add(g.id);
     noteGroupMessage(g.id, p.imId, `${p.name}发起了群聊`);
     for (const id of others) pushTo(id, groupRow(g));
     return ok({ id: g.id, displayName: g.name, owner_id: Number(g.ownerId), avatar: g.avatar }, '创建成功');
@@ -83,18 +91,25 @@ export const imGroupRoutes: RouteTable = {
     return ok(null, '绑定成功');
   }),
 
-  'POST enterprise/group/groupuserlist': withParty((p, b) => {
+  // A scanned group card shows who is in the group before its scanner joins.
+  'POST enterprise/group/groupuserlist': withParty((_p, b) => {
     const g = groupById(b.group_id);
-    if (!g) return fail('群聊不存在', 400);
-    if (!g.members.includes(p.imId)) return fail('你不在该群聊中', 403);
-    return { code: 0, msg: '', data: g.members.map((id, i) => member(g, id, i)) };
+    if (!g) return { code: 1, msg: '群不存在', count: 0, data: [], page: 1 };
+    const data = g.members.map((id, i) => member(g, id, i));
+    return { code: 0, msg: '', count: data.length, data, page: 1 };
   }),
 
   'POST enterprise/group/addGroupUser': withParty((p, b) => {
     const g = groupById(b.id);
-    if (!g) return fail('群聊不存在', 400);
-    if (!g.members.includes(p.imId)) return fail('你不在该群聊中', 403);
-    const fresh = partyIds(b.user_ids).filter((id) => !g.members.includes(id));
+    if (!g) return fail('群不存在', 1);
+    const ids = partyIds(b.user_ids);
+    // A member adds friends; anyone else may only join by the group's card, alone.
+    if (!g.members.includes(p.imId)) {
+      if (ids.length !== 1 || ids[0] !== p.imId) return fail('只能将自己加入群聊', 1);
+      g.members.push(p.imId);
+      return ok(null, '加入成功');
+    }
+    const fresh = ids.filter((id) => !g.members.includes(id));
     if (fresh.length === 0) return fail('所选用户已在群聊中', 400);
     g.members.push(...fresh);
     noteGroupMessage(g.id, p.imId, `${p.name}邀请${fresh.map((id) => partyById(id)?.name ?? '').join('、')}加入了群聊`);
@@ -121,6 +136,7 @@ export const imGroupRoutes: RouteTable = {
     if (!g) return fail('群聊不存在', 400);
     if (p.imId !== g.ownerId) return fail('只有群主可以解散群聊', 403);
     imGroups.splice(imGroups.indexOf(g), 1);
+    if (!created.has(g.id)) disbanded.push(g);
     for (const id of g.members) pushTo(id, { type: 'removeGroup', data: { group_id: g.id } });
     return ok(null, '解散成功');
   }),

@@ -25,7 +25,7 @@ onReset(() => {
 const partyById = (id: string) => imParties.find((p) => p.imId === id);
 const groupById = (id: string) => imGroups.find((g) => g.id === id);
 
-function partyOf(req: DevRequest): ImParty | null {
+export function partyOf(req: DevRequest): ImParty | null {
   const h = req.headers.authtoken;
   const token = Array.isArray(h) ? h[0] : h;
   return (token && imParties.find((p) => p.token === token)) || null;
@@ -174,31 +174,13 @@ interface Part {
 }
 
 function multipart(req: DevRequest): Part[] {
-  // Upload routes get their form parsed as it streamed in; the raw bytes are then empty.
-  if (req.parts) return req.parts.map((x) => ({ name: x.name, filename: x.filename ?? null, type: x.contentType ?? 'application/octet-stream', body: x.data }));
-  const ct = String(req.headers['content-type'] ?? '');
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(ct);
-  const raw = req.raw;
-  if (!boundary || !raw) return [];
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: Part[] = [];
-  let at = raw.indexOf(delimiter);
-  while (at >= 0) {
-    const start = at + delimiter.length + 2;
-    const next = raw.indexOf(delimiter, start);
-    if (next < 0) break;
-    const chunk = raw.subarray(start, next - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split >= 0) {
-      const head = chunk.subarray(0, split).toString('utf8');
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      const filename = /filename="([^"]*)"/.exec(head)?.[1] ?? null;
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      parts.push({ name, filename, type, body: chunk.subarray(split + 4) });
-    }
-    at = next;
-  }
-  return parts;
+  // The server has parsed the form as it streamed in.
+  return (req.parts ?? []).map((p) => ({
+    name: p.name,
+    filename: p.filename ?? null,
+    type: p.contentType ?? 'application/octet-stream',
+    body: p.data,
+  }));
 }
 
 function parseJsonText(s: string): Json | null {

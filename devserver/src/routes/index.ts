@@ -5,18 +5,24 @@ import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { couponRoutes } from './coupon_routes';
+import { financeRoutes } from './finance_routes';
 import { farmRoutes } from './farm_routes';
 import { friendImRoutes, friendRoutes } from './friend_routes';
 import { imGroupRoutes } from './im_group_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { mallRoutes } from './mall_routes';
+import { myPaymentRoutes, myRoutes } from './my_routes';
 import './mall_home_routes';
+import { offlineOrderRoutes } from './offline_order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
+import { squareImRoutes, squareRoutes } from './square_routes';
 
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
   rest: {
+    // The personal centre's routes first: a table of another area that answers the same path wins.
+    ...myRoutes,
     ...appRoutes,
     ...platformRestRoutes,
     ...authRoutes,
@@ -24,12 +30,17 @@ export const routeTables: Record<Service, RouteTable> = {
     ...mallRoutes,
     ...cartRoutes,
     ...checkoutRoutes,
+    ...offlineOrderRoutes,
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,
     ...friendRoutes,
+    ...myPaymentRoutes,
+    ...financeRoutes,
+    ...squareRoutes,
   },
-  im: { ...imRoutes, ...friendImRoutes, ...imGroupRoutes },
+  // The group routes answer the square's card joins too, so they come last.
+  im: { ...imRoutes, ...friendImRoutes, ...squareImRoutes, ...imGroupRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };

@@ -1,4 +1,5 @@
 import { fail, ok, page } from '../answers';
+import { bulkGoods } from '../data/bulk_goods';
 import { mallNotices } from '../data/farm_social';
 import {
   CommodityType,
@@ -95,7 +96,9 @@ export const mallRoutes: RouteTable = {
   'GET mall/indexSearch': (req) => {
     const q = req.query;
     const from = pointOf(q);
-    const found = searchGoods(req);
+    // The `goodsPage` knob answers page 1 with that many goods at once (speed measures).
+    const bulk = Number(knobs.get('goodsPage'));
+    const found = bulk > 0 ? bulkGoods(bulk) : searchGoods(req);
     const farmTab = num(q.get('type')) === CommodityType.farmExperience;
     // The cart count of each good is the signed-in user's own, whatever `userId` the query names.
     const rows = found.map((g) =>
@@ -103,7 +106,8 @@ export const mallRoutes: RouteTable = {
         ? catalogueEntry(g, from)
         : goodsListEntry(g, from, req.user ? basketCountOf(req.user.userId, g.commodityId) : 0),
     );
-    return ok(pagedContent(rows, num(q.get('currPage')) || 1, num(q.get('pageSize')) || 16), '查询成功');
+    const size = bulk > 0 ? bulk : num(q.get('pageSize')) || 16;
+    return ok(pagedContent(rows, num(q.get('currPage')) || 1, size), '查询成功');
   },
 
   'GET mall/commodityDetail': (req) => {

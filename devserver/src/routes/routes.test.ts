@@ -162,6 +162,17 @@ describe('mall and cart', () => {
     expect(a.data!.content!.every((c) => c.shopId === 2 && typeof c.distance === 'number')).toBe(true);
   });
 
+  it('answers page 1 with as many distinct goods as the goodsPage knob asks, the last page', () => {
+    knobs.set('goodsPage', 1000);
+    const a = decode(
+      CommodityListDetailsEntity,
+      call('GET mall/indexSearch', { query: { pageSize: '16', currPage: '1', type: '1', lon: '0', lat: '0' } }),
+    );
+    const ids = a.data!.content!.map((c) => Number(c.commodityId));
+    expect(new Set(ids).size).toBe(1000);
+    expect(a.data!.last).toBe(true);
+  });
+
   it('finds by keyword and by category, and pages', () => {
     const q = (extra: Record<string, string>) =>
       (call('GET mall/indexSearch', { query: { type: '1', lon: '0', lat: '0', ...extra } }).data as Json)
@@ -268,10 +279,12 @@ describe('checkout', () => {
     const batch = JsonConvert.fromJsonAsT(BatchSubmitOrderEntity, JSON.parse(JSON.stringify(r)))!;
     // 24 + 5 and 29.9 + 0 from shop 1, 39.8 + 6 from shop 2
     expect(batch.data.totalPrice).toBe(104.7);
-    expect(batch.data.orderWaitPayDtos.map((d) => [d.shopId, d.orderRemark, d.commodityList.length])).toEqual([
-      [1, '放门口', 2],
-      [2, '', 1],
-    ]);
+    expect(batch.data.orderWaitPayDtos.map((d) => [d.shopId, d.orderRemark, d.commodityList.length])).toEqual(
+      [
+        [1, '放门口', 2],
+        [2, '', 1],
+      ],
+    );
     expect(call('GET cart/cartCount', { token: CUSTOMER }).data).toBe(0);
     const nos = batch.data.orderWaitPayDtos.flatMap((d) => d.commodityList.map((c) => c.orderNo));
     expect((pay(nos, 2).data as { data: string }).data).toContain('biz_content=');
@@ -281,7 +294,10 @@ describe('checkout', () => {
     const order = submit().data as Json;
     const p = (pay([order.orderNo], 5).data as { data: Json }).data;
     const month = () =>
-      call('POST userAccount/monthPayment', { token: CUSTOMER, body: { payNo: p.payNo, funds: p.payAmount } });
+      call('POST userAccount/monthPayment', {
+        token: CUSTOMER,
+        body: { payNo: p.payNo, funds: p.payAmount },
+      });
     expect(month()).toMatchObject({ msg: '您未开通月结功能' });
     knobs.set('monthlySettlementId', 12);
     expect(month().code).toBe(0);

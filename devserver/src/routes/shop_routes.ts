@@ -2,6 +2,7 @@ import { fail, ok, page } from '../answers';
 import { goods, merchantGoodsRow, shopInfo, shops } from '../data/goods_orders';
 import type { RouteTable } from '../types';
 import { num, text, withUser } from './guard';
+import { applicationOf } from './my_routes';
 
 /** The shop a merchant owns or a staff member works in. */
 function shopIdOf(userId: number, role: number): number | undefined {
@@ -11,7 +12,9 @@ function shopIdOf(userId: number, role: number): number | undefined {
 
 /** The user's shop and the merchant's own goods list. */
 export const shopRoutes: RouteTable = {
-  'GET shop/queryShopStatus': withUser((u) => ok(shopInfo(u.role === 3 ? 20001 : u.userId), '查询成功')),
+  'GET shop/queryShopStatus': withUser((u) =>
+    ok(shopInfo(u.role === 3 ? 20001 : u.userId) ?? applicationOf(u.userId), '查询成功'),
+  ),
 
   'GET mall/commodityList': withUser((u, req) => {
     const shopId = shopIdOf(u.userId, u.role);

@@ -3,9 +3,9 @@ import { BaseEntity, isOk } from '../../../model/base_entity';
 import { LoginData, LoginEntity } from '../../../model/login_entity';
 import { loginDataToJson } from '../login_entity_helper';
 import { JsonConvert, listOf, registrationTable } from './json_convert_content';
-import { decodeInto, encodeFrom, entity, LateInitializationError } from './json_entity';
+import { decodeInto, encodeFrom, entity, JsonRangeError, LateInitializationError } from './json_entity';
 import { f } from './json_field';
-import { parseJson, stringifyJson } from './json_number';
+import { JsonDepthError, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_number';
 import { REGISTRATION_ORDER } from './registration_order';
 
 // A class outside the table, decoded straight through the engine, to reach every scalar kind.
@@ -66,6 +66,24 @@ describe('field conversions', () => {
     ['int list with a boolean element', { il: [false] }],
   ])('%s raises', (_name, json) => {
     expect(() => decodeKinds(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an integer beyond every range', '{"i": 1e400}', /^i: 1e400 does not fit the field$/],
+    ['a negative one', '{"i": -1e400}', /^i: -1e400 does not fit the field$/],
+    ['a real beyond the double range', '{"d": 1e400}', /^d: 1e400 does not fit the field$/],
+    ['a real beyond the range as text', '{"d": "-2e308"}', /^d: -2e308 does not fit the field$/],
+  ])('%s fails naming the field', (_name, text, message) => {
+    const json = parseJson(text) as Record<string, unknown>;
+    let thrown: unknown;
+    try {
+      decodeKinds(json);
+    } catch (e) {
+      thrown = e;
+    }
+    expect(thrown).toBeInstanceOf(JsonRangeError);
+    expect(thrown).not.toBeInstanceOf(RangeError);
+    expect((thrown as Error).message).toMatch(message);
   });
 
   it('takes a real written 12.0 as the text 12.0 and 5 as 5', () => {
@@ -218,11 +236,29 @@ describe('lossless parse', () => {
     ['a number-like text inside a string', '{"s":"订单:12345678901234567890,12.0"}', { s: '订单:12345678901234567890,12.0' }],
     ['an escaped quote before a number', '{"s":"a\\"b","n":1.50}', { s: 'a"b', n: 'kept:1.50' }],
     ['safe numbers stay plain', '{"n":[5,-2.5,0]}', { n: [5, -2.5, 0] }],
+    [
+      'long ids deep in lists of records',
+      '{"data":{"content":[{"id":1},{"id":12345678901234567891,"tags":[0,98765432109876543210]}]}}',
+      { data: { content: [{ id: 1 }, { id: 12345678901234567891n, tags: [0, 98765432109876543210n] }] } },
+    ],
+    ['a key with escapes', '{"a\\"b\\\\":12345678901234567891}', { 'a"b\\': 12345678901234567891n }],
+    ['written forms that print otherwise', '[1e3,0.0000001,-0.50,2.5,1E2]', ['kept:1e3', 'kept:0.0000001', 'kept:-0.50', 2.5, 'kept:1E2']],
+    ['a key written twice keeps its last value', '{"n":12345678901234567891,"n":"x"}', { n: 'x' }],
+    ['a bare long number', ' 12345678901234567891 ', 12345678901234567891n],
   ])('%s', (_n, text, expected) => {
     const out = parseJson(text) as Record<string, unknown>;
     const plain = JSON.parse(JSON.stringify(out, (_k, v) => (typeof v === 'bigint' ? `big:${v}` : v?.isLosslessNumber ? `kept:${v.value}` : v)));
     const want = JSON.parse(JSON.stringify(expected, (_k, v) => (typeof v === 'bigint' ? `big:${v}` : v)));
     expect(plain).toEqual(want);
+  });
+
+  it('walks an answer as deep as the decoder allows, and names the answer beyond that', () => {
+    const nest = (levels: number, inner: string) => '{"r":'.repeat(levels) + inner + '}'.repeat(levels);
+    let at = parseJson(nest(MAX_JSON_DEPTH - 1, '12345678901234567891'));
+    for (let d = 0; d < MAX_JSON_DEPTH - 1; d++) at = (at as Record<string, unknown>).r;
+    expect(at).toBe(12345678901234567891n);
+    expect(() => parseJson(nest(20_000, '12345678901234567891'))).toThrow(JsonDepthError);
+    expect(() => parseJson(nest(20_000, '1'))).toThrow('the answer is nested deeper than');
   });
 
   it('writes back every digit and the written form of a kept real', () => {

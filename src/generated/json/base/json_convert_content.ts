@@ -1,7 +1,7 @@
 import { BaseEntity } from '../../../model/base_entity';
 import { farmSocialClasses } from './classes_farm_social';
 import { goodsOrdersClasses } from './classes_goods_orders';
-import { asJsonMap, decodeInto, encodeFrom, installJsonDispatch } from './json_entity';
+import { asJsonMap, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
 import { REGISTRATION_ORDER } from './registration_order';
 
@@ -10,6 +10,8 @@ export interface RegistryEntry {
   cls: EntityClass;
   fromJson: (inst: object, json: JsonMap) => object;
   toJson: (inst: object) => JsonMap;
+  /** A new instance decoded from a map. */
+  create: (json: JsonMap) => object;
   /** Decodes one array element into a new instance. */
   element: (el: unknown) => object;
 }
@@ -24,18 +26,16 @@ export function listOf<C>(cls: EntityClass<C>): ListType<C> {
 }
 
 function entryOf(cls: EntityClass): RegistryEntry {
+  let meta: EntityMeta | null = null;
+  const create = (json: JsonMap) => decodeNew(cls, json, (meta ??= metaOf(cls)));
   return {
     name: cls.entityName,
     cls,
     fromJson: (inst, json) => decodeInto(cls, inst, json),
     toJson: (inst) => encodeFrom(cls, inst),
-    element: (el) => decodeElement(cls, el),
+    create,
+    element: (el) => create(asJsonMap(el, `${cls.entityName} element`)),
   };
-}
-
-function decodeElement(cls: EntityClass, el: unknown): object {
-  const map = asJsonMap(el, `${cls.entityName} element`);
-  return (new cls() as { fromJson(m: JsonMap): object }).fromJson(map);
 }
 
 function buildTable(): RegistryEntry[] {
@@ -64,8 +64,7 @@ export const JsonConvert = {
     if (!('entityName' in type)) return null; // a list type matches no class name
     const e = byName.get(type.entityName);
     if (!e) return null;
-    const inst = new e.cls() as { fromJson(m: JsonMap): C };
-    return inst.fromJson(asJsonMap(value, `${e.name} answer`));
+    return e.create(asJsonMap(value, `${e.name} answer`)) as C;
   },
 
   _getListChildType<C>(type: EntityClass<C> | ListType<C>, value: unknown[]): C[] {
@@ -96,4 +95,5 @@ function fromJsonAsT<C>(type: EntityClass<C> | ListType<C>, value: unknown): C |
 installJsonDispatch({
   getFromJson: (cls, instance, value) => JsonConvert._getFromJson(cls, instance, value),
   getToJson: (cls, instance) => JsonConvert._getToJson(cls, instance),
+  create: (cls, json) => byClass.get(cls)?.create(json) ?? new cls(),
 });

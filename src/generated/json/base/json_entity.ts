@@ -1,5 +1,5 @@
 import type { AnyField, EntityClass, FieldsOf, JsonMap, Schema } from './json_field';
-import { isJsonNumber, isLosslessNumber, numberOf, numberText, parseJson, type Int } from './json_number';
+import { isJsonNumber, isLosslessNumber, MAX_JSON_DEPTH, JsonDepthError, numberOf, numberText, parseJson, type Int } from './json_number';
 
 /** Raised when a late field is read before a value has arrived. */
 export class LateInitializationError extends Error {
@@ -14,6 +14,14 @@ export class JsonKindError extends TypeError {
   constructor(what: string, value: unknown) {
     super(`${what}: got ${describe(value)}`);
     this.name = 'JsonKindError';
+  }
+}
+
+/** A number that its field cannot hold (1e400 as an integer, a real beyond the double range). */
+export class JsonRangeError extends Error {
+  constructor(field: string, value: unknown) {
+    super(`${field}: ${isLosslessNumber(value) ? value.value : String(value)} does not fit the field`);
+    this.name = 'JsonRangeError';
   }
 }
 
@@ -40,13 +48,15 @@ export function asJsonMap(v: unknown, what = 'expected a map'): JsonMap {
 const INT_TEXT = /^[+-]?\d+$/;
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-function intFromNumber(n: number): Int {
+function intFromNumber(n: number, field: string, written: unknown): Int {
   const t = Math.trunc(n);
-  return Number.isSafeInteger(t) ? t : BigInt(t);
+  if (Number.isSafeInteger(t)) return t;
+  if (!Number.isFinite(t)) throw new JsonRangeError(field, written);
+  return BigInt(t);
 }
 
 export function toInt(v: unknown, field = 'int'): Int | null {
-  if (typeof v === 'number') return intFromNumber(v);
+  if (typeof v === 'number') return intFromNumber(v, field, v);
   if (typeof v === 'bigint') return v;
   if (typeof v === 'string') {
     const s = v.trim();
@@ -56,31 +66,41 @@ export function toInt(v: unknown, field = 'int'): Int | null {
   }
   if (isLosslessNumber(v)) {
     const t = v.value;
-    return /^-?\d+$/.test(t) ? toInt(t) : intFromNumber(Number(t));
+    return /^-?\d+$/.test(t) ? toInt(t) : intFromNumber(Number(t), field, v);
   }
   throw new JsonKindError(`${field} takes a number`, v);
 }
 
 export function toReal(v: unknown, field = 'double'): number | null {
-  if (typeof v === 'number') return v;
+  if (typeof v === 'number') return finiteReal(v, field, v);
   if (typeof v === 'string') {
     const s = v.trim();
-    return REAL_TEXT.test(s) ? Number(s) : null;
+    return REAL_TEXT.test(s) ? finiteReal(Number(s), field, v) : null;
   }
-  if (isJsonNumber(v)) return numberOf(v);
+  if (isJsonNumber(v)) return finiteReal(numberOf(v)!, field, v);
   throw new JsonKindError(`${field} takes a number`, v);
+}
+
+function finiteReal(n: number, field: string, written: unknown): number {
+  if (!Number.isFinite(n)) throw new JsonRangeError(field, written);
+  return n;
 }
 
 /** Printed form of any decoded value, as a text field takes it. */
 export function toText(v: unknown): string {
+  return typeof v === 'string' ? v : textOf(v, 0);
+}
+
+function textOf(v: unknown, depth: number): string {
   if (typeof v === 'string') return v;
   if (v === null || v === undefined) return 'null';
   if (isJsonNumber(v)) return numberText(v);
   if (typeof v === 'boolean') return v ? 'true' : 'false';
-  if (Array.isArray(v)) return `[${v.map(toText).join(', ')}]`;
+  if (depth >= MAX_JSON_DEPTH) throw new JsonDepthError('a text field');
+  if (Array.isArray(v)) return `[${v.map((x) => textOf(x, depth + 1)).join(', ')}]`;
   if (typeof v === 'object') {
     return `{${Object.entries(v as JsonMap)
-      .map(([k, x]) => `${k}: ${toText(x)}`)
+      .map(([k, x]) => `${k}: ${textOf(x, depth + 1)}`)
       .join(', ')}}`;
   }
   return String(v);
@@ -111,6 +131,10 @@ interface CompiledField {
   key: string;
   late: boolean;
   def: AnyField;
+  /** What an absent value leaves: the declared initial value, else null. */
+  empty: unknown;
+  skipEmptyText: boolean;
+  checkOnly: boolean;
   decode: (v: unknown) => unknown;
   encode: (v: unknown) => unknown;
 }
@@ -129,6 +153,8 @@ type LateSlots = Record<string, unknown>;
 export interface JsonDispatch {
   getFromJson<T>(cls: EntityClass, instance: T, value: unknown): T;
   getToJson(cls: EntityClass, instance: object): unknown;
+  /** A new instance of `cls` decoded from a map, as `new cls().fromJson(map)` gives. */
+  create(cls: EntityClass, json: JsonMap): object;
 }
 
 let dispatch: JsonDispatch | null = null;
@@ -164,17 +190,20 @@ function compileField(name: string, def: AnyField): CompiledField {
       break;
     case 'obj': {
       const cls = def.cls!;
-      decode = (v) => (new (cls())() as JsonConvertible).fromJson(asJsonMap(v, `${label} takes a map`));
+      decode = (v) => needDispatch().create(cls(), asJsonMap(v, `${label} takes a map`));
       encode = (v) => (v == null ? null : (v as JsonConvertible).toJson());
       break;
     }
     case 'list': {
       const cls = def.cls!;
-      decode = (v) =>
-        toList(v, label).map((el) => {
-          const C = cls();
-          return (new C() as JsonConvertible).fromJson(asJsonMap(el, `${label} element`));
-        });
+      decode = (v) => {
+        const els = toList(v, label);
+        const C = cls();
+        const d = needDispatch();
+        const out = new Array<object>(els.length);
+        for (let i = 0; i < els.length; i++) out[i] = d.create(C, asJsonMap(els[i], `${label} element`));
+        return out;
+      };
       encode = (v) => (v == null ? null : (v as JsonConvertible[]).map((el) => el.toJson()));
       break;
     }
@@ -192,7 +221,17 @@ function compileField(name: string, def: AnyField): CompiledField {
       decode = (v) => toList(v, label).slice();
       break;
   }
-  return { name, key: def.jsonKey ?? name, late: def.isLate, def, decode, encode };
+  return {
+    name,
+    key: def.jsonKey ?? name,
+    late: def.isLate,
+    def,
+    empty: def.hasInitial ? def.initial : null,
+    skipEmptyText: def.skipEmptyText,
+    checkOnly: def.checkOnly,
+    decode,
+    encode,
+  };
 }
 
 interface JsonConvertible {
@@ -218,11 +257,38 @@ export function decodeInto<T extends object>(cls: EntityClass, inst: T, json: Js
   for (const fd of meta.fields) {
     const v = json[fd.key];
     if (v === undefined || v === null) continue;
-    if (fd.def.skipEmptyText && v === '') continue;
+    if (fd.skipEmptyText && v === '') continue;
     const out = fd.decode(v);
-    if (!fd.def.checkOnly) target[fd.name] = out;
+    if (!fd.checkOnly) target[fd.name] = out;
   }
   return inst;
+}
+
+/**
+ * A new instance decoded from a map, each field written once and in the constructor's
+ * order (so that every instance of a class shares one shape); the same result as
+ * `decodeInto(cls, new cls(), json)`.
+ */
+export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, meta = metaOf(cls)): T {
+  const inst = Object.create(cls.prototype as object) as Record<string, unknown>;
+  const slots: LateSlots | null = meta.lateFields.length ? {} : null;
+  if (slots) Object.defineProperty(inst, LATE, { value: slots, enumerable: false, writable: false });
+  const fields = meta.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const fd = fields[i];
+    const v = json[fd.key];
+    const present = v !== undefined && v !== null && !(fd.skipEmptyText && v === '');
+    if (fd.late) {
+      if (present) {
+        const out = fd.decode(v);
+        if (!fd.checkOnly) slots![fd.name] = out;
+      }
+    } else if (!present || fd.checkOnly) {
+      if (present) fd.decode(v);
+      inst[fd.name] = fd.empty;
+    } else inst[fd.name] = fd.decode(v);
+  }
+  return inst as T;
 }
 
 /** Writes every field of an instance into a new ordered map; empty fields as null. */
@@ -266,8 +332,7 @@ export function entity<S extends Schema>(name: string, schema: () => S, options:
         Object.defineProperty(this, LATE, { value: {}, enumerable: false, writable: false });
       }
       for (const fd of meta.fields) {
-        if (fd.late) continue;
-        self[fd.name] = fd.def.hasInitial ? fd.def.initial : null;
+        if (!fd.late) self[fd.name] = fd.empty;
       }
       if (init) for (const [k, v] of Object.entries(init)) if (v !== undefined) self[k] = v;
     }

@@ -1,90 +1,148 @@
-import { LosslessNumber, isLosslessNumber, parse as losslessParse, stringify as losslessStringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify as losslessStringify } from 'lossless-json';
 
 /** A whole number: a plain number while it is exact, a bigint beyond 2^53. */
 export type Int = number | bigint;
 
 export { LosslessNumber, isLosslessNumber };
 
-/**
- * Numbers that plain JSON.parse would change: long integers (ids), and reals whose
- * text is not what a number prints back to (12.0, 1.50, 1e3). Only value positions
- * are looked at; a match inside a string merely sends the text down the slow road.
- */
-const NEEDS_LOSSLESS = /[:[,]\s*-?(?:\d{16}|\d+\.\d*0(?![\d.])|\d+(?:\.\d+)?[eE])/;
+/** Deepest nesting an answer may have; every walker of decoded values stays within it. */
+export const MAX_JSON_DEPTH = 1000;
 
+/** An answer nested deeper than the decoder walks. */
+export class JsonDepthError extends Error {
+  constructor(what = 'the answer') {
+    super(`${what} is nested deeper than ${MAX_JSON_DEPTH} levels`);
+    this.name = 'JsonDepthError';
+  }
+}
+
+/** A long integer as a bigint; a real whose printed form differs from its text keeps the text. */
 function parseNumberText(text: string): unknown {
   if (/^-?\d+$/.test(text)) {
     const n = Number(text);
     return Number.isSafeInteger(n) ? n : BigInt(text);
   }
   const n = Number(text);
-  // Keep the written form when printing the number would not give it back.
   return String(n) === text ? n : new LosslessNumber(text);
 }
 
-// Written as a JSON escape; JSON.parse turns it into U+0001, which no server text holds here.
-const MARK = '\\u0001';
+interface NumberFix {
+  path: (string | number)[];
+  text: string;
+}
 
-function keepsText(tok: string): boolean {
-  if (/^-?\d+$/.test(tok)) return tok.length > 15 && !Number.isSafeInteger(Number(tok));
-  return String(Number(tok)) !== tok;
+const OBJ = 0;
+const ARR = 1;
+
+function keyText(text: string, from: number, to: number): string {
+  const k = text.slice(from, to);
+  return k.includes('\\') ? (JSON.parse(`"${k}"`) as string) : k;
 }
 
 /**
- * Rewrites the numbers that JSON.parse would change into marked strings, skipping string
- * contents; null when the text already holds the mark (then the slow parser decides).
+ * A short decimal (at most 15 digits, no exponent) prints back to its own text unless it
+ * ends in 0 (12.0, 1.50) or lies below 1e-6, where printing switches to an exponent.
  */
-function markNumbers(text: string): string | null {
-  if (text.includes('\\u0001')) return null;
+function needsLook(text: string, from: number, to: number): boolean {
+  if (text.charCodeAt(to - 1) === 48) return true;
+  const start = text.charCodeAt(from) === 45 ? from + 1 : from;
+  return text.startsWith('0.00000', start);
+}
+
+/**
+ * One pass over valid JSON text: the numbers that JSON.parse would change (long integers,
+ * reals written as 12.0 or 1e3) with where they sit. Strings are jumped over with indexOf;
+ * the container stack is kept in flat arrays, so depth costs no recursion.
+ */
+function numbersToKeep(text: string): NumberFix[] | null {
   const n = text.length;
-  const parts: string[] = [];
-  let last = 0;
+  const kind: number[] = [];
+  const index: number[] = [];
+  const keyFrom: number[] = [];
+  const keyTo: number[] = [];
+  let depth = -1;
+  let expectKey = false;
+  let fixes: NumberFix[] | null = null;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === 34) {
-      i++;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d === 92) i += 2;
-        else if (d === 34) break;
-        else i++;
+      let j = text.indexOf('"', i + 1);
+      while (text.charCodeAt(j - 1) === 92) {
+        let b = j - 2;
+        while (text.charCodeAt(b) === 92) b--;
+        if ((j - 1 - b) % 2 === 0) break;
+        j = text.indexOf('"', j + 1);
       }
+      if (expectKey) {
+        keyFrom[depth] = i + 1;
+        keyTo[depth] = j;
+        expectKey = false;
+      }
+      i = j + 1;
+    } else if (c === 123 || c === 91) {
+      if (++depth >= MAX_JSON_DEPTH) throw new JsonDepthError();
+      kind[depth] = c === 123 ? OBJ : ARR;
+      index[depth] = 0;
+      expectKey = c === 123;
+      i++;
+    } else if (c === 125 || c === 93) {
+      depth--;
+      i++;
+    } else if (c === 44) {
+      if (kind[depth] === ARR) index[depth]++;
+      else expectKey = true;
       i++;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       let j = i + 1;
-      for (let d = text.charCodeAt(j); (d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45; d = text.charCodeAt(++j));
-      const tok = text.slice(i, j);
-      if (keepsText(tok)) {
-        parts.push(text.slice(last, i), '"', MARK, tok, '"');
-        last = j;
+      let dot = false;
+      let exp = false;
+      for (let d = text.charCodeAt(j); ; d = text.charCodeAt(++j)) {
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46) dot = true;
+        else if (d === 101 || d === 69 || d === 43 || d === 45) exp = true;
+        else break;
+      }
+      if (j - i > 15 || exp || (dot && needsLook(text, i, j))) {
+        const tok = text.slice(i, j);
+        const keep = dot || exp ? String(Number(tok)) !== tok : !Number.isSafeInteger(Number(tok));
+        if (keep) {
+          const path: (string | number)[] = [];
+          for (let d = 0; d <= depth; d++) {
+            path.push(kind[d] === ARR ? index[d] : keyText(text, keyFrom[d], keyTo[d]));
+          }
+          (fixes ??= []).push({ path, text: tok });
+        }
       }
       i = j;
     } else i++;
   }
-  parts.push(text.slice(last));
-  return parts.join('');
+  return fixes;
 }
 
-function unmark(v: unknown): unknown {
-  if (typeof v === 'string') return v.charCodeAt(0) === 1 ? parseNumberText(v.slice(1)) : v;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) v[i] = unmark(v[i]);
-    return v;
-  }
-  if (v && typeof v === 'object') {
-    const o = v as Record<string, unknown>;
-    for (const k in o) o[k] = unmark(o[k]);
-  }
-  return v;
-}
-
-/** Parses an answer body so that long integers and written reals such as 12.0 survive. */
+/**
+ * Parses an answer body so that long integers and written reals such as 12.0 survive:
+ * the engine's own parser builds the tree, then only the kept numbers are set in place.
+ */
 export function parseJson(text: string): unknown {
-  if (!NEEDS_LOSSLESS.test(text)) return JSON.parse(text);
-  const marked = markNumbers(text);
-  if (marked === null) return losslessParse(text, null, parseNumberText);
-  return unmark(JSON.parse(marked));
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null) {
+    return typeof value === 'number' ? parseNumberText(text.trim()) : value;
+  }
+  const fixes = numbersToKeep(text);
+  if (!fixes) return value;
+  for (const { path, text: tok } of fixes) {
+    let at: unknown = value;
+    const last = path.length - 1;
+    for (let d = 0; d < last && typeof at === 'object' && at !== null; d++) {
+      at = (at as Record<string | number, unknown>)[path[d]];
+    }
+    // A key written twice keeps its last value, as JSON.parse does: leave a value that differs.
+    if (typeof at !== 'object' || at === null) continue;
+    const holder = at as Record<string | number, unknown>;
+    if (holder[path[last]] === Number(tok)) holder[path[last]] = parseNumberText(tok);
+  }
+  return value;
 }
 
 /** Writes JSON text; bigints and kept number texts are written digit for digit. */

@@ -8,7 +8,7 @@ import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { FarmPage } from '../farm/farm_view';
 import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
-import { priceText, tileSide } from '../shop/goods_card';
+import { priceText } from '../shop/goods_card';
 import { goodTarget, openGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
 import { AllFarmLogic } from './all_farm_logic';
@@ -24,14 +24,16 @@ const ratio = (i: number) => (i === 1 ? 1.48 : 1.38);
 
 function GoodCard({
   good,
+  side,
   onOpen,
   onShop,
 }: {
   good: CommodityListDataContent;
+  /** The grid column's width, the picture's side. */
+  side: number;
   onOpen: () => void;
   onShop: () => void;
 }) {
-  const side = tileSide();
   const isOffline = good.type !== null && Number(good.type) === 3;
   return (
     <div className={styles.good} role="button" data-testid="farm-good" onClick={onOpen}>
@@ -102,7 +104,6 @@ export function AllFarmPage() {
       'AllFarm2Page',
     );
 
-  const col = (screenWidth() - 20 - GAP) / 2;
   let body;
   switch (logic.currentIndex) {
     case 0:
@@ -112,13 +113,10 @@ export function AllFarmPage() {
             items={logic.commodityList}
             lanes={2}
             gap={GAP}
-            estimate={(i) => col * ratio(i)}
+            padding={0}
+            size={(i, w) => w * ratio(i)}
             itemKey={(g, i) => `${textOf(g.commodityId)}-${i}`}
-            render={(g, i) => (
-              <div style={{ height: col * ratio(i) }}>
-                <GoodCard good={g} onOpen={() => void openGoodOf(g)} onShop={() => openShop(g)} />
-              </div>
-            )}
+            render={(g, _i, w) => <GoodCard good={g} side={w} onOpen={() => void openGoodOf(g)} onShop={() => openShop(g)} />}
           />
         </div>,
         { onRefresh: () => logic.getCommodityList(), onLoad: () => logic.getCommodityList(true) },

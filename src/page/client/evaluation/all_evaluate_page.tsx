@@ -3,6 +3,7 @@ import { useController } from '../../../core/use_controller';
 import type { Int } from '../../../generated/json/base/json_number';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
+import { VirtualGrid } from '../../../widget/virtual_grid';
 import { AllEvaluateLogic } from './all_evaluate_logic';
 import styles from './all_evaluate_page.module.css';
 import { EvaluateItem } from './evaluate_item';
@@ -23,9 +24,18 @@ export function AllEvaluatePage({ commodityId, shopId }: { commodityId: Int; sho
       {appBarWidget('评价信息')}
       {baseScaffoldWidget(
         <div className={styles.list}>
-          {logic.evaluations.map((e, i) => (
-            <EvaluateItem key={i} item={e} />
-          ))}
+          {/* Evaluations differ in height (text, pictures, a video): each is measured once drawn. */}
+          <VirtualGrid
+            items={logic.evaluations}
+            lanes={1}
+            gap={0}
+            padding={0}
+            paddingEnd={0}
+            measured
+            size={() => 160}
+            render={(e) => <EvaluateItem item={e} />}
+            testId="evaluate-list"
+          />
         </div>,
         { onRefresh: () => logic.getEvaluateList(), onLoad: () => logic.getEvaluateList({ load: true }) },
       )}

@@ -121,7 +121,9 @@ export function FarmPage() {
               items={logic.landList}
               lanes={2}
               gap={10}
-              estimate={() => side + 70}
+              padding={0}
+              measured
+              size={() => side + 70}
               itemKey={(l, i) => `${String(fieldOr(l, 'landLeaseId', i))}`}
               render={(l) => <LandCard land={l} onTap={() => void open(l)} />}
             />

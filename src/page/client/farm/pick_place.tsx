@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import type { Pois } from '../../../amap/amap_search_model';
-import { permissions } from '../../../platform/permissions';
 import { pushLazy } from '../shop/open_page';
 import type { AmapSelectResult } from './amap_select_page';
 
 /** Android asks for location and then storage before the map opens; a refusal ends the tap silently. */
 async function mayPickPlace(): Promise<boolean> {
   if (Capacitor.getPlatform() !== 'android') return true;
+  const { permissions } = await import('../../../platform/permissions');
   if ((await permissions().request('location')) !== 'granted') return false;
   return (await permissions().request('storage')) === 'granted';
 }

@@ -4,22 +4,16 @@ import { Keys } from '../../../constant/keys';
 import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { useController } from '../../../core/use_controller';
-import { InitApp } from '../../../init/init_app';
 import { DioService } from '../../../http/dio_service';
+import { afterFirstScreen } from '../../../init/first_screen';
 import { isOk } from '../../../model/base_entity';
 import type { ProtocolEntity } from '../../../model/protocol_entity';
 import { exitApp } from '../../../platform/app_shell';
 import { kvStore } from '../../../platform/kv_store';
-import { Wechat } from '../../../platform/wechat';
 import { toast } from '../../../util/toast_util';
-import { LoginLogic } from '../login/login_logic';
-import { OrderPaymentLogic } from '../order/order_payment_logic';
-import { UserInfoSettingLogic } from '../my/userinfo_setting/user_info_setting_logic';
-import { AppUpdateController } from '../../utils/app_update_controller';
 import { ShopIndex } from '../shop/shop_index';
 import { useUnreadCount } from '../rong_im/web_socket/use_unread_count';
 import { bottomNavWidget } from './bottom_nav_widget';
-import { ConsentDialog } from './consent_dialog';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';
 
@@ -46,7 +40,12 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function findConsent(alive: () => boolean, isTop: () => boolean, openProtocol: (n: '用户协议' | '隐私政策') => void) {
   for (let wait = 2000; alive(); wait = Math.min(wait * 2, 30_000)) {
     if (kvStore().getBool(Keys.startDialog)) {
-      put(AppUpdateController).updateApp({ auto: false });
+      afterFirstScreen(
+        () =>
+          void import('../../utils/app_update_controller').then(({ AppUpdateController }) =>
+            put(AppUpdateController).updateApp({ auto: false }),
+          ),
+      );
       return;
     }
     let answer: ProtocolEntity;
@@ -59,6 +58,11 @@ async function findConsent(alive: () => boolean, isTop: () => boolean, openProto
       await sleep(wait);
       continue;
     }
+    // The dialog, the sanitiser it shows the terms with and the SDK chain load only now.
+    const [{ ConsentDialog }, { InitApp }] = await Promise.all([
+      import('./consent_dialog'),
+      import('../../../init/init_app'),
+    ]);
     while (alive() && !isTop()) await sleep(300);
     if (!alive()) return;
     void Nav.push(
@@ -73,8 +77,6 @@ async function findConsent(alive: () => boolean, isTop: () => boolean, openProto
 export function HomePage() {
   const home = useController(HomeLogic);
   const unread = useUnreadCount();
-  const login = useController(LoginLogic);
-  put(OrderPaymentLogic);
   const route = useRoute();
   const isTopRef = useRef(route.isTop);
   isTopRef.current = route.isTop;
@@ -85,19 +87,37 @@ export function HomePage() {
     void findConsent(
       () => alive,
       () => isTopRef.current,
-      (n) => void login.getProtocol(n).catch(() => {}),
+      (n) =>
+        void import('../login/login_logic')
+          .then(({ LoginLogic }) => put(LoginLogic).getProtocol(n))
+          .catch(() => {}),
     );
-    const stop = Wechat.subscribe(
-      (a) => {
-        if (a.kind === 'auth' && a.errCode === 0) put(UserInfoSettingLogic);
-      },
-      { distinct: true },
-    );
+    // The payment controller and the WeChat listener wait until the first screen has shown.
+    let stop = () => {};
+    afterFirstScreen(() => {
+      void Promise.all([
+        import('../order/order_payment_logic'),
+        import('../../../platform/wechat'),
+        import('../my/userinfo_setting/user_info_setting_logic'),
+      ]).then(
+        ([{ OrderPaymentLogic }, { Wechat }, { UserInfoSettingLogic }]) => {
+          put(OrderPaymentLogic);
+          if (!alive) return;
+          stop = Wechat.subscribe(
+            (a) => {
+              if (a.kind === 'auth' && a.errCode === 0) put(UserInfoSettingLogic);
+            },
+            { distinct: true },
+          );
+        },
+        (e: unknown) => console.warn('支付与微信模块加载失败', e instanceof Error ? e.message : e),
+      );
+    });
     return () => {
       alive = false;
       stop();
     };
-  }, [home, login]);
+  }, [home]);
 
   // Each build starts the back-press count afresh; the second press in a row ends the app.
   const presses = useRef(0);

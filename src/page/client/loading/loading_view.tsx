@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Keys } from '../../../constant/keys';
 import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
+import { afterFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { preloadHome, rootPageOfRole } from '../home/root_pages';
 import { LoadingLogic } from './loading_logic';
@@ -14,12 +15,16 @@ async function getInItSdk(): Promise<void> {
   try {
     await kvStore().open();
     if (getUserType() <= 1) {
-      void preloadHome().then(() => import('../shop/shop_index_state')).then((m) => m.prefetchFirstGoods());
+      void preloadHome().then(() => import('../shop/shop_index_state')).then((m) => m.prefetchFirstScreen());
     }
     if (kvStore().getBool(Keys.startDialog)) {
       console.log('App启动1');
-      // The SDK chain lives outside the splash's chunk.
-      void import('../../../init/init_app').then(({ InitApp }) => InitApp.initSdkManagement());
+      // The SDK chain lives outside the splash's chunk; a customer's starts once the mall
+      // home has shown its goods.
+      const startSdk = () =>
+        void import('../../../init/init_app').then(({ InitApp }) => InitApp.initSdkManagement());
+      if (getUserType() <= 1) afterFirstScreen(startSdk);
+      else startSdk();
     }
     console.log('App启动2');
   } catch (e) {

@@ -13,6 +13,7 @@ import { toastCenter } from '../../../util/toast_util';
 import { headerAfterScroll } from './detail_frame';
 import { GoodDetailPage } from './shop_info';
 import { PinTuanDetailPage } from './pin_tuan_detail';
+import { withPhoneLayout } from '../../../widget/testing/fake_layout';
 
 vi.mock('../../../util/toast_util', async (original) => ({
   ...(await original<typeof import('../../../util/toast_util')>()),
@@ -64,6 +65,7 @@ function serve() {
 }
 
 describe('commodity detail frame', () => {
+  withPhoneLayout();
   beforeEach(() => resetRegistry());
   afterEach(() => vi.restoreAllMocks());
 

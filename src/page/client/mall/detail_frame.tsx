@@ -17,7 +17,7 @@ import { useCoveredByPage } from '../../../widget/use_covered';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { EvaluateItem } from '../evaluation/evaluate_item';
 import { AutoCarousel } from '../shop/auto_carousel';
-import { StaggeredGrid, tileSide } from '../shop/goods_card';
+import { GoodsGrid } from '../shop/goods_card';
 import { goodTarget, openGood, replaceWithGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
 import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
@@ -173,18 +173,20 @@ export function cardPrice(
 
 function RecommendedCard({
   good,
+  side,
   kind,
   ctx,
   onOpen,
   onShop,
 }: {
   good: CommodityListDetailsDataContent;
+  /** The grid column's width, the picture's side. */
+  side: number;
   kind: DetailKind;
   ctx: DetailCtx;
   onOpen: () => void;
   onShop: () => void;
 }) {
-  const side = tileSide();
   const type = good.type === null ? null : Number(good.type);
   const green = type === 1 || type === 4;
   const { card } = kind;
@@ -358,7 +360,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   } else {
     const strip = ShopCommodityUtils.loveTips(detail.commodityParameterEntityList);
     body = (
-      <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-testid="detail-list">
+      <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-testid="detail-list" data-scroller>
         {section(
           0,
           <>
@@ -398,12 +400,13 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
           3,
           <div className={styles.recommended}>
             <div className={styles.recommendedTitle}>商品推荐</div>
-            <StaggeredGrid
+            <GoodsGrid
               items={state.recommended}
               ratio={(i) => (i === 1 ? kind.tiles[1] : kind.tiles[0])}
-              render={(g) => (
+              render={(g, _i, side) => (
                 <RecommendedCard
                   good={g}
+                  side={side}
                   kind={kind}
                   ctx={ctx}
                   onOpen={() => openRecommended(g)}

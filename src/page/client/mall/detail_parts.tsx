@@ -19,6 +19,7 @@ import { pushLazy } from '../shop/open_page';
 import { CartIcon } from '../shop/shop_icons';
 import { ServiceEntry, ShopMark, type DetailCtx } from './detail_frame';
 import styles from './detail_parts.module.css';
+import { contactService } from './shop_service';
 import {
   businessHoursText,
   dayText,
@@ -33,29 +34,6 @@ import {
 } from './detail_rules';
 
 const divider = () => SmallComponent.demarcationLineComponent({ margin: false });
-
-/** The shop's customer service in the chat window; a shop without one is refused. */
-function contactService(d: CommodityDetailsData): Promise<unknown> {
-  if (d.shopRyId === null || d.shopRyId === undefined || String(d.shopRyId) === '') {
-    toast('商家未添加客服,当前无法通讯，请联系管理员');
-    return Promise.resolve();
-  }
-  const conversationId = String(d.shopRyId);
-  return pushLazy(
-    () => import('../rong_im/web_socket_chat_page'),
-    (m) => (
-      <m.WebSocketChatPage
-        conversationId={conversationId}
-        peerId={d.shopId}
-        isGroup={0}
-        title={textOf(d.shopName)}
-        ownerId={-1}
-        isShop
-      />
-    ),
-    'WebSocketChatPage',
-  );
-}
 
 /** The single-commodity order confirmation, always for one piece. */
 function openOrder(d: CommodityDetailsData, orderType: number): Promise<unknown> {

@@ -1,5 +1,41 @@
-import { ComingPage } from '../../../page_common/coming_page';
+import { useEffect, useRef, useState } from 'react';
+import { Constant } from '../../../constant/constant';
+import { Nav } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
+import type { SubmitOrderData } from '../../../model/submit_order_entity';
+import { fixed2, moneyOr0, ZERO, type Money } from '../../../util/money_util';
+import { SheetSlot } from '../../../util/sheet_slot';
+import { toast } from '../../../util/toast_util';
+import { AppBar } from '../../../widget/app_bar_widget';
+import { GradientButton } from '../../../widget/gradient_button';
+import { textOf } from '../../../widget/ink_widget';
+import { NumberControllerWidget } from '../../../widget/number_controller_widget';
+import { SafeHtml } from '../../../widget/safe_html';
+import { SmallComponent } from '../../../widget/small_component';
+import { loginPage } from '../home/root_pages';
+import { chooseCoupon } from '../order/checkout_open';
+import { OrderPaymentLogic, paidThen, useWxPayListener } from '../order/order_payment_logic';
+import { AutoCarousel } from '../shop/auto_carousel';
+import { pushLazy } from '../shop/open_page';
+import { ServiceEntry } from './detail_frame';
+import styles from './order_yuding_page.module.css';
+import { contactService } from './shop_service';
+import { openYudingPaySheet, YUDING_ROWS } from './yuding_pay_sheet';
+import {
+  distanceText,
+  goodsAmount,
+  minuteOf,
+  orderDvyTime,
+  payAmount,
+  reservationBody,
+  startCount,
+  timeRowText,
+  wheelRange,
+} from './yuding_rules';
+import { chooseReservationTime } from './yuding_time_sheet';
 
 export interface OrderYudingPageProps {
   commodity: CommodityDetailsData;
@@ -7,7 +43,218 @@ export interface OrderYudingPageProps {
   date: string;
 }
 
-/** The order page of a reservation for one day. */
-export function OrderYudingPage(_props: OrderYudingPageProps) {
-  return <ComingPage title="预约订单" />;
+/** A submitted reservation with the count it was submitted for. */
+interface Placed {
+  order: SubmitOrderData;
+  orderNo: string;
+  count: number;
+}
+
+const divider = () => SmallComponent.demarcationLineComponent({ margin: false });
+
+function Pictures({ urls }: { urls: string[] | null | undefined }) {
+  if (urls && urls.length === 0) return <div className={styles.noPictures}>{'\n暂无设置商品轮播图\n'}</div>;
+  const list = urls ?? [];
+  return (
+    <div className={styles.pictures}>
+      <AutoCarousel
+        items={list}
+        render={(u) => <img className={styles.picture} src={u} alt="" />}
+        indicator={(n, current) => (
+          <span className={styles.dots}>
+            {Array.from({ length: n }, (_, i) => (
+              <span key={i} className={i === current ? styles.dotOn : styles.dot} />
+            ))}
+          </span>
+        )}
+      />
+    </div>
+  );
+}
+
+function Row({ label, children, onTap }: { label: string; children: React.ReactNode; onTap?: () => void }) {
+  return (
+    <div className={styles.row} role={onTap ? 'button' : undefined} onClick={onTap}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
+    </div>
+  );
+}
+
+/** The order page of a reservation: day, time, count and coupon; then the order and its payment. */
+export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
+  const [payment] = useState(() => put(OrderPaymentLogic));
+  const [slot] = useState(() => new SheetSlot());
+  const [count, setCount] = useState(() => startCount(commodity));
+  const [detailedTime, setDetailedTime] = useState(() => textOf(commodity.businessStartTime));
+  const [coupon, setCoupon] = useState<{ couponId: number; reducePrice: Money }>({
+    couponId: -1,
+    reducePrice: ZERO,
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const payIndex = useRef(0);
+  /** The order whose WeChat payment may be under way. */
+  const paying = useRef<Placed | null>(null);
+  const paidOrders = useRef(new Set<string>());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      slot.close();
+    };
+  }, [slot]);
+
+  const goods = goodsAmount(commodity, count);
+  const shown = goods.minus(coupon.reducePrice);
+
+  const showResult = (p: Placed) => {
+    // One result per order: a second paid answer for it changes nothing.
+    if (!alive.current || paidOrders.current.has(p.orderNo)) return false;
+    paidOrders.current.add(p.orderNo);
+    slot.close();
+    void pushLazy(
+      () => import('./zhi_fu_ok_page'),
+      (m) => <m.ZhiFuOkPage commodity={commodity} orderData={p.order} showType={1} />,
+      'ZhiFuOkPage',
+    );
+    return true;
+  };
+
+  useWxPayListener(payment, () => {
+    if (paying.current) showResult(paying.current);
+  });
+
+  const orderPay = async (p: Placed, row: number) => {
+    try {
+      const answer = await DioService.payOrder({
+        orderNos: [p.orderNo],
+        payAmount: payAmount(p.order, p.count),
+        payType: row + 1,
+        payTypeName: YUDING_ROWS[row].name,
+      });
+      if (!alive.current || !isOk(answer) || answer.data === null || answer.data === undefined) return;
+      paying.current = p;
+      const finish = paidThen(payment, () => showResult(p));
+      await payment.choosePayMode(answer.data, (payType) => {
+        if (!paidOrders.current.has(p.orderNo)) finish(payType);
+      });
+    } catch (e) {
+      console.warn('支付失败', e instanceof Error ? e.message : e);
+      toast('网络异常，请稍后重试');
+    }
+  };
+
+  const generateOrders = () => {
+    if (busy.current) return;
+    const userId = Constant.userDetailData?.id;
+    if (userId === null || userId === undefined) {
+      void Nav.offAll(loginPage(1), { name: 'LoginPage' });
+      return;
+    }
+    if (minuteOf(detailedTime) === null) {
+      toast('请选择具体时间');
+      return;
+    }
+    console.log(`======>${date} ${detailedTime}`);
+    const placedCount = count;
+    const body = reservationBody(commodity, userId, {
+      count: placedCount,
+      couponId: coupon.couponId,
+      reducePrice: coupon.reducePrice,
+      dvyTime: orderDvyTime(date, detailedTime),
+    });
+    busy.current = true;
+    setSubmitting(true);
+    DioService.submitOrder(body)
+      .then((answer) => {
+        if (!alive.current) return;
+        const order = isOk(answer) ? answer.data : null;
+        if (!order?.orderNo) {
+          toast('订单创建失败');
+          return;
+        }
+        const placed: Placed = { order, orderNo: order.orderNo, count: placedCount };
+        openYudingPaySheet({
+          amount: goods.minus(coupon.reducePrice).toNumber(),
+          payIndex: payIndex.current,
+          onChoose: (row) => {
+            payIndex.current = row;
+          },
+          onConfirm: (row) => orderPay(placed, row),
+          slot,
+        });
+      })
+      .catch((e: unknown) => {
+        console.warn('下单失败', e instanceof Error ? e.message : e);
+        if (alive.current) toast('网络异常，请稍后重试');
+      })
+      .finally(() => {
+        busy.current = false;
+        if (alive.current) setSubmitting(false);
+      });
+  };
+
+  const changeDetailedTime = async () => {
+    const range = wheelRange(commodity.businessStartTime, commodity.businessEndTime);
+    const picked = await chooseReservationTime(range, minuteOf(detailedTime) ?? range.from);
+    if (picked && alive.current) setDetailedTime(picked);
+  };
+
+  const pickCoupon = async () => {
+    const c = await chooseCoupon(goods.toNumber(), -1);
+    if (!alive.current) return;
+    setCoupon(
+      c
+        ? { couponId: Number(c.couponId), reducePrice: moneyOr0(c.price) }
+        : { couponId: -1, reducePrice: ZERO },
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="提交订单" />
+      <div className={styles.body}>
+        <Pictures urls={commodity.masterUrls} />
+        <div className={styles.goods}>
+          <div className={styles.priceLine}>
+            <span className={styles.price}>￥{fixed2(commodity.price)}</span>
+            <span className={styles.distance}>{distanceText(commodity.distance)}</span>
+          </div>
+          {divider()}
+          <div className={styles.name}>{textOf(commodity.commodityName)}</div>
+          {divider()}
+          <Row label="数量">
+            <NumberControllerWidget numText={String(count)} width={32} onChanged={(n) => setCount(n)} />
+          </Row>
+          {divider()}
+          <Row label="有效期">{date}</Row>
+          {divider()}
+          <Row label="选择具体时间" onTap={() => void changeDetailedTime()}>
+            {timeRowText(detailedTime) || '请选择'}
+          </Row>
+          {divider()}
+          <Row label="优惠券" onTap={() => void pickCoupon()}>
+            {coupon.couponId === -1 ? '选择优惠券' : '优惠券'}
+          </Row>
+        </div>
+        {divider()}
+        <div className={styles.notes}>
+          <div className={styles.notesTitle}>购买须知</div>
+          <SafeHtml html={commodity.rulesOfUse ?? ''} />
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <ServiceEntry tint="#2e7d32" onTap={() => void contactService(commodity)} />
+        <span className={styles.total}>
+          {'  总价:'}
+          <span className={styles.red}>¥{fixed2(shown)}</span>
+        </span>
+        <div className={styles.pay} aria-busy={submitting || undefined} data-testid="yuding-pay">
+          <GradientButton label="支 付" onTap={generateOrders} circular={20} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useOnScreen } from '../../../widget/use_on_screen';
 import styles from './auto_carousel.module.css';
 
 export interface AutoCarouselProps<T> {
@@ -35,14 +36,17 @@ export function AutoCarousel<T>({
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
   const suppressTap = useRef(false);
   const horizontal = direction === 'horizontal';
+  const frame = useRef<HTMLDivElement | null>(null);
+  // Off screen, under another page or in the background the slides stand still.
+  const shown = useOnScreen(frame);
 
   useEffect(() => {
-    if (n < 2) return;
+    if (n < 2 || !shown) return;
     const t = setInterval(() => {
       if (!drag.current) setPos((p) => ({ index: Math.min(p.index + 1, n), animate: true }));
     }, intervalMs);
     return () => clearInterval(t);
-  }, [n, intervalMs]);
+  }, [n, intervalMs, shown]);
 
   // A jump without motion, then motion again from the next frame on.
   useEffect(() => {
@@ -98,6 +102,7 @@ export function AutoCarousel<T>({
     : `translateY(${-pos.index * 100}%)`;
   return (
     <div
+      ref={frame}
       className={styles.frame}
       onPointerDown={onDown}
       onPointerMove={onMove}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { GoodsCard, priceText, staggered } from './goods_card';
+import { GoodsCard, priceText } from './goods_card';
 import { ShopCommodityUtils } from './shop_commodity_utils';
 
 const good = (o: Record<string, unknown>) =>
@@ -33,7 +33,7 @@ describe('goods card', () => {
   ])('%s shows %j', (_, o, mark) => {
     const onShop = vi.fn();
     const onOpen = vi.fn();
-    render(<GoodsCard good={good(o)} titleLines={1} onOpen={onOpen} onAdd={() => {}} onShop={onShop} />);
+    render(<GoodsCard good={good(o)} side={185} titleLines={1} onOpen={onOpen} onAdd={() => {}} onShop={onShop} />);
     const own = screen.queryByText('禾邻直营');
     const link = screen.queryByRole('link');
     if (mark === '禾邻直营') expect(own).not.toBeNull();
@@ -44,14 +44,6 @@ describe('goods card', () => {
       expect(onShop).toHaveBeenCalled();
       expect(onOpen).not.toHaveBeenCalled();
     } else expect(link).toBeNull();
-  });
-
-  it('puts each tile into the shorter column, the taller second tile offsetting them', () => {
-    const cols = staggered([0, 1, 2, 3, 4], (i) => (i === 1 ? 1.48 : 1.38));
-    expect(cols.map((c) => c.map((t) => t.index))).toEqual([
-      [0, 2, 4],
-      [1, 3],
-    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { NetImage, textOf } from '../../../widget/ink_widget';
+import { VirtualGrid } from '../../../widget/virtual_grid';
 import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
 import { CartIcon } from './shop_icons';
@@ -19,60 +20,39 @@ export function isPlatformOwn(g: Pick<CommodityListDetailsDataContent, 'shopId' 
   );
 }
 
+/** Height of a goods tile: its ratio to the column width. */
+export function tileHeight(ratio: number, side: number): number {
+  return Math.round(side * ratio);
+}
+
 /**
- * Two columns in which each tile goes to the shorter one; the tile heights, as multiples
- * of the column width, offset the columns.
+ * The two-column goods grid of the mall and the storefront: tiles as tall as their ratio to
+ * the column width, each in the column that ends highest, only those near the screen drawn.
  */
-export function staggered<T>(
-  items: readonly T[],
-  ratio: (i: number) => number,
-): { item: T; index: number }[][] {
-  const cols: { item: T; index: number }[][] = [[], []];
-  const heights = [0, 0];
-  items.forEach((item, index) => {
-    const c = heights[1] < heights[0] ? 1 : 0;
-    cols[c].push({ item, index });
-    heights[c] += ratio(index);
-  });
-  return cols;
-}
-
-/** The picture side of a card: (screen width − 20) / 2, the width of a grid column. */
-export function tileSide(): number {
-  const w = typeof window === 'undefined' ? 390 : window.innerWidth;
-  return Math.floor((w - 20) / 2);
-}
-
-export function StaggeredGrid<T>({
+export function GoodsGrid({
   items,
   ratio,
   render,
 }: {
-  items: readonly T[];
+  items: readonly CommodityListDetailsDataContent[];
   ratio: (i: number) => number;
-  render: (item: T, index: number) => ReactNode;
+  render: (good: CommodityListDetailsDataContent, index: number, side: number) => ReactNode;
 }) {
   return (
-    <div className={styles.grid}>
-      {staggered(items, ratio).map((col, c) => (
-        <div key={c} className={styles.column}>
-          {col.map(({ item, index }) => (
-            <div
-              key={index}
-              className={styles.tile}
-              style={{ height: Math.round(tileSide() * ratio(index)) }}
-            >
-              {render(item, index)}
-            </div>
-          ))}
-        </div>
-      ))}
-    </div>
+    <VirtualGrid
+      items={items}
+      size={(i, side) => tileHeight(ratio(i), side)}
+      itemKey={(g, i) => `${textOf(g.commodityId)}:${i}`}
+      render={render}
+      testId="goods-grid"
+    />
   );
 }
 
 export interface GoodsCardProps {
   good: CommodityListDetailsDataContent;
+  /** Width of the grid column, the picture's side. */
+  side: number;
   /** Title lines that fit the tile. */
   titleLines: number;
   onOpen: () => void;
@@ -82,8 +62,7 @@ export interface GoodsCardProps {
 }
 
 /** A goods card: picture, title, price and the cart icon; the home's card also its shop mark. */
-export function GoodsCard({ good, titleLines, onOpen, onAdd, onShop }: GoodsCardProps) {
-  const side = tileSide();
+export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: GoodsCardProps) {
   const stop = (f: () => void) => (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
     f();

@@ -1,9 +1,10 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
+import { markFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { getUserUtil } from '../../../util/get_user_util';
 import { shareInvite } from '../../../util/invite_share';
@@ -16,7 +17,7 @@ import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
 import { AutoCarousel } from './auto_carousel';
 import { runDineInGate } from './dine_in_gate';
-import { GoodsCard, StaggeredGrid } from './goods_card';
+import { GoodsCard, GoodsGrid } from './goods_card';
 import { goodTargetOf, openBanner, openGood } from './goods_open';
 import { pushLazy } from './open_page';
 import { pickPlaceOnMap } from '../farm/pick_place';
@@ -103,6 +104,8 @@ export function ShopIndex() {
   const [logic] = useState(() => put(ShopIndexLogic));
   const [state] = useState(() => new ShopIndexState(logic, privacyGiven));
   const [solid, setSolid] = useState(false);
+  // Scroll events come every frame: only a change of the header's look may render the page.
+  const solidNow = useRef(false);
   useWatch(logic);
   useWatch(state);
 
@@ -110,6 +113,11 @@ export function ShopIndex() {
     state.start();
     return () => state.dispose();
   }, [state]);
+
+  const hasGoods = state.goods.items.length > 0;
+  useEffect(() => {
+    if (hasGoods) markFirstScreen();
+  }, [hasGoods]);
 
   const here = () => logic.latLong;
   const thenRefresh = (p: Promise<unknown>) =>
@@ -122,8 +130,10 @@ export function ShopIndex() {
     const top = (e.target as HTMLElement).scrollTop;
     if (typeof top !== 'number') return;
     const fade = 1 - top / 120;
-    if (fade >= 1) setSolid(false);
-    else if (fade <= 0.3) setSolid(true);
+    const next = fade >= 1 ? false : fade <= 0.3 ? true : solidNow.current;
+    if (next === solidNow.current) return;
+    solidNow.current = next;
+    setSolid(next);
   };
 
   const pickPlace = async () => {
@@ -237,12 +247,13 @@ export function ShopIndex() {
   );
 
   const grid = (
-    <StaggeredGrid
+    <GoodsGrid
       items={goods}
       ratio={(i) => (i === 1 ? 1.48 : 1.38)}
-      render={(g, i) => (
+      render={(g, i, side) => (
         <GoodsCard
           good={g}
+          side={side}
           titleLines={i === 1 ? 2 : 1}
           onOpen={() => {
             const t = goodTargetOf(g, here());
@@ -291,7 +302,12 @@ export function ShopIndex() {
           <SearchIcon />
           <span>请输入搜索关键词</span>
         </button>
-        <button type="button" className={styles.share} aria-label="分享" onClick={shareInvite}>
+        <button
+          type="button"
+          className={styles.share}
+          aria-label="分享"
+          onClick={() => void shareInvite().catch((e: unknown) => console.warn('分享失败', e))}
+        >
           <ShareIcon color={fg} />
         </button>
       </header>

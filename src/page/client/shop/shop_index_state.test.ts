@@ -10,7 +10,7 @@ import { CircularInformationEntity } from '../../../model/circular_information_e
 import { Pois } from '../../../amap/amap_search_model';
 import { FakeAmap, setAmapForTests } from '../../../platform/amap';
 import { ShopIndexLogic } from './shop_index_logic';
-import { groupCountOf, mallGoodsQuery, ShopIndexState } from './shop_index_state';
+import { groupCountOf, mallGoodsQuery, prefetchFirstScreen, ShopIndexState } from './shop_index_state';
 
 const goods = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -99,6 +99,30 @@ describe('goods query', () => {
     [{ count: 2 }, 0],
   ])('the group-buy count of %j is %i', (data, n) => {
     expect(groupCountOf(data)).toBe(n);
+  });
+});
+
+describe('the first screen asked during the splash', () => {
+  it('home takes page 1 and the banners asked early, once; its next refresh asks again', async () => {
+    const calls = scriptedSearch();
+    const banners = vi.mocked(DioService.mallCarousel);
+    banners.mockResolvedValue(
+      JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 0, data: [{ url: '/img/banner/1.png' }] })!,
+    );
+    prefetchFirstScreen();
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+    s.start();
+    expect(calls).toHaveLength(1);
+    expect(banners).toHaveBeenCalledTimes(1);
+    calls[0].resolve(page(goods(1, 16)));
+    await flush();
+    expect(s.goods.items).toHaveLength(16);
+    expect(s.carouselList.map((b) => b.url)).toEqual(['/img/banner/1.png']);
+
+    void s.refresh();
+    expect(calls).toHaveLength(2);
+    expect(banners).toHaveBeenCalledTimes(2);
+    s.dispose();
   });
 });
 

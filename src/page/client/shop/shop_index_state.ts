@@ -42,23 +42,46 @@ export function groupCountOf(data: unknown): number {
   return n !== null && Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-// Page 1 as asked while the splash counts down, taken once by the first mall home that asks
-// the same, soon enough: the first screen then does not wait for its goods.
+// The first screen's answers (page 1 of the goods, the banners) as asked while the splash
+// counts down, each taken once by the first mall home that asks the same, soon enough: the
+// first screen then waits for neither.
 const EARLY_MS = 10_000;
-let early: { key: string; at: number; answer: ReturnType<typeof DioService.indexSearch> } | null = null;
+const BANNERS = 'mall/mallCarousel';
+const early = new Map<string, { at: number; answer: Promise<unknown> }>();
 
-export function prefetchFirstGoods(): void {
-  if (early) return;
-  const q = mallGoodsQuery(1, null);
-  const answer = DioService.indexSearch(q);
+function askEarly(key: string, ask: () => Promise<unknown>): void {
+  if (early.has(key)) return;
+  const answer = ask();
   answer.catch(() => {}); // the home that takes it sees the failure
-  early = { key: JSON.stringify(q), at: Date.now(), answer };
+  early.set(key, { at: Date.now(), answer });
 }
 
-function takeEarly(q: JsonMap): ReturnType<typeof DioService.indexSearch> | null {
-  const e = early;
-  early = null;
-  return e && e.key === JSON.stringify(q) && Date.now() - e.at < EARLY_MS ? e.answer : null;
+function takeEarly<T>(key: string): Promise<T> | null {
+  const e = early.get(key);
+  early.delete(key);
+  return e && Date.now() - e.at < EARLY_MS ? (e.answer as Promise<T>) : null;
+}
+
+// The pictures the first screen opens with, asked as soon as their addresses are known.
+function warm(urls: (string | null | undefined)[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const url of urls) if (url) new Image().src = url;
+}
+
+export function prefetchFirstScreen(): void {
+  const q = mallGoodsQuery(1, null);
+  askEarly(JSON.stringify(q), () =>
+    DioService.indexSearch(q).then((a) => {
+      warm((a.data?.content ?? []).slice(0, 4).map((g) => g.frontCover));
+      return a;
+    }),
+  );
+  askEarly(BANNERS, () =>
+    DioService.mallCarousel().then((a) => {
+      warm([a.data?.[0]?.url]);
+      return a;
+    }),
+  );
 }
 
 const quiet = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
@@ -86,7 +109,10 @@ export class ShopIndexState extends Controller {
     this.goods = new PagedList(
       async (page) => {
         const q = mallGoodsQuery(page, this.logic.latLong);
-        return goodsPageOf(await (takeEarly(q) ?? DioService.indexSearch(q)));
+        const answer = await (takeEarly<Awaited<ReturnType<typeof DioService.indexSearch>>>(
+          JSON.stringify(q),
+        ) ?? DioService.indexSearch(q));
+        return goodsPageOf(answer);
       },
       { pageSize: GOODS_PAGE_SIZE },
     );
@@ -129,7 +155,8 @@ export class ShopIndexState extends Controller {
 
   /** The banners, then the group-buy count; a banner request without an answer ends there. */
   async loadBanners(): Promise<void> {
-    const carousel = await DioService.mallCarousel();
+    const carousel = await (takeEarly<Awaited<ReturnType<typeof DioService.mallCarousel>>>(BANNERS) ??
+      DioService.mallCarousel());
     if (isOk(carousel)) {
       this.carouselList = carousel.data ?? [];
       this.update();

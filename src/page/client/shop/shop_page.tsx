@@ -5,7 +5,7 @@ import { appBarWidget } from '../../../widget/app_bar_widget';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { AddCarUtils } from './add_car_utils';
-import { GoodsCard, StaggeredGrid } from './goods_card';
+import { GoodsCard, GoodsGrid } from './goods_card';
 import { goodTargetOf, openGood } from './goods_open';
 import type { LatLong } from './shop_index_logic';
 import { shopGoodsList } from './shop_page_list';
@@ -49,12 +49,13 @@ export function ShopPage({ shopId, location }: ShopPageProps) {
       {baseScaffoldWidget(
         <div className={styles.content}>
           {head}
-          <StaggeredGrid
+          <GoodsGrid
             items={list.items}
             ratio={(i) => (i === 1 ? 1.62 : 1.56)}
-            render={(g) => (
+            render={(g, _i, side) => (
               <GoodsCard
                 good={g}
+                side={side}
                 titleLines={2}
                 onOpen={() => {
                   const t = goodTargetOf(g, location);

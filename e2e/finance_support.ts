@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { asCustomer, expect } from './support';
+
+/** The money pages' launcher with the customer's profile loaded; opens the named page. */
+export async function openFinancePage(page: Page, button: string, route: string) {
+  await asCustomer(page);
+  await page.goto('/fixtures.html?f=finance');
+  await expect(page.getByRole('button', { name: button })).toBeEnabled({ timeout: 10_000 });
+  await page.getByRole('button', { name: button }).tap();
+  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+  await settle(page);
+}
+
+/** Waits for the top page's animations; a busy overlay that closed meanwhile cancels its own. */
+export async function settle(page: Page) {
+  await top(page).evaluate((el) =>
+    Promise.allSettled(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+}
+
+/** The top entry of the navigator. */
+export const top = (page: Page) => page.locator('[data-route]').last();
+
+/** Picks an answer on the browser's WeChat or Alipay sheet. */
+export async function sdkAnswer(page: Page, label: string) {
+  await page.getByTestId('sdk-sheet').getByRole('button', { name: label, exact: true }).tap();
+}
+
+/** A finger drag through the browser's own touch input, as a phone sends it. */
+export async function drag(page: Page, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY + ((toY - fromY) * i) / 12),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls the top page's list to its end and pulls up for the next page. */
+export async function pullUp(page: Page) {
+  await top(page)
+    .locator('[data-scroller]')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+  await drag(page, 700, 450);
+}
+
+/** The query of each request to a path, as key → first value. */
+export async function queries(page: Page, path: string): Promise<Record<string, string>[]> {
+  const { requestsTo } = await import('./support');
+  return (await requestsTo(page, path)).map((r) =>
+    Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])),
+  );
+}

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { openFromHome } from './detail_support';
+import { expect, settled } from './support';
+
+export const reservationPage = (page: Page) => page.locator('[data-route="OrderYudingPage"]');
+export const yudingSheet = (page: Page) => page.getByTestId('yuding-pay-sheet');
+export const resultPage = (page: Page) => page.locator('[data-route="ZhiFuOkPage"]');
+export const toastWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** From the mall home to the reservation page of the farm feast, booked for 5 January 2027. */
+export async function reserveFeast(page: Page) {
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+08:00'));
+  const d = await openFromHome(page, 1302, '桑基鱼塘农家宴预约');
+  await d.getByRole('button', { name: '立即预定' }).tap();
+  const picker = page.getByTestId('date-picker');
+  await picker.getByRole('button', { name: '下个月' }).tap();
+  await picker.locator('[data-day="5"]').tap();
+  await picker.getByRole('button', { name: '立即预约' }).tap();
+  const r = reservationPage(page);
+  await expect(r.getByText('提交订单')).toBeVisible();
+  await settled(page);
+  return r;
+}
+
+/** Picks a row of the reservation's pay sheet and presses "确 定". */
+export async function payWith(page: Page, row: string) {
+  const sheet = yudingSheet(page);
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  await sheet.getByRole('button', { name: row }).tap();
+  await expect(sheet.getByRole('button', { name: row })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: '确 定' }).tap();
+}
+
+/** Answers the browser's WeChat or Alipay sheet. */
+export async function sdkAnswers(page: Page, choice: '支付成功' | '取消' | '失败') {
+  const sdk = page.getByTestId('sdk-sheet');
+  await expect(sdk).toBeVisible();
+  await sdk.getByRole('button', { name: choice, exact: true }).tap();
+  await expect(sdk).toBeHidden();
+}
+
+/** Reads the QR code the result page shows, as the shop's scanner would. */
+export async function scanShownQr(page: Page): Promise<string | null> {
+  const img = resultPage(page).getByAltText('订单二维码');
+  await expect(img).toBeVisible();
+  const pixels = await img.evaluate(async (el: HTMLImageElement) => {
+    await el.decode();
+    const c = document.createElement('canvas');
+    c.width = el.naturalWidth;
+    c.height = el.naturalHeight;
+    const g = c.getContext('2d')!;
+    g.drawImage(el, 0, 0);
+    return { w: c.width, h: c.height, data: Array.from(g.getImageData(0, 0, c.width, c.height).data) };
+  });
+  return jsQR(new Uint8ClampedArray(pixels.data), pixels.w, pixels.h)?.data ?? null;
+}
+
+/** Turns one column of the time wheel by whole rows, as a finger drags it (positive: later). */
+export async function turnWheel(page: Page, column: 0 | 1, rows: number) {
+  const col = page.getByTestId('time-wheel').locator('.adm-picker-view-column').nth(column);
+  const box = (await col.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // The wheel follows touches, not a mouse: drive it as a finger through the browser.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  // Long turns go as several short strokes that stay on the wheel.
+  for (let left = rows; left !== 0;) {
+    const stroke = Math.max(-4, Math.min(4, left));
+    left -= stroke;
+    await touch('touchStart', 0);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', -(stroke * 40 * i) / 10);
+    await touch('touchEnd', 0);
+    await page.waitForTimeout(150);
+  }
+  await cdp.detach();
+  await page.waitForTimeout(400);
+}
+
+/** The hour and minute the wheel stands at. */
+export const wheelShows = (page: Page) =>
+  page.getByTestId('time-wheel').locator('[aria-label="active"]').allTextContents();

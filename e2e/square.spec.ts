@@ -1,0 +1,116 @@
+import { cards, card, openSquare, pullSquare, square, tabOf } from './square_support';
+import { expect, failNext, requestsTo, settled, snap, test } from './support';
+
+const feedQueries = async (page: Parameters<typeof openSquare>[0]) =>
+  (await requestsTo(page, 'post/indexPage')).map((r) => r.query);
+
+test.describe('the square', () => {
+  test('shows adverts, categories and the feed; a tab, a search and a pull ask again', async ({ page }) => {
+    await openSquare(page);
+    await expect(tabOf(page, '种植日记')).toBeVisible();
+    await expect(tabOf(page, '美食分享')).toBeVisible();
+    await expect(card(page, '第一茬上海青')).toBeVisible();
+    await expect(page.getByTestId('square-ad').locator('img').first()).toBeVisible();
+    await snap(page, 'square-feed');
+    expect((await feedQueries(page))[0]).toEqual({ pageSize: ['20'], currPage: ['1'], postTypeName: ['种植日记'] });
+    // A post with two comments, one of them with a reply.
+    await expect(card(page, '第一茬上海青').getByTestId('comment-count')).toHaveText(/3/);
+
+    await tabOf(page, '美食分享').tap();
+    await expect(card(page, '菜心炒腊肠')).toBeVisible();
+    await expect(card(page, '第一茬上海青')).toHaveCount(0);
+    // The customer's own post has no follow button.
+    await expect(card(page, '菜心炒腊肠').getByRole('button', { name: /关注/ })).toHaveCount(0);
+
+    const search = square(page).getByRole('searchbox', { name: '搜索关键字' });
+    await search.fill('收菜');
+    await search.press('Enter');
+    await expect(card(page, '清晨收菜视频')).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+    expect((await feedQueries(page)).at(-1)).toEqual({
+      pageSize: ['20'],
+      currPage: ['1'],
+      postTypeName: ['种植日记'],
+      postContent: ['收菜'],
+    });
+
+    await search.fill('');
+    await search.press('Enter');
+    await expect(card(page, '第一茬上海青')).toBeVisible();
+    expect((await feedQueries(page)).at(-1)?.postContent).toBeUndefined();
+
+    // A pull asks the same query again.
+    const pulled = (await feedQueries(page)).length;
+    await pullSquare(page);
+    await expect.poll(async () => (await feedQueries(page)).length).toBe(pulled + 1);
+    expect((await feedQueries(page)).at(-1)).toEqual({ pageSize: ['20'], currPage: ['1'], postTypeName: ['种植日记'] });
+
+    // A failed answer keeps the cards.
+    const before = (await feedQueries(page)).length;
+    await failNext(page, 'post/indexPage', { code: 500, msg: '动态服务繁忙' });
+    await tabOf(page, '农场活动').tap();
+    await expect(page.getByText('动态服务繁忙')).toBeVisible();
+    await expect(card(page, '第一茬上海青')).toBeVisible();
+    expect((await feedQueries(page)).length).toBe(before + 1);
+  });
+
+  test('only the latest feed answer counts', async ({ page }) => {
+    await openSquare(page);
+    await failNext(page, 'post/indexPage', { delayMs: 1200 });
+    await tabOf(page, '农场活动').tap();
+    await tabOf(page, '美食分享').tap();
+    await expect(card(page, '菜心炒腊肠')).toBeVisible();
+    await page.waitForTimeout(1400);
+    await expect(card(page, '菜心炒腊肠')).toBeVisible();
+    await expect(card(page, '周六亲子草莓采摘')).toHaveCount(0);
+  });
+
+  test('like and follow change on the answer and are inert while it runs', async ({ page }) => {
+    await openSquare(page);
+    const post = card(page, '清晨收菜视频');
+    await expect(post.getByRole('button', { name: '点赞' })).toHaveText('3');
+
+    await failNext(page, 'comment/praise', { delayMs: 500 });
+    await post.getByRole('button', { name: '点赞' }).tap();
+    await post.getByRole('button', { name: '点赞' }).tap({ force: true });
+    await expect(post.getByRole('button', { name: '取消点赞' })).toHaveText('4');
+    expect(await requestsTo(page, 'comment/praise')).toHaveLength(1);
+    expect((await requestsTo(page, 'comment/praise'))[0].body).toEqual({ postId: 202612210830, userId: 10001 });
+
+    await failNext(page, 'comment/praise', { code: 500, msg: '点赞太频繁' });
+    await post.getByRole('button', { name: '取消点赞' }).tap();
+    await expect(page.getByText('点赞太频繁')).toBeVisible();
+    await expect(post.getByRole('button', { name: '取消点赞' })).toHaveText('4');
+    await post.getByRole('button', { name: '取消点赞' }).tap();
+    await expect(post.getByRole('button', { name: '点赞' })).toHaveText('3');
+
+    // Following one author's card leaves the other cards of the same author alone until the next answer.
+    await post.getByRole('button', { name: '+关注' }).tap();
+    await expect(post.getByRole('button', { name: '已关注' })).toBeVisible();
+    expect((await requestsTo(page, 'follow/clickFollow'))[0].body).toEqual({ beFollowUserId: 10004 });
+    await post.getByRole('button', { name: '已关注' }).tap();
+    await expect(post.getByRole('button', { name: '+关注' })).toBeVisible();
+    expect(await requestsTo(page, 'follow/cancelFollow')).toHaveLength(1);
+  });
+
+  test('a tile opens the viewer, an avatar the chat; the menu counts waiting friend requests and its rows open', async ({
+    page,
+  }) => {
+    await openSquare(page);
+    await card(page, '第一茬上海青').getByRole('button', { name: '建华种菜的名片' }).tap();
+    await expect(page.locator('[data-route="WebSocketChatPage"]')).toBeVisible();
+    await page.goBack();
+    await settled(page);
+    await card(page, '第一茬上海青').getByRole('button', { name: '查看图片2' }).tap();
+    await expect(page.getByText('2/2')).toBeVisible();
+    await snap(page, 'square-viewer');
+    await page.goBack();
+    await settled(page);
+
+    await page.getByRole('button', { name: '更多' }).tap();
+    await expect(page.getByTestId('friend-request-badge')).toHaveText('1');
+    await snap(page, 'square-menu');
+    await page.getByRole('menuitem', { name: '我的二维码' }).tap();
+    await expect(page.locator('[data-route="我的二维码"]').getByText('功能建设中，敬请期待')).toBeVisible();
+  });
+});

@@ -1,0 +1,80 @@
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import config from '../playwright.config';
+import { writeQrVideo } from './fixtures/qr_video';
+import { openSquare, square } from './square_support';
+import { expect, failNext, requestsTo, settled, snap, test } from './support';
+
+const video = writeQrVideo(resolve('e2e/fixtures/square_receipt_qr.y4m'), 'QR_CODE_RECEIPT_CODE:rc-shop7-0001', 1, 4);
+
+test.use({
+  launchOptions: {
+    executablePath: config.use?.launchOptions?.executablePath,
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+const sheet = (page: Page) => page.getByTestId('scan-pay-sheet');
+
+async function scanReceipt(page: Page) {
+  await page.getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('menuitem', { name: '扫一扫' }).tap();
+  await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+}
+
+test('a receipt code pays by WeChat with a coupon, then by Alipay; success closes only the sheet', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await openSquare(page);
+  await scanReceipt(page);
+  expect((await requestsTo(page, 'shop/scanCodeToPay'))[0].query).toEqual({ uuid: ['rc-shop7-0001'] });
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.80');
+  await expect(sheet(page).getByRole('button', { name: /微信支付/ })).toHaveAttribute('aria-pressed', 'true');
+
+  await sheet(page).getByRole('button', { name: /优惠券/ }).tap();
+  const coupons = page.locator('[data-route="ChangeCoupon"]');
+  await coupons.getByRole('button').filter({ hasText: '新人专享券' }).tap();
+  await coupons.getByRole('button', { name: '确 定' }).tap();
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥48.80');
+  await snap(page, 'scan-pay-sheet');
+
+  // A refusal keeps the sheet and its choices.
+  await failNext(page, 'shop/scanCodePay', { code: 500, msg: '收款码已停用' });
+  await sheet(page).getByRole('button', { name: '确 定' }).tap();
+  await expect(page.getByText('收款码已停用')).toBeVisible();
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥48.80');
+
+  await failNext(page, 'shop/scanCodePay', { delayMs: 600 });
+  await sheet(page).getByRole('button', { name: '确 定' }).tap();
+  await sheet(page).getByRole('button', { name: '确 定' }).tap({ force: true });
+  await page.getByRole('button', { name: '支付成功' }).tap();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(square(page)).toBeVisible();
+  const pays = await requestsTo(page, 'shop/scanCodePay');
+  expect(pays).toHaveLength(2);
+  expect(pays[1].body).toEqual({ payType: 1, userCouponId: 11, userId: 10001, uuid: 'rc-shop7-0001' });
+
+  // A new sheet starts with WeChat and no coupon.
+  await scanReceipt(page);
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.80');
+  await expect(sheet(page).getByRole('button', { name: /微信支付/ })).toHaveAttribute('aria-pressed', 'true');
+  await sheet(page).getByRole('button', { name: /支付宝支付/ }).tap();
+  await sheet(page).getByRole('button', { name: '确 定' }).tap();
+  await page.getByRole('button', { name: '支付成功' }).tap();
+  await expect(page.getByText('支付成功').first()).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(square(page)).toBeVisible();
+  expect((await requestsTo(page, 'shop/scanCodePay')).at(-1)?.body).toEqual({
+    payType: 2,
+    userCouponId: null,
+    userId: 10001,
+    uuid: 'rc-shop7-0001',
+  });
+});

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { asCustomer, expect, settled } from './support';
+
+// A small green square.
+export const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPwWR+AFTEMLQkAVKhSwYIojREAAAAASUVORK5CYII=',
+  'base64',
+);
+
+export const square = (page: Page) => page.getByTestId('square-page');
+export const tabOf = (page: Page, name: string) => square(page).getByRole('tab', { name });
+export const cards = (page: Page) => page.getByTestId('post-card');
+export const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
+
+/** The customer on the 社区 tab with the first category's feed shown. */
+export async function openSquare(page: Page) {
+  await asCustomer(page);
+  await page.goto('/');
+  await page.getByText('社区', { exact: true }).last().tap();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Picks files from the album in the open pick sheet. */
+export async function pickFromAlbum(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相 册' }).tap();
+  await (await chooser).setFiles(files);
+}
+
+export const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL });
+
+/** Opens a card's details and waits for the post. */
+export async function openDetails(page: Page, title: string) {
+  await card(page, title).getByText(title, { exact: true }).tap();
+  await expect(page.getByTestId('post-details').getByText(title, { exact: true })).toBeVisible();
+  await settled(page);
+}
+
+/** One finger pulls the square's list down by 200 px and lets go. */
+export async function pullSquare(page: Page) {
+  await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="square-page"] [data-scroller]')!;
+    const send = (type: string, y: number) => {
+      const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
+      el.dispatchEvent(
+        new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }),
+      );
+    };
+    send('touchstart', 300);
+    for (let i = 1; i <= 12; i++) send('touchmove', 300 + (200 * i) / 12);
+    send('touchend', 500);
+  });
+}

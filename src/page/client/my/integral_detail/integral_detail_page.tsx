@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { useController, useWatch } from '../../../../core/use_controller';
+import { plainMoney } from '../../../../util/money_util';
+import { appBarWidget } from '../../../../widget/app_bar_widget';
+import { baseScaffoldWidget } from '../../../../widget/base_widget';
+import { textOf } from '../../../../widget/ink_widget';
+import { tab } from '../../../../widget/tab_widget';
+import { VirtualRows } from '../../../../widget/virtual_rows';
+import { IntegralDetailLogic } from './integral_detail_logic';
+import styles from './integral_detail_page.module.css';
+
+/** 积分明细: points in ("+", green) and out ("-", red) by tab. */
+export function IntegralDetailPage() {
+  const logic = useController(IntegralDetailLogic, () => new IntegralDetailLogic());
+  const list = useWatch(logic.list);
+  useEffect(() => {
+    void logic.getData();
+  }, [logic]);
+  return (
+    <div className={styles.page}>
+      {appBarWidget('积分明细')}
+      {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.tabs, { bgColor: '#ffffff' })}
+      {baseScaffoldWidget(
+        <VirtualRows
+          items={list.items}
+          estimate={60}
+          row={(r) => {
+            const income = r.flag === 1;
+            return (
+              <div className={styles.row}>
+                <div className={styles.line}>
+                  <span className={styles.bold}>{textOf(r.typeName)}</span>
+                  <span className={income ? styles.plus : styles.minus}>
+                    {(income ? '+' : '-') + plainMoney(r.amount)}
+                  </span>
+                </div>
+                <div className={styles.time}>{textOf(r.createTime)}</div>
+              </div>
+            );
+          }}
+        />,
+        {
+          loading: list.refreshing || list.loadingMore,
+          onRefresh: () => logic.getData(),
+          onLoad: () => logic.getData({ load: true }),
+        },
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { Nav, useRoute } from '../../../../core/navigator';
+import { useController, useWatch } from '../../../../core/use_controller';
+import { getLocalImg, getLocalThreeImg } from '../../../../util/assets_util';
+import { plainMoney } from '../../../../util/money_util';
+import { appBarWidget } from '../../../../widget/app_bar_widget';
+import { baseScaffoldWidget } from '../../../../widget/base_widget';
+import { gradientButton } from '../../../../widget/gradient_button';
+import { pushLazy } from '../../shop/open_page';
+import { MoneyLogic } from './money_logic';
+import styles from './money_view.module.css';
+import { RechargeView } from './rechargeView';
+
+const PAY_ROWS = [
+  { name: '微信支付', icon: getLocalImg('wx.png') },
+  { name: ' 支付宝支付', icon: getLocalThreeImg('alipay_payment.png') },
+];
+
+function OfferLines({ logic }: { logic: MoneyLogic }) {
+  return (
+    <div className={styles.offerList}>
+      {(logic.offers ?? []).map((o, i) => (
+        <div key={i} className={styles.offer}>
+          <span className={styles.word}>充值</span>
+          <span className={styles.figure}>{plainMoney(o.fullPrice)}元</span>
+          <span className={styles.word}>赠送</span>
+          <span className={styles.figure}>{plainMoney(o.givePrice)}元</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The recharge sheet; it stays open through the payment. */
+function RechargeSheet({ logic }: { logic: MoneyLogic }) {
+  useWatch(logic);
+  const route = useRoute();
+  useEffect(() => () => logic.resetSheet(), [logic]);
+  return (
+    <div className={`${styles.sheet} ${logic.amount ? styles.sheetTall : ''}`}>
+      <div className={styles.sheetHead}>
+        <span className={styles.sheetTitle}>充值金额</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.close()}>
+          <CloseOutline fontSize={20} />
+        </button>
+      </div>
+      <input
+        className={styles.amount}
+        inputMode="numeric"
+        placeholder="请输入充值金额(整数)"
+        value={logic.amount}
+        onChange={(e) => logic.setAmount(e.target.value)}
+      />
+      {logic.amount && <OfferLines logic={logic} />}
+      <div className={styles.payHeading}>选择支付方式</div>
+      {PAY_ROWS.map((r, i) => (
+        <div
+          key={r.name}
+          className={styles.payRow}
+          role="radio"
+          aria-checked={logic.payIndex === i}
+          onClick={() => logic.choose(i)}
+        >
+          <img src={r.icon} alt="" className={styles.payIcon} />
+          <span className={styles.payName}>{r.name}</span>
+          <img
+            src={getLocalImg('select.png')}
+            alt=""
+            className={styles.tick}
+            style={{ visibility: logic.payIndex === i ? 'visible' : 'hidden' }}
+          />
+        </div>
+      ))}
+      <div className={styles.confirm}>{gradientButton('确 定', () => void logic.recharge())}</div>
+    </div>
+  );
+}
+
+/** 我的钱包: balance, recharge offers, recharge and withdrawal. */
+export function MoneyPage() {
+  const logic = useController(MoneyLogic, () => new MoneyLogic());
+  const [expanded, setExpanded] = useState(false);
+  useEffect(() => {
+    logic.onRecharged = () =>
+      void Nav.push(<RechargeView kind={0} />, { name: 'RechargeView' }).then(() => logic.getData());
+    void logic.getData();
+  }, [logic]);
+  const openSheet = () => {
+    logic.resetSheet();
+    void Nav.push(<RechargeSheet logic={logic} />, { kind: 'sheet', name: 'RechargeSheet' });
+  };
+  const withdraw = () =>
+    void pushLazy(
+      () => import('./withdrawView'),
+      (m) => <m.WithdrawPage balance={logic.balance} />,
+      'WithdrawPage',
+    ).then(() => logic.getData());
+  const openBills = () =>
+    void pushLazy(
+      () => import('./moneyListView'),
+      (m) => <m.MoneyListPage />,
+      'MoneyListPage',
+    );
+  return (
+    <div className={styles.page}>
+      {appBarWidget('我的钱包', {
+        actions: [
+          <button key="bills" type="button" className={styles.action} onClick={openBills}>
+            账单明细
+          </button>,
+        ],
+      })}
+      {baseScaffoldWidget(
+        <div className={styles.body}>
+          <div className={styles.card}>
+            <div className={styles.balance}>{plainMoney(logic.balance)}</div>
+            <div className={styles.balanceLabel}>我的余额</div>
+          </div>
+          <div className={`${styles.offers} ${expanded ? styles.offersOpen : ''}`}>
+            <button
+              type="button"
+              className={styles.toggle}
+              aria-label="充值优惠"
+              aria-expanded={expanded}
+              onClick={() => setExpanded((x) => !x)}
+            >
+              <UnorderedListOutline fontSize={20} />
+            </button>
+            {expanded && <OfferLines logic={logic} />}
+          </div>
+          <div className={styles.buttons}>
+            {gradientButton('充 值', openSheet, { circular: 22, block: true })}
+            <button type="button" className={styles.outlined} onClick={withdraw}>
+              提 现
+            </button>
+          </div>
+        </div>,
+        { onRefresh: () => logic.getData() },
+      )}
+    </div>
+  );
+}

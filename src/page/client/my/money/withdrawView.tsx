@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Constant } from '../../../../constant/constant';
+import { Nav, useRoute } from '../../../../core/navigator';
+import { DioService } from '../../../../http/dio_service';
+import { isOk } from '../../../../model/base_entity';
+import { plainMoney } from '../../../../util/money_util';
+import { toast } from '../../../../util/toast_util';
+import { appBarWidget } from '../../../../widget/app_bar_widget';
+import { gradientButton } from '../../../../widget/gradient_button';
+import { RechargeView } from './rechargeView';
+import { withdrawProblem, type WithdrawForm } from './withdraw_rules';
+import styles from './withdrawView.module.css';
+
+const ROWS: { key: keyof WithdrawForm; label: string; hint: string }[] = [
+  { key: 'name', label: '姓        名', hint: '请输入姓名' },
+  { key: 'bank', label: '开户银行', hint: '请输入开户银行' },
+  { key: 'card', label: '银行卡号', hint: '请输入银行卡号' },
+];
+
+/**
+ * The withdrawal form, opened with the balance to offer (the wallet's, or the back
+ * office's total). It ends on the success page and then closes itself.
+ */
+export function WithdrawPage({ balance }: { balance: unknown }) {
+  const route = useRoute();
+  const [form, setForm] = useState<WithdrawForm>({ name: '', bank: '', card: '', amount: '' });
+  const [sending, setSending] = useState(false);
+  const set = (key: keyof WithdrawForm, v: string) => setForm((f) => ({ ...f, [key]: v }));
+
+  const submit = async () => {
+    if (sending) return;
+    const problem = withdrawProblem(form, balance);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    setSending(true);
+    try {
+      const answer = await DioService.applyWithdrawal({
+        userId: Constant.userDetailData?.userId ?? null,
+        bankcardNo: form.card,
+        bankAdress: form.name,
+        amount: Number(form.amount.trim()),
+        bankcardName: form.bank,
+      });
+      if (!isOk(answer)) return;
+      await Nav.push(<RechargeView kind={1} />, { name: 'RechargeView' });
+      route.close();
+    } catch (e) {
+      console.warn('提现失败', e instanceof Error ? e.message : e);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      {appBarWidget('提现')}
+      <div className={styles.list}>
+        <div className={styles.block}>
+          {ROWS.map((r) => (
+            <label key={r.key} className={styles.row}>
+              <span className={styles.label}>{r.label}</span>
+              <input
+                className={styles.input}
+                placeholder={r.hint}
+                value={form[r.key]}
+                onChange={(e) => set(r.key, e.target.value)}
+              />
+            </label>
+          ))}
+        </div>
+        <div className={styles.heading}>{'   提现金额'}</div>
+        <div className={styles.amountRow}>
+          <span className={styles.yen}>￥</span>
+          <input
+            className={styles.input}
+            placeholder="提现金额"
+            value={form.amount}
+            onChange={(e) => set('amount', e.target.value)}
+          />
+          <span className={styles.grey}>余额：{plainMoney(balance)}</span>
+          <button type="button" className={styles.all} onClick={() => set('amount', plainMoney(balance))}>
+            {' 全部提现'}
+          </button>
+        </div>
+        <div className={styles.submit} aria-busy={sending}>
+          {gradientButton('确定', () => void submit(), { block: true })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { Controller } from '../../../../core/controller';
+import { tryFind } from '../../../../core/registry';
+import { DioService } from '../../../../http/dio_service';
+import { isOk } from '../../../../model/base_entity';
+import type { MonthlyStatementDataMonthlySettlementFormGoodsDtos } from '../../../../model/monthly_statement_entity';
+import { reloadMyCounters } from '../../../../util/my_logic_link';
+import { SheetSlot } from '../../../../util/sheet_slot';
+import { toast } from '../../../../util/toast_util';
+import { OrderPaymentLogic, PayType } from '../../order/order_payment_logic';
+import { dateTimeFormat, monthRange } from './month_rule';
+
+/** The pay rows of the statement's sheet; row i pays with pay type i + 1. */
+export const STATEMENT_PAY_ROWS = [
+  { name: '微信支付', icon: 'wechat_pay.png' },
+  { name: '支付宝支付', icon: 'alipay_payment.png' },
+  { name: '余额支付', icon: 'balance_payment.png' },
+] as const;
+
+/** 月结账单: the closed month (本期) and the open one (未出), and paying the closed one. */
+export class MonthlyStatementLogic extends Controller {
+  static override readonly controllerName = 'MonthlyStatementLogic';
+
+  tabIndex = 0;
+  readonly nowTime: Date;
+  amount: unknown = 0;
+  pendingAmount: unknown = 0;
+  payIndex = 0;
+  goodsList: MonthlyStatementDataMonthlySettlementFormGoodsDtos[] = [];
+  /** A pay request (and its hand-over) is out: "确 定" waits. */
+  paying = false;
+  readonly sheet = new SheetSlot();
+  private loadSeq = 0;
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.nowTime = now;
+  }
+
+  dateTimeFormat(year: number, month: number, previous: boolean): string {
+    return dateTimeFormat(year, month, previous);
+  }
+
+  /** The last day of the tab's month. */
+  lastDayOf(tab: number): string {
+    return dateTimeFormat(this.nowTime.getFullYear(), this.nowTime.getMonth() + 1, tab === 0);
+  }
+
+  setTab(i: number): void {
+    this.tabIndex = i;
+    this.update();
+    void this.getMonthlySettlementForm();
+  }
+
+  /** Loads the statement of the shown tab; an answer for a tab since left is dropped. */
+  async getMonthlySettlementForm(): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const answer = await DioService.monthlySettlementForm(monthRange(this.lastDayOf(this.tabIndex)));
+      if (seq !== this.loadSeq || !isOk(answer)) return;
+      this.amount = answer.data?.amount ?? 0;
+      this.pendingAmount = answer.data?.pendingAmount ?? 0;
+      this.goodsList = answer.data?.monthlySettlementFormGoodsDtos ?? [];
+      this.update();
+    } catch (e) {
+      console.warn('月结账单加载失败', e instanceof Error ? e.message : e);
+    }
+  }
+
+  choose(i: number): void {
+    this.payIndex = i;
+    this.update();
+  }
+
+  sheetClosed(): void {
+    this.payIndex = 0;
+    this.update();
+  }
+
+  /** A payment went through: the my tab's counters after a balance payment, the sheet shut, the bill again. */
+  paid(payType: number): void {
+    if (payType === PayType.balance || payType === PayType.integral) reloadMyCounters();
+    toast('支付成功');
+    this.sheet.close();
+    void this.getMonthlySettlementForm();
+  }
+
+  /** "确 定": asks the server to pay the 本期 month with the chosen row, then completes the payment. */
+  async monthlyPayOrder(): Promise<void> {
+    if (this.paying) return;
+    const payment = tryFind(OrderPaymentLogic);
+    if (!payment) return;
+    this.paying = true;
+    this.update();
+    try {
+      const answer = await DioService.monthlyBill({
+        month: this.lastDayOf(0).slice(0, 7),
+        payType: this.payIndex + 1,
+      });
+      if (!isOk(answer)) return;
+      await payment.choosePayMode(answer.data, (t) => this.paid(t));
+    } catch (e) {
+      console.warn('月结支付失败', e instanceof Error ? e.message : e);
+    } finally {
+      this.paying = false;
+      this.update();
+    }
+  }
+}

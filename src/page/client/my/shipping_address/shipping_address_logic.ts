@@ -1,0 +1,97 @@
+import { Constant } from '../../../../constant/constant';
+import { BaseLogic } from '../../../../core/base_logic';
+import { DioService } from '../../../../http/dio_service';
+import { isOk } from '../../../../model/base_entity';
+import { toast } from '../../../../util/toast_util';
+import type { ReceiptAddressModel } from './receipt_address_model';
+
+/** The body that names one address to the server. */
+function addressBody(m: ReceiptAddressModel, type: 0 | 1) {
+  return {
+    id: m.id ?? null,
+    receiveAddressName: m.address ?? '',
+    receiveAddressType: type,
+    receiveTelPhone: m.receiveTelPhone ?? '',
+    receiveUserId: Constant.userDetailData?.id ?? null,
+    receiveUserName: m.receiveUserName ?? '',
+  };
+}
+
+/** The user's addresses; the busy flag covers the list while a request runs. */
+export class ShippingAddressLogic extends BaseLogic {
+  static override readonly controllerName = 'ShippingAddressLogic';
+
+  addressList: ReceiptAddressModel[] = [];
+  private loadSeq = 0;
+  private changing = false;
+
+  async getData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.showLoading = true;
+    this.addressList = [];
+    this.update();
+    try {
+      const answer = await DioService.addressList();
+      // A reload started meanwhile owns the list.
+      if (seq !== this.loadSeq) return;
+      if (isOk(answer) && answer.data) {
+        this.addressList = answer.data.map((d) => ({
+          receiveUserName: d.receiveUserName,
+          receiveTelPhone: d.receiveTelPhone,
+          address: d.receiveAddressName,
+          id: d.id,
+          isDefault: d.receiveAddressType === 0,
+        }));
+      }
+    } catch (e) {
+      console.warn('地址列表获取失败', e instanceof Error ? e.message : e);
+    } finally {
+      if (seq === this.loadSeq) {
+        this.showLoading = false;
+        this.update();
+      }
+    }
+  }
+
+  /** Makes the address the default; the flags change in place once the server agreed. */
+  async setDefault(m: ReceiptAddressModel): Promise<void> {
+    if (m.isDefault) {
+      toast('已设为默认地址');
+      return;
+    }
+    if (this.changing) return;
+    this.changing = true;
+    this.start();
+    try {
+      const answer = await DioService.editReceiveAddress(addressBody(m, 0));
+      if (isOk(answer)) {
+        this.addressList = this.addressList.map((x) => ({ ...x, isDefault: x === m }));
+      }
+    } catch (e) {
+      console.warn('设置默认地址失败', e instanceof Error ? e.message : e);
+    } finally {
+      this.changing = false;
+      this.close();
+    }
+  }
+
+  /** Deletes one address; the dialog closes on any answer, and stays when none came. */
+  async delReceiveAddress(m: ReceiptAddressModel, closeDialog: () => void): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      const answer = await DioService.delReceiveAddress(addressBody(m, m.isDefault ? 0 : 1));
+      closeDialog();
+      if (isOk(answer)) {
+        toast('删除成功');
+        void this.getData();
+      } else {
+        toast('删除失败');
+      }
+    } catch (e) {
+      console.warn('删除地址失败', e instanceof Error ? e.message : e);
+    } finally {
+      this.changing = false;
+    }
+  }
+}

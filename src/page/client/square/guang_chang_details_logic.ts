@@ -1,0 +1,202 @@
+import { Controller } from '../../../core/controller';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
+import type { PostDetailData } from '../../../model/post_detail_entity';
+import { Niu7Util } from '../../../util/niu7_util';
+import { toast } from '../../../util/toast_util';
+import { isWebAddress } from '../../../util/web_address';
+import { commentCount, viewerId } from './square_logic';
+
+export const MAX_EVIDENCE = 9;
+
+export interface ReplyTarget {
+  name: string;
+  userId: number;
+  commentId: number;
+}
+
+/** Sent at most once at a time: a second tap while the first runs gives false. */
+class Gate {
+  busy = false;
+  constructor(private readonly changed: () => void) {}
+
+  async run(work: () => Promise<boolean>): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    this.changed();
+    try {
+      return await work();
+    } finally {
+      this.busy = false;
+      this.changed();
+    }
+  }
+}
+
+/** One post with its comments, the bottom input, and the complaint form's content. */
+export class GuangChangDetailsLogic extends Controller {
+  static override readonly controllerName = 'GuangChangDetailsLogic';
+
+  postId = 0;
+  post: PostDetailData | null = null;
+  input = '';
+  target: ReplyTarget | null = null;
+  count = 0;
+  /** Closes the page when the server refuses the post. */
+  onGone: () => void = () => undefined;
+  readonly sending = new Gate(() => this.update());
+
+  evidence: string[] = [];
+  /** Evidence pictures picked and still uploading; they count against the nine. */
+  uploading = 0;
+  complaintText = '';
+  readonly complaining = new Gate(() => this.update());
+  #load = 0;
+
+  /** The first usable video of the post, or none. */
+  get video(): string | null {
+    const first = this.post?.postVideos?.[0];
+    return isWebAddress(first) ? first.trim() : null;
+  }
+
+  async postDetail(): Promise<void> {
+    const mine = ++this.#load;
+    try {
+      const r = await DioService.postDetail({ postId: this.postId });
+      if (mine !== this.#load) return;
+      if (!isOk(r) || !r.data) {
+        this.onGone();
+        return;
+      }
+      this.post = r.data;
+      this.getCount();
+    } catch (e) {
+      console.log('动态详情加载失败', e instanceof Error ? e.message : e);
+    }
+  }
+
+  getCount(): void {
+    this.count = this.post ? commentCount(this.post) : 0;
+    this.update();
+  }
+
+  setInput(text: string): void {
+    this.input = text;
+    this.update();
+  }
+
+  setTarget(t: ReplyTarget): void {
+    this.target = t;
+    this.update();
+  }
+
+  /** Sends the input as a comment or, with a target, as a reply; true once the server took it. */
+  send(): Promise<boolean> {
+    return this.sending.run(() => (this.target ? this.publishReply(this.target) : this.publishComment()));
+  }
+
+  private async publishComment(): Promise<boolean> {
+    const post = this.post;
+    if (!post) return false;
+    if (this.input === '') {
+      toast('不能发表空评论');
+      return false;
+    }
+    const r = await DioService.publishComment({
+      commentContent: this.input,
+      commentUserId: viewerId(),
+      postId: post.postId,
+      replyUserId: post.userId,
+    });
+    if (!isOk(r)) return false;
+    toast('评论发表成功');
+    this.input = '';
+    void this.postDetail();
+    return true;
+  }
+
+  private async publishReply(t: ReplyTarget): Promise<boolean> {
+    if (this.input === '') {
+      toast('不能回复空内容');
+      return false;
+    }
+    const r = await DioService.publishReply({
+      beReplyUserId: t.userId,
+      commentId: t.commentId,
+      replyContent: this.input,
+      replyUserId: viewerId(),
+    });
+    if (!isOk(r)) return false;
+    toast('回复成功');
+    this.input = '';
+    this.target = null;
+    void this.postDetail();
+    return true;
+  }
+
+  /** How many more pictures a pick may add now. */
+  get evidenceRoom(): number {
+    return Math.max(0, MAX_EVIDENCE - this.evidence.length - this.uploading);
+  }
+
+  /** Uploads picked pictures in order; each one that lands is added, never past nine. */
+  async addEvidence(files: readonly Blob[]): Promise<void> {
+    const take = files.slice(0, this.evidenceRoom);
+    this.uploading += take.length;
+    this.update();
+    for (const file of take) {
+      try {
+        await Niu7Util.instance.upload(file, (url) => {
+          if (this.evidence.length < MAX_EVIDENCE) this.evidence.push(url);
+        });
+      } finally {
+        this.uploading--;
+        this.update();
+      }
+    }
+  }
+
+  removeEvidence(i: number): void {
+    this.evidence.splice(i, 1);
+    this.update();
+  }
+
+  setComplaintText(text: string): void {
+    this.complaintText = text;
+    this.update();
+  }
+
+  /** True when the complaint was taken; the form is then empty again. */
+  complaint(): Promise<boolean> {
+    return this.complaining.run(async () => {
+      const post = this.post;
+      if (!post) return false;
+      if (this.evidence.length === 0) {
+        toast('未上传图片证据');
+        return false;
+      }
+      if (this.complaintText === '') {
+        toast('未输入投诉内容');
+        return false;
+      }
+      try {
+        const r = await DioService.complaint({
+          beUserId: post.userId,
+          complaintDetail: this.complaintText,
+          complaintTitle: this.complaintText,
+          complaintUrls: [...this.evidence],
+          postId: post.postId,
+          userId: viewerId(),
+        });
+        if (!isOk(r)) return false;
+        this.evidence = [];
+        this.complaintText = '';
+        toast('投诉成功');
+        return true;
+      } catch (e) {
+        console.log('投诉失败', e instanceof Error ? e.message : e);
+        return false;
+      }
+    });
+  }
+}
