@@ -26,11 +26,13 @@ test.describe('private chat settings and the history search', () => {
     await expect(page.getByRole('switch', { name: '消息免打扰' })).not.toBeChecked();
     await page.getByRole('switch', { name: '消息免打扰' }).tap();
     await expect(page.getByRole('switch', { name: '消息免打扰' })).toBeChecked();
-    await page.getByRole('switch', { name: '关注他' }).tap();
+    // The sample customer follows him already; the switch stops that.
     await expect(page.getByRole('switch', { name: '关注他' })).toBeChecked();
-    expect((await requestsTo(page, 'user/updateRemark')).map((r) => r.body)).toEqual(Array(2).fill({ friendId: 10002, isDisturb: true, isFollow: false, remarkName: '王建华' }));
+    await page.getByRole('switch', { name: '关注他' }).tap();
+    await expect(page.getByRole('switch', { name: '关注他' })).not.toBeChecked();
+    expect((await requestsTo(page, 'user/updateRemark')).map((r) => r.body)).toEqual(Array(2).fill({ friendId: 10002, isDisturb: true, isFollow: true, remarkName: '王建华' }));
     await expect.poll(async () => (await requestsTo(page, 'enterprise/im/isNotice')).map((r) => r.body)).toEqual([{ id: '50002', is_notice: 0, is_group: 0 }]);
-    expect((await requestsTo(page, 'follow/clickFollow')).map((r) => r.body)).toEqual([{ beFollowUserId: 10002 }]);
+    expect((await requestsTo(page, 'follow/cancelFollow')).map((r) => r.body)).toEqual([{ beFollowUserId: 10002 }]);
     await snap(page, 'chat_settings_private');
 
     // Reopened, the page shows what was stored.
@@ -39,7 +41,7 @@ test.describe('private chat settings and the history search', () => {
     await page.getByRole('button', { name: '设置' }).tap();
     await slid(page);
     await expect(page.getByRole('switch', { name: '消息免打扰' })).toBeChecked();
-    await expect(page.getByRole('switch', { name: '关注他' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: '关注他' })).not.toBeChecked();
 
     await page.getByRole('button', { name: '查找聊天内容' }).tap();
     await slid(page);

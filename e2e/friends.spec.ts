@@ -11,7 +11,7 @@ test.describe('friends and the address book', () => {
     await openLauncher(page);
     await page.getByRole('button', { name: '新的好友' }).tap();
     await settled(page);
-    const waiting = page.getByTestId('apply-row').filter({ hasText: '刘强 申请添加好友' });
+    const waiting = page.getByTestId('apply-row').filter({ hasText: '刘洋 申请添加好友' });
     await expect(waiting.getByRole('button', { name: '接受' })).toBeVisible();
     await expect(page.getByTestId('apply-row').filter({ hasText: '张丽' })).toContainText('已成为好友');
     await snap(page, 'friends_requests');
@@ -56,7 +56,7 @@ test.describe('friends and the address book', () => {
     await settled(page);
     const list = page.getByTestId('contact-list');
     await expect(page.getByTestId('letter')).toHaveText(['A', 'L', 'S', 'W', 'Z', '#']);
-    await expect(list.getByTestId('contact')).toHaveText(['阿明', 'Amy', '刘强', '孫悅', '王建华', '张丽', '8号菜农']);
+    await expect(list.getByTestId('contact')).toHaveText(['阿明', 'Amy', '刘洋', '孫悅', '王建华', '张丽', '8号菜农']);
     await expect(list.getByTestId('mark-off')).toHaveCount(0);
     await snap(page, 'friends_address_book');
 
@@ -69,9 +69,9 @@ test.describe('friends and the address book', () => {
     await list.getByTestId('contact').filter({ hasText: '阿明' }).tap();
     await expect(page.getByText('对方未注册融云，无法通讯')).toBeVisible();
 
-    await list.getByTestId('contact').filter({ hasText: '刘强' }).tap();
+    await list.getByTestId('contact').filter({ hasText: '刘洋' }).tap();
     await slid(page);
-    await expect(page.getByRole('heading', { name: '刘强' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '刘洋' })).toBeVisible();
   });
 
   test('choosing friends returns them in the order chosen; 全选 takes only those with a chat account; excluded ones are not offered', async ({ page }) => {

@@ -92,7 +92,7 @@ test('a member sees no remove tile and leaves: settings, window and the list’s
   await page.getByRole('tab', { name: '社区' }).tap();
   await page.getByRole('button', { name: '消息' }).tap();
   await slid(page);
-  const row = page.locator('[data-testid="conversation-row"][data-id="502"]');
+  const row = page.locator('[data-testid="conversation-row"][data-id="503"]');
   await row.tap();
   await slid(page);
   await page.getByRole('button', { name: '设置' }).tap();
@@ -109,7 +109,7 @@ test('a member sees no remove tile and leaves: settings, window and the list’s
   await slid(page);
   await expect(page.getByTestId('conversation-row').first()).toBeVisible();
   await expect(row).toHaveCount(0);
-  expect((await requestsTo(page, 'enterprise/group/removeUser')).map((r) => r.body)).toEqual([{ id: '502', user_id: '50001' }]);
+  expect((await requestsTo(page, 'enterprise/group/removeUser')).map((r) => r.body)).toEqual([{ id: '503', user_id: '50001' }]);
 });
 
 test('a member gets the row of a group it is added to, and loses it when the owner disbands it', async ({ page }) => {

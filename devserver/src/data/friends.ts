@@ -17,7 +17,7 @@ export const people: Person[] = [
   { userId: 10001, name: '晓梅的菜园', phone: '13800138000', ryUserId: String(imIds.customer), pic: img('u10001'), intro: '在从化种菜的上班族' },
   { userId: 10002, name: '王建华', phone: '13800138002', ryUserId: String(imIds.wang), pic: img('u10002'), intro: '周末农夫' },
   { userId: 10003, name: '张丽', phone: '13800138003', ryUserId: String(imIds.zhang), pic: img('u10003'), intro: '爱吃有机菜' },
-  { userId: 10004, name: '刘强', phone: '13800138004', ryUserId: String(imIds.liu), pic: img('u10004'), intro: '果园主' },
+  { userId: 10004, name: '刘洋', phone: '13800138004', ryUserId: String(imIds.liu), pic: img('u10004'), intro: '果园主' },
   { userId: 10005, name: '孫悅', phone: '13800138005', ryUserId: '50005', pic: img('u10005'), intro: '香港来的朋友' },
   { userId: 10006, name: 'Amy', phone: '13800138006', ryUserId: '50006', pic: img('u10006'), intro: 'Hello' },
   { userId: 10007, name: '8号菜农', phone: '13800138007', ryUserId: '50007', pic: img('u10007'), intro: '' },

@@ -59,9 +59,9 @@ export const imGroups: ImGroup[] = [
   },
   // One the customer belongs to without owning it.
   {
-    id: '502',
+    id: '503',
     name: '建华的果园群',
-    avatar: img('group_502'),
+    avatar: img('group_503'),
     ownerId: String(imIds.wang),
     members: [String(imIds.wang), String(imIds.customer), String(imIds.zhang)],
   },
@@ -131,7 +131,7 @@ export function seedMessages(): StoredMessage[] {
     content: '橙子熟了，周末来摘',
     preview: '',
     from: String(imIds.wang),
-    to: '502',
+    to: '503',
     isGroup: true,
     poster: null,
     fileSize: 0,

@@ -2,6 +2,7 @@ import { fail, ok } from '../answers';
 import { people, personById, seedFriendships, seedRequests, type FriendRequest } from '../data/friends';
 import { imParties } from '../data/im_chat';
 import { onReset } from '../state';
+import { isFollowing } from './square_routes';
 import type { RouteTable } from '../types';
 import { bodyOf, num, withUser } from './guard';
 
@@ -9,7 +10,6 @@ let friendships: [number, number][] = [];
 let requests: FriendRequest[] = [];
 /** What a user set towards another: "user>friend" → remark and do-not-disturb. */
 const remarks = new Map<string, { remark: string; isDisturb: boolean }>();
-const follows = new Set<string>();
 interface Blocking {
   isBlock: boolean;
   start: string;
@@ -24,7 +24,6 @@ onReset(() => {
   friendships = seedFriendships();
   requests = seedRequests();
   remarks.clear();
-  follows.clear();
   imNotice.clear();
   blocking.clear();
 });
@@ -90,7 +89,7 @@ export const friendRoutes: RouteTable = {
     const own = p.userId === u.userId;
     return ok(
       {
-        isAttention: follows.has(`${u.userId}>${p.userId}`),
+        isAttention: isFollowing(u.userId, p.userId),
         location: '广东省广州市从化区',
         hobby: '种菜',
         isFriend: !own && areFriends(u.userId, p.userId),
@@ -111,7 +110,7 @@ export const friendRoutes: RouteTable = {
     const id = num(req.query.get('friendId'));
     if (!personById(id)) return fail('用户不存在', 400);
     const r = remarks.get(`${u.userId}>${id}`);
-    return ok({ isDisturb: r?.isDisturb ?? false, isAttention: follows.has(`${u.userId}>${id}`), remark: r?.remark ?? '', userId: id }, '查询成功');
+    return ok({ isDisturb: r?.isDisturb ?? false, isAttention: isFollowing(u.userId, id), remark: r?.remark ?? '', userId: id }, '查询成功');
   }),
 
   'POST user/updateRemark': withUser((u, req) => {
@@ -120,18 +119,6 @@ export const friendRoutes: RouteTable = {
     if (!personById(id)) return fail('用户不存在', 400);
     remarks.set(`${u.userId}>${id}`, { remark: String(b.remarkName ?? ''), isDisturb: b.isDisturb === true });
     return ok(null, '设置成功');
-  }),
-
-  'POST follow/clickFollow': withUser((u, req) => {
-    const id = num(bodyOf(req).beFollowUserId);
-    if (!personById(id) || id === u.userId) return fail('无法关注该用户', 400);
-    follows.add(`${u.userId}>${id}`);
-    return ok(null, '关注成功');
-  }),
-
-  'POST follow/cancelFollow': withUser((u, req) => {
-    follows.delete(`${u.userId}>${num(bodyOf(req).beFollowUserId)}`);
-    return ok(null, '已取消关注');
   }),
 
   'GET user/queryIsolationInfo': withUser((u) => {

@@ -34,10 +34,11 @@ export const routeTables: Record<Service, RouteTable> = {
     ...shopRoutes,
     ...farmRoutes,
     ...imRestRoutes,
-    ...friendRoutes,
     ...myPaymentRoutes,
     ...financeRoutes,
     ...squareRoutes,
+    // The friend requests as they change; the square's list is only their first state.
+    ...friendRoutes,
   },
   // The group routes answer the square's card joins too, so they come last.
   im: { ...imRoutes, ...friendImRoutes, ...squareImRoutes, ...imGroupRoutes },
