@@ -11,6 +11,8 @@ export interface GradientButtonOptions {
   block?: boolean;
   /** Its request is under way: the button is dimmed and inert. */
   busy?: boolean;
+  /** Grey and inert until the page allows it. */
+  disabled?: boolean;
 }
 
 /** The app's standard button: 40 high, the green gradient, a white label; inert while busy. */
@@ -22,18 +24,19 @@ export function GradientButton({
   fonSize,
   block,
   busy = false,
+  disabled = false,
 }: GradientButtonOptions & { label: unknown; onTap?: () => void }) {
   return (
     <div
       className={`${styles.box} ${block ? styles.block : ''} ${busy ? styles.busy : ''}`}
-      style={{ borderRadius: circular, background: bgColor }}
+      style={{ borderRadius: circular, background: disabled ? '#bdbdbd' : bgColor }}
     >
       <button
         type="button"
         className={styles.button}
         style={{ borderRadius: circular }}
         onClick={onTap}
-        disabled={busy}
+        disabled={busy || disabled}
         aria-busy={busy || undefined}
       >
         <InkText value={label} color="#ffffff" fonSize={fonSize} />

@@ -1,6 +1,7 @@
 // The IM server's parties and stored chats. A party is named by its IM token; the customer
 // and the merchant's shop (陈记农场) chat with each other, beside the customer's sample chats.
 import { chatMessages, chatSessions, imIds } from './farm_social';
+import { people } from './friends';
 import { shops } from './goods_orders';
 
 type Json = Record<string, unknown>;
@@ -34,6 +35,11 @@ export const imParties: ImParty[] = [
     .filter((s) => s !== merchantShop)
     .map((s) => ({ imId: s.ryId, name: s.name, account: `shop-vomar${s.id}`, avatar: s.pic })),
 ];
+// The address book's people that have a chat account and are not listed above.
+for (const p of people) {
+  if (p.ryUserId && !imParties.some((x) => x.imId === p.ryUserId))
+    imParties.push({ imId: p.ryUserId, name: p.name, account: `vomar${p.userId}`, avatar: p.pic });
+}
 
 export interface ImGroup {
   id: string;
@@ -50,6 +56,14 @@ export const imGroups: ImGroup[] = [
     avatar: img('group_501'),
     ownerId: String(imIds.customer),
     members: [String(imIds.customer), String(imIds.wang), String(imIds.zhang)],
+  },
+  // One the customer belongs to without owning it.
+  {
+    id: '503',
+    name: '建华的果园群',
+    avatar: img('group_503'),
+    ownerId: String(imIds.wang),
+    members: [String(imIds.wang), String(imIds.customer), String(imIds.zhang)],
   },
 ];
 
@@ -110,7 +124,19 @@ export function seedMessages(): StoredMessage[] {
     poster: null,
     fileSize: 0,
   }));
-  return [...sample, ...own].sort((a, b) => a.sendTime - b.sendTime);
+  const orchard: StoredMessage = {
+    id: 'm-g502',
+    type: 'text',
+    sendTime: seedTime - 3_600_000,
+    content: '橙子熟了，周末来摘',
+    preview: '',
+    from: String(imIds.wang),
+    to: '503',
+    isGroup: true,
+    poster: null,
+    fileSize: 0,
+  };
+  return [...sample, ...own, orchard].sort((a, b) => a.sendTime - b.sendTime);
 }
 
 /** Unread counts on a fresh start, by party and then conversation id. */

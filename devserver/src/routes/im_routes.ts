@@ -150,6 +150,11 @@ function deliver(m: StoredMessage, pushPreview: string): void {
   }
 }
 
+/** Stores a group's notice (its creation, a new member) so that its row shows in the list; nothing is pushed. */
+export function noteGroupMessage(groupId: string, from: string, content: string): void {
+  messages.push({ id: `m-${randomUUID().slice(0, 8)}`, type: 'text', sendTime: Date.now(), content, preview: '', from, to: groupId, isGroup: true, poster: null, fileSize: 0 });
+}
+
 // Frames bypass the HTTP answer's picture rewriting, so their pictures are made full here.
 let lastHost = 'http://127.0.0.1:8899';
 const absolute = (path: string) => (path.startsWith('/') ? lastHost + path : path);
@@ -215,7 +220,10 @@ export const imRoutes: RouteTable = {
     const isGroup = Number(b.is_group) !== 0;
     const pageNo = Math.max(1, Number(b.pageSize) || 1);
     const rows = Math.max(1, Number(b.listRows) || 20);
-    const all = messages.filter((m) => conversationOf(m, p.imId) === conversation && m.isGroup === isGroup);
+    const keywords = typeof b.keywords === 'string' ? b.keywords : '';
+    const all = messages.filter(
+      (m) => conversationOf(m, p.imId) === conversation && m.isGroup === isGroup && (keywords === '' || (m.type === 'text' && m.content.includes(keywords))),
+    );
     const end = all.length - (pageNo - 1) * rows;
     const list = end > 0 ? all.slice(Math.max(0, end - rows), end) : [];
     if (pageNo === 1) bump(p.imId, conversation, null);

@@ -8,6 +8,8 @@ import { couponRoutes } from './coupon_routes';
 import { financeRoutes } from './finance_routes';
 import { farmRoutes } from './farm_routes';
 import { goodsManageRoutes } from './goods_manage_routes';
+import { friendImRoutes, friendRoutes } from './friend_routes';
+import { imGroupRoutes } from './im_group_routes';
 import { imRestRoutes, imRoutes } from './im_routes';
 import { landOrderRoutes } from './land_order_routes';
 import { mallRoutes } from './mall_routes';
@@ -48,8 +50,11 @@ export const routeTables: Record<Service, RouteTable> = {
     ...messageRoutes,
     ...goodsManageRoutes,
     ...offlineCheckRoutes,
+    // The friend requests as they change; the square's list is only their first state.
+    ...friendRoutes,
   },
-  im: { ...imRoutes, ...squareImRoutes },
+  // The group routes answer the square's card joins too, so they come last.
+  im: { ...imRoutes, ...friendImRoutes, ...squareImRoutes, ...imGroupRoutes },
   amap: { ...amapRoutes },
   store: { ...storeRoutes },
 };

@@ -17,6 +17,8 @@ let posts: Json[] = [];
 /** Likes and follows by user id; the sample flags seed the customer's. */
 const praised = new Map<number, Set<number>>();
 const following = new Map<number, Set<number>>();
+/** Whether one user follows another (the user cards read it). */
+export const isFollowing = (userId: number, other: number): boolean => following.get(userId)?.has(other) ?? false;
 const complaints: Json[] = [];
 let nextId = 1;
 

@@ -2,7 +2,11 @@ import { Controller } from '../../../core/controller';
 import { imIdentity, type ImIdentity } from '../../../http/im_http/im_identity';
 import { ImDioService } from '../../../http/im_http/im_dio_service';
 import { imUploadForm } from '../../../http/im_http/im_endpoints';
+import { Constant } from '../../../constant/constant';
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import type { GroupUserListData } from '../../../http/im_http/model/group_user_list_entity';
 import { isOk } from '../../../model/base_entity';
+import { toast } from '../../../util/toast_util';
 
 /** A file to send: its blob, its local address and its name. */
 export interface ChatFile {
@@ -86,5 +90,44 @@ export class WebSocketBaseLogic extends Controller {
   sendVoiceMsg(_seconds: number, isGroup: number, f: ChatFile | null, sendTime: number, toContactId: string): Promise<unknown> {
     if (!f) return Promise.resolve(null);
     return this.upload('voice', isGroup, f, sendTime, toContactId);
+  }
+
+  /** Creates a group of the contacts (the creator is added by the server) and binds the socket to it. */
+  async createWebSocketGroup(contacts: readonly ({ ryUserId: string | null } | null)[]): Promise<JsonMap | null> {
+    const ids = contacts.map((c) => c?.ryUserId ?? null);
+    if (ids.length === 0) return null;
+    const a = await ImDioService.createGroup({ user_ids: ids });
+    if (!isOk(a) || !a.data || typeof a.data !== 'object') return null;
+    const group = a.data as JsonMap;
+    const b = await ImDioService.bindGroup({ client_id: Constant.clientId, group_id: group.id });
+    if (!isOk(b)) return null;
+    toast('发起群聊成功');
+    return group;
+  }
+
+  async addGroupUser(groupId: string, userIds: readonly (string | null)[]): Promise<boolean> {
+    const a = await ImDioService.addGroupUser({ id: groupId, user_ids: userIds });
+    if (isOk(a)) toast(typeof a.msg === 'string' ? a.msg : '');
+    return isOk(a);
+  }
+
+  async getGroupUserList(groupId: string): Promise<GroupUserListData[]> {
+    const a = await ImDioService.groupUserList({ group_id: groupId });
+    return isOk(a) ? (a.data ?? []) : [];
+  }
+
+  async removeUser(groupId: string, userId: string): Promise<boolean> {
+    return isOk(await ImDioService.removeUser({ id: groupId, user_id: userId }));
+  }
+
+  async removeGroup(groupId: string): Promise<boolean> {
+    const ok = isOk(await ImDioService.removeGroup({ id: groupId }));
+    if (ok) toast('解散群聊成功');
+    return ok;
+  }
+
+  /** Do-not-disturb of a private chat on the IM server: 0 muted, 1 notify. */
+  async setIsNotice(isNotice: number, chatId: string): Promise<boolean> {
+    return isOk(await ImDioService.isNotice({ id: chatId, is_notice: isNotice, is_group: 0 }));
   }
 }

@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState } from 'react';
-import { saveImageToGallery } from '../../../platform/gallery';
+import { gallery } from '../../../platform/gallery';
 import { toast } from '../../../util/toast_util';
 import { sharePageUrl } from '../../../util/pay_auth_share_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
@@ -54,7 +54,7 @@ export function AppDownCode() {
     try {
       const png = await drawDownloadCard(box.clientWidth, box.clientHeight, code);
       if (!png) return;
-      const r = await saveImageToGallery(png, 'hello');
+      const r = await gallery().saveImage(new Uint8Array(await png.arrayBuffer()), { quality: 100, name: 'hello' });
       toast(r.isSuccess ? '保存成功,前往相册查看' : '保存失败');
     } catch (e) {
       console.warn('下载码保存失败', e instanceof Error ? e.message : e);

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
 import { pushLazy } from '../../shop/open_page';
@@ -16,27 +17,48 @@ import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
 
 /** The storefront of a shop chat, or the chat's settings; the history reloads on return. */
-async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic): Promise<void> {
+async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic): Promise<'removeGroup' | undefined> {
   if (p.isShop) {
     await pushLazy(
       () => import('../../shop/shop_page'),
       (m) => <m.ShopPage shopId={p.peerId} location={tryFind(ShopIndexLogic)?.latLong ?? null} />,
       'ShopPage',
     );
-  } else {
+  } else if (p.isGroup === 0) {
     await pushLazy(
-      () => import('../../../../page_common/coming_page'),
-      (m) => <m.ComingPage title={p.isGroup !== 0 ? '群聊设置' : '聊天设置'} />,
+      () => import('../chat_setting/private/chat_setting_page'),
+      (m) => <m.ChatSettingPage ryUserId={p.conversationId} userId={p.peerId} from={1} />,
       'ChatSettingPage',
     );
+  } else {
+    const result = await pushLazy(
+      () => import('../chat_setting/group/web_socket_group_setting_page'),
+      (m) => (
+        <m.WebSocketGroupSettingPage
+          role={String(p.ownerId) === ctrl.id ? 1 : 2}
+          groupId={p.conversationId}
+          ownerId={p.ownerId}
+          groupName={p.title}
+        />
+      ),
+      'WebSocketGroupSettingPage',
+    );
+    // The group is gone for this user: the window closes and its opener drops the row.
+    if (result === 'removeGroup') return 'removeGroup';
   }
   void ctrl.getMessageList();
+  return undefined;
 }
 
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
   const [ctrl] = useState(() => new WebSocketChatLogic());
   useWatch(ctrl);
+  const route = useRoute();
+  const partner = () =>
+    void openPartner(props, ctrl).then((r) => {
+      if (r) route.close(r);
+    });
   const scroller = useRef<HTMLDivElement | null>(null);
   const rows = ctrl.messageList;
 
@@ -81,7 +103,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
       <header className={styles.bar}>
         <ChatBackButton color="#757575" />
         <h1 className={styles.title}>{props.title}</h1>
-        <button type="button" className={styles.barButton} title="设置" aria-label="设置" onClick={() => void openPartner(props, ctrl)}>
+        <button type="button" className={styles.barButton} title="设置" aria-label="设置" onClick={partner}>
           <ChatIcon name="setting1" color="#757575" />
         </button>
       </header>
@@ -115,7 +137,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
               <MessageItem
                 row={rows[it.index]}
                 timeLine={hasTimeLine(rows, it.index)}
-                onPeerAvatar={() => void openPartner(props, ctrl)}
+                onPeerAvatar={partner}
                 onResend={(key) => ctrl.resend(key)}
               />
             </div>

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { imParties } from '../data/im_chat';
+import { resetAll } from '../state';
+import type { DevRequest } from '../types';
+import { imGroupRoutes } from './im_group_routes';
+import { imRoutes } from './im_routes';
+
+type Json = Record<string, unknown>;
+const LI = 'ry-tk-50001';
+
+// Another customer's phone, signed in for these cases only.
+beforeEach(() => {
+  resetAll();
+  const wang = imParties.find((p) => p.imId === '50002')!;
+  wang.token = 'ry-tk-50002';
+});
+afterEach(() => {
+  delete imParties.find((p) => p.imId === '50002')!.token;
+});
+
+function call(route: string, token: string, body: Json) {
+  const [method, path] = route.split(' ');
+  const req: DevRequest = { method, path, query: new URLSearchParams(), body, headers: { authtoken: token }, user: null };
+  return ({ ...imRoutes, ...imGroupRoutes })[route](req) as Json;
+}
+const members = (token: string, id: string) =>
+  ((call('POST enterprise/group/groupuserlist', token, { group_id: id }).data as Json[] | null) ?? []).map((m) => String(m.user_id));
+
+describe('IM groups', () => {
+  it('creates a group of the creator and the picked, listed in the creator’s conversations', () => {
+    const g = call('POST enterprise/group/add', LI, { user_ids: ['50002', '50003', 'nobody'] }).data as Json;
+    expect(members(LI, String(g.id))).toEqual(['50001', '50002', '50003']);
+    const rows = (call('POST enterprise/im/getFriends', LI, {}).data as Json[]).map((r) => r.id);
+    expect(rows).toContain(g.id);
+    expect(call('POST common/pub/bindGroup', LI, { group_id: g.id, client_id: 'c' })).toMatchObject({ code: 0 });
+  });
+
+  it('only members add or bind; only the owner removes others or disbands', () => {
+    const g = String((call('POST enterprise/group/add', LI, { user_ids: ['50003'] }).data as Json).id);
+    const WANG = 'ry-tk-50002';
+    // Outside the group one may only join alone, as a scanned card does.
+    expect(call('POST enterprise/group/addGroupUser', WANG, { id: g, user_ids: ['50004'] }).code).not.toBe(0);
+    expect(call('POST common/pub/bindGroup', WANG, { group_id: g }).code).toBe(403);
+    expect(call('POST enterprise/group/addGroupUser', LI, { id: g, user_ids: ['50002'] }).code).toBe(0);
+    expect(call('POST enterprise/group/removeUser', WANG, { id: g, user_id: '50003' }).code).toBe(403);
+    expect(call('POST enterprise/group/removeGroup', WANG, { id: g }).code).toBe(403);
+    expect(call('POST enterprise/group/removeUser', WANG, { id: g, user_id: '50002' }).code).toBe(0);
+    expect(call('POST enterprise/group/removeUser', LI, { id: g, user_id: '50003' }).code).toBe(0);
+    expect(members(LI, g)).toEqual(['50001']);
+    expect(call('POST enterprise/group/removeGroup', LI, { id: g }).code).toBe(0);
+    expect(call('POST enterprise/group/groupuserlist', LI, { group_id: g }).code).not.toBe(0);
+  });
+});

@@ -1,0 +1,49 @@
+import { Controller } from '../../../../../core/controller';
+import type { Int } from '../../../../../generated/json/base/json_number';
+import { DioService } from '../../../../../http/dio_service';
+import { isOk } from '../../../../../model/base_entity';
+import type { FriendApplyListData } from '../../../../../model/friend_apply_list_entity';
+
+/** The friend requests sent to the user, and their decisions. */
+export class NewFriendLogic extends Controller {
+  static override readonly controllerName = 'NewFriendLogic';
+
+  applyList: FriendApplyListData[] | null = [];
+  /** Requesters whose decision is under way: their buttons are inert. */
+  deciding = new Set<string>();
+  #seq = 0;
+
+  async getDATA(): Promise<void> {
+    const seq = ++this.#seq;
+    try {
+      const answer = await DioService.friendApplyList();
+      // A reload that a newer one replaced is dropped.
+      if (seq !== this.#seq) return;
+      if (isOk(answer)) this.applyList = answer.data;
+    } catch (e) {
+      console.warn('好友申请加载失败', e);
+    } finally {
+      this.update();
+    }
+  }
+
+  async friendApplyOperate(friendType: 1 | 2, friendUserId: Int | null): Promise<void> {
+    const key = String(friendUserId);
+    if (this.deciding.has(key)) return;
+    this.deciding.add(key);
+    this.update();
+    try {
+      const answer = await DioService.friendApplyOperate({ friendType, friendUserId });
+      if (isOk(answer)) {
+        this.#seq++;
+        this.applyList = answer.data;
+        void this.getDATA();
+      }
+    } catch (e) {
+      console.warn('好友申请处理失败', e);
+    } finally {
+      this.deciding.delete(key);
+      this.update();
+    }
+  }
+}
