@@ -6,6 +6,7 @@ import { isOk } from '../../../model/base_entity';
 import { kvStore } from '../../../platform/kv_store';
 import { connectivity, type NetReport } from '../../../platform/network';
 import { hasSession } from '../../../util/get_user_util';
+import { afterFirstScreen } from '../../../init/first_screen';
 import { withCart } from '../cart/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
 import { replaceLazy } from '../shop/open_page';
@@ -59,9 +60,13 @@ export class HomeLogic extends Controller {
    * started here: the cart controller lives from now on and its count feeds the badge.
    */
   private startTabControllers(): void {
-    void withCart((cart) => {
-      if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
-    });
+    // The badge's count waits for the goods: the cart's code is no part of the first screen.
+    afterFirstScreen(
+      () =>
+        void withCart((cart) => {
+          if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
+        }),
+    );
   }
 
   setIndex(index: number): void {
