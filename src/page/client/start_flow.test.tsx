@@ -242,7 +242,7 @@ describe('home', () => {
     await act(async () => {});
     expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
     expect(screen.getByText('立即领取')).toBeTruthy();
-    expect(screen.getByText('设置手机号')).toBeTruthy();
+    expect(await screen.findByText('设置手机号')).toBeTruthy();
   });
 
   it.each([

@@ -1,16 +1,15 @@
 import { Constant } from '../../../constant/constant';
 import { Keys } from '../../../constant/keys';
 import { Controller } from '../../../core/controller';
-import { Nav } from '../../../core/navigator';
-import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
-import { WebSocketHandle } from '../../../http/im_http/web_socket_handle';
 import { isOk } from '../../../model/base_entity';
 import { kvStore } from '../../../platform/kv_store';
 import { connectivity, type NetReport } from '../../../platform/network';
 import { hasSession } from '../../../util/get_user_util';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
-import { EPW, EmailPhonePasswordPage } from '../my/email_phone_pwd/email_password_view';
+import { afterFirstScreen } from '../../../init/first_screen';
+import { withCart } from '../cart/cart_on_demand';
+import { EPW } from '../my/email_phone_pwd/epw';
+import { replaceLazy } from '../shop/open_page';
 import { openLoginReplacing } from './root_pages';
 import { showNewcomerCoupon } from './newcomer_coupon_dialog';
 
@@ -61,8 +60,13 @@ export class HomeLogic extends Controller {
    * started here: the cart controller lives from now on and its count feeds the badge.
    */
   private startTabControllers(): void {
-    const cart = put(GouWuCheLogic);
-    if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
+    // The badge's count waits for the goods: the cart's code is no part of the first screen.
+    afterFirstScreen(
+      () =>
+        void withCart((cart) => {
+          if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
+        }),
+    );
   }
 
   setIndex(index: number): void {
@@ -73,7 +77,7 @@ export class HomeLogic extends Controller {
     }
     this.currentTab = index;
     this.visited.add(index);
-    if (index === 3) void put(GouWuCheLogic).getData();
+    if (index === 3) void withCart((cart) => void cart.getData());
     this.update();
   }
 
@@ -86,7 +90,7 @@ export class HomeLogic extends Controller {
   setNetStatus(r: NetReport): void {
     if (r.kind === 'mobile' || r.kind === 'wifi') {
       console.log(r.kind === 'mobile' ? '连入移动网络:' : '连入WIFI网络:', r.text);
-      if (kvStore().getBool(Keys.startDialog)) void WebSocketHandle.connectSocket();
+      if (kvStore().getBool(Keys.startDialog)) connectChat();
     } else {
       console.log('未连接网络:', r.text);
     }
@@ -99,14 +103,15 @@ export class HomeLogic extends Controller {
     // An answer that says success but carries no profile is a failed load.
     if (!isOk(profile) || !profile.data) return;
     Constant.userDetailData = profile.data;
-    if (kvStore().getBool(Keys.startDialog)) void WebSocketHandle.connectSocket();
+    if (kvStore().getBool(Keys.startDialog)) connectChat();
     // The coupon offer is extra: its failure must not cost the profile just loaded.
     void this.offerNewcomerCoupon().catch((e) => console.warn('新人券查询失败', e instanceof Error ? e.message : e));
     const phone = profile.data.telPhone;
     if (phone == null || phone === '') {
-      void Nav.replace(
-        <EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
-        { name: 'EmailPhonePasswordPage' },
+      void replaceLazy(
+        () => import('../my/email_phone_pwd/email_password_view'),
+        (m) => <m.EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
+        'EmailPhonePasswordPage',
       );
     }
   }
@@ -122,4 +127,11 @@ export class HomeLogic extends Controller {
     this.netUnsubscribe?.();
     this.netUnsubscribe = null;
   }
+}
+
+// The chat socket's code is not part of the first screen: it loads when the socket is first opened.
+function connectChat(): void {
+  void import('../../../http/im_http/web_socket_handle')
+    .then(({ WebSocketHandle }) => WebSocketHandle.connectSocket())
+    .catch((e) => console.warn('聊天连接失败', e instanceof Error ? e.message : e));
 }

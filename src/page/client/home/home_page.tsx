@@ -12,7 +12,7 @@ import { exitApp } from '../../../platform/app_shell';
 import { kvStore } from '../../../platform/kv_store';
 import { toast } from '../../../util/toast_util';
 import { ShopIndex } from '../shop/shop_index';
-import { useUnreadCount } from '../rong_im/web_socket/use_unread_count';
+import { useDeferredUnreadCount } from '../rong_im/web_socket/use_deferred_unread_count';
 import { bottomNavWidget } from './bottom_nav_widget';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';
@@ -76,7 +76,7 @@ async function findConsent(alive: () => boolean, isTop: () => boolean, openProto
 /** The customer's root page: five tabs above the bottom bar. */
 export function HomePage() {
   const home = useController(HomeLogic);
-  const unread = useUnreadCount();
+  const unread = useDeferredUnreadCount();
   const route = useRoute();
   const isTopRef = useRef(route.isTop);
   isTopRef.current = route.isTop;

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Constant } from '../../../constant/constant';
-import { put } from '../../../core/registry';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import { DioService } from '../../../http/dio_service';
 import { dateTimeText } from '../../../http/wire';
@@ -8,7 +7,7 @@ import { isOk } from '../../../model/base_entity';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
+import { withCart } from '../cart/cart_on_demand';
 
 type RangeFields = Pick<CommodityListDetailsDataContent, 'distance' | 'locationList'>;
 
@@ -105,9 +104,10 @@ export async function sendAddCart(body: JsonMap): Promise<boolean> {
   try {
     const answer = await DioService.cartAddCart(body);
     if (!isOk(answer)) return false;
-    const cart = put(GouWuCheLogic);
-    void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
-    void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));
+    await withCart((cart) => {
+      void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
+      void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));
+    });
     toast('加入购物车成功');
     return true;
   } catch (e) {
