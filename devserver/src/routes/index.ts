@@ -1,5 +1,5 @@
 import type { Service } from '../server';
-import type { RouteTable } from '../types';
+import type { DevRequest, Handler, RouteTable } from '../types';
 import { appRoutes } from './app_routes';
 import { authRoutes } from './auth_routes';
 import { cartRoutes } from './cart_routes';
@@ -23,6 +23,22 @@ import { orderRoutes } from './order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
 import { squareImRoutes, squareRoutes } from './square_routes';
+
+const RECORDS = 'GET userAccount/accountRecordPage';
+const NOTICES = 'GET message/v2_listSysNotice';
+
+/** A merchant's or staff member's token: the back office asks with one. */
+const backOffice = (req: DevRequest) => req.user !== null && req.user.role !== 1;
+
+/**
+ * The customer side and the back office both page account records: the customer names its
+ * userId, the back office's merchant or staff token names none and gets its shop's finance.
+ */
+const accountRecords: Handler = (req) =>
+  backOffice(req) && !req.query.has('userId') ? manageRoutes[RECORDS](req) : financeRoutes[RECORDS](req);
+
+/** The system notices: the back office's for a merchant's or staff member's token. */
+const notices: Handler = (req) => (backOffice(req) ? manageRoutes[NOTICES](req) : messageRoutes[NOTICES](req));
 
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
@@ -52,6 +68,8 @@ export const routeTables: Record<Service, RouteTable> = {
     ...offlineCheckRoutes,
     // The friend requests as they change; the square's list is only their first state.
     ...friendRoutes,
+    [RECORDS]: accountRecords,
+    [NOTICES]: notices,
   },
   // The group routes answer the square's card joins too, so they come last.
   im: { ...imRoutes, ...friendImRoutes, ...squareImRoutes, ...imGroupRoutes },

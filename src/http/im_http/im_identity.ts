@@ -1,6 +1,6 @@
 import { Constant } from '../../constant/constant';
 import { isOk } from '../../model/base_entity';
-import { getUserType, getUserUtil } from '../../util/get_user_util';
+import { getUserType, getUserUtil, hasSession } from '../../util/get_user_util';
 import { DioService } from '../dio_service';
 
 /** The logged-in party as the chat knows it. */
@@ -45,6 +45,8 @@ async function load(role: number): Promise<ImIdentity | null> {
  * A failed load is forgotten, so the next caller asks again.
  */
 export function imIdentity(): Promise<ImIdentity | null> {
+  // Without a session there is no identity yet, and asking would only be refused.
+  if (!hasSession()) return Promise.resolve(null);
   const role = getUserType();
   const key = `${role}:${getUserUtil().qenoToken ?? ''}`;
   if (cached?.key === key) return cached.identity;
