@@ -51,6 +51,17 @@ test.describe('back office', () => {
     await page.locator('[data-route="WebSocketChatPage"]').getByRole('button', { name: '返回' }).first().tap();
     await expect(row.getByTestId('row-unread')).toHaveCount(0);
     await expect(bar(page).getByTestId('badge-2')).toHaveCount(0);
+
+    // The notice row opens the notice list; closing it asks for the notices again.
+    const notices = async () => (await requestsTo(page, 'message/v2_listSysNotice')).length;
+    const asked = await notices();
+    await page.getByRole('button', { name: '系统公告' }).tap();
+    const list = page.locator('[data-route="MessageInfoPage"]');
+    await expect(list.getByText('黄金会员每周可领一张满50减8元蔬菜券。').first()).toBeVisible();
+    await slid(page);
+    await list.getByRole('button', { name: '返回' }).first().tap();
+    await expect(list).toHaveCount(0);
+    await expect.poll(notices).toBeGreaterThan(asked);
   });
 
   test('staff get two tabs, three tiles, the 线下订单 block only, a refused merchant call, and leave by 退出', async ({ page }) => {
@@ -166,6 +177,25 @@ test.describe('back office', () => {
     await expect(page.locator('[data-route="HomePage"]')).toBeVisible();
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('1');
     expect((await requestsTo(page, 'auth/login')).at(-1)!.body).toMatchObject({ loginType: 4, loginUserRole: 1 });
+  });
+
+  test('我的: the message centre reloads the tab when it closes; 服务热线 shows the platform\'s service card', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await bar(page).getByRole('tab', { name: '我的' }).tap();
+    const mine = page.getByTestId('tab-setting');
+    await expect(mine.getByText('电话：13900139000')).toBeVisible();
+    const profiles = async () => (await requestsTo(page, 'user/queryPersonalDetail')).length;
+    const before = await profiles();
+    await mine.getByRole('button', { name: '消息中心' }).tap();
+    const centre = page.locator('[data-route="MessagePage"]');
+    await expect(centre.getByText('系统公告').first()).toBeVisible();
+    await slid(page);
+    await centre.getByRole('button', { name: '返回' }).first().tap();
+    await expect(centre).toHaveCount(0);
+    await expect.poll(profiles).toBeGreaterThan(before);
+
+    await mine.getByRole('button', { name: '服务热线' }).tap();
+    await expect(page.locator('[data-route="PlatformServicePage"]').getByText('客服信息')).toBeVisible();
   });
 
   test('员工登录 and 退出登录 leave the back office for the login page', async ({ page }) => {
