@@ -62,20 +62,20 @@ test.describe('invitees', () => {
     await openMyTab(page);
     await tapMenu(page, '邀请好友');
     await page.getByRole('button', { name: '我的邀请' }).tap();
-    await expect(rowOf(page, 'ID：10005')).toBeVisible();
+    await expect(rowOf(page, 'ID：10009')).toBeVisible();
     await expect(rowOf(page, 'ID：10002')).toContainText('+ ￥12.5');
-    await expect(rowOf(page, 'ID：10005')).toContainText('+ ￥5.0');
+    await expect(rowOf(page, 'ID：10009')).toContainText('+ ￥5.0');
     await snap(page, 'invitees_level1');
 
-    const zhou = rowOf(page, 'ID：10005');
-    await zhou.getByRole('button', { name: '关注好友' }).tap();
+    const zhao = rowOf(page, 'ID：10009');
+    await zhao.getByRole('button', { name: '关注好友' }).tap();
     await toastShown(page, '关注成功');
-    await expect(zhou.getByRole('button', { name: '已关注' })).toBeVisible();
-    await zhou.getByRole('button', { name: '已关注' }).tap();
+    await expect(zhao.getByRole('button', { name: '已关注' })).toBeVisible();
+    await zhao.getByRole('button', { name: '已关注' }).tap();
     await toastShown(page, '取消成功');
-    await expect(zhou.getByRole('button', { name: '关注好友' })).toBeVisible();
+    await expect(zhao.getByRole('button', { name: '关注好友' })).toBeVisible();
 
-    await zhou.getByRole('button', { name: '添加好友' }).tap();
+    await zhao.getByRole('button', { name: '添加好友' }).tap();
     await toastShown(page, '已成功发送好友申请');
     const [apply] = await requestsTo(page, 'user/friendApply');
     expect(Object.keys(apply.body as object)).toEqual([
@@ -86,8 +86,8 @@ test.describe('invitees', () => {
       'userId',
     ]);
     expect(apply.body).toEqual({
-      friendId: 10005,
-      friendUserId: 10005,
+      friendId: 10009,
+      friendUserId: 10009,
       isInitiator: true,
       friendType: 0,
       userId: 10001,

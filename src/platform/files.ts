@@ -5,9 +5,10 @@ import { Share } from '@capacitor/share';
 /**
  * Where a file goes: the app's support directory (workbooks it opens itself), the
  * external storage of the app (downloads the user keeps; the documents directory where
- * the system has none), or the picture gallery.
+ * the system has none), the documents directory (files kept without external storage), or
+ * the picture gallery.
  */
-export type FilePlace = 'support' | 'external' | 'gallery';
+export type FilePlace = 'support' | 'external' | 'documents' | 'gallery';
 
 export interface SavedFile {
   /** The file's path (a phone) or its name (a browser download). */
@@ -33,6 +34,7 @@ function base64Of(bytes: Uint8Array): string {
 class NativeFiles implements Files {
   private async directory(place: FilePlace): Promise<Directory> {
     if (place === 'support') return Directory.Library;
+    if (place === 'documents') return Directory.Documents;
     if (Capacitor.getPlatform() !== 'android') return Directory.Documents;
     try {
       await Filesystem.getUri({ directory: Directory.External, path: '' });

@@ -38,7 +38,8 @@ onReset(() => {
   addressBook.clear();
   // prettier-ignore
   addressBook.set(10001, [
-    ...structuredClone(addresses),
+    // Only the customer's own: the shared list also holds other buyers' receivers.
+    ...structuredClone(addresses.filter((a) => a.receiveUserId === 10001)),
     { id: 803, receiveUserId: 10001, receiveAddressName: '广东省广州市越秀区_北京路_步行街88号', receiveAddressType: 1,
       receiveUserName: '王建华', receiveTelPhone: '13922223333', lon: 113.27, lat: 23.125 },
   ]);

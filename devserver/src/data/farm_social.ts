@@ -572,7 +572,7 @@ function invitee(
 export const invitees: Record<number, Json[]> = {
   1: [
     invitee(10002, '王建华', '建华种菜', 12.5, '2026-11-02 19:20:00', true, true),
-    invitee(10005, '周强', '小周', 5, '2026-12-01 08:45:00', false, false),
+    invitee(10009, '赵六', '小赵', 5, '2026-12-01 08:45:00', false, false),
   ],
   2: [invitee(10006, '黄芳', '阿芳', 1.2, '2026-12-12 21:03:00', false, false)],
 };

@@ -13,26 +13,26 @@ export interface Complaint {
 // prettier-ignore
 const merchantOrders: SampleOrder[] = [
   { orderPayBatchNo: 'PB20261220101500', shopId: 2, userId: 10002, createTime: '2026-12-20 10:15:00', orderRemark: '请用泡沫箱装',
-    orderReduceAmount: 2, payType: 1, addressId: 803, logistics: null,
+    orderReduceAmount: 2, payType: 1, addressId: 811, logistics: null,
     lines: [{ id: 6201, commodityId: 1105, count: 2, status: 20, orderNo: 'HL202612200201', orderDvyTime: null },
       { id: 6202, commodityId: 1105, count: 1, status: 20, orderNo: 'HL202612200202', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261221083000', shopId: 2, userId: 10002, createTime: '2026-12-21 08:30:00', orderRemark: '',
-    orderReduceAmount: 0, payType: null, addressId: 803, logistics: null,
+    orderReduceAmount: 0, payType: null, addressId: 811, logistics: null,
     lines: [{ id: 6203, commodityId: 1105, count: 1, status: 11, orderNo: 'HL202612210203', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261218160000', shopId: 2, userId: 10002, createTime: '2026-12-18 16:00:00', orderRemark: '',
-    orderReduceAmount: 0, payType: 2, addressId: 803, logistics: { code: 'ZTO', no: 'ZT7781239999' },
+    orderReduceAmount: 0, payType: 2, addressId: 811, logistics: { code: 'ZTO', no: 'ZT7781239999' },
     lines: [{ id: 6204, commodityId: 1105, count: 3, status: 21, orderNo: 'HL202612180204', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261210120000', shopId: 2, userId: 10002, createTime: '2026-12-10 12:00:00', orderRemark: '送给长辈的',
-    orderReduceAmount: 0, payType: 1, addressId: 803, logistics: { code: 'SF', no: 'SF1402338880001' },
+    orderReduceAmount: 0, payType: 1, addressId: 811, logistics: { code: 'SF', no: 'SF1402338880001' },
     lines: [{ id: 6205, commodityId: 1105, count: 1, status: 41, orderNo: 'HL202612100205', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261219090000', shopId: 2, userId: 10002, createTime: '2026-12-19 09:00:00', orderRemark: '',
-    orderReduceAmount: 0, payType: 1, addressId: 803, logistics: null,
+    orderReduceAmount: 0, payType: 1, addressId: 811, logistics: null,
     lines: [{ id: 6206, commodityId: 1201, count: 2, status: 20, orderNo: 'HL202612190206', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261216090000', shopId: 2, userId: 10002, createTime: '2026-12-16 09:00:00', orderRemark: '',
-    orderReduceAmount: 0, payType: 1, addressId: 803, logistics: { code: 'JD', no: 'JD0098877665' },
+    orderReduceAmount: 0, payType: 1, addressId: 811, logistics: { code: 'JD', no: 'JD0098877665' },
     lines: [{ id: 6207, commodityId: 1201, count: 1, status: 21, orderNo: 'HL202612160207', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261205090000', shopId: 2, userId: 10002, createTime: '2026-12-05 09:00:00', orderRemark: '',
-    orderReduceAmount: 0, payType: 1, addressId: 803, logistics: { code: 'SF', no: 'SF1402337770002' },
+    orderReduceAmount: 0, payType: 1, addressId: 811, logistics: { code: 'SF', no: 'SF1402337770002' },
     lines: [{ id: 6208, commodityId: 1201, count: 4, status: 41, orderNo: 'HL202612050208', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261222140000', shopId: 2, userId: 10002, createTime: '2026-12-22 14:00:00', orderRemark: '',
     orderReduceAmount: 0, payType: 1, addressId: null, logistics: null,
@@ -49,8 +49,8 @@ const sampleComplaints: Record<number, Complaint> = {
 };
 
 // The other buyers' receiver; not one of the sample customer's addresses.
-if (!addresses.some((a) => a.id === 803))
-  addresses.push({ id: 803, receiveUserId: 10002, receiveAddressName: '广东省广州市越秀区_北京路步行街88号', receiveAddressType: 0,
+if (!addresses.some((a) => a.id === 811))
+  addresses.push({ id: 811, receiveUserId: 10002, receiveAddressName: '广东省广州市越秀区_北京路步行街88号', receiveAddressType: 0,
     receiveUserName: '赵海燕', receiveTelPhone: '13500135000', lon: 113.26968, lat: 23.12498 });
 
 export const complaints = new Map<number, Complaint>();

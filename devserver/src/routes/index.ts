@@ -27,10 +27,10 @@ import { squareImRoutes, squareRoutes } from './square_routes';
 /** Every endpoint the stand-in answers, per service. */
 export const routeTables: Record<Service, RouteTable> = {
   rest: {
-    // The personal centre's routes first: a table of another area that answers the same path wins.
-    ...myRoutes,
-    // The back office's answers to paths the customer side also answers give way to those.
+    // Where two tables answer one path the later wins: the back office's answers to the
+    // customer side's paths give way to those, then the personal centre's to other areas'.
     ...manageRoutes,
+    ...myRoutes,
     ...appRoutes,
     ...platformRestRoutes,
     ...authRoutes,

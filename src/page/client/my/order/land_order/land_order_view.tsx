@@ -152,8 +152,8 @@ function LandCard({ row, onAction }: { row: LandOrderDataList; onAction: (a: Lan
       data-land-order={String(row.id)}
       onClick={() =>
         void pushLazy(
-          () => import('../../../../../page_common/coming_page'),
-          (m) => <m.ComingPage title="订单详情" />,
+          () => import('../order_info/order_info_view'),
+          (m) => <m.OrderInfoPage orderId={String(row.id)} />,
           'OrderInfoPage',
         )
       }
