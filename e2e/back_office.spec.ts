@@ -9,6 +9,19 @@ const bar = (page: Page) => page.getByRole('tablist').last();
 const workTab = (page: Page) => page.getByTestId('tab-work');
 const tiles = (page: Page) => workTab(page).getByRole('group', { name: '工作台功能' }).getByRole('button');
 
+/** Opens a page from `open`, sees `text` on it, closes it by its back button and waits for `reload` to grow. */
+async function openAndClose(page: Page, open: () => Promise<void>, route: string, text: string, reload: string) {
+  const asks = async () => (await requestsTo(page, reload)).length;
+  const before = await asks();
+  await open();
+  const shown = page.locator(`[data-route="${route}"]`);
+  await expect(shown.getByText(text).first()).toBeVisible();
+  await slid(page);
+  await shown.getByRole('button', { name: '返回' }).first().tap();
+  await expect(shown).toHaveCount(0);
+  await expect.poll(asks).toBeGreaterThan(before);
+}
+
 async function openBackOffice(page: Page, who: 'merchant' | 'staff') {
   await asBackOffice(page, who);
   await page.goto('/');
@@ -53,15 +66,13 @@ test.describe('back office', () => {
     await expect(bar(page).getByTestId('badge-2')).toHaveCount(0);
 
     // The notice row opens the notice list; closing it asks for the notices again.
-    const notices = async () => (await requestsTo(page, 'message/v2_listSysNotice')).length;
-    const asked = await notices();
-    await page.getByRole('button', { name: '系统公告' }).tap();
-    const list = page.locator('[data-route="MessageInfoPage"]');
-    await expect(list.getByText('黄金会员每周可领一张满50减8元蔬菜券。').first()).toBeVisible();
-    await slid(page);
-    await list.getByRole('button', { name: '返回' }).first().tap();
-    await expect(list).toHaveCount(0);
-    await expect.poll(notices).toBeGreaterThan(asked);
+    await openAndClose(
+      page,
+      () => page.getByRole('button', { name: '系统公告' }).tap(),
+      'MessageInfoPage',
+      '黄金会员每周可领一张满50减8元蔬菜券。',
+      'message/v2_listSysNotice',
+    );
   });
 
   test('staff get two tabs, three tiles, the 线下订单 block only, a refused merchant call, and leave by 退出', async ({ page }) => {
@@ -184,15 +195,7 @@ test.describe('back office', () => {
     await bar(page).getByRole('tab', { name: '我的' }).tap();
     const mine = page.getByTestId('tab-setting');
     await expect(mine.getByText('电话：13900139000')).toBeVisible();
-    const profiles = async () => (await requestsTo(page, 'user/queryPersonalDetail')).length;
-    const before = await profiles();
-    await mine.getByRole('button', { name: '消息中心' }).tap();
-    const centre = page.locator('[data-route="MessagePage"]');
-    await expect(centre.getByText('系统公告').first()).toBeVisible();
-    await slid(page);
-    await centre.getByRole('button', { name: '返回' }).first().tap();
-    await expect(centre).toHaveCount(0);
-    await expect.poll(profiles).toBeGreaterThan(before);
+    await openAndClose(page, () => mine.getByRole('button', { name: '消息中心' }).tap(), 'MessagePage', '系统公告', 'user/queryPersonalDetail');
 
     await mine.getByRole('button', { name: '服务热线' }).tap();
     await expect(page.locator('[data-route="PlatformServicePage"]').getByText('客服信息')).toBeVisible();
