@@ -13,7 +13,7 @@ test.describe('role switch', () => {
 
     await page.getByRole('button', { name: '切换商家' }).tap();
     await toastShown(page, '切换成功');
-    await expect(page.getByText('工作台', { exact: true })).toBeVisible();
+    await expect(page.locator('[data-route="WorkbenchPage"]').getByTestId('tab-work')).toBeVisible();
     const [login] = await requestsTo(page, 'auth/login');
     // The stand-in's log masks tokens; the keys and their order are what the server reads.
     expect(Object.keys(login.body as object)).toEqual(['loginToken', 'loginType', 'loginUserRole']);
