@@ -9,6 +9,19 @@ const bar = (page: Page) => page.getByRole('tablist').last();
 const workTab = (page: Page) => page.getByTestId('tab-work');
 const tiles = (page: Page) => workTab(page).getByRole('group', { name: '工作台功能' }).getByRole('button');
 
+/** Opens a page from `open`, sees `text` on it, closes it by its back button and waits for `reload` to grow. */
+async function openAndClose(page: Page, open: () => Promise<void>, route: string, text: string, reload: string) {
+  const asks = async () => (await requestsTo(page, reload)).length;
+  const before = await asks();
+  await open();
+  const shown = page.locator(`[data-route="${route}"]`);
+  await expect(shown.getByText(text).first()).toBeVisible();
+  await slid(page);
+  await shown.getByRole('button', { name: '返回' }).first().tap();
+  await expect(shown).toHaveCount(0);
+  await expect.poll(asks).toBeGreaterThan(before);
+}
+
 async function openBackOffice(page: Page, who: 'merchant' | 'staff') {
   await asBackOffice(page, who);
   await page.goto('/');
@@ -51,6 +64,15 @@ test.describe('back office', () => {
     await page.locator('[data-route="WebSocketChatPage"]').getByRole('button', { name: '返回' }).first().tap();
     await expect(row.getByTestId('row-unread')).toHaveCount(0);
     await expect(bar(page).getByTestId('badge-2')).toHaveCount(0);
+
+    // The notice row opens the notice list; closing it asks for the notices again.
+    await openAndClose(
+      page,
+      () => page.getByRole('button', { name: '系统公告' }).tap(),
+      'MessageInfoPage',
+      '黄金会员每周可领一张满50减8元蔬菜券。',
+      'message/v2_listSysNotice',
+    );
   });
 
   test('staff get two tabs, three tiles, the 线下订单 block only, a refused merchant call, and leave by 退出', async ({ page }) => {
@@ -166,6 +188,17 @@ test.describe('back office', () => {
     await expect(page.locator('[data-route="HomePage"]')).toBeVisible();
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('1');
     expect((await requestsTo(page, 'auth/login')).at(-1)!.body).toMatchObject({ loginType: 4, loginUserRole: 1 });
+  });
+
+  test('我的: the message centre reloads the tab when it closes; 服务热线 shows the platform\'s service card', async ({ page }) => {
+    await openBackOffice(page, 'merchant');
+    await bar(page).getByRole('tab', { name: '我的' }).tap();
+    const mine = page.getByTestId('tab-setting');
+    await expect(mine.getByText('电话：13900139000')).toBeVisible();
+    await openAndClose(page, () => mine.getByRole('button', { name: '消息中心' }).tap(), 'MessagePage', '系统公告', 'user/queryPersonalDetail');
+
+    await mine.getByRole('button', { name: '服务热线' }).tap();
+    await expect(page.locator('[data-route="PlatformServicePage"]').getByText('客服信息')).toBeVisible();
   });
 
   test('员工登录 and 退出登录 leave the back office for the login page', async ({ page }) => {

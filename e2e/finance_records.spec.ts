@@ -45,6 +45,7 @@ test.describe('finance records', () => {
     await finance.getByRole('tab', { name: '提现金额' }).tap();
     const wallets = (await requestsTo(page, 'userAccount/walletDetail')).length;
     await finance.getByRole('button', { name: '提现' }).tap();
+    await expect(page.locator('[data-route="WithdrawPage"]').getByText('余额：8650.4')).toBeVisible();
     await page.locator('[data-route="WithdrawPage"]').getByRole('button', { name: '返回' }).or(page.locator('[data-route="WithdrawPage"] .adm-nav-bar-back')).first().tap();
     await expect.poll(async () => (await requestsTo(page, 'userAccount/walletDetail')).length).toBe(wallets + 1);
   });

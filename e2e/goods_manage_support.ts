@@ -17,15 +17,15 @@ export async function asShop(page: Page, who: keyof typeof sessions) {
   });
 }
 
-/** Opens a goods list the way its workbench tile does. */
+/** Opens a goods list from its tile on the back office's workbench. */
 export async function openGoods(
   page: Page,
   who: keyof typeof sessions,
   tile: '商品管理' | '线下体验' | '拼团管理',
 ) {
   await asShop(page, who);
-  await page.goto('/fixtures.html?f=goods');
-  await page.getByRole('button', { name: tile }).tap();
+  await page.goto('/');
+  await page.getByTestId('tab-work').getByRole('group', { name: '工作台功能' }).getByRole('button', { name: tile }).tap();
   await expect(page.getByTestId('good-row').first()).toBeVisible();
   await slidIn(page);
 }

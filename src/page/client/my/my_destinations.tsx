@@ -4,14 +4,7 @@ import { pushLazy } from '../shop/open_page';
 import type { UserDetailData } from '../../../model/user_detail_entity';
 import type { EmailPhonePasswordProps } from './email_phone_pwd/email_password_view';
 
-// Pages of the my tab; each loads with its own chunk. Those whose own release is still to
-// come open the page frame with its title.
-const coming = (title: string, name: string) => () =>
-  pushLazy(
-    () => import('../../../page_common/coming_page'),
-    (m) => <m.ComingPage title={title} />,
-    name,
-  );
+// Pages of the my tab, also opened from the back office; each loads with its own chunk.
 
 const openFansFollow = (title: string) =>
   pushLazy(
@@ -84,9 +77,37 @@ export const openMyPage = {
       (m) => <m.GuangChangDetailsPage postId={postId} />,
       'GuangChangDetailsPage',
     ),
-  staff: coming('员工证号', 'StaffIndexPage'),
-  finance: coming('财务明细', 'CaiwuPage'),
-  appDownload: coming('APP下载', 'AppDownCode'),
+  staff: () =>
+    pushLazy(
+      () => import('../../manage/setting/staff_index_page'),
+      (m) => <m.StaffIndexPage />,
+      'StaffIndexPage',
+    ),
+  finance: () =>
+    pushLazy(
+      () => import('../../manage/setting/caiwu_page'),
+      (m) => <m.CaiwuPage />,
+      'CaiwuPage',
+    ),
+  appDownload: () =>
+    pushLazy(
+      () => import('../../manage/workbench/app_down_code'),
+      (m) => <m.AppDownCode />,
+      'AppDownCode',
+    ),
+  /** One list of the message centre (系统公告, 平台消息, 评论), by its title. */
+  messageList: (title: string) =>
+    pushLazy(
+      () => import('./message/message_info_page'),
+      (m) => <m.MessageInfoPage title={title} />,
+      'MessageInfoPage',
+    ),
+  withdraw: (balance: unknown) =>
+    pushLazy(
+      () => import('./money/withdrawView'),
+      (m) => <m.WithdrawPage balance={balance} />,
+      'WithdrawPage',
+    ),
   hotline: () =>
     pushLazy(
       () => import('./platform_service/platform_service_view'),

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { SysNoticeData } from '../../../model/sys_notice_entity';
-import { ComingPage } from '../../../page_common/coming_page';
 import { hasSession } from '../../../util/get_user_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { htmlPlainText } from '../../../widget/safe_html';
+import { openMyPage } from '../../client/my/my_destinations';
 import { ConversationRow } from '../../client/rong_im/conversation_list/web_socket_session_list_page';
 import { WebSocketSessionListLogic } from '../../client/rong_im/conversation_list/web_socket_session_list_logic';
 import { RongWidget } from '../../client/rong_im/util/rong_widget';
@@ -45,7 +44,7 @@ export function MessageShopPage() {
   const last = notices.at(-1);
   const openNotices = () => {
     if (notices.length === 0) return;
-    void Nav.push(<ComingPage title="系统公告" />, { name: 'MessageInfoPage' }).then(init);
+    void openMyPage.messageList('系统公告').then(init);
   };
 
   return (

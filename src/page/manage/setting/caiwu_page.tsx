@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../core/navigator';
 import { useController, useWatch } from '../../../core/use_controller';
 import { realText } from '../../../generated/json/base/json_number';
-import { ComingPage } from '../../../page_common/coming_page';
+import { openMyPage } from '../../client/my/my_destinations';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { BusyLayer } from '../../../widget/busy_layer';
 import { nullCenterWidget } from '../../../widget/null_widget';
@@ -59,7 +58,7 @@ export function CaiwuPage() {
   const b = logic.balances;
 
   const withdraw = () =>
-    void Nav.push(<ComingPage title="提现" />, { name: 'WithdrawPage' }).then(() => {
+    void openMyPage.withdraw(b?.totalAmount ?? 0).then(() => {
       void logic.getData();
       void logic.getMoney();
     });

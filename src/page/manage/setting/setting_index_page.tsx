@@ -4,7 +4,6 @@ import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
-import { ComingPage } from '../../../page_common/coming_page';
 import { delUserUtil, getUserType, getUserUtil, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { appBarRowWidget } from '../../../widget/app_bar_widget';
@@ -12,31 +11,30 @@ import { showDialogCustomize } from '../../../widget/dialog_current_project_widg
 import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
 import { homePage, loginPage, workbenchPage } from '../../client/home/root_pages';
+import { openMyPage } from '../../client/my/my_destinations';
 import { pushLazy } from '../../client/shop/open_page';
 import { LEAVE_QUESTION } from '../workbench/work_index_page';
 import { forgetBackOfficeSession, leaveToLogin } from '../workbench/leave_back_office';
 import { SettingIndexLogic } from './setting_index_logic';
 import styles from './setting_index_page.module.css';
 
-const coming = (title: string) => () => Nav.push(<ComingPage title={title} />, { name: title });
-
 const TILES: { title: string; icon: ReactNode; open: () => Promise<unknown> }[] = [
   {
     title: '员工证号',
     icon: <TeamOutline />,
-    open: () => pushLazy(() => import('./staff_index_page'), (m) => <m.StaffIndexPage />, 'StaffIndexPage'),
+    open: openMyPage.staff,
   },
   {
     title: '财务明细',
     icon: <PayCircleOutline />,
-    open: () => pushLazy(() => import('./caiwu_page'), (m) => <m.CaiwuPage />, 'CaiwuPage'),
+    open: openMyPage.finance,
   },
   {
     title: 'APP下载',
     icon: <DownlandOutline />,
-    open: () => pushLazy(() => import('../workbench/app_down_code'), (m) => <m.AppDownCode />, 'AppDownCode'),
+    open: openMyPage.appDownload,
   },
-  { title: '服务热线', icon: <PhonebookOutline />, open: coming('平台客服') },
+  { title: '服务热线', icon: <PhonebookOutline />, open: openMyPage.hotline },
 ];
 
 /** Both buttons of the switch and hand-over are inert while one of them is under way. */
@@ -121,7 +119,7 @@ export function SettingIndexPage() {
           {appBarRowWidget(
             <span />,
             <span className={styles.icons}>
-              <button type="button" className={styles.iconButton} aria-label="消息中心" onClick={() => reloadAfter(coming('消息中心')())}>
+              <button type="button" className={styles.iconButton} aria-label="消息中心" onClick={() => reloadAfter(openMyPage.message())}>
                 <MessageOutline />
                 {logic.counts && <span className={styles.badge}>{textOf(logic.counts.totalCount ?? 0)}</span>}
               </button>

@@ -4,17 +4,10 @@ import { useController } from '../../../../core/use_controller';
 import type { PlatformMsgDataList } from '../../../../model/platform_msg_entity';
 import type { SysNoticeData } from '../../../../model/sys_notice_entity';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
-import { pushLazy } from '../../shop/open_page';
+import { openMyPage } from '../my_destinations';
 import { MessageLogic } from './message_logic';
 import styles from './message_page.module.css';
 import { previewText, TITLE_COMMENT, TITLE_NOTICE, TITLE_PLATFORM } from './message_rows';
-
-const openList = (title: string) =>
-  pushLazy(
-    () => import('./message_info_page'),
-    (m) => <m.MessageInfoPage title={title} />,
-    'MessageInfoPage',
-  );
 
 const preview = (item: SysNoticeData | PlatformMsgDataList | undefined) => previewText(item?.msgContent);
 
@@ -23,7 +16,7 @@ export function MessagePage() {
   const logic = useController(MessageLogic);
   useEffect(() => logic.init(), [logic]);
 
-  const open = (title: string) => void openList(title).then(() => logic.init());
+  const open = (title: string) => void openMyPage.messageList(title).then(() => logic.init());
   const rows: { title: string; icon: ReactNode; count: unknown; text: string; tappable: boolean }[] = [
     {
       title: TITLE_PLATFORM,

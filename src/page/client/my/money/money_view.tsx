@@ -8,6 +8,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
 import { pushLazy } from '../../shop/open_page';
+import { openMyPage } from '../my_destinations';
 import { MoneyLogic } from './money_logic';
 import styles from './money_view.module.css';
 import { RechargeView } from './rechargeView';
@@ -90,12 +91,7 @@ export function MoneyPage() {
     logic.resetSheet();
     void Nav.push(<RechargeSheet logic={logic} />, { kind: 'sheet', name: 'RechargeSheet' });
   };
-  const withdraw = () =>
-    void pushLazy(
-      () => import('./withdrawView'),
-      (m) => <m.WithdrawPage balance={logic.balance} />,
-      'WithdrawPage',
-    ).then(() => logic.getData());
+  const withdraw = () => void openMyPage.withdraw(logic.balance).then(() => logic.getData());
   const openBills = () =>
     void pushLazy(
       () => import('./moneyListView'),
