@@ -93,12 +93,12 @@ test.describe('the square', () => {
     expect(await requestsTo(page, 'follow/cancelFollow')).toHaveLength(1);
   });
 
-  test('a tile opens the viewer, an avatar the chat; the menu counts waiting friend requests and its rows open', async ({
+  test('a tile opens the viewer, an avatar the user card; the menu counts waiting friend requests and its rows open', async ({
     page,
   }) => {
     await openSquare(page);
     await card(page, '第一茬上海青').getByRole('button', { name: '建华种菜的名片' }).tap();
-    await expect(page.locator('[data-route="WebSocketChatPage"]')).toBeVisible();
+    await expect(page.locator('[data-route="ChatSettingPage"]').getByTestId('user-card')).toBeVisible();
     await page.goBack();
     await settled(page);
     await card(page, '第一茬上海青').getByRole('button', { name: '查看图片2' }).tap();
@@ -110,7 +110,19 @@ test.describe('the square', () => {
     await page.getByRole('button', { name: '更多' }).tap();
     await expect(page.getByTestId('friend-request-badge')).toHaveText('1');
     await snap(page, 'square-menu');
-    await page.getByRole('menuitem', { name: '我的二维码' }).tap();
-    await expect(page.locator('[data-route="我的二维码"]').getByText('功能建设中，敬请期待')).toBeVisible();
+    for (const [entry, route, title] of [
+      ['我的二维码', 'MyCodePage', '我的二维码名片'],
+      ['添加好友', 'NewFriendPage', '新的好友'],
+      ['自我隔离', 'IsolatePage', '自我隔离'],
+      ['发起群聊', 'AddressListPage', '通讯录'],
+    ]) {
+      if (entry !== '我的二维码') await page.getByRole('button', { name: '更多' }).tap();
+      await page.getByRole('menuitem', { name: entry }).tap();
+      await expect(page.locator(`[data-route="${route}"] header`).getByText(title, { exact: true })).toBeVisible();
+      await page.goBack();
+      await settled(page);
+    }
+    await page.getByRole('button', { name: '通讯录' }).tap();
+    await expect(page.locator('[data-route="AddressListPage"] header').getByText('通讯录', { exact: true })).toBeVisible();
   });
 });

@@ -1,26 +1,9 @@
-import { resolve } from 'node:path';
-import config from '../playwright.config';
-import { writeQrVideo } from './fixtures/qr_video';
-import { openSquare } from './square_support';
+import { cameraShowing, scanFromMenu, openSquare } from './square_support';
 import { expect, requestsTo, test } from './support';
 
-const video = writeQrVideo(resolve('e2e/fixtures/square_foreign_qr.y4m'), 'https://example.com/pay:123', 1, 4);
+test.use(cameraShowing('square_foreign_qr', 'https://example.com/pay:123'));
 
-test.use({
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
-
-const scan = async (page: Parameters<typeof openSquare>[0]) => {
-  await page.getByRole('button', { name: '更多' }).tap();
-  await page.getByRole('menuitem', { name: '扫一扫' }).tap();
-};
+const scan = scanFromMenu;
 
 test('a code of another platform is named so and asks nothing', async ({ page, context }) => {
   await context.grantPermissions(['camera']);

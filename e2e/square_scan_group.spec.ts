@@ -1,22 +1,9 @@
-import { resolve } from 'node:path';
-import config from '../playwright.config';
-import { writeQrVideo } from './fixtures/qr_video';
 import { loginViaApp } from './im_support';
+import { cameraShowing, scanFromMenu } from './square_support';
 import { expect, requestsTo, settled, test } from './support';
 
 const CARD = '{"id":"502","type":3,"name":"顺德采摘群","invitation_ryUserId":"50002","invitation_userId":10002,"invitation_nikeName":"王建华"}';
-const video = writeQrVideo(resolve('e2e/fixtures/square_group_qr.y4m'), CARD, 1, 4);
-
-test.use({
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use(cameraShowing('square_group_qr', CARD));
 
 test('a group card joins the group and opens its chat; scanned again it says so', async ({ page, context }) => {
   await context.grantPermissions(['camera']);
@@ -24,10 +11,7 @@ test('a group card joins the group and opens its chat; scanned again it says so'
   await page.getByRole('tab', { name: '社区' }).tap();
   await expect(page.getByTestId('post-card').first()).toBeVisible();
 
-  const scan = async () => {
-    await page.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menuitem', { name: '扫一扫' }).tap();
-  };
+  const scan = () => scanFromMenu(page);
   await scan();
   await expect(page.getByText('成功加入群聊')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-route="WebSocketChatPage"]').getByText('顺德采摘群')).toBeVisible();

@@ -1,28 +1,13 @@
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import config from '../playwright.config';
-import { writeQrVideo } from './fixtures/qr_video';
-import { openSquare, square } from './square_support';
+import { cameraShowing, scanFromMenu, openSquare, square } from './square_support';
 import { expect, failNext, requestsTo, settled, snap, test } from './support';
 
-const video = writeQrVideo(resolve('e2e/fixtures/square_receipt_qr.y4m'), 'QR_CODE_RECEIPT_CODE:rc-shop7-0001', 1, 4);
-
-test.use({
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use(cameraShowing('square_receipt_qr', 'QR_CODE_RECEIPT_CODE:rc-shop7-0001'));
 
 const sheet = (page: Page) => page.getByTestId('scan-pay-sheet');
 
 async function scanReceipt(page: Page) {
-  await page.getByRole('button', { name: '更多' }).tap();
-  await page.getByRole('menuitem', { name: '扫一扫' }).tap();
+  await scanFromMenu(page);
   await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
   await settled(page);
 }

@@ -1,4 +1,7 @@
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+import config from '../playwright.config';
+import { writeQrVideo } from './fixtures/qr_video';
 import { asCustomer, expect, settled } from './support';
 
 // A small green square.
@@ -50,4 +53,25 @@ export async function pullSquare(page: Page) {
     for (let i = 1; i <= 12; i++) send('touchmove', 300 + (200 * i) / 12);
     send('touchend', 500);
   });
+}
+
+/** Camera options whose fake camera shows a QR code of `text`; pass to `test.use` at a file's top. */
+export function cameraShowing(file: string, text: string) {
+  const video = writeQrVideo(resolve(`e2e/fixtures/${file}.y4m`), text, 1, 4);
+  return {
+    launchOptions: {
+      executablePath: config.use?.launchOptions?.executablePath,
+      args: [
+        ...(config.use?.launchOptions?.args ?? []),
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    },
+  };
+}
+
+/** The + menu's 扫一扫. */
+export async function scanFromMenu(page: Page) {
+  await page.getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('menuitem', { name: '扫一扫' }).tap();
 }

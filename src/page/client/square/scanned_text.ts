@@ -1,7 +1,11 @@
+import { isJsonMap, toInt } from '../../../generated/json/base/json_entity';
+import { parseJson, type Int } from '../../../generated/json/base/json_number';
+import { groupCardType, personalCardType, readQrCardText, type GroupCard } from '../rong_im/qr_card_text';
+
 /** What a scanned QR text asks for. */
 export type ScannedText =
-  | { kind: 'person'; ryUserId: string; userId: number }
-  | { kind: 'group'; id: string; name: string; inviterUserId: number; inviterRyUserId: number }
+  | { kind: 'person'; ryUserId: string; userId: Int }
+  | { kind: 'group'; card: GroupCard; inviterUserId: Int; inviterRyUserId: Int }
   /** A card of a kind this app does not act on. */
   | { kind: 'ignored' }
   | { kind: 'receipt'; uuid: string }
@@ -11,38 +15,34 @@ export type ScannedText =
 
 const RECEIPT = 'QR_CODE_RECEIPT_CODE';
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const intText = (v: unknown): number | null => {
-  const t = typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '';
-  return /^-?\d+$/.test(t) ? Number(t) : null;
-};
-
-function card(o: Record<string, unknown>): ScannedText | null {
-  if (o.type === 1) {
-    if (typeof o.ryUserId !== 'string' || typeof o.userId !== 'number' || !Number.isInteger(o.userId)) return null;
-    return { kind: 'person', ryUserId: o.ryUserId, userId: o.userId };
+/** A JSON object of a card type this app does not know: left alone rather than called foreign. */
+function otherCardType(text: string): boolean {
+  let json: unknown;
+  try {
+    json = parseJson(text);
+  } catch {
+    return false;
   }
-  if (o.type === 3) {
-    const inviter = intText(o.invitation_userId);
-    const inviterRy = typeof o.invitation_ryUserId === 'string' ? intText(o.invitation_ryUserId) : null;
-    if (typeof o.id !== 'string' || typeof o.name !== 'string' || inviter === null || inviterRy === null) return null;
-    return { kind: 'group', id: o.id, name: o.name, inviterUserId: inviter, inviterRyUserId: inviterRy };
-  }
-  return { kind: 'ignored' };
+  if (!isJsonMap(json)) return false;
+  // Read as text: a type of any other kind must not throw.
+  const type = String(json.type ?? '').trim();
+  return type !== String(personalCardType) && type !== String(groupCardType);
 }
 
 /** Reads a scanned text: a personal or group card, or else a receipt code split at ":". */
 export function readScannedText(text: string): ScannedText {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
+  const card = readQrCardText(text);
+  // A card that cannot be acted on (no chat account, no inviter) is read as a receipt code.
+  if (card?.type === personalCardType && card.ryUserId !== null) {
+    return { kind: 'person', ryUserId: card.ryUserId, userId: card.userId };
   }
-  if (isObject(json)) {
-    const c = card(json);
-    if (c) return c;
+  if (card?.type === groupCardType) {
+    const inviterRy = card.invitationRyUserId === null ? null : toInt(card.invitationRyUserId);
+    if (card.invitationUserId !== null && inviterRy !== null) {
+      return { kind: 'group', card, inviterUserId: card.invitationUserId, inviterRyUserId: inviterRy };
+    }
   }
+  if (card === null && otherCardType(text)) return { kind: 'ignored' };
   return receiptOf(text);
 }
 

@@ -14,17 +14,15 @@ import {
   EyeInvisibleOutline,
 } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import type { CircleListDataList } from '../../../model/circle_list_entity';
-import { ComingPage } from '../../../page_common/coming_page';
 import { isWebAddress } from '../../../util/web_address';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { NetImage } from '../../../widget/ink_widget';
 import { PictureGrid } from '../../../widget/picture_grid';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
-import { openChat } from '../rong_im/open_chat';
+import { openAddressList, openIsolate, openMyCode, openNewFriends, openUserCard, startGroupChat } from '../rong_im/chat_entries';
 import { ChatEntryButton } from '../rong_im/util/chat_entry_button';
 import { pushLazy } from '../shop/open_page';
 import { SquareMenu, type ItemModel } from './square_menu';
@@ -42,20 +40,11 @@ export function openPostDetails(postId: Int): Promise<unknown> {
   );
 }
 
-/** The author's chat; nothing happens when the post names no chat account. */
+/** The author's card; nothing happens when the post names no chat account. */
 function openAuthor(post: CircleListDataList): void {
   if (!post.ryUserId) return;
-  void openChat({
-    conversationId: post.ryUserId,
-    peerId: post.userId,
-    isGroup: 0,
-    title: post.nikeName ?? '',
-    ownerId: -1,
-    isShop: false,
-  });
+  void openUserCard(post.ryUserId, post.userId);
 }
-
-const later = (title: string) => () => void Nav.push(<ComingPage title={title} />, { name: title });
 
 function FollowButton({ post, logic }: { post: CircleListDataList; logic: SquareLogic }) {
   if (Number(post.userId) === viewerId()) return null;
@@ -148,11 +137,11 @@ export function SquarePage() {
   };
 
   const menu: ItemModel[] = [
-    { title: '发起群聊', icon: <TeamOutline />, onChoose: later('发起群聊') },
+    { title: '发起群聊', icon: <TeamOutline />, onChoose: () => void startGroupChat() },
     { title: '扫一扫', icon: <ScanningOutline />, onChoose: scan },
-    { title: '自我隔离', icon: <EyeInvisibleOutline />, onChoose: later('自我隔离') },
-    { title: '添加好友', icon: <UserAddOutline />, onChoose: later('新的朋友'), badge: logic.friendRequests },
-    { title: '我的二维码', icon: <UserContactOutline />, onChoose: later('我的二维码') },
+    { title: '自我隔离', icon: <EyeInvisibleOutline />, onChoose: () => void openIsolate() },
+    { title: '添加好友', icon: <UserAddOutline />, onChoose: () => void openNewFriends(), badge: logic.friendRequests },
+    { title: '我的二维码', icon: <UserContactOutline />, onChoose: () => void openMyCode() },
   ];
 
   const width = screenWidth() - 24;
@@ -161,7 +150,7 @@ export function SquarePage() {
       <div className={styles.header}>
         <span className={styles.headTitle}>社区</span>
         <ChatEntryButton label="消息" />
-        <button type="button" className={styles.headIcon} aria-label="通讯录" onClick={later('通讯录')}>
+        <button type="button" className={styles.headIcon} aria-label="通讯录" onClick={() => void openAddressList(0)}>
           <ContentOutline />
         </button>
         <SquareMenu

@@ -5,6 +5,7 @@ import { openScanPage } from '../../../page_common/scan_page';
 import { permissions } from '../../../platform/permissions';
 import { toast, toastCenter } from '../../../util/toast_util';
 import { openChat } from '../rong_im/open_chat';
+import { openUserCard } from '../rong_im/chat_entries';
 import { getUserUtil } from '../../../util/get_user_util';
 import { readScannedText, receiptOf, type ScannedText } from './scanned_text';
 
@@ -19,7 +20,7 @@ async function joinGroup(g: Extract<ScannedText, { kind: 'group' }>, text: strin
   const me = getUserUtil().ryUserId ?? '';
   let members;
   try {
-    members = await ImDioService.groupUserList({ group_id: g.id });
+    members = await ImDioService.groupUserList({ group_id: g.card.id });
   } catch (e) {
     // No answer at all: the text is read as a receipt code instead.
     console.log('群成员查询失败', e instanceof Error ? e.message : e);
@@ -31,14 +32,14 @@ async function joinGroup(g: Extract<ScannedText, { kind: 'group' }>, text: strin
     toast('您已在群聊中，无需重复加群!');
     return;
   }
-  const added = await ImDioService.addGroupUser({ id: g.id, user_ids: [me] });
+  const added = await ImDioService.addGroupUser({ id: g.card.id, user_ids: [me] });
   if (added.code !== 0) return;
   toast('成功加入群聊');
   await openChat({
-    conversationId: g.id,
+    conversationId: g.card.id,
     peerId: g.inviterUserId,
     isGroup: 1,
-    title: g.name,
+    title: g.card.name,
     ownerId: g.inviterRyUserId,
     isShop: false,
   });
@@ -47,7 +48,7 @@ async function joinGroup(g: Extract<ScannedText, { kind: 'group' }>, text: strin
 async function act(s: ScannedText, text: string): Promise<void> {
   switch (s.kind) {
     case 'person':
-      await openChat({ conversationId: s.ryUserId, peerId: s.userId, isGroup: 0, title: '', ownerId: -1, isShop: false });
+      await openUserCard(s.ryUserId, s.userId);
       return;
     case 'group':
       await joinGroup(s, text);
