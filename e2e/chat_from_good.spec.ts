@@ -31,10 +31,10 @@ test('a chat opened from a good reaches the merchant as row, badge and banner', 
   await expect(page.getByTestId('chat-row').filter({ hasText: text })).toHaveCount(1);
   await snap(page, 'chat_from_good_customer');
 
-  await expect(shop.page.getByTestId('chat-entry-badge')).toHaveText('1');
+  // The merchant, on the back office: the message tab's badge and the banner.
+  await expect(shop.page.getByTestId('badge-2')).toHaveText('1');
   await expect(shop.page.getByTestId('chat-banner')).toContainText(`晓梅的菜园: ${text}`);
-  await shop.page.getByRole('button', { name: '消息' }).tap();
-  await slid(shop.page);
+  await shop.page.getByRole('tab', { name: '消息' }).tap();
   const row = shop.page.locator(`[data-testid="conversation-row"][data-id="${CUSTOMER_IM}"]`);
   await expect(row).toContainText(text);
   await expect(row.getByTestId('row-unread')).toHaveText('1');

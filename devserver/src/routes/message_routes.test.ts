@@ -68,6 +68,15 @@ describe('message and follow routes', () => {
     expect(call('POST follow/cancelFollow', { body: { beFollowUserId: 10004 } }).code).not.toBe(0);
   });
 
+  it('a follow changed here shows on the chat settings card too', () => {
+    const card = () => data(call('GET user/queryUserDetail', { query: { friendId: '10002' } }));
+    expect(card().isAttention).toBe(true);
+    expect(call('POST follow/cancelFollow', { body: { beFollowUserId: 10002 } }).code).toBe(0);
+    expect(card().isAttention).toBe(false);
+    expect(call('POST follow/clickFollow', { body: { beFollowUserId: 10002 } }).code).toBe(0);
+    expect(card().isAttention).toBe(true);
+  });
+
   it.each([
     [
       'another user as the sender',

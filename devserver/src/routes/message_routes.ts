@@ -4,6 +4,7 @@ import { followRecords, invitees, messageRecords, noticeRecords } from '../data/
 import { fresh, onReset } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
+import { isFollowing, setFollowing } from './square_routes';
 
 type Json = Record<string, unknown>;
 
@@ -130,6 +131,7 @@ export const messageRoutes: RouteTable = {
       });
     }
     markFollowed(u, id, true);
+    setFollowing(u.userId, id, true);
     return ok(null, '关注成功');
   }),
   'POST follow/cancelFollow': withUser((u, req) => {
@@ -137,10 +139,11 @@ export const messageRoutes: RouteTable = {
     if (id === null) return fail('用户不存在');
     const edge = `${u.userId}>${id}`;
     const listed = mine(u) && follows[1].some((f) => f.beFollowUserId === id);
-    if (!followEdges.has(edge) && !listed) return fail('您未关注该用户');
+    if (!followEdges.has(edge) && !listed && !isFollowing(u.userId, id)) return fail('您未关注该用户');
     followEdges.delete(edge);
     if (mine(u)) follows[1] = follows[1].filter((f) => f.beFollowUserId !== id);
     markFollowed(u, id, false);
+    setFollowing(u.userId, id, false);
     return ok(null, '取消成功');
   }),
 

@@ -19,6 +19,11 @@ const praised = new Map<number, Set<number>>();
 const following = new Map<number, Set<number>>();
 /** Whether one user follows another (the user cards read it). */
 export const isFollowing = (userId: number, other: number): boolean => following.get(userId)?.has(other) ?? false;
+/** Records a follow or its end, whichever table answered the request. */
+export function setFollowing(userId: number, other: number, on: boolean): void {
+  if (on) setOf(following, userId).add(other);
+  else following.get(userId)?.delete(other);
+}
 const complaints: Json[] = [];
 let nextId = 1;
 
