@@ -8,18 +8,32 @@ export interface VirtualRowsProps<T> {
   estimate: number;
   row: (item: T, index: number) => ReactNode;
   rowKey?: (item: T, index: number) => string | number;
+  /** Extra class of each row's slot (its padding). */
+  slotClassName?: string;
+  /** When it changes (a tab switch), the scroller goes back to its top. */
+  resetKey?: unknown;
 }
 
 /**
  * The rows of a long list, drawn only near the screen. It scrolls with the nearest
  * ancestor marked `data-scroller` (the pull-to-refresh list, or a page's own scroller).
  */
-export function VirtualRows<T>({ items, estimate, row, rowKey }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({
+  items,
+  estimate,
+  row,
+  rowKey,
+  slotClassName,
+  resetKey,
+}: VirtualRowsProps<T>) {
   const host = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     setScroller(host.current?.closest<HTMLElement>('[data-scroller]') ?? null);
   }, []);
+  useEffect(() => {
+    if (scroller) scroller.scrollTop = 0;
+  }, [scroller, resetKey]);
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -34,7 +48,7 @@ export function VirtualRows<T>({ items, estimate, row, rowKey }: VirtualRowsProp
           key={r.key}
           data-index={r.index}
           ref={v.measureElement}
-          className={styles.slot}
+          className={slotClassName ? `${styles.slot} ${slotClassName}` : styles.slot}
           style={{ transform: `translateY(${r.start}px)` }}
         >
           {row(items[r.index], r.index)}

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import { put } from '../../../../core/registry';
 import { useController } from '../../../../core/use_controller';
@@ -19,6 +18,7 @@ import { OrderGoodsRow } from './order_goods_row';
 import { openOrderPage } from './order_open';
 import styles from './customer_order_page.module.css';
 import { listButtons, listStatusLabel, ORDER_TABS, type OrderAction } from './order_rules';
+import { VirtualRows } from '../../../../widget/virtual_rows';
 
 export interface CustomerOrderPageProps {
   /** The tab shown first, 0 to 5. */
@@ -163,47 +163,19 @@ function OrderCards({
   logic: CustomerOrderLogic;
   onAction: (a: OrderAction, o: AllOrderInformationData) => void;
 }) {
-  const host = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setScroller(host.current?.closest<HTMLElement>('[data-scroller]') ?? null);
-  }, []);
-  // Another tab starts at its top, not where the last one was left.
-  const shownTab = logic.currentIndex;
-  useEffect(() => {
-    if (scroller) scroller.scrollTop = 0;
-  }, [scroller, shownTab]);
   const list = logic.orderList;
-  const v = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => CARD_ESTIMATE,
-    overscan: 4,
-  });
-  if (!list.length && !logic.loading)
-    return (
-      <div ref={host} className={styles.empty}>
-        暂无订单
-      </div>
-    );
+  if (!list.length && !logic.loading) return <div className={styles.empty}>暂无订单</div>;
   return (
-    <div ref={host} className={styles.rows} style={{ height: v.getTotalSize() }}>
-      {v.getVirtualItems().map((r) => (
-        <div
-          key={r.key}
-          data-index={r.index}
-          ref={v.measureElement}
-          className={styles.slot}
-          style={{ transform: `translateY(${r.start}px)` }}
-        >
-          <OrderCard
-            order={list[r.index]}
-            onDvyTime={logic.currentIndex === 2}
-            onAction={(a) => onAction(a, list[r.index])}
-          />
-        </div>
-      ))}
-    </div>
+    <VirtualRows
+      items={list}
+      estimate={CARD_ESTIMATE}
+      slotClassName={styles.slot}
+      // Another tab starts at its top, not where the last one was left.
+      resetKey={logic.currentIndex}
+      row={(o) => (
+        <OrderCard order={o} onDvyTime={logic.currentIndex === 2} onAction={(a) => onAction(a, o)} />
+      )}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { put } from '../../../../../core/registry';
 import { useController } from '../../../../../core/use_controller';
 import { isJsonMap } from '../../../../../generated/json/base/json_entity';
@@ -23,6 +22,7 @@ import { pushLazy } from '../../../shop/open_page';
 import { LAND_TABS, LandOrderLogic } from './land_order_logic';
 import { landButtons, landStatusLabel, type LandAction } from './land_order_rules';
 import styles from './land_order_view.module.css';
+import { VirtualRows } from '../../../../../widget/virtual_rows';
 
 /** WeChat and Alipay: the ways a land lease is paid. */
 const LAND_ROWS = ORDINARY_ROWS.slice(0, 2);
@@ -108,38 +108,18 @@ function LandCards({
   logic: LandOrderLogic;
   onAction: (a: LandAction, r: LandOrderDataList) => void;
 }) {
-  const host = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setScroller(host.current?.closest<HTMLElement>('[data-scroller]') ?? null);
-  }, []);
-  // Another tab starts at its top, not where the last one was left.
-  const shownTab = logic.currentIndex;
-  useEffect(() => {
-    if (scroller) scroller.scrollTop = 0;
-  }, [scroller, shownTab]);
-  const rows = logic.rows ?? [];
-  const v = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => CARD_ESTIMATE,
-    overscan: 4,
-  });
   return (
-    <div ref={host} className={styles.rows} style={{ height: v.getTotalSize() }}>
+    <>
       {!logic.rows && <div className={styles.empty}>暂无订单~</div>}
-      {v.getVirtualItems().map((r) => (
-        <div
-          key={r.key}
-          data-index={r.index}
-          ref={v.measureElement}
-          className={styles.slot}
-          style={{ transform: `translateY(${r.start}px)` }}
-        >
-          <LandCard row={rows[r.index]} onAction={(a) => onAction(a, rows[r.index])} />
-        </div>
-      ))}
-    </div>
+      <VirtualRows
+        items={logic.rows ?? []}
+        estimate={CARD_ESTIMATE}
+        slotClassName={styles.slot}
+        // Another tab starts at its top, not where the last one was left.
+        resetKey={logic.currentIndex}
+        row={(r) => <LandCard row={r} onAction={(a) => onAction(a, r)} />}
+      />
+    </>
   );
 }
 
