@@ -16,7 +16,7 @@ import { SafeHtml } from '../../../widget/safe_html';
 import { useCoveredByPage } from '../../../widget/use_covered';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { EvaluateItem } from '../evaluation/evaluate_item';
-import { AutoCarousel } from '../shop/auto_carousel';
+import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
 import { GoodsGrid } from '../shop/goods_card';
 import { goodTarget, openGood, replaceWithGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
@@ -132,17 +132,7 @@ function Carousel({
         render={(u) => <img className={styles.slide} src={u} alt="" />}
         indicator={
           list.length >= 2
-            ? (n, current) => (
-                <span className={styles.dots}>
-                  {Array.from({ length: n }, (_, i) => (
-                    <span
-                      key={i}
-                      className={i === current ? styles.dotOn : styles.dot}
-                      data-testid="carousel-dot"
-                    />
-                  ))}
-                </span>
-              )
+            ? (n, current) => <CarouselDots total={n} current={current} className={styles.dots} />
             : undefined
         }
       />

@@ -136,3 +136,22 @@ export function AutoCarousel<T>({
     </div>
   );
 }
+
+/** The goods pictures' dots: one per slide, the current one long and green. `className` places them. */
+export function CarouselDots({
+  total,
+  current,
+  className,
+}: {
+  total: number;
+  current: number;
+  className: string;
+}) {
+  return (
+    <span className={`${styles.dots} ${className}`}>
+      {Array.from({ length: total }, (_, i) => (
+        <span key={i} className={i === current ? styles.dotOn : styles.dot} data-testid="carousel-dot" />
+      ))}
+    </span>
+  );
+}
