@@ -22,6 +22,7 @@ import { goodTarget, openGood, replaceWithGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
 import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
 import { CartIcon } from '../shop/shop_icons';
+import { ShopLink } from '../shop/shop_link';
 import styles from './detail_frame.module.css';
 import { money, plainReal } from './detail_rules';
 import { useDetailState, type DetailArgs, type DetailRequests, type DetailState } from './detail_state';
@@ -198,18 +199,7 @@ function RecommendedCard({
       <div className={styles.cardBody}>
         <div className={styles.cardTitle}>{textOf(good.title)}</div>
         <div className={styles.cardPrice}>{cardPrice(good, card.plainPrice)}</div>
-        {card.shopLink && type !== 3 && (
-          <span
-            className={styles.shopLink}
-            role="link"
-            onClick={(e) => {
-              e.stopPropagation();
-              onShop();
-            }}
-          >
-            {' 进入店铺 >'}
-          </span>
-        )}
+        {card.shopLink && type !== 3 && <ShopLink className={styles.shopLink} onShop={onShop} />}
         {card.badgeAndCart && (
           <div className={styles.cardRow}>
             <ShopMark shopId={good.shopId} categoryType={good.categoryType} />
