@@ -1,5 +1,5 @@
-import { CUSTOMER_IM, slid } from './im_support';
-import { openMessages, rowOf, SECOND, squareMenu, test } from './friends_support';
+import { CUSTOMER_IM, openMessages, slid } from './im_support';
+import { rowOf, SECOND, squareMenu, test } from './friends_support';
 import { expect, requestsTo, snap } from './support';
 import { maskSecret } from '../devserver/src/server';
 

@@ -25,14 +25,6 @@ export const test = base.extend<{ second: Page }>({
   },
 });
 
-/** From the home: 社区, its 消息 button, and the list of conversations. */
-export async function openMessages(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: '社区' }).tap();
-  await page.getByRole('button', { name: '消息' }).tap();
-  await slid(page);
-  return page.getByTestId('conversation-row').first();
-}
-
 /** A conversation's row in the open message list. */
 export const rowOf = (page: Page, conversation: string) => page.locator(`[data-testid="conversation-row"][data-id="${conversation}"]`);
 

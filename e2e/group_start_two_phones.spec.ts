@@ -1,5 +1,5 @@
-import { slid } from './im_support';
-import { befriend, openMessages, rowOf, SECOND, squareMenu, test } from './friends_support';
+import { openMessages, slid } from './im_support';
+import { befriend, rowOf, SECOND, squareMenu, test } from './friends_support';
 import { expect, requestsTo, snap } from './support';
 
 test('发起群聊 with a new friend and an old one: the group opens for its maker, the new friend gets its row live', async ({ page, second }) => {

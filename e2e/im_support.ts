@@ -99,11 +99,16 @@ export async function shopWrites(page: Page, to: string, texts: string[]) {
   }
 }
 
-/** From the customer's home: 社区, its 消息 button, then the conversation's row. */
-export async function openCustomerChat(page: Page, conversation: string) {
+/** From a customer's home: 社区, its 消息 button, and the list of conversations. */
+export async function openMessages(page: Page) {
   await page.getByRole('tab', { name: '社区' }).tap();
   await page.getByRole('button', { name: '消息' }).tap();
   await slid(page);
+}
+
+/** From the customer's home: the list of conversations, then the conversation's row. */
+export async function openCustomerChat(page: Page, conversation: string) {
+  await openMessages(page);
   await page.locator(`[data-testid="conversation-row"][data-id="${conversation}"]`).tap();
   await slid(page);
 }
