@@ -133,7 +133,9 @@ function Carousel({
         render={(u) => <img className={styles.slide} src={u} alt="" />}
         indicator={
           list.length >= 2
-            ? (n, current) => <CarouselDots total={n} current={current} className={styles.dots} />
+            ? (n, current) => (
+                <CarouselDots total={n} current={current} className={styles.dots} dotTestId="carousel-dot" />
+              )
             : undefined
         }
       />

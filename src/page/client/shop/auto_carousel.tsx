@@ -137,20 +137,27 @@ export function AutoCarousel<T>({
   );
 }
 
-/** The goods pictures' dots: one per slide, the current one long and green. `className` places them. */
+/**
+ * A carousel's dots: one per slide, the current one long; green on pictures, dark grey on
+ * banners (`dark`). `className` places them.
+ */
 export function CarouselDots({
   total,
   current,
   className,
+  dark = false,
+  dotTestId,
 }: {
   total: number;
   current: number;
   className: string;
+  dark?: boolean;
+  dotTestId?: string;
 }) {
   return (
-    <span className={`${styles.dots} ${className}`}>
+    <span className={`${styles.dots} ${dark ? styles.dark : ''} ${className}`}>
       {Array.from({ length: total }, (_, i) => (
-        <span key={i} className={i === current ? styles.dotOn : styles.dot} data-testid="carousel-dot" />
+        <span key={i} className={i === current ? styles.dotOn : styles.dot} data-testid={dotTestId} />
       ))}
     </span>
   );

@@ -15,7 +15,7 @@ import { textOf } from '../../../widget/ink_widget';
 import { loginPage } from '../home/root_pages';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
-import { AutoCarousel } from './auto_carousel';
+import { AutoCarousel, CarouselDots } from './auto_carousel';
 import { runDineInGate } from './dine_in_gate';
 import { GoodsCard, GoodsGrid } from './goods_card';
 import { goodTargetOf, openBanner, openGood } from './goods_open';
@@ -189,13 +189,7 @@ export function ShopIndex() {
               })
             }
             indicator={(total, current) =>
-              total > 1 ? (
-                <div className={styles.dots}>
-                  {Array.from({ length: total }, (_, i) => (
-                    <span key={i} className={i === current ? styles.dotOn : styles.dot} />
-                  ))}
-                </div>
-              ) : null
+              total > 1 ? <CarouselDots total={total} current={current} className={styles.dots} dark /> : null
             }
             render={(b) => (
               <img
