@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BaseEntity, isOk } from '../../../model/base_entity';
+import { CommodityListDetailsDataContentLocation } from '../../../model/commodity_list_details_entity';
 import { LoginData, LoginEntity } from '../../../model/login_entity';
 import { loginDataToJson } from '../login_entity_helper';
 import { JsonConvert, listOf, registrationTable } from './json_convert_content';
-import { decodeInto, encodeFrom, entity, JsonRangeError, LateInitializationError } from './json_entity';
+import { attachShape, decodeInto, decodeNew, encodeFrom, entity, JsonRangeError, LateInitializationError, metaOf, shapeFields } from './json_entity';
 import { f } from './json_field';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_number';
 import { REGISTRATION_ORDER } from './registration_order';
@@ -131,6 +132,58 @@ describe('records and lists through the registry', () => {
     const e = JsonConvert.fromJsonAsT(LoginEntity, { data: {} })!;
     expect(e.data).toBeInstanceOf(LoginData);
     expect(Object.values(e.data!.toJson()).every((v) => v === null)).toBe(true);
+  });
+});
+
+describe('building instances', () => {
+  it('elements whose keys come in other orders, with unknown keys or without some, decode alike', () => {
+    const list = JsonConvert.fromJsonAsT(listOf(CommodityListDetailsDataContentLocation), [
+      { lat: 1.5, lon: 2.5, geohash: 'a', fragment: true },
+      { fragment: false, extra: [1], geohash: 'b', lon: 4.5, lat: 3.5 },
+      { geohash: 'c' },
+      { lat: 5.5, lon: 6.5, geohash: 'd', fragment: true },
+    ])!;
+    expect(list.map((l) => [l.lat, l.lon, l.geohash, l.fragment])).toEqual([
+      [1.5, 2.5, 'a', true],
+      [3.5, 4.5, 'b', false],
+      [null, null, 'c', null],
+      [5.5, 6.5, 'd', true],
+    ]);
+    for (const l of list) {
+      expect(l).toBeInstanceOf(CommodityListDetailsDataContentLocation);
+      expect(Object.keys(l)).toEqual(['lat', 'lon', 'geohash', 'fragment']);
+    }
+  });
+
+  it('every registered class is built by its generated shape, fields in field order', () => {
+    for (const e of registrationTable) {
+      const meta = metaOf(e.cls);
+      const plain = shapeFields(meta).map((f) => f.name);
+      const inst = JsonConvert.fromJsonAsT(e.cls, {})!;
+      if (plain.length) expect(meta.shape, e.name).not.toBeNull();
+      expect(Object.keys(inst)).toEqual(plain);
+    }
+  });
+
+  it('a shape written for another form of the class is left unused, and decoding stays right', () => {
+    class Pair extends entity('Pair', () => ({ a: f.int(), b: f.str(), c: f.str().late() })) {}
+    const meta = metaOf(Pair);
+    const stale = function (this: Record<string, unknown>, v: readonly unknown[]) {
+      this.b = v[1];
+      this.a = v[0];
+    };
+    expect(attachShape(Pair, meta, stale)).toBe(false);
+    expect(meta.shape).toBeNull();
+    const p = decodeNew(Pair, { a: '4', b: 5, c: 'x' }, meta);
+    expect([p.a, p.b, p.c, Object.keys(p)]).toEqual([4, '5', 'x', ['a', 'b']]);
+    const fits = function (this: Record<string, unknown>, v: readonly unknown[]) {
+      this.a = v[0];
+      this.b = v[1];
+    };
+    expect(attachShape(Pair, meta, fits)).toBe(true);
+    const q = decodeNew(Pair, { b: 'y', a: 7, c: 'z' }, meta);
+    expect(q).toBeInstanceOf(Pair);
+    expect([q.a, q.b, q.c, Object.keys(q)]).toEqual([7, 'y', 'z', ['a', 'b']]);
   });
 });
 

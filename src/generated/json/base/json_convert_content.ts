@@ -1,7 +1,8 @@
 import { BaseEntity } from '../../../model/base_entity';
 import { farmSocialClasses } from './classes_farm_social';
 import { goodsOrdersClasses } from './classes_goods_orders';
-import { asJsonMap, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta } from './json_entity';
+import { entityShapes } from './entity_shapes';
+import { asJsonMap, attachShape, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta, type ShapeFunction } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
 import { REGISTRATION_ORDER } from './registration_order';
 
@@ -12,6 +13,8 @@ export interface RegistryEntry {
   toJson: (inst: object) => JsonMap;
   /** A new instance decoded from a map. */
   create: (json: JsonMap) => object;
+  /** The compiled field table, made on first use. */
+  meta: () => EntityMeta;
   /** Decodes one array element into a new instance. */
   element: (el: unknown) => object;
 }
@@ -25,15 +28,26 @@ export function listOf<C>(cls: EntityClass<C>): ListType<C> {
   return { listOf: cls };
 }
 
+function shapeOf(name: string): ShapeFunction | undefined {
+  return Object.prototype.hasOwnProperty.call(entityShapes, name) ? entityShapes[name] : undefined;
+}
+
 function entryOf(cls: EntityClass): RegistryEntry {
-  let meta: EntityMeta | null = null;
-  const create = (json: JsonMap) => decodeNew(cls, json, (meta ??= metaOf(cls)));
+  let compiled: EntityMeta | null = null;
+  const meta = () => {
+    if (compiled) return compiled;
+    compiled = metaOf(cls);
+    attachShape(cls, compiled, shapeOf(cls.entityName));
+    return compiled;
+  };
+  const create = (json: JsonMap) => decodeNew(cls, json, meta());
   return {
     name: cls.entityName,
     cls,
     fromJson: (inst, json) => decodeInto(cls, inst, json),
     toJson: (inst) => encodeFrom(cls, inst),
     create,
+    meta,
     element: (el) => create(asJsonMap(el, `${cls.entityName} element`)),
   };
 }
@@ -95,5 +109,5 @@ function fromJsonAsT<C>(type: EntityClass<C> | ListType<C>, value: unknown): C |
 installJsonDispatch({
   getFromJson: (cls, instance, value) => JsonConvert._getFromJson(cls, instance, value),
   getToJson: (cls, instance) => JsonConvert._getToJson(cls, instance),
-  create: (cls, json) => byClass.get(cls)?.create(json) ?? new cls(),
+  registeredMeta: (cls) => byClass.get(cls)?.meta() ?? null,
 });
