@@ -1,8 +1,7 @@
 import { BaseEntity } from '../../../model/base_entity';
 import { farmSocialClasses } from './classes_farm_social';
 import { goodsOrdersClasses } from './classes_goods_orders';
-import { entityShapes } from './entity_shapes';
-import { asJsonMap, attachShape, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta, type ShapeFunction } from './json_entity';
+import { asJsonMap, attachShape, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta, type ShapeEntry } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
 import { REGISTRATION_ORDER } from './registration_order';
 
@@ -28,8 +27,10 @@ export function listOf<C>(cls: EntityClass<C>): ListType<C> {
   return { listOf: cls };
 }
 
-function shapeOf(name: string): ShapeFunction | undefined {
-  return Object.prototype.hasOwnProperty.call(entityShapes, name) ? entityShapes[name] : undefined;
+let shapes: Readonly<Record<string, ShapeEntry>> = {};
+
+function shapeOf(name: string): ShapeEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(shapes, name) ? shapes[name] : undefined;
 }
 
 function entryOf(cls: EntityClass): RegistryEntry {
@@ -105,6 +106,32 @@ function fromJsonAsT<C>(type: EntityClass<C> | ListType<C>, value: unknown): C |
   if (Array.isArray(value)) return JsonConvert._getListChildType(type, value);
   return JsonConvert._fromJsonSingle(type, value);
 }
+
+/** Lets the registered classes decode with these generated decoders from now on. */
+export function installShapes(table: Readonly<Record<string, ShapeEntry>>): void {
+  shapes = table;
+  for (const e of registrationTable) {
+    const meta = e.meta();
+    if (!meta.shape) attachShape(e.cls, meta, shapeOf(e.name));
+  }
+}
+
+type Idle = (run: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * The generated decoders only make decoding faster, so they stay off the first screen: their
+ * chunk loads at the first idle moment (4 s at the latest); until then the same instances are
+ * built field by field.
+ */
+export const shapesInstalled: Promise<void> = new Promise<void>((done) => {
+  const idle: Idle =
+    (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
+  idle(() => done(), { timeout: 4000 });
+})
+  .then(() => import('./entity_shapes'))
+  .then((m) => installShapes(m.entityShapes))
+  // A chunk that does not load leaves decoding as it was, only slower.
+  .catch(() => undefined);
 
 installJsonDispatch({
   getFromJson: (cls, instance, value) => JsonConvert._getFromJson(cls, instance, value),

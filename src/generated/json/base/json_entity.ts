@@ -371,6 +371,14 @@ function gather(meta: EntityMeta, json: JsonMap, vals: unknown[]): void {
   }
 }
 
+/** What a field holds for a JSON value, absent and null included: the one rule of every field. */
+export function fieldValue(fd: ShapeField, v: unknown): unknown {
+  const c = fd as CompiledField;
+  if (v === undefined || v === null || (c.skipEmptyText && v === '')) return c.empty;
+  const out = decodeValue(c, v);
+  return c.checkOnly ? c.empty : out;
+}
+
 /**
  * A new instance decoded from a map, each field written once and in the constructor's
  * order (so that every instance of a class shares one shape); the same result as
@@ -378,62 +386,80 @@ function gather(meta: EntityMeta, json: JsonMap, vals: unknown[]): void {
  */
 export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, meta = metaOf(cls)): T {
   const fields = meta.fields;
-  const vals = new Array<unknown>(fields.length);
-  gather(meta, json, vals);
-  let slots: LateSlots | null = null;
-  for (let i = 0; i < fields.length; i++) {
-    const fd = fields[i];
-    const v = vals[i];
-    const present = v !== undefined && v !== null && !(fd.skipEmptyText && v === '');
-    if (fd.late) {
-      slots ??= {};
-      if (present) {
-        const out = decodeValue(fd, v);
-        if (!fd.checkOnly) slots[fd.name] = out;
-      }
-    } else if (!present || fd.checkOnly) {
-      if (present) decodeValue(fd, v);
-      vals[i] = fd.empty;
-    } else if (!isPlainValue(fd.code, v)) vals[i] = decodeValue(fd, v);
-  }
   const shape = meta.shape;
   let inst: Record<string, unknown>;
-  if (shape && shape.prototype === cls.prototype) inst = new shape(vals);
+  if (shape && shape.prototype === cls.prototype) inst = new shape(json, fields, fieldValue);
   else {
+    const vals = new Array<unknown>(fields.length);
+    gather(meta, json, vals);
     inst = Object.create(cls.prototype as object) as Record<string, unknown>;
-    for (let i = 0; i < fields.length; i++) if (!fields[i].late) inst[fields[i].name] = vals[i];
+    for (let i = 0; i < fields.length; i++) {
+      const fd = fields[i];
+      const v = vals[i];
+      if (fd.late) continue;
+      inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
+    }
   }
-  if (slots) Object.defineProperty(inst, LATE, { value: slots, enumerable: false, writable: false });
+  const late = meta.lateFields;
+  if (late.length) {
+    const slots: LateSlots = {};
+    for (const fd of late) {
+      const v = json[fd.key];
+      if (v === undefined || v === null || (fd.skipEmptyText && v === '')) continue;
+      const out = decodeValue(fd, v);
+      if (!fd.checkOnly) slots[fd.name] = out;
+    }
+    Object.defineProperty(inst, LATE, { value: slots, enumerable: false, writable: false });
+  }
   return inst as T;
 }
 
+/** A field as a generated decoder sees it: only handed back to `fieldValue`. */
+export type ShapeField = object;
+
 /**
- * Writes the fields of one class that are not late, by name and in field order, from the
- * values at their field index (`npm run gen:json` writes one for every registered class).
- * Stores by name are fixed for each class; a store by computed key looks the key up each time.
+ * Decodes a map into a new instance of one class: reads each key and writes each field that
+ * is not late by name, in field order, with the common cases of the field rules inline and
+ * `fieldValue` for the rest (`npm run gen:json` writes one for every registered class).
+ * Reads and stores by name are fixed for each class; by computed key they search every time.
  */
-export type ShapeFunction = (this: Record<string, unknown>, values: readonly unknown[]) => void;
+export type ShapeFunction = (
+  this: Record<string, unknown>,
+  json: JsonMap,
+  fields: readonly ShapeField[],
+  value: typeof fieldValue,
+) => void;
 
-type ShapeConstructor = { new (values: readonly unknown[]): Record<string, unknown>; prototype: object };
+/** A generated decoder with the signature of the fields it was written from. */
+export type ShapeEntry = readonly [signature: number, decode: ShapeFunction];
 
-/** The names a shape function must write, in order: the fields that are not late. */
-export function shapeFields(meta: EntityMeta): { name: string; index: number }[] {
-  return meta.fields.flatMap((fd, index) => (fd.late ? [] : [{ name: fd.name, index }]));
+type ShapeConstructor = {
+  new (json: JsonMap, fields: readonly ShapeField[], value: typeof fieldValue): Record<string, unknown>;
+  prototype: object;
+};
+
+/** The fields a shape function writes, with their place in the class's field table. */
+export function shapeFields(meta: EntityMeta): { fd: CompiledField; index: number }[] {
+  return meta.fields.flatMap((fd, index) => (fd.late ? [] : [{ fd, index }]));
+}
+
+/** A hash of everything about a class's fields that its generated decoder was written from. */
+export function shapeSignature(meta: EntityMeta): number {
+  const text = meta.fields
+    .map((fd) => [fd.name, fd.key, fd.def.kind, fd.late, fd.checkOnly, fd.skipEmptyText, fd.jsonText].join(':'))
+    .join('|');
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h;
 }
 
 /**
- * Lets a class's instances be built by its shape function, after one trial build shows that
- * the function writes exactly the class's fields from their own places; a function written
- * for an older form of the class is left unused.
+ * Lets a class's instances be built by its generated decoder; one written from another form
+ * of the class's fields is left unused, and decoding goes on field by field.
  */
-export function attachShape(cls: EntityClass, meta: EntityMeta, fn: ShapeFunction | undefined): boolean {
-  if (!fn) return false;
-  const shape = fn as unknown as ShapeConstructor;
-  const want = shapeFields(meta);
-  const trial = new shape(meta.fields.map((_, i) => i));
-  const keys = Object.keys(trial);
-  const fits = keys.length === want.length && want.every((w, k) => keys[k] === w.name && trial[w.name] === w.index);
-  if (!fits) return false;
+export function attachShape(cls: EntityClass, meta: EntityMeta, entry: ShapeEntry | undefined): boolean {
+  if (!entry || entry[0] !== shapeSignature(meta)) return false;
+  const shape = entry[1] as unknown as ShapeConstructor;
   shape.prototype = cls.prototype as object;
   meta.shape = shape;
   return true;
