@@ -1,6 +1,6 @@
 // Decoding speed of a 1 MB goods-list answer through the registry, beside plain JSON.parse.
 // Run with `npm run bench`; not part of the tests.
-import { JsonConvert, shapesInstalled } from '../src/generated/json/base/json_convert_content';
+import { JsonConvert, loadDecoders } from '../src/generated/json/base/json_convert_content';
 import { parseJson } from '../src/generated/json/base/json_number';
 import { CommodityListDetailsEntity } from '../src/model/commodity_list_details_entity';
 import { goods, goodsListEntry, pagedContent } from '../devserver/src/data/goods_orders';
@@ -52,8 +52,8 @@ function compare(fns: Record<string, () => unknown>): Record<string, number> {
   return Object.fromEntries(names.map((n) => [n, median(samples[n])]));
 }
 
-// The app installs the classes' shape functions at its first idle moment; measure after that.
-await shapesInstalled;
+// The app loads the generated decoders once its first screen has shown; measure with them.
+await loadDecoders();
 
 for (const longIds of [false, true]) {
   let n = 1000;

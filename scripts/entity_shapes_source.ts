@@ -56,7 +56,14 @@ export function shapesSource(): string {
     .map((e) => {
       const meta = metaOf(e.cls);
       const fields = shapeFields(meta).map(({ fd, index }) => ({
-        f: { name: fd.name, key: fd.key, kind: fd.def.kind, checkOnly: fd.checkOnly, skipEmptyText: fd.skipEmptyText, jsonText: fd.jsonText },
+        f: {
+          name: fd.name,
+          key: fd.key,
+          kind: fd.def.kind,
+          checkOnly: fd.checkOnly,
+          skipEmptyText: fd.skipEmptyText,
+          jsonText: fd.jsonText,
+        },
         index,
       }));
       return { name: e.name, signature: shapeSignature(meta), fields };

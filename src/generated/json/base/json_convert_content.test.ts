@@ -3,14 +3,14 @@ import { BaseEntity, isOk } from '../../../model/base_entity';
 import { CommodityListDetailsDataContentLocation } from '../../../model/commodity_list_details_entity';
 import { LoginData, LoginEntity } from '../../../model/login_entity';
 import { loginDataToJson } from '../login_entity_helper';
-import { JsonConvert, listOf, registrationTable, shapesInstalled } from './json_convert_content';
+import { JsonConvert, listOf, registrationTable, loadDecoders } from './json_convert_content';
 import { attachShape, decodeInto, decodeNew, encodeFrom, entity, JsonRangeError, LateInitializationError, metaOf, shapeFields, shapeSignature } from './json_entity';
 import { f, type Schema } from './json_field';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_number';
 import { REGISTRATION_ORDER } from './registration_order';
 
 // The generated decoders, as the app uses them once they have loaded.
-beforeAll(() => shapesInstalled);
+beforeAll(() => loadDecoders());
 
 // A class outside the table, decoded straight through the engine, to reach every scalar kind.
 class Kinds extends entity('Kinds', () => ({

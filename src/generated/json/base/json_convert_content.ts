@@ -116,22 +116,20 @@ export function installShapes(table: Readonly<Record<string, ShapeEntry>>): void
   }
 }
 
-type Idle = (run: () => void, options: { timeout: number }) => unknown;
+let decodersLoaded: Promise<void> | null = null;
 
 /**
- * The generated decoders only make decoding faster, so they stay off the first screen: their
- * chunk loads at the first idle moment (4 s at the latest); until then the same instances are
- * built field by field.
+ * Loads the generated decoders and installs them; once is enough. They only make decoding
+ * faster, so the app asks for their chunk after its first screen; until then the same
+ * instances are built field by field.
  */
-export const shapesInstalled: Promise<void> = new Promise<void>((done) => {
-  const idle: Idle =
-    (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
-  idle(() => done(), { timeout: 4000 });
-})
-  .then(() => import('./entity_shapes'))
-  .then((m) => installShapes(m.entityShapes))
-  // A chunk that does not load leaves decoding as it was, only slower.
-  .catch(() => undefined);
+export function loadDecoders(): Promise<void> {
+  decodersLoaded ??= import('./entity_shapes')
+    .then((m) => installShapes(m.entityShapes))
+    // A chunk that does not load leaves decoding as it was, only slower.
+    .catch((e: unknown) => console.warn('解码器加载失败', e instanceof Error ? e.message : e));
+  return decodersLoaded;
+}
 
 installJsonDispatch({
   getFromJson: (cls, instance, value) => JsonConvert._getFromJson(cls, instance, value),
