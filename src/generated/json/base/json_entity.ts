@@ -186,7 +186,7 @@ export interface EntityMeta {
   /** The key order of the last map decoded, with the field index of each key (-1: none). */
   seenKeys: string[];
   seenAt: number[];
-  /** The class's generated constructor of its plain fields, once attached. */
+  /** The class's generated decoder, once attached and checked. */
   shape: ShapeConstructor | null;
 }
 
