@@ -60,6 +60,8 @@ export class HomeLogic extends Controller {
    * started here: the cart controller lives from now on and its count feeds the badge.
    */
   private startTabControllers(): void {
+    // The generated decoders only speed long answers up: no part of the first screen.
+    afterFirstScreen(() => void import('../../../generated/json/base/json_convert_content').then((m) => m.loadDecoders()));
     // The badge's count waits for the goods: the cart's code is no part of the first screen.
     afterFirstScreen(
       () =>
