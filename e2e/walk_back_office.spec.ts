@@ -2,7 +2,9 @@ import { expect, settled, test } from './support';
 import { asBackOffice } from './manage_support';
 
 test.describe('walk of the back office', () => {
-  test('the goods editor shows the cover and the carousel pictures across their whole tiles', async ({ page }) => {
+  test('the goods editor shows the cover and the carousel pictures across their whole tiles', async ({
+    page,
+  }) => {
     await asBackOffice(page, 'merchant');
     await page.goto('/');
     await page.getByText('商品管理', { exact: true }).tap();

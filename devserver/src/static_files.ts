@@ -25,7 +25,8 @@ function hash(s: string): number {
  */
 export function staticFile(pathname: string): DevResponse | null {
   // The platform's web customer service, as far as the service page frames it.
-  if (pathname.startsWith('/kefu/')) return { body: SERVICE_PAGE, contentType: 'text/html; charset=utf-8', status: 200 };
+  if (pathname.startsWith('/kefu/'))
+    return { body: SERVICE_PAGE, contentType: 'text/html; charset=utf-8', status: 200 };
   if (!pathname.startsWith('/img/') && !pathname.startsWith('/images/')) return null;
   // Goods videos: every one plays the same short clip.
   if (pathname.startsWith('/img/video/') && pathname.endsWith('.webm')) {
