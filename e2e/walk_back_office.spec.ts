@@ -17,4 +17,21 @@ test.describe('walk of the back office', () => {
       expect(picture!.width).toBeCloseTo(outer!.width, 0);
     }
   });
+
+  test('the staff accounts show their placeholder picture, not a lost-picture mark', async ({ page }) => {
+    await asBackOffice(page, 'merchant');
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByRole('button', { name: '员工证号' }).tap();
+    const rows = page.getByTestId('staff-row');
+    await expect(rows.first()).toContainText('王小芳');
+    await expect(rows.first().locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await rows
+        .first()
+        .locator('img')
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
+    await expect(rows.getByText('图片丢失')).toHaveCount(0);
+  });
 });
