@@ -25,7 +25,6 @@ test.describe('walk of the customer pages', () => {
     test(`${row}: every picture of the page loads`, async ({ page }) => {
       await openMyTab(page);
       await tapMenu(page, row);
-      await settled(page);
       await expect(page.locator('[data-route]').last().getByText(title).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(await brokenPictures(page)).toEqual([]);
