@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Constant } from '../../../constant/constant';
 import { Nav, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
 import { fixed2 } from '../../../util/money_util';
 import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
 import { toast } from '../../../util/toast_util';
@@ -66,10 +68,32 @@ export async function monthlyCheck(): Promise<void> {
   }
 }
 
+/**
+ * The balance and points the sheet shows. The my tab is built only once it is opened, so a
+ * customer who pays before opening it would see 0: the sheet then asks the wallet itself.
+ */
+function useCounters(myLogic: MyLogicLink | null): Pick<MyLogicLink, 'countList'> | null {
+  const [own, setOwn] = useState<unknown[] | null>(null);
+  useEffect(() => {
+    if (myLogic) return;
+    let live = true;
+    DioService.walletDetail()
+      .then((w) => {
+        if (live && w.data) setOwn([isOk(w) ? w.data.totalAmount : 0, w.data.integral]);
+      })
+      .catch((e: unknown) => console.warn('钱包余额加载失败', e instanceof Error ? e.message : e));
+    return () => {
+      live = false;
+    };
+  }, [myLogic]);
+  return myLogic ?? (own ? { countList: own } : null);
+}
+
 /** The pay-method sheet: the amount, the rows with the chosen one ticked, and "确 定". */
 export function PayMethodSheet({ logic, isMonthly, rows, myLogic, onConfirm, amount }: PayMethodSheetProps) {
   useWatch(logic);
   const route = useRoute();
+  const counters = useCounters(myLogic);
   useEffect(() => logic.sheet.attach(() => route.close()), [logic, route.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const confirm = () =>
@@ -91,7 +115,7 @@ export function PayMethodSheet({ logic, isMonthly, rows, myLogic, onConfirm, amo
       {rows.map((r, i) => (
         <PayRowButton key={r.name} row={r} chosen={logic.chosenRow === i} onTap={() => logic.choose(i)}>
           {!isMonthly && i >= 2 ? (
-            <span className={styles.rest}>剩余余额：{counterText(myLogic, i)}</span>
+            <span className={styles.rest}>剩余余额：{counterText(counters, i)}</span>
           ) : null}
         </PayRowButton>
       ))}
