@@ -242,7 +242,8 @@ describe('home', () => {
     await act(async () => {});
     expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
     expect(screen.getByText('立即领取')).toBeTruthy();
-    expect(await screen.findByText('设置手机号')).toBeTruthy();
+    // The phone page is its own chunk: its first import is transformed on demand, slow under load.
+    expect(await screen.findByText('设置手机号', undefined, { timeout: 8000 })).toBeTruthy();
   });
 
   it.each([
