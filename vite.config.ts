@@ -9,7 +9,27 @@ function contentPolicyPlugin(mode: string): Plugin {
   return {
     name: 'content-policy',
     apply: 'build',
-    transformIndexHtml: (html, ctx) => (ctx.filename.endsWith('index.html') ? withContentPolicy(html, policy) : html),
+    transformIndexHtml: (html, ctx) =>
+      ctx.filename.endsWith('index.html') ? withContentPolicy(html, policy) : html,
+  };
+}
+
+/**
+ * axios bundles its fetch transport beside XHR; the app never picks it (see
+ * src/http/no_fetch_adapter.ts), so the builds leave it out of the first screen's code.
+ */
+function withoutAxiosFetch(): Plugin {
+  const stub = resolve(import.meta.dirname, 'src/http/no_fetch_adapter.ts');
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './fetch.js' &&
+      importer !== undefined &&
+      /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+        ? stub
+        : null,
   };
 }
 
@@ -22,7 +42,7 @@ function entries(mode: string): Record<string, string> {
 // The e2e build adds the test-only fixture pages as a second entry; the app's own
 // bundle is the same in both builds.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentPolicyPlugin(mode)],
+  plugins: [react(), contentPolicyPlugin(mode), withoutAxiosFetch()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

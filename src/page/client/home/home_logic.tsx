@@ -11,7 +11,6 @@ import { withCart } from '../cart/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
 import { replaceLazy } from '../shop/open_page';
 import { openLoginReplacing } from './root_pages';
-import { showNewcomerCoupon } from './newcomer_coupon_dialog';
 
 export interface BottomNavModel {
   itemTitle: string;
@@ -64,7 +63,8 @@ export class HomeLogic extends Controller {
     afterFirstScreen(
       () =>
         void withCart((cart) => {
-          if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
+          if (hasSession())
+            void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
         }),
     );
   }
@@ -105,12 +105,22 @@ export class HomeLogic extends Controller {
     Constant.userDetailData = profile.data;
     if (kvStore().getBool(Keys.startDialog)) connectChat();
     // The coupon offer is extra: its failure must not cost the profile just loaded.
-    void this.offerNewcomerCoupon().catch((e) => console.warn('新人券查询失败', e instanceof Error ? e.message : e));
+    void this.offerNewcomerCoupon().catch((e) =>
+      console.warn('新人券查询失败', e instanceof Error ? e.message : e),
+    );
     const phone = profile.data.telPhone;
     if (phone == null || phone === '') {
       void replaceLazy(
         () => import('../my/email_phone_pwd/email_password_view'),
-        (m) => <m.EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
+        (m) => (
+          <m.EmailPhonePasswordPage
+            title="设置手机号"
+            type={EPW.phone}
+            account=""
+            isNoSet
+            inviteCode="YQ0000"
+          />
+        ),
         'EmailPhonePasswordPage',
       );
     }
@@ -120,7 +130,10 @@ export class HomeLogic extends Controller {
     const coupon = await DioService.isReceive();
     if (!isOk(coupon) || coupon.data !== false) return;
     const a = await DioService.getNewcomerReceive();
-    if (isOk(a)) showNewcomerCoupon();
+    if (!isOk(a)) return;
+    // The offer's dialog loads only for the newcomer who gets it.
+    const { showNewcomerCoupon } = await import('./newcomer_coupon_dialog');
+    showNewcomerCoupon();
   }
 
   override onClose(): void {

@@ -210,21 +210,29 @@ describe('start and the place', () => {
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
   });
 
-  it('with consent page 1 goes at once; the first fix and a picked place reload it from there', async () => {
+  it('with consent page 1 goes at once, the fix once it has shown; the first fix and a picked place reload it', async () => {
     const calls = scriptedSearch();
     const sdk = new FakeAmap();
     setAmapForTests(sdk);
-    let arrive!: () => void;
-    sdk.getLocation = () => new Promise((r) => (arrive = () => r(new FakeAmap().next)));
+    const fix: { arrive?: () => void } = {};
+    sdk.getLocation = () => new Promise((r) => (fix.arrive = () => r(new FakeAmap().next)));
     const logic = new ShopIndexLogic();
-    const s = new ShopIndexState(logic, () => true);
+    const first: { shown?: () => void } = {};
+    const s = new ShopIndexState(
+      logic,
+      () => true,
+      (task) => (first.shown = task),
+    );
     s.start();
     expect(calls).toHaveLength(1);
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
     calls[0].resolve(page(goods(1, 16)));
     await flush();
+    expect(fix.arrive).toBeUndefined();
 
-    arrive();
+    first.shown!();
+    await vi.waitFor(() => expect(fix.arrive).toBeDefined());
+    fix.arrive!();
     await flush();
     expect(calls).toHaveLength(2);
     expect(calls[1].query).toMatchObject({ currPage: 1, lon: 113.2644, lat: 23.1291 });
