@@ -241,7 +241,7 @@ describe('home', () => {
     expect(Constant.userDetailData?.id).toBe(10001);
     await act(async () => {});
     expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
-    expect(screen.getByText('立即领取')).toBeTruthy();
+    expect(await screen.findByText('立即领取')).toBeTruthy();
     expect(await screen.findByText('设置手机号')).toBeTruthy();
   });
 
