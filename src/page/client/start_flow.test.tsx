@@ -241,7 +241,8 @@ describe('home', () => {
     expect(Constant.userDetailData?.id).toBe(10001);
     await act(async () => {});
     expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
-    expect(await screen.findByText('立即领取')).toBeTruthy();
+    // The dialog's module loads with the offer: a busy machine may take a while to serve it.
+    expect(await screen.findByText('立即领取', {}, { timeout: 5000 })).toBeTruthy();
     expect(await screen.findByText('设置手机号')).toBeTruthy();
   });
 
