@@ -9,8 +9,7 @@ function contentPolicyPlugin(mode: string): Plugin {
   return {
     name: 'content-policy',
     apply: 'build',
-    transformIndexHtml: (html, ctx) =>
-      ctx.filename.endsWith('index.html') ? withContentPolicy(html, policy) : html,
+    transformIndexHtml: (html, ctx) => (ctx.filename.endsWith('index.html') ? withContentPolicy(html, policy) : html),
   };
 }
 

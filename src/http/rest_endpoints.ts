@@ -301,10 +301,11 @@ export const restEndpoints = {
   queryFriendInfo: fixedQuery('user/queryFriendInfo', FriendInfoEntity, (friendId: unknown): JsonMap => ({
     friendId,
   })),
-  queryUserDetail: fixedQuery('user/queryUserDetail', QueryUserDetaisEntity, (friendId: Int): JsonMap => ({
-    friendId,
-    remarkName: '',
-  })),
+  queryUserDetail: fixedQuery(
+    'user/queryUserDetail',
+    QueryUserDetaisEntity,
+    (friendId: Int): JsonMap => ({ friendId, remarkName: '' }),
+  ),
   updateRemark: json('user/updateRemark', BaseEntity),
   queryUserRemarkList: json('user/queryUserRemarkList', UserRemarkListEntity),
   queryIsolationInfo: none(Api.queryIsolationInfo, IsolationRangeEntity),

@@ -63,8 +63,7 @@ export class HomeLogic extends Controller {
     afterFirstScreen(
       () =>
         void withCart((cart) => {
-          if (hasSession())
-            void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
+          if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
         }),
     );
   }
@@ -105,22 +104,12 @@ export class HomeLogic extends Controller {
     Constant.userDetailData = profile.data;
     if (kvStore().getBool(Keys.startDialog)) connectChat();
     // The coupon offer is extra: its failure must not cost the profile just loaded.
-    void this.offerNewcomerCoupon().catch((e) =>
-      console.warn('新人券查询失败', e instanceof Error ? e.message : e),
-    );
+    void this.offerNewcomerCoupon().catch((e) => console.warn('新人券查询失败', e instanceof Error ? e.message : e));
     const phone = profile.data.telPhone;
     if (phone == null || phone === '') {
       void replaceLazy(
         () => import('../my/email_phone_pwd/email_password_view'),
-        (m) => (
-          <m.EmailPhonePasswordPage
-            title="设置手机号"
-            type={EPW.phone}
-            account=""
-            isNoSet
-            inviteCode="YQ0000"
-          />
-        ),
+        (m) => <m.EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
         'EmailPhonePasswordPage',
       );
     }

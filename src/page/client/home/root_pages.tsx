@@ -22,9 +22,7 @@ function HomePage() {
 }
 
 const LoginPage = lazy(() => import('../login/login_page').then((m) => ({ default: m.LoginPage })));
-const WorkbenchPage = lazy(() =>
-  import('../../manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })),
-);
+const WorkbenchPage = lazy(() => import('../../manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })));
 
 export const homePage = (): ReactNode => (
   <Suspense fallback={null}>
