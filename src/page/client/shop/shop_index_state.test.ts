@@ -251,27 +251,20 @@ describe('start and the place', () => {
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
   });
 
-  it('with consent page 1 goes at once, the fix once it has shown; the first fix and a picked place reload it', async () => {
+  it('with consent page 1 goes at once; the first fix and a picked place reload it from there', async () => {
     const calls = scriptedSearch();
     const sdk = new FakeAmap();
     setAmapForTests(sdk);
     const fix: { arrive?: () => void } = {};
     sdk.getLocation = () => new Promise((r) => (fix.arrive = () => r(new FakeAmap().next)));
     const logic = new ShopIndexLogic();
-    const first: { shown?: () => void } = {};
-    const s = new ShopIndexState(
-      logic,
-      () => true,
-      (task) => (first.shown = task),
-    );
+    const s = new ShopIndexState(logic, () => true);
     s.start();
     expect(calls).toHaveLength(1);
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
     calls[0].resolve(page(goods(1, 16)));
     await flush();
-    expect(fix.arrive).toBeUndefined();
-
-    first.shown!();
+    // The location layer loads with the first fix.
     await vi.waitFor(() => expect(fix.arrive).toBeDefined());
     fix.arrive!();
     await flush();

@@ -1,5 +1,4 @@
 import { Controller } from '../../../core/controller';
-import { afterFirstScreen } from '../../../init/first_screen';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import { numberOf } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
@@ -123,8 +122,6 @@ export class ShopIndexState extends Controller {
   constructor(
     readonly logic: ShopIndexLogic,
     private readonly privacyGiven: () => boolean,
-    /** Runs start-up work that the first goods need not wait for. */
-    private readonly whenShown: (task: () => void) => void = afterFirstScreen,
   ) {
     super();
     this.goods = new PagedList(
@@ -149,9 +146,8 @@ export class ShopIndexState extends Controller {
   }
 
   /**
-   * The start: page 1 of the goods at once, from the place known so far, the banners,
-   * adverts and notices; with consent given, a fix once the first goods have shown (the
-   * location layer is no part of the first screen); the first fix reloads page 1 from there.
+   * The start: a fix when consent is given, the banners, adverts and notices, and page 1 of
+   * the goods at once, from the place known so far; the first fix reloads it from there.
    */
   start(): void {
     if (this.#started) return;
@@ -163,7 +159,7 @@ export class ShopIndexState extends Controller {
     );
     // The goods go first: their answer is what the first screen waits for.
     if (!this.#goodsAsked) void this.loadGoods(false);
-    if (this.privacyGiven()) this.whenShown(() => void this.logic.getLocation().catch(quiet('定位失败')));
+    if (this.privacyGiven()) void this.logic.getLocation().catch(quiet('定位失败'));
     if (this.#bannersTaken) void this.loadGroupCount().catch(quiet('拼团数量获取失败'));
     else void this.loadBanners().catch(quiet('轮播图获取失败'));
     void this.loadAdverts().catch(quiet('广告获取失败'));
