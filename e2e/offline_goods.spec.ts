@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import config from '../playwright.config';
-import { orderQrText } from '../devserver/src/routes/offline_check_routes';
+import { orderQrText } from '../devserver/src/routes/offline_codes';
 import { writeQrVideo } from './fixtures/qr_video';
 import { goodRow, goodsList, openGoods, pickPicture, slidIn } from './goods_manage_support';
 import { expect, failNext, requestsTo, snap, test } from './support';

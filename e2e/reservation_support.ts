@@ -8,10 +8,10 @@ export const yudingSheet = (page: Page) => page.getByTestId('yuding-pay-sheet');
 export const resultPage = (page: Page) => page.locator('[data-route="ZhiFuOkPage"]');
 export const toastWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/** From the mall home to the reservation page of the farm feast, booked for 5 January 2027. */
-export async function reserveFeast(page: Page) {
+/** From the mall home to the reservation page of the farm feast (or another offline good), booked for 5 January 2027. */
+export async function reserveFeast(page: Page, good = { id: 1302, name: '桑基鱼塘农家宴预约' }) {
   await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+08:00'));
-  const d = await openFromHome(page, 1302, '桑基鱼塘农家宴预约');
+  const d = await openFromHome(page, good.id, good.name);
   await d.getByRole('button', { name: '立即预定' }).tap();
   const picker = page.getByTestId('date-picker');
   await picker.getByRole('button', { name: '下个月' }).tap();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
 import { Nav, NavigatorHost, useBackGuard, useRoute } from './navigator';
@@ -60,6 +61,49 @@ describe('useController ownership', () => {
     expect(isRegistered(CounterLogic)).toBe(true);
     owner.unmount();
     expect(isRegistered(CounterLogic)).toBe(false);
+  });
+
+  it('a page whose first render was thrown away still owns what it registered; a child that found it does not', async () => {
+    // A child that is not ready the first time makes React drop the page's first render and start it again.
+    let ready = false;
+    let done!: () => void;
+    const waiting = new Promise<void>((r) => (done = r));
+    function Late() {
+      if (!ready) throw waiting;
+      return <Finder />;
+    }
+    function Page({ child }: { child: boolean }) {
+      const c = useController(CounterLogic);
+      return (
+        <div>
+          <span>page {c.count}</span>
+          {child && <Late />}
+        </div>
+      );
+    }
+    const view = render(
+      <Suspense fallback={<span>loading</span>}>
+        <Page child />
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => {
+      ready = true;
+      done();
+      await waiting;
+    });
+    expect(screen.getByText('seen 0')).toBeTruthy();
+    const first = find(CounterLogic);
+    // The child goes, the page stays: the controller stays too.
+    view.rerender(
+      <Suspense fallback={<span>loading</span>}>
+        <Page child={false} />
+      </Suspense>,
+    );
+    expect(find(CounterLogic)).toBe(first);
+    view.unmount();
+    expect(isRegistered(CounterLogic)).toBe(false);
+    expect(first.onCloseSpy).toHaveBeenCalledOnce();
   });
 });
 

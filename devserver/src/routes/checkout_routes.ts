@@ -26,6 +26,8 @@ interface PlacedLine {
   paid: boolean;
   /** The booked day and time of an offline-experience good, "YYYY-MM-DD HH:MM:SS". */
   dvyTime?: string;
+  /** "YYYY-MM-DD HH:MM:SS" */
+  createTime?: string;
 }
 
 /** A payment the server prepared and waits to hear about. */
@@ -63,6 +65,8 @@ onReset(() => {
   );
   seq = 1;
 });
+
+const createdNow = () => new Date().toLocaleString('sv-SE').slice(0, 19);
 
 const stamp = () => {
   const d = new Date();
@@ -121,6 +125,7 @@ function place(
       batchNo,
       userCouponId: null,
       paid: false,
+      createTime: createdNow(),
     });
   }
   if (!made.length) return { refusal: '请选择商品' };
@@ -239,6 +244,11 @@ function reservationTime(v: unknown): string | null {
 /** The user's own order line of that id, or null. */
 export function placedLine(userId: number, orderId: number): Readonly<PlacedLine> | null {
   return lines.find((l) => l.id === orderId && l.userId === userId) ?? null;
+}
+
+/** Every order line placed through checkout in this run (the adopted sample orders too). */
+export function placedLines(): readonly Readonly<PlacedLine>[] {
+  return lines;
 }
 
 /**

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
 import { userByToken } from '../users';
 import { routeTables } from './index';
-import { orderCode } from './offline_check_routes';
+import { orderCode } from './offline_codes';
 
 type Json = Record<string, unknown>;
 const MERCHANT = 'tk-merchant-20001';

@@ -18,7 +18,6 @@ import { myPaymentRoutes, myRoutes } from './my_routes';
 import { offlineCheckRoutes } from './offline_check_routes';
 import { manageRoutes } from './manage_routes';
 import './mall_home_routes';
-import { offlineOrderRoutes } from './offline_order_routes';
 import { orderRoutes } from './order_routes';
 import { amapRoutes, platformRestRoutes, storeRoutes } from './platform_routes';
 import { shopRoutes } from './shop_routes';
@@ -54,7 +53,6 @@ export const routeTables: Record<Service, RouteTable> = {
     ...mallRoutes,
     ...cartRoutes,
     ...checkoutRoutes,
-    ...offlineOrderRoutes,
     ...orderRoutes,
     ...shopRoutes,
     ...farmRoutes,

@@ -10,6 +10,7 @@ import { routeTables } from './index';
 type Json = Record<string, unknown>;
 const MERCHANT = 'tk-merchant-20001';
 const STAFF = 'tk-staff-30001';
+const CUSTOMER = 'tk-customer-10001';
 
 async function call(route: string, token: string, { query = {}, body = null }: { query?: Record<string, string>; body?: unknown } = {}) {
   const [method, path] = route.split(' ');
@@ -56,6 +57,17 @@ describe('merchant orders', () => {
     expect(batch.lines.map((l) => l.status)).toEqual([21, 21]);
     expect(batch.logistics).toEqual({ code: 'SF', no: 'SF77' });
     expect(await ship({ orderId: 6201, orderLogisticsNo: 'SF78', orderShipperCode: 'SF' })).toMatchObject({ msg: '该订单不是待发货状态' });
+  });
+
+  it('a shipped order of the customer moves to the customer\'s 待收货 with its courier and number', async () => {
+    const customerTab = async (route: string) => ((await call(route, CUSTOMER)).data as Json[]).map((o) => o.orderPayBatchNo);
+    expect(await customerTab('GET order/getStayDevlier')).toContain('PB20261214180501');
+    await call('POST order/merchantUpdateOrderStatus', MERCHANT, { body: { orderId: 6103, orderLogisticsNo: 'ZT9001', orderShipperCode: 'ZTO' } });
+    expect(await customerTab('GET order/getStayDevlier')).not.toContain('PB20261214180501');
+    const taken = ((await call('GET order/getStayTake', CUSTOMER)).data as Json[]).find((o) => o.orderPayBatchNo === 'PB20261214180501');
+    expect(taken).toMatchObject({ logisticsName: '中通快递', orderLogisticsNo: 'ZT9001' });
+    const track = await call('POST logistics/queryLogisticsTwo', CUSTOMER, { query: { orderNum: 'HL202612140051' } });
+    expect(track).toMatchObject({ code: 0, data: { logisticsName: '中通快递', nu: 'ZT9001' } });
   });
 });
 

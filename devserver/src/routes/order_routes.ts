@@ -1,11 +1,14 @@
 import { fail, ok } from '../answers';
 import { cancelCauses, moreCustomerOrders } from '../data/customer_orders';
+// Restores the shared order list on every reset; loaded first so that it runs before the
+// reset below reads the list.
+import '../data/manage_orders';
 import {
   CommodityType,
   customerOrderCard,
   goodOf,
   orderDetail,
-  orders as sampleOrders,
+  orders as sharedOrders,
   tracking,
   type SampleOrder,
 } from '../data/goods_orders';
@@ -16,12 +19,15 @@ import { bodyOf, num, withUser } from './guard';
 
 const fen = (yuan: unknown) => Math.round(num(yuan) * 100);
 
-let orders: SampleOrder[] = [];
+// The customer's orders are the shared list, which the back office ships from and the offline
+// check confirms in, plus the customer's own orders in the other statuses.
+let more: SampleOrder[] = [];
+const allOrders = () => [...sharedOrders, ...more];
 // Checkout's records are set afresh before these (it is imported first): its payments can
 // settle the unpaid sample orders from the start.
 onReset(() => {
-  orders = fresh([...sampleOrders, ...moreCustomerOrders]);
-  for (const o of orders) {
+  more = fresh(moreCustomerOrders);
+  for (const o of allOrders()) {
     const first = o.lines[0];
     if (first.status !== 11) continue;
     adoptUnpaidOrder({
@@ -39,7 +45,7 @@ onReset(() => {
 
 /** The user's orders, with payments made through checkout taken into their status. */
 function ordersOf(userId: number): SampleOrder[] {
-  const own = orders.filter((o) => o.userId === userId);
+  const own = allOrders().filter((o) => o.userId === userId);
   for (const o of own) {
     const first = o.lines[0];
     if (first.status !== 11) continue;
@@ -113,7 +119,7 @@ export const orderRoutes: RouteTable = {
   'POST order/deleteOrder': withUser((u, req) => {
     const o = orderByLine(u.userId, bareId(req));
     if (!o || [11, 20, 21, 24, 30].includes(firstStatus(o))) return fail('订单不存在或不可删除');
-    orders = orders.filter((x) => x !== o);
+    for (const list of [sharedOrders, more]) if (list.includes(o)) list.splice(list.indexOf(o), 1);
     return ok(null, '删除成功');
   }),
 

@@ -4,10 +4,12 @@ import { resetAll } from '../state';
 import type { DevResponse } from '../types';
 import { userByToken } from '../users';
 import { routeTables } from './index';
+import { orderCode } from './offline_codes';
 
 type Json = Record<string, unknown>;
 
 const CUSTOMER = 'tk-customer-10001';
+const MERCHANT = 'tk-merchant-20001';
 
 async function call(
   route: string,
@@ -80,5 +82,46 @@ describe('reservations and their QR code', () => {
     expect((r.body as Buffer).subarray(1, 4).toString()).toBe('PNG');
     // The same order keeps its code; the picture's content is checked by scanning it in the app journey.
     expect(((await qr()) as DevResponse).body).toEqual(r.body);
+  });
+});
+
+describe('one code store for every offline order', () => {
+  const lookUp = (o: { uuid?: string; orderNo?: string }, token = MERCHANT) =>
+    o.uuid !== undefined
+      ? call('GET order/scanningGrCodeOrder', { token, query: { uuid: o.uuid } })
+      : call('GET order/shopQuerySingleOrderDetails', { token, query: { orderNo: o.orderNo ?? '' } });
+  const stayUse = async () =>
+    ((await call('GET order/getStayUse')) as { data: Json[] }).data.map((o) => o.orderPayBatchNo);
+
+  it('finds an order placed through checkout by its code and number once paid, and uses it once', async () => {
+    const order = (await reserve({ commodityId: 1301, commodityCount: 2 })).data as Json;
+    const id = Number(order.orderId);
+    expect(await lookUp({ uuid: orderCode(id) })).toMatchObject({ msg: '该订单不是待使用订单' });
+    expect((await payByWallet(order.orderNo)).code).toBe(0);
+
+    for (const how of [{ uuid: orderCode(id) }, { orderNo: String(order.orderNo) }])
+      expect(await lookUp(how)).toMatchObject({
+        code: 0,
+        data: { orderId: id, orderNo: order.orderNo, orderCommodityCount: 2, orderDvyTime: `${tomorrow()} 12:30:00` },
+      });
+    expect(await call('POST order/confirmOrderUse', { token: MERCHANT, body: id })).toMatchObject({ code: 0 });
+    expect(await call('POST order/confirmOrderUse', { token: MERCHANT, body: id })).toMatchObject({
+      msg: '该订单不是待使用订单',
+    });
+    expect(await lookUp({ orderNo: String(order.orderNo) })).toMatchObject({ code: 500 });
+  });
+
+  it('refuses another shop\'s placed order', async () => {
+    const order = (await reserve({ commodityId: 1302, commodityCount: 1 })).data as Json;
+    await payByWallet(order.orderNo);
+    expect(await lookUp({ uuid: orderCode(Number(order.orderId)) })).toMatchObject({ msg: '无权操作该订单' });
+  });
+
+  it('a confirmed sample order leaves the customer\'s 待使用 for 待评价', async () => {
+    expect(await stayUse()).toContain('PB20261212150333');
+    expect(await call('POST order/confirmOrderUse', { token: MERCHANT, body: 6105 })).toMatchObject({ code: 0 });
+    expect(await stayUse()).not.toContain('PB20261212150333');
+    const evaluate = (await call('GET order/evaluateOrders')) as { data: Json[] };
+    expect(evaluate.data.map((o) => o.orderPayBatchNo)).toContain('PB20261212150333');
   });
 });
