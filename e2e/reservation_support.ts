@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { lateDecember } from './clock_support';
 import { openFromHome } from './detail_support';
 import { expect, settled } from './support';
 
@@ -8,9 +9,14 @@ export const yudingSheet = (page: Page) => page.getByTestId('yuding-pay-sheet');
 export const resultPage = (page: Page) => page.locator('[data-route="ZhiFuOkPage"]');
 export const toastWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/** From the mall home to the reservation page of the farm feast, booked for 5 January 2027. */
+/** The day that reserveFeast books: 5 January of the year after the phone's. */
+export async function feastDay(page: Page): Promise<string> {
+  return `${(await lateDecember(page)).nextYear}-01-05`;
+}
+
+/** From the mall home to the reservation page of the farm feast, booked on the feast day. */
 export async function reserveFeast(page: Page) {
-  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+08:00'));
+  await page.clock.setFixedTime((await lateDecember(page)).phoneNow);
   const d = await openFromHome(page, 1302, '桑基鱼塘农家宴预约');
   await d.getByRole('button', { name: '立即预定' }).tap();
   const picker = page.getByTestId('date-picker');

@@ -21,8 +21,25 @@ async function waitUntilUp(url: string, proc: ChildProcess): Promise<void> {
   throw new Error(`the stand-in did not answer at ${url}`);
 }
 
+// A run may move every clock by whole days (the stand-in reads the same variable), to show
+// that no journey hangs on the real date.
+const CLOCK_SHIFT_MS = Number(process.env.DEVSERVER_CLOCK_SHIFT_DAYS ?? 0) * 24 * 3600_000;
+
 /** Makes the app of this context talk to this worker's stand-in. */
 async function pointAtStandIn(context: BrowserContext): Promise<void> {
+  if (CLOCK_SHIFT_MS)
+    await context.addInitScript((shift) => {
+      const Real = Date;
+      class Shifted extends Real {
+        constructor(...a: unknown[]) {
+          super(...((a.length ? a : [Real.now() + shift]) as [number]));
+        }
+        static now() {
+          return Real.now() + shift;
+        }
+      }
+      globalThis.Date = Shifted as DateConstructor;
+    }, CLOCK_SHIFT_MS);
   await context.addInitScript(
     ([http, socket]) => {
       localStorage.setItem('e2e.standIn', http);

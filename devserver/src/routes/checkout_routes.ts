@@ -5,6 +5,7 @@ import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
 import { bodyOf, num, withUser } from './guard';
+import { chinaTime, nowMs, nowText, todayStartMs } from '../data/sample_clock';
 
 type Json = Record<string, unknown>;
 
@@ -64,11 +65,8 @@ onReset(() => {
   seq = 1;
 });
 
-const stamp = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}`;
-};
+/** yyyyMMddHHmm of now, for order numbers. */
+const stamp = () => nowText().replace(/\D/g, '').slice(0, 12);
 
 /** The user's coupon of that `couponId` when it is usable for `goodsFen`; a reason otherwise. */
 function couponFor(
@@ -79,7 +77,7 @@ function couponFor(
   if (couponId === null || couponId === undefined) return { coupon: null };
   const c = coupons.find((x) => x.userId === userId && x.couponId === num(couponId));
   if (!c) return { coupon: null, refusal: '优惠券不存在' };
-  if (c.status !== 1 || Date.parse(String(c.validTime).replace(' ', 'T')) < Date.now())
+  if (c.status !== 1 || !(chinaTime(String(c.validTime)) >= nowMs()))
     return { coupon: null, refusal: '优惠券已失效' };
   if (fen(Number(c.fullPrice)) > goodsFen) return { coupon: null, refusal: '未满足优惠券使用条件' };
   return { coupon: c };
@@ -229,11 +227,8 @@ function serverPay(userId: number, payNo: unknown, payType: number, amount: unkn
 /** "YYYY-MM-DD HH:MM:SS" of a day from today on; null for anything else. */
 function reservationTime(v: unknown): string | null {
   if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)) return null;
-  const at = new Date(v.replace(' ', 'T'));
-  if (Number.isNaN(at.getTime())) return null;
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return at.getTime() >= today.getTime() ? v : null;
+  const at = chinaTime(v);
+  return at >= todayStartMs() ? v : null;
 }
 
 /** The user's own order line of that id, or null. */

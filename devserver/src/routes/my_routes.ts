@@ -4,9 +4,7 @@ import {
   addressesOf,
   applications,
   changeProfile,
-  chinaTime,
   currentProfile,
-  dateTimeIn,
   memberPayments,
   membershipOf,
   ownPosts,
@@ -14,6 +12,7 @@ import {
   takenMemberCoupons,
 } from '../data/account';
 import { SAMPLE_CODE } from '../data/auth';
+import { chinaTime, hoursFromNow, nowMs } from '../data/sample_clock';
 import { follows, memberPlans, msgCount } from '../data/farm_social';
 import { memberCoupons, myGroupBuys, shops, wallets } from '../data/goods_orders';
 import { balanceOf, checkoutRoutes } from './checkout_routes';
@@ -66,7 +65,7 @@ function wallet(userId: number): Json {
 
 function isMember(userId: number): boolean {
   const v = currentProfile(userId)?.validTime;
-  return typeof v === 'string' && chinaTime(v) > Date.now();
+  return typeof v === 'string' && chinaTime(v) > nowMs();
 }
 
 function addressHandler(kind: 'save' | 'update' | 'del') {
@@ -145,7 +144,7 @@ function completeMember(payNo: string, userId: number): void {
   const p = memberPayments.get(payNo)!;
   memberPayments.delete(payNo);
   const plan = memberPlans.find((x) => x.memberId === p.memberId)!;
-  changeProfile(userId, { validTime: dateTimeIn(24 * Number(plan.validTime)), memberLevel: p.memberId });
+  changeProfile(userId, { validTime: hoursFromNow(24 * Number(plan.validTime)), memberLevel: p.memberId });
 }
 
 /** Member purchases paid from the wallet; every other payment goes to checkout's own handler. */
