@@ -291,10 +291,30 @@ describe('update check', () => {
     c.updateApp();
     expect(toasts).toEqual(['当前版本即为最新\n无需更新']);
     await act(async () => {});
-    act(() => c.updateApp({ auto: false }));
-    expect(screen.getByText('版本2.0.1')).toBeTruthy();
-    act(() => c.updateApp({ auto: false }));
+    c.updateApp({ auto: false });
+    expect(await screen.findByText('版本2.0.1')).toBeTruthy();
+    c.updateApp({ auto: false });
+    await act(async () => {});
     expect(screen.getAllByText('有新的更新')).toHaveLength(1);
+    await act(async () => screen.getByRole('button', { name: '取消' }).click());
+  });
+
+  it('the start-up offer waits for a late answer and comes once for every start path', async () => {
+    let answerNow: (a: unknown) => void = () => {};
+    service.renew.mockReturnValue(new Promise((r) => (answerNow = r)));
+    const c = put(AppUpdateController);
+    const offers = [c.offerOnStart(), c.offerOnStart()];
+    await act(async () => {});
+    expect(screen.queryByText('有新的更新')).toBeNull();
+    answerNow(answer(false));
+    await act(() => Promise.all(offers));
+    expect(await screen.findByText('版本2.0.1')).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: '取消' }).click());
+    expect(screen.queryByText('有新的更新')).toBeNull();
+    // A later start path (the SDK chain after consent) does not bring it back.
+    await act(() => c.offerOnStart());
+    expect(screen.queryByText('有新的更新')).toBeNull();
+    expect(service.renew).toHaveBeenCalledOnce();
   });
 });
 
