@@ -12,7 +12,9 @@ export interface SampleDays {
 }
 
 export async function sampleDays(page: Page): Promise<SampleDays> {
-  const { startDay } = (await (await page.request.get(`${STAND_IN}/__control/clock`)).json()) as { startDay: string };
+  const { startDay } = (await (await page.request.get(`${STAND_IN}/__control/clock`)).json()) as {
+    startDay: string;
+  };
   const start = Date.parse(`${startDay}T00:00:00+08:00`);
   const date = (days: number) => new Date(start + days * DAY_MS + 8 * 3600_000).toISOString().slice(0, 10);
   return {
