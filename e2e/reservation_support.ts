@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { payWith as payWithOn, sdkAnswers, toastWith } from './checkout_support';
 import { lateDecember } from './clock_support';
 import { openFromHome } from './detail_support';
 import { expect, settled } from './support';
 
 export const reservationPage = (page: Page) => page.locator('[data-route="OrderYudingPage"]');
 export const yudingSheet = (page: Page) => page.getByTestId('yuding-pay-sheet');
+export { sdkAnswers, toastWith };
+
 export const resultPage = (page: Page) => page.locator('[data-route="ZhiFuOkPage"]');
-export const toastWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** The day that reserveFeast books: 5 January of the year after the phone's. */
 export async function feastDay(page: Page): Promise<string> {
@@ -30,22 +32,7 @@ export async function reserveFeast(page: Page) {
 }
 
 /** Picks a row of the reservation's pay sheet and presses "确 定". */
-export async function payWith(page: Page, row: string) {
-  const sheet = yudingSheet(page);
-  await expect(sheet).toBeVisible();
-  await settled(page);
-  await sheet.getByRole('button', { name: row }).tap();
-  await expect(sheet.getByRole('button', { name: row })).toHaveAttribute('aria-pressed', 'true');
-  await sheet.getByRole('button', { name: '确 定' }).tap();
-}
-
-/** Answers the browser's WeChat or Alipay sheet. */
-export async function sdkAnswers(page: Page, choice: '支付成功' | '取消' | '失败') {
-  const sdk = page.getByTestId('sdk-sheet');
-  await expect(sdk).toBeVisible();
-  await sdk.getByRole('button', { name: choice, exact: true }).tap();
-  await expect(sdk).toBeHidden();
-}
+export const payWith = (page: Page, row: string) => payWithOn(page, row, yudingSheet(page));
 
 /** Reads the QR code the result page shows, as the shop's scanner would. */
 export async function scanShownQr(page: Page): Promise<string | null> {
