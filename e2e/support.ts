@@ -29,6 +29,8 @@ const CLOCK_SHIFT_MS = Number(process.env.DEVSERVER_CLOCK_SHIFT_DAYS ?? 0) * 24 
 async function pointAtStandIn(context: BrowserContext): Promise<void> {
   if (CLOCK_SHIFT_MS)
     await context.addInitScript((shift) => {
+      // A journey that fixed the phone's clock keeps the time it set.
+      if (!/\[native code\]/.test(Function.prototype.toString.call(Date))) return;
       const Real = Date;
       class Shifted extends Real {
         constructor(...a: unknown[]) {
@@ -153,10 +155,21 @@ export async function asCustomer(page: Page) {
   });
 }
 
-/** Waits until the top page's entry animation is over (a tap during the slide counts as a drag). */
+/**
+ * Waits until the top page's entry animation is over (a tap during the slide counts as a drag).
+ * One cancelled meanwhile (a spinner whose picture loaded, an overlay that closed) is over too,
+ * and endless ones (spinners) are not waited for.
+ */
 export async function settled(page: Page) {
   await page
     .locator('[data-route]')
     .last()
-    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    .evaluate((el) =>
+      Promise.all(
+        el
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
 }
