@@ -6,6 +6,7 @@ import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
 import { bodyOf, num, withUser } from './guard';
 import { chinaTime, nowMs, nowText, todayStartMs } from '../data/sample_clock';
+import { wechatPayFields } from './pay_fields';
 
 type Json = Record<string, unknown>;
 
@@ -162,15 +163,7 @@ function prepare(
   if (payType === 1)
     return {
       payType,
-      data: {
-        appId: 'wx6f1a2b3c4d5e6f70',
-        partnerId: '1900000109',
-        prepayId: `wx${payNo}`,
-        packageValue: 'Sign=WXPay',
-        nonceStr: payNo.slice(-8),
-        timeStamp: String(Math.floor(Date.now() / 1000)),
-        sign: `SIGN${payNo}`,
-      },
+      data: wechatPayFields(payNo),
     };
   if (payType === 2) {
     const biz = JSON.stringify({

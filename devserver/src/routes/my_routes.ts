@@ -20,6 +20,7 @@ import { knobs } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { issueToken, users } from '../users';
 import { bodyOf, num, text, withUser } from './guard';
+import { wechatPayFields } from './pay_fields';
 
 type Json = Record<string, unknown>;
 
@@ -112,15 +113,7 @@ function payData(payType: number, payNo: string, amount: number): Json {
     case 1:
       return {
         payType,
-        data: {
-          appId: 'wx-helin-sample',
-          partnerId: '1900000109',
-          prepayId: `wx${payNo}`,
-          packageValue: 'Sign=WXPay',
-          nonceStr: payNo.slice(-8),
-          timeStamp: String(Math.floor(Date.now() / 1000)),
-          sign: `sign-${payNo}`,
-        },
+        data: wechatPayFields(payNo),
       };
     case 2:
       return {
