@@ -77,6 +77,8 @@ test.describe('chat groups', () => {
     await slid(page);
     await expect(page.getByRole('button', { name: '群聊二维码' })).toBeVisible();
     expect((await requestsTo(page, 'enterprise/upload/uploadFile')).length).toBe(2);
+    // Groups keep no do-not-disturb on the server, so their settings offer none.
+    await expect(page.getByRole('switch', { name: '消息免打扰' })).toHaveCount(0);
 
     await page.getByRole('button', { name: '删除记录并解散群' }).tap();
     await page.getByRole('button', { name: '确定' }).tap();

@@ -34,18 +34,20 @@ export async function fakeMicrophone(page: Page) {
   });
 }
 
-/** Logs in through the login page: the customer by SMS code, or the merchant. */
-export async function loginViaApp(page: Page, who: 'customer' | 'merchant') {
+const loginPhones = { customer: '13800138000', secondCustomer: '13800138010', merchant: '13900139000' };
+
+/** Logs in through the login page by SMS code: one of the two customers, or the merchant. */
+export async function loginViaApp(page: Page, who: keyof typeof loginPhones) {
   await storeBeforeStart(page, { start_dialog: true });
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).tap();
   await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
   if (who === 'merchant') await page.getByLabel('请选择').selectOption('商家');
-  await page.getByPlaceholder('请输入您的手机号').fill(who === 'customer' ? '13800138000' : '13900139000');
+  await page.getByPlaceholder('请输入您的手机号').fill(loginPhones[who]);
   await page.getByPlaceholder('请输入验证码').fill('123456');
   await page.getByRole('button', { name: '同意协议' }).tap();
   await page.getByRole('button', { name: '登 录' }).tap();
-  if (who === 'customer') await expect(page.getByRole('tablist')).toBeVisible();
+  if (who !== 'merchant') await expect(page.getByRole('tablist')).toBeVisible();
   else await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
 }
 
@@ -82,11 +84,16 @@ export async function shopWrites(page: Page, to: string, texts: string[]) {
   }
 }
 
-/** From the customer's home: 社区, its 消息 button, then the conversation's row. */
-export async function openCustomerChat(page: Page, conversation: string) {
+/** From a customer's home: 社区, its 消息 button, and the list of conversations. */
+export async function openMessages(page: Page) {
   await page.getByRole('tab', { name: '社区' }).tap();
   await page.getByRole('button', { name: '消息' }).tap();
   await slid(page);
+}
+
+/** From the customer's home: the list of conversations, then the conversation's row. */
+export async function openCustomerChat(page: Page, conversation: string) {
+  await openMessages(page);
   await page.locator(`[data-testid="conversation-row"][data-id="${conversation}"]`).tap();
   await slid(page);
 }

@@ -1,7 +1,8 @@
-// Sign-in records of the three sample accounts: the session each login answers with and the
-// profiles of the merchant and the staff member (the customer's comes with the farm data).
+// Sign-in records of the sample accounts: the session each login answers with and the
+// profiles of the merchant and the staff member (each customer's comes with her own sample data).
 import { customerProfile, imIds } from './farm_social';
 import { shops } from './goods_orders';
+import { secondCustomerProfile, secondCustomerSession } from './second_customer';
 
 type Json = Record<string, unknown>;
 
@@ -27,6 +28,7 @@ export const sessions: Record<number, Json> = {
     nikeName: '王小芳', ryUserId: null, sessionId: 'sess-30001', userId: 30001, auths: [3], timeOut: 604800,
     bindWeChat: false, bindPhone: true, role: 3, shopRyId: merchantShop.ryId, shopRyToken: `shop-ry-tk-${merchantShop.ryId}`,
     code: null },
+  10010: secondCustomerSession,
 };
 
 // prettier-ignore
@@ -53,4 +55,5 @@ export const profiles: Record<number, Json> = {
   10001: customerProfile,
   20001: merchantProfile,
   30001: staffProfile,
+  10010: secondCustomerProfile,
 };

@@ -1,5 +1,6 @@
 // People of the address book: app users the sample customer can find by phone, befriend and chat with.
 import { imIds } from './farm_social';
+import { secondCustomerPerson } from './second_customer';
 
 export interface Person {
   userId: number;
@@ -23,6 +24,7 @@ export const people: Person[] = [
   { userId: 10007, name: '8号菜农', phone: '13800138007', ryUserId: '50007', pic: img('u10007'), intro: '' },
   { userId: 10008, name: '阿明', phone: '13800138008', ryUserId: null, pic: img('u10008'), intro: '还没开通聊天' },
   { userId: 10009, name: '赵六', phone: '13800138009', ryUserId: '50009', pic: img('u10009'), intro: '新来的邻居' },
+  secondCustomerPerson,
 ];
 
 export const personById = (id: number) => people.find((p) => p.userId === id);

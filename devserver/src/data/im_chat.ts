@@ -3,6 +3,7 @@
 import { chatMessages, chatSessions, imIds } from './farm_social';
 import { people } from './friends';
 import { shops } from './goods_orders';
+import { secondCustomerParty } from './second_customer';
 
 type Json = Record<string, unknown>;
 
@@ -31,6 +32,7 @@ export const imParties: ImParty[] = [
   { imId: String(imIds.shop), name: '禾邻从化生态农场', account: 'shop-vomar7', avatar: img('shop7') },
   { imId: String(imIds.wang), name: '王建华', account: 'vomar10002', avatar: img('u10002') },
   { imId: String(imIds.zhang), name: '张丽', account: 'vomar10003', avatar: img('u10003') },
+  secondCustomerParty,
   ...shops
     .filter((s) => s !== merchantShop)
     .map((s) => ({ imId: s.ryId, name: s.name, account: `shop-vomar${s.id}`, avatar: s.pic })),

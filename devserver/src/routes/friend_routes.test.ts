@@ -42,6 +42,20 @@ describe('friends stand-in', () => {
     expect(call('POST user/friendApply', li, { body: { friendUserId: to } }).code).not.toBe(0);
   });
 
+  it('two customers befriend each other, each on her own token', () => {
+    const yu = users.find((u) => u.userId === 10010)!;
+    expect(call('GET user/findFriend', li, { query: { phoneNumber: yu.phone } }).data).toMatchObject({ id: 10010, isFriend: false, ryUserId: '50010' });
+    expect(friendNames(yu)).toEqual([]);
+    expect(call('POST user/friendApply', li, { body: { friendUserId: 10010 } })).toMatchObject({ code: 0 });
+    expect(call('GET user/friendApplyList', yu).data).toEqual([expect.objectContaining({ friendId: 10001, friendName: '晓梅的菜园', friendType: 0 })]);
+    // The asker cannot accept her own request.
+    expect(call('POST user/friendApplyOperate', li, { body: { friendType: 1, friendUserId: 10010 } })).toMatchObject({ code: 400 });
+    expect(call('POST user/friendApplyOperate', yu, { body: { friendType: 1, friendUserId: 10001 } })).toMatchObject({ code: 0 });
+    expect(friendNames(li)).toContain('雨桐的果园');
+    expect(friendNames(yu)).toEqual(['晓梅的菜园']);
+    expect(call('GET user/findFriend', yu, { query: { phoneNumber: '13800138000' } }).data).toMatchObject({ isFriend: true });
+  });
+
   it('asks for a login', () => {
     expect(call('GET user/friendList', null)).toMatchObject({ code: 401 });
   });

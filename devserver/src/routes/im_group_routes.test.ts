@@ -48,3 +48,32 @@ describe('IM groups', () => {
     expect(call('POST enterprise/group/groupuserlist', LI, { group_id: g }).code).not.toBe(0);
   });
 });
+
+describe('the second customer on the IM server', () => {
+  const YU = 'ry-tk-50010';
+  const send = (token: string, from: string, to: string, content: string) => {
+    const query = new URLSearchParams({ toContactId: to, 'fromUser[id]': from, content, is_group: '0' });
+    const req: DevRequest = { method: 'POST', path: 'enterprise/im/sendMessage', query, body: null, headers: { authtoken: token }, user: null };
+    return imRoutes['POST enterprise/im/sendMessage'](req) as Json;
+  };
+  const history = (token: string, chat: string) =>
+    (call('POST enterprise/im/getMessageList', token, { toContactId: chat, is_group: 0 }).data as Json[]).map((m) => m.content);
+
+  it('writes as herself only, and her message is in both parties’ history', () => {
+    expect(send(YU, '50001', '50001', '冒充')).toMatchObject({ code: 403 });
+    expect(send(YU, '50010', '50001', '你好')).toMatchObject({ code: 0 });
+    expect(history(LI, '50010')).toEqual(['你好']);
+    expect(history(YU, '50001')).toEqual(['你好']);
+    expect(call('POST common/pub/bindUid', YU, { user_id: '50001', client_id: 'c' })).toMatchObject({ code: 403 });
+  });
+
+  it('in another’s group she may leave, but neither remove others nor disband', () => {
+    const g = String((call('POST enterprise/group/add', LI, { user_ids: ['50010', '50003'] }).data as Json).id);
+    expect(call('POST common/pub/bindGroup', YU, { group_id: g })).toMatchObject({ code: 0 });
+    expect(call('POST enterprise/group/removeUser', YU, { id: g, user_id: '50003' }).code).toBe(403);
+    expect(call('POST enterprise/group/removeGroup', YU, { id: g }).code).toBe(403);
+    expect(call('POST enterprise/group/removeUser', YU, { id: g, user_id: '50010' }).code).toBe(0);
+    expect(members(LI, g)).toEqual(['50001', '50003']);
+    expect(call('POST common/pub/bindGroup', YU, { group_id: g }).code).toBe(403);
+  });
+});

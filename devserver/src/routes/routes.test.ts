@@ -43,11 +43,33 @@ describe('signing in', () => {
       2,
     ],
     ['WeChat code', { loginUserRole: 1, loginType: 3, code: 'wx-0a1b' }, 'tk-customer-10001', 1],
+    [
+      'second customer SMS',
+      { loginUserRole: 1, loginType: 2, telPhone: '13800138010', smsCode: '123456' },
+      'tk-customer-10010',
+      1,
+    ],
+    [
+      'second customer password',
+      { loginUserRole: 1, loginType: 1, telPhone: '13800138010', passWord: '123456', smsCode: '' },
+      'tk-customer-10010',
+      1,
+    ],
   ])('answers the session of a %s sign-in', (_how, body, token, role) => {
     const a = decode(LoginEntity, call('POST auth/login', { body: { accountType: 0, ...body } }));
     expect(a.code).toBe(0);
     expect(a.data?.qenoToken).toBe(token);
     expect(a.data?.role).toBe(role);
+  });
+
+  it('gives the two customers their own IM identities and profiles', () => {
+    const signIn = (telPhone: string) =>
+      decode(LoginEntity, call('POST auth/login', { body: { accountType: 0, loginUserRole: 1, loginType: 2, telPhone, smsCode: '123456' } })).data!;
+    const [first, second] = [signIn('13800138000'), signIn('13800138010')];
+    expect([first.ryUserId, first.ryToken]).toEqual(['50001', 'ry-tk-50001']);
+    expect([second.ryUserId, second.ryToken, second.nikeName]).toEqual(['50010', 'ry-tk-50010', '雨桐的果园']);
+    const profile = decode(UserDetailEntity, call('GET user/queryPersonalDetail', { token: second.qenoToken! })).data!;
+    expect([profile.id, profile.telPhone, profile.ryUserId]).toEqual([10010, '13800138010', '50010']);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import type { ContactInfo } from '../../commom/address_book/contact_info';
 import { openChat } from '../../open_chat';
 import { RongWidget } from '../../util/rong_widget';
 import { accountNumber } from '../../web_socket/dialogue_content';
-import { SettingRow, SwitchRow } from '../setting_rows';
+import { SettingRow } from '../setting_rows';
 import { WebSocketGroupSettingLogic } from './web_socket_group_setting_logic';
 import styles from './web_socket_group_setting_page.module.css';
 
@@ -31,8 +31,6 @@ export function WebSocketGroupSettingPage({ role, groupId, ownerId, groupName }:
   useWatch(ctrl);
   const route = useRoute();
   const once = useOneAtATime();
-  // Groups have no do-not-disturb on the server: the switch only moves.
-  const [quiet, setQuiet] = useState(false);
   useEffect(() => {
     void ctrl.getData(groupId);
   }, [ctrl, groupId]);
@@ -112,7 +110,7 @@ export function WebSocketGroupSettingPage({ role, groupId, ownerId, groupName }:
         )}
       </div>
       <SettingRow title="群聊二维码" chevron onTap={openCard} />
-      <SwitchRow title="消息免打扰" on={quiet} busy={false} onChange={setQuiet} />
+      {/* No 消息免打扰 here: groups have no server switch, so it would store nothing. */}
       <SettingRow title="查找聊天内容" chevron onTap={openHistory} />
       <SettingRow title="我在本群的名称" chevron right={mine?.userInfo?.displayName ?? ''} />
       <button type="button" className={styles.leave} onClick={leave} disabled={ctrl.leaving}>
