@@ -52,9 +52,8 @@ describe('IM groups', () => {
 describe('the second customer on the IM server', () => {
   const YU = 'ry-tk-50010';
   const send = (token: string, from: string, to: string, content: string) => {
-    const query = new URLSearchParams({ toContactId: to, 'fromUser[id]': from, content, is_group: '0' });
-    const req: DevRequest = { method: 'POST', path: 'enterprise/im/sendMessage', query, body: null, headers: { authtoken: token }, user: null };
-    return imRoutes['POST enterprise/im/sendMessage'](req) as Json;
+    const query = { toContactId: to, 'fromUser[id]': from, content, is_group: '0' };
+    return callRouteNow('POST enterprise/im/sendMessage', { query, user: null, headers: { authtoken: token } }, imRoutes);
   };
   const history = (token: string, chat: string) =>
     (call('POST enterprise/im/getMessageList', token, { toContactId: chat, is_group: 0 }).data as Json[]).map((m) => m.content);
