@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../constant/constant';
 import { AppHooks } from '../../core/app_hooks';
 import { Nav, NavigatorHost } from '../../core/navigator';
-import { put, resetRegistry } from '../../core/registry';
+import { isRegistered, put, resetRegistry } from '../../core/registry';
 import { AxiosError } from 'axios';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { InitApp } from '../../init/init_app';
@@ -15,6 +15,7 @@ import { KvStore, memoryBackend, setKvStoreForTests } from '../../platform/kv_st
 import { FakePermissions, setPermissionsForTests } from '../../platform/permissions';
 import { getLoginType, getUserType, getUserUtil } from '../../util/get_user_util';
 import { AppUpdateController } from '../utils/app_update_controller';
+import { wirePages } from '../../wire_pages';
 import { HomeLogic } from './home/home_logic';
 import { LoadingLogic } from './loading/loading_logic';
 import { LoginLogic } from './login/login_logic';
@@ -315,6 +316,39 @@ describe('update check', () => {
     await act(() => c.offerOnStart());
     expect(screen.queryByText('有新的更新')).toBeNull();
     expect(service.renew).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the SDK chain\'s update check', () => {
+  const outdated = () =>
+    decode(DownloadTheLatestAppEntity, { code: 0, data: { versionNumber: '2.0.1', downloadLink: 'http://x/a.apk', isItUpToDate: false } });
+  const late = () => {
+    let answerNow: (a: unknown) => void = () => {};
+    service.renew.mockReturnValue(new Promise((r) => (answerNow = r)));
+    return (a: unknown) => answerNow(a);
+  };
+  const chainChecks = async () => {
+    wirePages();
+    AppHooks.checkUpdate();
+    await vi.waitFor(() => expect(isRegistered(AppUpdateController)).toBe(true));
+  };
+
+  it('after a first consent only starts the fetch and offers nothing', async () => {
+    const answer = late();
+    await chainChecks();
+    await act(async () => answer(outdated()));
+    await act(async () => {});
+    expect(screen.queryByText('有新的更新')).toBeNull();
+  });
+
+  it('on a later start joins the offer that home started, which comes once the answer is in', async () => {
+    const answer = late();
+    const home = put(AppUpdateController).offerOnStart();
+    await chainChecks();
+    await act(async () => answer(outdated()));
+    await act(() => home);
+    expect(await screen.findAllByText('有新的更新')).toHaveLength(1);
+    await act(async () => screen.getByRole('button', { name: '取消' }).click());
   });
 });
 
