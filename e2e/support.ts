@@ -27,21 +27,8 @@ const CLOCK_SHIFT_MS = Number(process.env.DEVSERVER_CLOCK_SHIFT_DAYS ?? 0) * 24 
 
 /** Makes the app of this context talk to this worker's stand-in. */
 async function pointAtStandIn(context: BrowserContext): Promise<void> {
-  if (CLOCK_SHIFT_MS)
-    await context.addInitScript((shift) => {
-      // A journey that fixed the phone's clock keeps the time it set.
-      if (!/\[native code\]/.test(Function.prototype.toString.call(Date))) return;
-      const Real = Date;
-      class Shifted extends Real {
-        constructor(...a: unknown[]) {
-          super(...((a.length ? a : [Real.now() + shift]) as [number]));
-        }
-        static now() {
-          return Real.now() + shift;
-        }
-      }
-      globalThis.Date = Shifted as DateConstructor;
-    }, CLOCK_SHIFT_MS);
+  // Through the browser's own clock, so that a journey that sets the phone's time later wins.
+  if (CLOCK_SHIFT_MS) await context.clock.setSystemTime(Date.now() + CLOCK_SHIFT_MS);
   await context.addInitScript(
     ([http, socket]) => {
       localStorage.setItem('e2e.standIn', http);
