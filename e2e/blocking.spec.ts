@@ -29,7 +29,8 @@ test.describe('message blocking', () => {
     await slid(page);
     await expect(page.getByRole('button', { name: '隔离范围' })).toContainText('张丽、Amy');
 
-    const year = new Date().getFullYear();
+    // The picker offers years from the phone's own.
+    const year = await page.evaluate(() => new Date().getFullYear());
     await page.getByRole('button', { name: '结束隔离时间' }).tap();
     await page.locator('.adm-picker-view-column').first().getByText(String(year + 1), { exact: true }).tap();
     await page.waitForTimeout(400);

@@ -1,12 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, settled } from './support';
 
 /** The pay-method sheet of the payment controller. */
 export const paySheet = (page: Page) => page.getByTestId('pay-sheet');
 
-/** Picks a pay row on the open sheet and presses "确 定". */
-export async function payWith(page: Page, row: string) {
-  const sheet = paySheet(page);
+/** Picks a pay row on the open sheet (the payment controller's unless another is named) and presses "确 定". */
+export async function payWith(page: Page, row: string, sheet: Locator = paySheet(page)) {
   await expect(sheet).toBeVisible();
   await settled(page);
   await sheet.getByRole('button', { name: row }).tap();

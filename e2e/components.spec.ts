@@ -1,30 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { snap } from './support';
+import { swipeList } from './list_support';
 
 // The shared components on the test-only fixture page; no server is involved.
 
 /** One finger on the list, moved from y0 to y1 in steps; let go unless `hold`. */
 async function pull(page: Page, y0: number, y1: number, hold = false) {
-  await page.evaluate(
-    ({ y0, y1, hold }) => {
-      const el = document.querySelector('[data-scroller]')!;
-      const send = (type: string, y: number) => {
-        const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
-        el.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : [t],
-            changedTouches: [t],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      };
-      send('touchstart', y0);
-      for (let i = 1; i <= 12; i++) send('touchmove', y0 + ((y1 - y0) * i) / 12);
-      if (!hold) send('touchend', y1);
-    },
-    { y0, y1, hold },
-  );
+  await swipeList(page.locator('[data-scroller]').first(), y0, y1, { hold });
 }
 
 /** Lets an opening page, dialog or sheet finish its animation before a screenshot. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { asCustomer, expect } from './support';
+import { asCustomer, expect, settled } from './support';
 
 /** The money pages' launcher with the customer's profile loaded; opens the named page. */
 export async function openFinancePage(page: Page, button: string, route: string) {
@@ -11,12 +11,8 @@ export async function openFinancePage(page: Page, button: string, route: string)
   await settle(page);
 }
 
-/** Waits for the top page's animations; a busy overlay that closed meanwhile cancels its own. */
-export async function settle(page: Page) {
-  await top(page).evaluate((el) =>
-    Promise.allSettled(el.getAnimations({ subtree: true }).map((a) => a.finished)),
-  );
-}
+/** Waits for the top page's animations. */
+export const settle = settled;
 
 /** The top entry of the navigator. */
 export const top = (page: Page) => page.locator('[data-route]').last();

@@ -57,3 +57,18 @@ export async function slidIn(page: Page) {
     .last()
     .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
+
+/**
+ * From an editor just opened for a new good (route `routeName`): waits for it, gives it a
+ * cover, one carousel and one introduction picture; returns the editor and its text rows.
+ */
+export async function newGoodWithPictures(page: Page, routeName: string) {
+  const e = page.locator(`[data-route="${routeName}"]`);
+  await expect(e.getByText('新增商品')).toBeVisible();
+  await slidIn(page);
+  await pickPicture(page, () => e.getByRole('button', { name: '上传封面' }).tap(), 'cover.png');
+  await pickPicture(page, () => e.getByRole('button', { name: '添加轮播图' }).tap(), 'c1.png');
+  await pickPicture(page, () => e.getByRole('button', { name: '添加介绍图' }).tap(), 'i1.png');
+  await expect(e.getByTestId('intro-tile')).toHaveCount(1);
+  return { e, row: (label: string) => e.getByRole('textbox', { name: label, exact: true }) };
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { goodRow, openGoods, pickPicture, slidIn } from './goods_manage_support';
+import { goodRow, newGoodWithPictures, openGoods, slidIn } from './goods_manage_support';
 import { expect, requestsTo, snap, test } from './support';
 
 test.use({ geolocation: { latitude: 23.1291, longitude: 113.2644 }, permissions: ['geolocation'] });
@@ -34,14 +34,7 @@ test.describe('group-buy', () => {
   test('a new group-buy good is saved with its size and times', async ({ page }) => {
     await openGoods(page, 'merchant', '拼团管理');
     await list(page).getByRole('button', { name: '新增拼团商品' }).tap();
-    const e = page.locator('[data-route="EditAssortedDough"]');
-    await expect(e.getByText('新增商品')).toBeVisible();
-    await slidIn(page);
-    await pickPicture(page, () => e.getByRole('button', { name: '上传封面' }).tap(), 'cover.png');
-    await pickPicture(page, () => e.getByRole('button', { name: '添加轮播图' }).tap(), 'c1.png');
-    await pickPicture(page, () => e.getByRole('button', { name: '添加介绍图' }).tap(), 'i1.png');
-    await expect(e.getByTestId('intro-tile')).toHaveCount(1);
-    const row = (label: string) => e.getByRole('textbox', { name: label, exact: true });
+    const { e, row } = await newGoodWithPictures(page, 'EditAssortedDough');
     await row('标题').fill('三人成团 荔枝蜜');
     await row('库存').fill('50');
     await row('原价格').fill('58');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, STAND_IN, storeBeforeStart } from './support';
+import { expect, settled, STAND_IN, storeBeforeStart } from './support';
 
 /** IM ids of the two parties of the chat journeys. */
 export const CUSTOMER_IM = '50001';
@@ -72,23 +72,8 @@ export async function waitBound(page: Page, party: string) {
   await expect.poll(async () => Object.values(await socketBound(page)).filter((p) => p === party).length).toBeGreaterThan(0);
 }
 
-/**
- * Waits for the top page's entry slide; an animation cancelled meanwhile (a picture that
- * finished loading) counts as over, and endless ones (spinners) are not waited for.
- */
-export async function slid(page: Page) {
-  await page
-    .locator('[data-route]')
-    .last()
-    .evaluate((el) =>
-      Promise.all(
-        el
-          .getAnimations({ subtree: true })
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-    );
-}
+/** Waits for the top page's entry slide. */
+export const slid = settled;
 
 /** Messages written straight to the stand-in's IM server, as the shop's other devices would. */
 export async function shopWrites(page: Page, to: string, texts: string[]) {

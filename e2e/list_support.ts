@@ -19,3 +19,41 @@ export async function reveal(list: Locator, target: Locator): Promise<Locator> {
   await target.first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
   return target.first();
 }
+
+/**
+ * One finger on a list (the scroller in `list`, or `list` itself), moved from y0 to y1 in
+ * steps and let go there unless `hold`; with `toEnd` the list is first scrolled to its end,
+ * twice a moment apart, so that rows that came in meanwhile count too.
+ */
+export async function swipeList(
+  list: Locator,
+  y0: number,
+  y1: number,
+  { hold = false, toEnd = false }: { hold?: boolean; toEnd?: boolean } = {},
+): Promise<void> {
+  await list.evaluate(
+    async (box, { y0, y1, hold, toEnd }) => {
+      const el = box.matches('[data-scroller]') ? box : box.querySelector('[data-scroller]')!;
+      if (toEnd) {
+        el.scrollTop = el.scrollHeight;
+        await new Promise((r) => setTimeout(r, 100));
+        el.scrollTop = el.scrollHeight;
+      }
+      const send = (type: string, y: number) => {
+        const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
+        el.dispatchEvent(
+          new TouchEvent(type, {
+            touches: type === 'touchend' ? [] : [t],
+            changedTouches: [t],
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      };
+      send('touchstart', y0);
+      for (let i = 1; i <= 12; i++) send('touchmove', y0 + ((y1 - y0) * i) / 12);
+      if (!hold) send('touchend', y1);
+    },
+    { y0, y1, hold, toEnd },
+  );
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN, storeBeforeStart } from './support';
+import { swipeList } from './list_support';
 
 /** A stored back-office session: the sample merchant (role 2) or staff member (role 3). */
 export async function asBackOffice(page: Page, who: 'merchant' | 'staff') {
@@ -28,22 +29,5 @@ export const stored = (page: Page, key: string) =>
 
 /** One finger on the top page's list, from y0 to y1 in steps, after scrolling it to its end when pulling up. */
 export async function pullTopList(page: Page, y0: number, y1: number) {
-  await page.evaluate(
-    async ({ y0, y1 }) => {
-      const routes = document.querySelectorAll('[data-route]');
-      const el = routes[routes.length - 1].querySelector('[data-scroller]')!;
-      if (y1 < y0) {
-        el.scrollTop = el.scrollHeight;
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      const send = (type: string, y: number) => {
-        const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
-        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }));
-      };
-      send('touchstart', y0);
-      for (let i = 1; i <= 12; i++) send('touchmove', y0 + ((y1 - y0) * i) / 12);
-      send('touchend', y1);
-    },
-    { y0, y1 },
-  );
+  await swipeList(page.locator('[data-route]').last(), y0, y1, { toEnd: y1 < y0 });
 }

@@ -3,15 +3,22 @@ import { back, openMyTab, tapMenu, toastShown } from './my_support';
 
 const cards = (page: import('@playwright/test').Page) => page.getByTestId('address-card');
 
+/**
+ * From the my tab to the address list of three; returns how many list requests went out by
+ * then (home's cart asks for the addresses too), so that a case counts the page's own.
+ */
+async function openAddresses(page: import('@playwright/test').Page): Promise<number> {
+  await openMyTab(page);
+  await tapMenu(page, '收货地址');
+  await expect(cards(page)).toHaveCount(3);
+  return (await requestsTo(page, 'address/list')).length;
+}
+
 test.describe('shipping addresses', () => {
   test('lists the addresses without "_", makes another one the default in place, and deletes one', async ({
     page,
   }) => {
-    await openMyTab(page);
-    await tapMenu(page, '收货地址');
-    await expect(cards(page)).toHaveCount(3);
-    // Home's cart asks for the addresses too; count the page's own requests from here.
-    const listed = (await requestsTo(page, 'address/list')).length;
+    const listed = await openAddresses(page);
     await expect(cards(page).nth(2)).toContainText('广东省广州市越秀区北京路步行街88号');
     await expect(cards(page).nth(0)).toContainText('已设置为默认');
     await snap(page, 'address_list');
@@ -54,9 +61,7 @@ test.describe('shipping addresses', () => {
   test('adds an address: every check in order, the region from the picker, the default switch', async ({
     page,
   }) => {
-    await openMyTab(page);
-    await tapMenu(page, '收货地址');
-    await expect(cards(page)).toHaveCount(3);
+    await openAddresses(page);
     await page.getByRole('button', { name: '增加地址' }).tap();
     await expect(page.getByText('新增地址')).toBeVisible();
     const submit = page.getByRole('button', { name: '提交' });
@@ -93,10 +98,7 @@ test.describe('shipping addresses', () => {
   test('edits an address whose detail holds "_": it comes back whole and saves unchanged', async ({
     page,
   }) => {
-    await openMyTab(page);
-    await tapMenu(page, '收货地址');
-    await expect(cards(page)).toHaveCount(3);
-    const listed = (await requestsTo(page, 'address/list')).length;
+    const listed = await openAddresses(page);
     await cards(page).nth(2).getByRole('button', { name: '编辑' }).tap();
     await expect(page.getByText('编辑地址')).toBeVisible();
     await expect(page.getByRole('button', { name: '广东省广州市越秀区' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeBeforeStart } from './support';
+import { swipeList } from './list_support';
 
 /** The sample merchant, signed in on the customer side, on the my tab. */
 export async function openMyTabAsShopOwner(page: Page) {
@@ -19,23 +20,5 @@ export const topPage = (page: Page) => page.locator('[data-route]').last();
 
 /** Scrolls the top page's list to its end and pulls up there, as a finger does to load more. */
 export async function pullUpAtEnd(page: Page) {
-  await topPage(page)
-    .locator('[data-scroller]')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      const send = (type: string, y: number) => {
-        const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
-        el.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : [t],
-            changedTouches: [t],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      };
-      send('touchstart', 600);
-      for (let i = 1; i <= 12; i++) send('touchmove', 600 - (180 * i) / 12);
-      send('touchend', 420);
-    });
+  await swipeList(topPage(page), 600, 420, { toEnd: true });
 }

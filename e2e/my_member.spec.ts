@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, knob, requestsTo, snap, test } from './support';
 import { back, openMyTab, tapMenu, toastShown } from './my_support';
+import { sampleDays } from './clock_support';
 
 async function openMember(page: Page) {
   await openMyTab(page);
@@ -15,7 +16,9 @@ test.describe('membership', () => {
     page,
   }) => {
     await openMember(page);
-    await expect(page.getByText('会员有效期：2027.06.18')).toBeVisible();
+    // The sample membership runs 174 days past the stand-in's start.
+    const ends = (await sampleDays(page)).date(174).replaceAll('-', '.');
+    await expect(page.getByText(`会员有效期：${ends}`)).toBeVisible();
     await expect(page.getByText('会员已为您省了:￥86.5')).toBeVisible();
     const levels = page.getByTestId('member-level');
     await expect(levels.nth(0)).toContainText('￥19.9 白银会员（月卡）');

@@ -1,5 +1,6 @@
 import { expect, failNext, requestsTo, snap, test } from './support';
 import { back, openMyTab, tapMenu, toastShown } from './my_support';
+import { sampleDays } from './clock_support';
 
 test.describe('posts, service, coupons, invitations and group-buys', () => {
   test('my posts: first page asked as page 0, years, pictures, comments; a delete reloads the list', async ({
@@ -49,7 +50,8 @@ test.describe('posts, service, coupons, invitations and group-buys', () => {
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(0)).toContainText('10.0元');
     await expect(rows.nth(0)).toContainText('使用条件：满50元可用');
-    await expect(rows.nth(0)).toContainText('有效期至：2026-12-31 23:59:59');
+    const days = await sampleDays(page);
+    await expect(rows.nth(0)).toContainText(`有效期至：${days.date(5)} 23:59:59`);
     await expect(rows.nth(1)).toContainText('5.5元');
     await snap(page, 'my_coupons');
   });

@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import config from '../playwright.config';
 import { orderQrText } from '../devserver/src/routes/offline_codes';
-import { writeQrVideo } from './fixtures/qr_video';
-import { goodRow, goodsList, openGoods, pickPicture, slidIn } from './goods_manage_support';
+import { cameraShowing } from './camera_support';
+import { goodRow, goodsList, newGoodWithPictures, openGoods, slidIn } from './goods_manage_support';
 import { expect, failNext, requestsTo, snap, test } from './support';
 
 // The fake camera shows the code the stand-in draws for the customer's order 6105.
-const video = writeQrVideo(resolve('e2e/fixtures/offline_order_qr.y4m'), orderQrText(6105), 1, 4);
-
 test.use({
   geolocation: { latitude: 23.1291, longitude: 113.2644 },
   permissions: ['geolocation', 'camera'],
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
+  ...cameraShowing('offline_order_qr', orderQrText(6105)),
 });
 
 const confirmation = (page: Page) => page.locator('[data-route="XianXiaOrderInformation"]');
@@ -72,7 +61,9 @@ test.describe('offline experience', () => {
     await field.fill('HL202612120033');
     // The browser retries a GET once on a dropped keep-alive line: drop both tries.
     await failNext(page, 'order/shopQuerySingleOrderDetails', { drop: true, times: 2 });
-    const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('shopQuerySingleOrderDetails'));
+    const dropped = page.waitForEvent('requestfailed', (r) =>
+      r.url().includes('shopQuerySingleOrderDetails'),
+    );
     await page.getByRole('button', { name: '确定' }).tap();
     await dropped;
     await expect(field).toHaveValue('HL202612120033');
@@ -87,14 +78,7 @@ test.describe('offline experience', () => {
   test('a new offline good with business hours and one place is saved and listed', async ({ page }) => {
     await openGoods(page, 'merchant', '线下体验');
     await goodsList(page).getByRole('button', { name: '新增商品' }).tap();
-    const e = page.locator('[data-route="OfflineManagePage"]');
-    await expect(e.getByText('新增商品')).toBeVisible();
-    await slidIn(page);
-    await pickPicture(page, () => e.getByRole('button', { name: '上传封面' }).tap(), 'cover.png');
-    await pickPicture(page, () => e.getByRole('button', { name: '添加轮播图' }).tap(), 'c1.png');
-    await pickPicture(page, () => e.getByRole('button', { name: '添加介绍图' }).tap(), 'i1.png');
-    await expect(e.getByTestId('intro-tile')).toHaveCount(1);
-    const row = (label: string) => e.getByRole('textbox', { name: label, exact: true });
+    const { e, row } = await newGoodWithPictures(page, 'OfflineManagePage');
     await row('标题').fill('荔枝园采摘');
     await row('名称').fill('荔枝采摘体验');
     await row('价格').fill('49.9');

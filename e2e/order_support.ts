@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openMyTab } from './my_support';
 import { expect, settled } from './support';
+import { swipeList } from './list_support';
 
 export const orderPage = (page: Page) => page.locator('[data-route="CustomerOrderPage"]');
 
@@ -25,39 +26,10 @@ export async function showTab(page: Page, title: string) {
 
 /** Scrolls a page's list to its end and pulls it up past the load-more mark, as a finger does. */
 export async function pullUpAtEnd(page: Page, routeName: string) {
-  await page.evaluate((name) => {
-    const el = document.querySelector(`[data-route="${name}"] [data-scroller]`)!;
-    el.scrollTop = el.scrollHeight;
-  }, routeName);
-  await page.waitForTimeout(100);
-  await page.evaluate((name) => {
-    const el = document.querySelector(`[data-route="${name}"] [data-scroller]`)!;
-    el.scrollTop = el.scrollHeight;
-    const send = (type: string, y: number) => {
-      const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : [t],
-          changedTouches: [t],
-          bubbles: true,
-          cancelable: true,
-        }),
-      );
-    };
-    send('touchstart', 600);
-    for (let i = 1; i <= 12; i++) send('touchmove', 600 - (300 * i) / 12);
-    send('touchend', 300);
-  }, routeName);
+  await swipeList(page.locator(`[data-route="${routeName}"] [data-scroller]`).first(), 600, 300, {
+    toEnd: true,
+  });
 }
 
-/** Waits out the top page's animations; one cancelled while awaited (an overlay fading) is waited out again. */
-export async function calm(page: Page) {
-  for (let i = 0; i < 5; i++) {
-    try {
-      await settled(page);
-      return;
-    } catch {
-      await page.waitForTimeout(100);
-    }
-  }
-}
+/** Waits out the top page's animations. */
+export const calm = settled;

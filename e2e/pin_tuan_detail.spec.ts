@@ -1,7 +1,9 @@
 import { asCustomer, expect, requestsTo, snap, test } from './support';
 import { openFromHome, videoPlaying } from './detail_support';
+import { sampleDays } from './clock_support';
 
-const at = (local: string) => new Date(`${local}+08:00`);
+// The group-buy of 清远走地鸡 runs from 10:00 six days before the stand-in's start day to 22:00
+// five days after it.
 
 test.describe('seen from 从化', () => {
   // Next to the farm of 陈记农场, which delivers 30 km around it.
@@ -10,7 +12,7 @@ test.describe('seen from 从化', () => {
   test('a group-buy good shows its price, countdown and open groups, and joining opens the order', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(at('2026-12-26T12:00:00'));
+    await page.clock.setFixedTime((await sampleDays(page)).at(0, '12:00:00'));
     await asCustomer(page);
     const d = await openFromHome(page, 1201, '清远走地鸡');
     await expect(d).toContainText('拼团价¥58.80');
@@ -39,7 +41,8 @@ test.describe('seen from 从化', () => {
   });
 
   test('before the start and after the end the join is refused with the window', async ({ page }) => {
-    await page.clock.setFixedTime(at('2026-12-20T09:59:59'));
+    const days = await sampleDays(page);
+    await page.clock.setFixedTime(days.at(-6, '09:59:59'));
     await asCustomer(page);
     const d = await openFromHome(page, 1201, '清远走地鸡');
     await expect(d.getByTestId('group-countdown')).toContainText('拼团活动未开始');
@@ -47,7 +50,7 @@ test.describe('seen from 从化', () => {
     await expect(page.getByText('拼团活动未开始', { exact: true }).last()).toBeVisible();
     await expect(page.locator('[data-route="OrderOkPage"]')).toHaveCount(0);
 
-    await page.clock.setFixedTime(at('2026-12-31T22:00:01'));
+    await page.clock.setFixedTime(days.at(5, '22:00:01'));
     await d.getByRole('button', { name: '立即拼团' }).tap();
     await expect(page.getByText('拼团活动已结束')).toBeVisible();
     await expect(page.locator('[data-route="OrderOkPage"]')).toHaveCount(0);
@@ -68,7 +71,7 @@ test.describe('seen from 从化', () => {
 });
 
 test('out of the delivery range the join button says so and refuses', async ({ page }) => {
-  await page.clock.setFixedTime(at('2026-12-26T12:00:00'));
+  await page.clock.setFixedTime((await sampleDays(page)).at(0, '12:00:00'));
   await asCustomer(page);
   // 顺德 is 32 km from 广州 越秀; its fish pond delivers 20 km around it.
   const d = await openFromHome(page, 1202, '顺德鱼塘鲩鱼');

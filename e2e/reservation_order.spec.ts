@@ -2,6 +2,7 @@ import { maskSecret } from '../devserver/src/server';
 import { asCustomer, expect, failNext, requestsTo, settled, snap, test } from './support';
 import {
   payWith,
+  feastDay,
   reservationPage,
   reserveFeast,
   resultPage,
@@ -18,7 +19,8 @@ test('a day and a time are booked, paid by Alipay, and the result shows the QR t
 }) => {
   await asCustomer(page);
   const r = await reserveFeast(page);
-  await expect(r).toContainText('有效期2027-01-05');
+  const day = await feastDay(page);
+  await expect(r).toContainText(`有效期${day}`);
   await expect(r).toContainText('选择具体时间11:00');
   await expect(r).toContainText('总价:¥168.00');
   await expect(r).toContainText('请提前一天预约，到店出示核销码');
@@ -63,7 +65,7 @@ test('a day and a time are booked, paid by Alipay, and the result shows the QR t
     orderTotal: 336,
     isCoupon: false,
     orderCouponId: null,
-    orderDvyTime: `2027-01-05 ${h2}:${m2}:00`,
+    orderDvyTime: `${day} ${h2}:${m2}:00`,
   });
 
   await payWith(page, '支付宝支付');

@@ -1,16 +1,24 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { payWith as payWithOn, sdkAnswers, toastWith } from './checkout_support';
+import { lateDecember } from './clock_support';
 import { openFromHome } from './detail_support';
 import { expect, settled } from './support';
 
 export const reservationPage = (page: Page) => page.locator('[data-route="OrderYudingPage"]');
 export const yudingSheet = (page: Page) => page.getByTestId('yuding-pay-sheet');
-export const resultPage = (page: Page) => page.locator('[data-route="ZhiFuOkPage"]');
-export const toastWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+export { sdkAnswers, toastWith };
 
-/** From the mall home to the reservation page of the farm feast (or another offline good), booked for 5 January 2027. */
+export const resultPage = (page: Page) => page.locator('[data-route="ZhiFuOkPage"]');
+
+/** The day that reserveFeast books: 5 January of the year after the phone's. */
+export async function feastDay(page: Page): Promise<string> {
+  return `${(await lateDecember(page)).nextYear}-01-05`;
+}
+
+/** From the mall home to the reservation page of the farm feast (or another offline good), booked on the feast day. */
 export async function reserveFeast(page: Page, good = { id: 1302, name: '桑基鱼塘农家宴预约' }) {
-  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+08:00'));
+  await page.clock.setFixedTime((await lateDecember(page)).phoneNow);
   const d = await openFromHome(page, good.id, good.name);
   await d.getByRole('button', { name: '立即预定' }).tap();
   const picker = page.getByTestId('date-picker');
@@ -24,22 +32,7 @@ export async function reserveFeast(page: Page, good = { id: 1302, name: '桑基�
 }
 
 /** Picks a row of the reservation's pay sheet and presses "确 定". */
-export async function payWith(page: Page, row: string) {
-  const sheet = yudingSheet(page);
-  await expect(sheet).toBeVisible();
-  await settled(page);
-  await sheet.getByRole('button', { name: row }).tap();
-  await expect(sheet.getByRole('button', { name: row })).toHaveAttribute('aria-pressed', 'true');
-  await sheet.getByRole('button', { name: '确 定' }).tap();
-}
-
-/** Answers the browser's WeChat or Alipay sheet. */
-export async function sdkAnswers(page: Page, choice: '支付成功' | '取消' | '失败') {
-  const sdk = page.getByTestId('sdk-sheet');
-  await expect(sdk).toBeVisible();
-  await sdk.getByRole('button', { name: choice, exact: true }).tap();
-  await expect(sdk).toBeHidden();
-}
+export const payWith = (page: Page, row: string) => payWithOn(page, row, yudingSheet(page));
 
 /** Reads the QR code the result page shows, as the shop's scanner would. */
 export async function scanShownQr(page: Page): Promise<string | null> {

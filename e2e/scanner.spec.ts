@@ -1,22 +1,9 @@
-import { resolve } from 'node:path';
-import config from '../playwright.config';
-import { writeQrVideo } from './fixtures/qr_video';
+import { cameraShowing } from './camera_support';
 import { expect, snap, test } from './support';
 
 const CODE = 'HL-USER:10001';
 // The camera shows an empty scene for 3 s, then the code: long enough to leave first.
-const video = writeQrVideo(resolve('e2e/fixtures/scanner_qr.y4m'), CODE, 3, 3);
-
-test.use({
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use(cameraShowing('scanner_qr', CODE, 3, 3));
 
 test('the scanner reads the code the camera shows and returns its text to the opener', async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { card, openSquare, pickFromAlbum, png } from './square_support';
+import { toastShown } from './my_support';
 import { expect, failNext, requestsTo, settled, snap, test } from './support';
 
 const form = (page: Page) => page.locator('[data-route="ReleasePage"]');
@@ -46,12 +47,13 @@ test.describe('publishing a post', () => {
     await chooseType(page, '美食分享');
 
     await form(page).getByRole('button', { name: '上传图片\\视频' }).tap();
-    for (const name of ['a.png', 'b.png']) {
+    for (const [i, name] of ['a.png', 'b.png'].entries()) {
       await form(page).getByRole('button', { name: '点击上传' }).tap();
       await pickFromAlbum(page, [png(name)]);
-      await expect(page.getByText('上传成功')).toBeVisible();
+      // The first upload's toast may still be leaving when the second one's comes.
+      await toastShown(page, '上传成功');
+      await expect(form(page).getByTestId('upload-tile')).toHaveCount(i + 1);
     }
-    await expect(form(page).getByTestId('upload-tile')).toHaveCount(2);
     // Pictures have no limit: the add tile stays.
     await expect(form(page).getByRole('button', { name: '点击上传' })).toBeVisible();
     await snap(page, 'release-pictures');

@@ -1,8 +1,6 @@
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import config from '../playwright.config';
-import { writeQrVideo } from './fixtures/qr_video';
 import { asCustomer, expect, settled } from './support';
+import { swipeList } from './list_support';
 
 // A small green square.
 export const PIXEL = Buffer.from(
@@ -41,34 +39,10 @@ export async function openDetails(page: Page, title: string) {
 
 /** One finger pulls the square's list down by 200 px and lets go. */
 export async function pullSquare(page: Page) {
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="square-page"] [data-scroller]')!;
-    const send = (type: string, y: number) => {
-      const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
-      el.dispatchEvent(
-        new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }),
-      );
-    };
-    send('touchstart', 300);
-    for (let i = 1; i <= 12; i++) send('touchmove', 300 + (200 * i) / 12);
-    send('touchend', 500);
-  });
+  await swipeList(square(page), 300, 500);
 }
 
-/** Camera options whose fake camera shows a QR code of `text`; pass to `test.use` at a file's top. */
-export function cameraShowing(file: string, text: string) {
-  const video = writeQrVideo(resolve(`e2e/fixtures/${file}.y4m`), text, 1, 4);
-  return {
-    launchOptions: {
-      executablePath: config.use?.launchOptions?.executablePath,
-      args: [
-        ...(config.use?.launchOptions?.args ?? []),
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    },
-  };
-}
+export { cameraShowing } from './camera_support';
 
 /** The + menu's 扫一扫. */
 export async function scanFromMenu(page: Page) {

@@ -21,8 +21,14 @@ async function waitUntilUp(url: string, proc: ChildProcess): Promise<void> {
   throw new Error(`the stand-in did not answer at ${url}`);
 }
 
+// A run may move every clock by whole days (the stand-in reads the same variable), to show
+// that no journey hangs on the real date.
+const CLOCK_SHIFT_MS = Number(process.env.DEVSERVER_CLOCK_SHIFT_DAYS ?? 0) * 24 * 3600_000;
+
 /** Makes the app of this context talk to this worker's stand-in. */
 async function pointAtStandIn(context: BrowserContext): Promise<void> {
+  // Through the browser's own clock, so that a journey that sets the phone's time later wins.
+  if (CLOCK_SHIFT_MS) await context.clock.setSystemTime(Date.now() + CLOCK_SHIFT_MS);
   await context.addInitScript(
     ([http, socket]) => {
       localStorage.setItem('e2e.standIn', http);
@@ -136,10 +142,21 @@ export async function asCustomer(page: Page) {
   });
 }
 
-/** Waits until the top page's entry animation is over (a tap during the slide counts as a drag). */
+/**
+ * Waits until the top page's entry animation is over (a tap during the slide counts as a drag).
+ * One cancelled meanwhile (a spinner whose picture loaded, an overlay that closed) is over too,
+ * and endless ones (spinners) are not waited for.
+ */
 export async function settled(page: Page) {
   await page
     .locator('[data-route]')
     .last()
-    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    .evaluate((el) =>
+      Promise.all(
+        el
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
 }

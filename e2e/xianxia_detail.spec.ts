@@ -1,11 +1,13 @@
 import { asCustomer, expect, requestsTo, snap, test } from './support';
 import { openFromHome } from './detail_support';
 import { reveal } from './list_support';
+import { lateDecember } from './clock_support';
 
 test('an offline good shows distance, hours and address, hands off to map apps and is booked for a day', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+08:00'));
+  const { phoneNow, nextYear } = await lateDecember(page);
+  await page.clock.setFixedTime(phoneNow);
   await asCustomer(page);
   const d = await openFromHome(page, 1302, '桑基鱼塘农家宴预约');
   await expect(d).toContainText('￥168.00/桌');
@@ -43,12 +45,12 @@ test('an offline good shows distance, hours and address, hands off to map apps a
   await expect(picker.locator('[data-day="26"]')).toHaveAttribute('aria-selected', 'true');
   await snap(page, 'xianxia-calendar');
   await picker.getByRole('button', { name: '下个月' }).tap();
-  await expect(picker.getByTestId('month-label')).toHaveText('2027年一月');
+  await expect(picker.getByTestId('month-label')).toHaveText(`${nextYear}年一月`);
   await picker.locator('[data-day="5"]').tap();
   await expect(picker.locator('[data-day="5"]')).toHaveAttribute('aria-selected', 'true');
   await picker.getByRole('button', { name: '立即预约' }).tap();
   await expect(picker).toHaveCount(0);
-  await expect(page.locator('[data-route="OrderYudingPage"]')).toContainText('有效期2027-01-05');
+  await expect(page.locator('[data-route="OrderYudingPage"]')).toContainText(`有效期${nextYear}-01-05`);
 });
 
 test('the calendar closes by its close mark without booking', async ({ page }) => {

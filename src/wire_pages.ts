@@ -1,5 +1,5 @@
 import { AppHooks } from './core/app_hooks';
-import { put } from './core/registry';
+import { isRegistered, put } from './core/registry';
 
 /**
  * Wires the hooks through which the HTTP layer and the start-up code reach the pages. The
@@ -11,8 +11,14 @@ export function wirePages(): void {
     void import('./page/client/shop/shop_index_logic')
       .then((m) => put(m.ShopIndexLogic).getLocation())
       .catch((e: unknown) => console.warn('首次定位失败', e));
+  // After the first consent the chain's registration only starts the fetch; on later starts
+  // home has started it already and the chain joins home's one offer.
   AppHooks.checkUpdate = () =>
     void import('./page/utils/app_update_controller')
-      .then((m) => put(m.AppUpdateController).offerUpdateWhenKnown())
+      .then(({ AppUpdateController }) => {
+        const started = isRegistered(AppUpdateController);
+        const updates = put(AppUpdateController);
+        return started ? updates.offerOnStart() : updates.updateApp({ auto: false });
+      })
       .catch((e: unknown) => console.warn('更新检查失败', e));
 }

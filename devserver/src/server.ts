@@ -4,6 +4,7 @@ import { boundaryOf, MultipartParser, type Part } from './multipart';
 import type { DevRequest, DevResponse, RouteTable } from './types';
 import { userByToken } from './users';
 import { knobs, resetAll } from './state';
+import { nowText, startDay } from './data/sample_clock';
 
 export type Service = 'rest' | 'im' | 'amap' | 'store';
 
@@ -185,7 +186,7 @@ function prefixHandler(table: RouteTable, route: string) {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // Changing controls take POST only, so that no link or picture of another page can fire them.
-const READ_CONTROLS = new Set(['requests']);
+const READ_CONTROLS = new Set(['requests', 'clock']);
 
 async function control(path: string, method: string, body: unknown, query: URLSearchParams): Promise<unknown> {
   const b = (body ?? {}) as Record<string, unknown>;
@@ -216,6 +217,9 @@ async function control(path: string, method: string, body: unknown, query: URLSe
       const p = query.get('path');
       return requestLog.filter((r) => !p || r.path === p);
     }
+    case 'clock':
+      // Journeys that fix the phone's clock set it from the day the sample dates count from.
+      return { startDay, now: nowText() };
     default: {
       const extra = extraControls.get(path);
       return extra ? extra(b) : null;

@@ -4,6 +4,7 @@ import { knobs, onReset } from '../state';
 import { profiles } from './auth';
 import { customerMembership, myPosts } from './farm_social';
 import { addresses } from './goods_orders';
+import { hoursFromNow } from './sample_clock';
 
 type Json = Record<string, unknown>;
 
@@ -64,19 +65,6 @@ onReset(() => {
   memberPayments.clear();
   takenMemberCoupons.clear();
 });
-
-/** The platform's times are China time (UTC+8), whatever zone the stand-in runs in. */
-const CHINA_MS = 8 * 3600_000;
-
-const hoursFromNow = (h: number) => {
-  const t = new Date(Date.now() + h * 3600_000 + CHINA_MS);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${t.getUTCFullYear()}-${p(t.getUTCMonth() + 1)}-${p(t.getUTCDate())} ${p(t.getUTCHours())}:${p(t.getUTCMinutes())}:${p(t.getUTCSeconds())}`;
-};
-
-/** A "yyyy-MM-dd HH:mm:ss" China time as an instant. */
-export const chinaTime = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
-export const dateTimeIn = hoursFromNow;
 
 /**
  * The membership end a journey asked for with the knob "memberState": "none" (never a

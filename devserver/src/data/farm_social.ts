@@ -2,6 +2,8 @@
 // parts of the platform's answers, keyed exactly as the servers send them. Builders keep
 // the repetitive rows short; every record they give is plain JSON.
 
+import { dayAt } from './sample_clock';
+
 type Json = Record<string, unknown>;
 
 /** Pictures are drawn by the stand-in itself under /img/. */
@@ -509,7 +511,7 @@ const account = {
   registerTime: '2026-03-08 12:20:00',
   createTime: '2026-03-08 12:20:00',
   updateTime: '2026-12-18 09:32:10',
-  validTime: '2027-06-18 23:59:59',
+  validTime: dayAt(174, '23:59:59'),
 };
 
 /** The customer's profile (`user/queryPersonalDetail`); no password ever leaves the stand-in. */

@@ -1,5 +1,6 @@
 import { onReset } from '../state';
 import { commodityDetail, goods, shops, type SampleGood } from './goods_orders';
+import { dayAt } from './sample_clock';
 
 type Json = Record<string, unknown>;
 
@@ -31,15 +32,15 @@ const groupExtras: SampleGood[] = [
   { commodityId: 2201, shopId: 2, type: 2, categoryType: 4, parentCategoryId: 40, categoryId: 41,
     commodityName: '农家腊肠', title: '两人成团 农家腊肠', brief: '古法晾晒', price: 36, originalPrice: 48,
     fare: 0, weight: '500g', unit: '包', soldNum: 8, totalStocks: 60, pic: 'zoudiji', params: [['产地', '从化']],
-    group: { groupId: 41, numberOfPeople: 3, startTime: '2026-12-20 10:00:00', endTime: '2027-01-10 22:00:00' } },
+    group: { groupId: 41, numberOfPeople: 3, startTime: dayAt(-6, '10:00:00'), endTime: dayAt(15, '22:00:00') } },
   { commodityId: 2202, shopId: 2, type: 2, categoryType: 4, parentCategoryId: 40, categoryId: 42,
     commodityName: '塘虱鱼', title: '五人成团 塘虱鱼', brief: '塘头现捞', price: 25, originalPrice: 32,
     fare: 0, weight: '1kg', unit: '条', soldNum: 20, totalStocks: 40, pic: 'huanyu', params: [['产地', '从化']],
-    group: { groupId: 42, numberOfPeople: 5, startTime: '2026-12-18 09:00:00', endTime: '2027-01-05 21:00:00' } },
+    group: { groupId: 42, numberOfPeople: 5, startTime: dayAt(-8, '09:00:00'), endTime: dayAt(10, '21:00:00') } },
   { commodityId: 2203, shopId: 2, type: 2, categoryType: 4, parentCategoryId: 40, categoryId: 41,
     commodityName: '走地鸭', title: '三人成团 走地鸭', brief: '散养', price: 68, originalPrice: 88,
     fare: 0, weight: '2kg', unit: '只', soldNum: 3, totalStocks: 20, pic: 'zoudiji', params: [['产地', '从化']],
-    group: { groupId: 43, numberOfPeople: 3, startTime: '2026-12-10 09:00:00', endTime: '2026-12-31 21:00:00' } },
+    group: { groupId: 43, numberOfPeople: 3, startTime: dayAt(-16, '09:00:00'), endTime: dayAt(5, '21:00:00') } },
 ];
 
 /** Each sample group: its state and how many have joined. */

@@ -3,6 +3,7 @@
 // The tables are kept one record to a few lines, hence the prettier-ignore marks.
 
 import { detailVideosOf } from './detail_media';
+import { dayAt } from './sample_clock';
 
 type Json = Record<string, unknown>;
 type Point = { lon: number; lat: number };
@@ -101,11 +102,11 @@ export const goods: SampleGood[] = [
   { commodityId: 1201, shopId: 2, type: groupBuy, categoryType: 4, parentCategoryId: 40, categoryId: 41,
     commodityName: '清远走地鸡', title: '三人成团 清远走地鸡', brief: '散养180天', price: 58.8, originalPrice: 79,
     fare: 0, weight: '1.5kg', unit: '只', soldNum: 41, totalStocks: 30, pic: 'zoudiji', params: [['产地', '清远']],
-    group: { groupId: 31, numberOfPeople: 3, startTime: '2026-12-20 10:00:00', endTime: '2026-12-31 22:00:00' } },
+    group: { groupId: 31, numberOfPeople: 3, startTime: dayAt(-6, '10:00:00'), endTime: dayAt(5, '22:00:00') } },
   { commodityId: 1202, shopId: 3, type: groupBuy, categoryType: 4, parentCategoryId: 40, categoryId: 42,
     commodityName: '顺德鱼塘鲩鱼', title: '五人成团 桑基鱼塘鲩鱼', brief: '塘头现捞', price: 19.9, originalPrice: 29.9,
     fare: 0, weight: '1kg', unit: '条', soldNum: 64, totalStocks: 50, pic: 'huanyu', params: [['产地', '佛山顺德']],
-    group: { groupId: 32, numberOfPeople: 5, startTime: '2026-12-18 09:00:00', endTime: '2026-12-28 21:00:00' } },
+    group: { groupId: 32, numberOfPeople: 5, startTime: dayAt(-8, '09:00:00'), endTime: dayAt(2, '21:00:00') } },
   { commodityId: 1301, shopId: 2, type: offline, categoryType: 1, parentCategoryId: 20, categoryId: 22,
     commodityName: '从化草莓采摘体验', title: '冬日草莓园 亲子采摘', brief: '含500g采摘量', price: 68.8, originalPrice: 88,
     fare: 0, weight: '1次', unit: '人', soldNum: 156, totalStocks: 500, pic: 'caomei', params: [['时长', '约2小时']],
@@ -589,21 +590,21 @@ export const withdrawals: Json[] = [
 /** Coupons the customer holds: `status` 1 usable, 2 used, 3 expired; `fullPrice`, the minimum spend, is text. */
 // prettier-ignore
 export const userCoupons: Json[] = [
-  { userCouponId: 3001, userId: 10001, couponId: 11, status: 1, validTime: '2026-12-31 23:59:59',
+  { userCouponId: 3001, userId: 10001, couponId: 11, status: 1, validTime: dayAt(5, '23:59:59'),
     illustrate: '新人专享券', price: 10, fullPrice: '50', type: 1 },
-  { userCouponId: 3002, userId: 10001, couponId: 12, status: 1, validTime: '2027-01-15 23:59:59',
+  { userCouponId: 3002, userId: 10001, couponId: 12, status: 1, validTime: dayAt(20, '23:59:59'),
     illustrate: '果蔬满减券', price: 5.5, fullPrice: '30', type: 1 },
-  { userCouponId: 3003, userId: 10001, couponId: 13, status: 2, validTime: '2026-12-20 23:59:59',
+  { userCouponId: 3003, userId: 10001, couponId: 13, status: 2, validTime: dayAt(-6, '23:59:59'),
     illustrate: '会员周券', price: 20, fullPrice: '100', type: 2 },
-  { userCouponId: 3004, userId: 10001, couponId: 14, status: 3, validTime: '2026-11-30 23:59:59',
+  { userCouponId: 3004, userId: 10001, couponId: 14, status: 3, validTime: dayAt(-26, '23:59:59'),
     illustrate: '双十一专享', price: 15, fullPrice: '80', type: 1 },
 ];
 
 /** Coupons offered to members (`coupon/couponList`). */
 // prettier-ignore
 export const memberCoupons: Json[] = [
-  { couponId: 21, fullPrice: '99', price: 10, validTime: '2027-01-31 23:59:59', illustrate: '会员满99减10', type: 2 },
-  { couponId: 22, fullPrice: '199', price: 25, validTime: '2027-01-31 23:59:59', illustrate: '会员满199减25', type: 2 },
+  { couponId: 21, fullPrice: '99', price: 10, validTime: dayAt(36, '23:59:59'), illustrate: '会员满99减10', type: 2 },
+  { couponId: 22, fullPrice: '199', price: 25, validTime: dayAt(36, '23:59:59'), illustrate: '会员满199减25', type: 2 },
 ];
 
 // prettier-ignore

@@ -1,5 +1,6 @@
 import { fresh, onReset } from '../state';
 import { accountRecords, addresses, orders, shopEdits, type SampleOrder } from './goods_orders';
+import { dayAt } from './sample_clock';
 
 /** A buyer's complaint about an order line, by line id. */
 export interface Complaint {
@@ -36,7 +37,7 @@ const merchantOrders: SampleOrder[] = [
     lines: [{ id: 6208, commodityId: 1201, count: 4, status: 41, orderNo: 'HL202612050208', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261222140000', shopId: 2, userId: 10002, createTime: '2026-12-22 14:00:00', orderRemark: '',
     orderReduceAmount: 0, payType: 1, addressId: null, logistics: null,
-    lines: [{ id: 6209, commodityId: 1301, count: 2, status: 24, orderNo: 'HL202612220209', orderDvyTime: '2026-12-28 10:00:00' }] },
+    lines: [{ id: 6209, commodityId: 1301, count: 2, status: 24, orderNo: 'HL202612220209', orderDvyTime: dayAt(2, '10:00:00') }] },
   { orderPayBatchNo: 'PB20261202140000', shopId: 2, userId: 10002, createTime: '2026-12-02 14:00:00', orderRemark: '',
     orderReduceAmount: 0, payType: 1, addressId: null, logistics: null,
     lines: [{ id: 6210, commodityId: 1301, count: 1, status: 41, orderNo: 'HL202612020210', orderDvyTime: '2026-12-06 10:00:00' }] },

@@ -5,6 +5,8 @@ import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
 import { bodyOf, num, withUser } from './guard';
+import { chinaTime, nowMs, nowText, todayStartMs } from '../data/sample_clock';
+import { wechatPayFields } from './pay_fields';
 
 type Json = Record<string, unknown>;
 
@@ -66,13 +68,8 @@ onReset(() => {
   seq = 1;
 });
 
-const createdNow = () => new Date().toLocaleString('sv-SE').slice(0, 19);
-
-const stamp = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}`;
-};
+/** yyyyMMddHHmm of now, for order numbers. */
+const stamp = () => nowText().replace(/\D/g, '').slice(0, 12);
 
 /** The user's coupon of that `couponId` when it is usable for `goodsFen`; a reason otherwise. */
 function couponFor(
@@ -83,7 +80,7 @@ function couponFor(
   if (couponId === null || couponId === undefined) return { coupon: null };
   const c = coupons.find((x) => x.userId === userId && x.couponId === num(couponId));
   if (!c) return { coupon: null, refusal: '优惠券不存在' };
-  if (c.status !== 1 || Date.parse(String(c.validTime).replace(' ', 'T')) < Date.now())
+  if (c.status !== 1 || !(chinaTime(String(c.validTime)) >= nowMs()))
     return { coupon: null, refusal: '优惠券已失效' };
   if (fen(Number(c.fullPrice)) > goodsFen) return { coupon: null, refusal: '未满足优惠券使用条件' };
   return { coupon: c };
@@ -125,7 +122,7 @@ function place(
       batchNo,
       userCouponId: null,
       paid: false,
-      createTime: createdNow(),
+      createTime: nowText(),
     });
   }
   if (!made.length) return { refusal: '请选择商品' };
@@ -169,15 +166,7 @@ function prepare(
   if (payType === 1)
     return {
       payType,
-      data: {
-        appId: 'wx6f1a2b3c4d5e6f70',
-        partnerId: '1900000109',
-        prepayId: `wx${payNo}`,
-        packageValue: 'Sign=WXPay',
-        nonceStr: payNo.slice(-8),
-        timeStamp: String(Math.floor(Date.now() / 1000)),
-        sign: `SIGN${payNo}`,
-      },
+      data: wechatPayFields(payNo),
     };
   if (payType === 2) {
     const biz = JSON.stringify({
@@ -234,11 +223,8 @@ function serverPay(userId: number, payNo: unknown, payType: number, amount: unkn
 /** "YYYY-MM-DD HH:MM:SS" of a day from today on; null for anything else. */
 function reservationTime(v: unknown): string | null {
   if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)) return null;
-  const at = new Date(v.replace(' ', 'T'));
-  if (Number.isNaN(at.getTime())) return null;
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return at.getTime() >= today.getTime() ? v : null;
+  const at = chinaTime(v);
+  return at >= todayStartMs() ? v : null;
 }
 
 /** The user's own order line of that id, or null. */

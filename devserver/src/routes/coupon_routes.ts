@@ -2,6 +2,7 @@ import { fail, ok } from '../answers';
 import { knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { withUser } from './guard';
+import { dayAt } from '../data/sample_clock';
 
 /** Users who took the newcomer coupon since the last reset. */
 const takenBy = new Set<number>();
@@ -15,7 +16,7 @@ const newcomerCoupon = {
   illustrate: '新人专享券',
   price: 10,
   fullPrice: '50',
-  validTime: '2026-12-31 23:59:59',
+  validTime: dayAt(5, '23:59:59'),
   type: 1,
 };
 

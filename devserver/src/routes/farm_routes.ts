@@ -12,6 +12,7 @@ import {
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
+import { wechatPayFields } from './pay_fields';
 
 type Json = Record<string, unknown>;
 
@@ -82,15 +83,7 @@ export function payData(payType: number, orderNo: string, totalCents: number): J
   if (payType === 1)
     return {
       payType: 1,
-      data: {
-        appId: 'wx-stand-in',
-        partnerId: '1600000001',
-        prepayId: `wx${orderNo}`,
-        packageValue: 'Sign=WXPay',
-        nonceStr: `n${orderNo}`,
-        timeStamp: String(Math.floor(Date.now() / 1000)),
-        sign: `sign-${orderNo}`,
-      },
+      data: wechatPayFields(orderNo),
     };
   return {
     payType: 2,

@@ -1,28 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
-import { userByToken } from '../users';
-import { routeTables } from './index';
+import { callRoute as call } from './route_call';
 
 type Json = Record<string, unknown>;
-const CUSTOMER = 'tk-customer-10001';
 const MERCHANT = 'tk-merchant-20001';
-
-async function call(
-  route: string,
-  o: { token?: string; query?: Record<string, string>; body?: unknown } = {},
-) {
-  const [method, path] = route.split(' ');
-  const handler = routeTables.rest[route];
-  if (!handler) throw new Error(`no route ${route}`);
-  return (await handler({
-    method,
-    path,
-    query: new URLSearchParams(o.query ?? {}),
-    body: o.body ?? null,
-    headers: {},
-    user: userByToken(o.token ?? CUSTOMER),
-  })) as Json;
-}
 
 beforeEach(() => resetAll());
 

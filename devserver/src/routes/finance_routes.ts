@@ -16,6 +16,7 @@ import { fresh, knobs, onReset } from '../state';
 import type { DevRequest, DevResponse, RouteTable } from '../types';
 import { balanceOf, prepareBill } from './checkout_routes';
 import { bodyOf, num, text, withUser } from './guard';
+import { nowText as stamp } from '../data/sample_clock';
 
 type Json = Record<string, unknown>;
 
@@ -37,11 +38,6 @@ onReset(() => {
 });
 
 const fen = (yuan: number) => Math.round(yuan * 100);
-const stamp = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
 
 /** "YYYY-MM-DD HH:mm:ss" with optional milliseconds, as a comparable number; NaN otherwise. */
 function timeOf(v: string): number {

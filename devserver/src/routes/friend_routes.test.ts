@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
-import type { DevRequest, SampleUser } from '../types';
+import type { SampleUser } from '../types';
 import { users } from '../users';
 import { friendRoutes } from './friend_routes';
+import { callRouteNow, type RouteCall } from './route_call';
 
 type Json = Record<string, unknown>;
 const li = users.find((u) => u.userId === 10001)!;
 const stranger: SampleUser = { ...li, userId: 10009, name: '赵六', token: 'x' };
 
-function call(route: string, user: SampleUser | null, o: { body?: unknown; query?: Record<string, string> } = {}) {
-  const [method, path] = route.split(' ');
-  const req: DevRequest = { method, path, query: new URLSearchParams(o.query ?? {}), body: o.body ?? null, headers: {}, user };
-  return friendRoutes[route](req) as Json;
-}
+const call = (route: string, user: SampleUser | null, o: RouteCall = {}) => callRouteNow(route, { ...o, user }, friendRoutes);
 
 const friendNames = (u: SampleUser) => (call('GET user/friendList', u).data as Json[]).map((r) => r.friendName);
 

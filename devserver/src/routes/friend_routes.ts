@@ -5,6 +5,7 @@ import { onReset } from '../state';
 import { isFollowing } from './square_routes';
 import type { RouteTable } from '../types';
 import { bodyOf, num, withUser } from './guard';
+import { nowText as now } from '../data/sample_clock';
 
 let friendships: [number, number][] = [];
 let requests: FriendRequest[] = [];
@@ -33,11 +34,6 @@ const areFriends = (a: number, b: number) => friendships.some(([x, y]) => (x ===
 /** The user ids of one user's friends, in the order they became friends. */
 export function friendIdsOf(userId: number): number[] {
   return friendships.flatMap(([x, y]) => (x === userId ? [y] : y === userId ? [x] : []));
-}
-
-function now(): string {
-  const d = new Date(Date.now() + 8 * 3600_000);
-  return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function applyRows(userId: number) {

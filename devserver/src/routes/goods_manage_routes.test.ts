@@ -1,34 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
-import { userByToken } from '../users';
-import { routeTables } from './index';
 import { orderCode } from './offline_codes';
+import { callRoute, type RouteCall } from './route_call';
 
 type Json = Record<string, unknown>;
 const MERCHANT = 'tk-merchant-20001';
 const STAFF = 'tk-staff-30001';
 const CUSTOMER = 'tk-customer-10001';
 
-async function call(
-  route: string,
-  {
-    token = MERCHANT,
-    query = {},
-    body = null,
-  }: { token?: string; query?: Record<string, string>; body?: unknown } = {},
-): Promise<Json> {
-  const [method, path] = route.split(' ');
-  const handler = routeTables.rest[route];
-  if (!handler) throw new Error(`no route ${route}`);
-  return (await handler({
-    method: method!,
-    path: path!,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    user: userByToken(token),
-  })) as Json;
-}
+const call = (route: string, o: RouteCall = {}) => callRoute(route, { token: MERCHANT, ...o });
 
 const listed = async (type: number, token = MERCHANT, keyword?: string) => {
   const a = await call('GET mall/commodityList', {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { imParties } from '../data/im_chat';
 import { resetAll } from '../state';
-import type { DevRequest } from '../types';
 import { imGroupRoutes } from './im_group_routes';
 import { imRoutes } from './im_routes';
+import { callRouteNow } from './route_call';
 
 type Json = Record<string, unknown>;
 const LI = 'ry-tk-50001';
@@ -18,11 +18,8 @@ afterEach(() => {
   delete imParties.find((p) => p.imId === '50002')!.token;
 });
 
-function call(route: string, token: string, body: Json) {
-  const [method, path] = route.split(' ');
-  const req: DevRequest = { method, path, query: new URLSearchParams(), body, headers: { authtoken: token }, user: null };
-  return ({ ...imRoutes, ...imGroupRoutes })[route](req) as Json;
-}
+const call = (route: string, token: string, body: Json) =>
+  callRouteNow(route, { body, user: null, headers: { authtoken: token } }, { ...imRoutes, ...imGroupRoutes });
 const members = (token: string, id: string) =>
   ((call('POST enterprise/group/groupuserlist', token, { group_id: id }).data as Json[] | null) ?? []).map((m) => String(m.user_id));
 
@@ -55,9 +52,8 @@ describe('IM groups', () => {
 describe('the second customer on the IM server', () => {
   const YU = 'ry-tk-50010';
   const send = (token: string, from: string, to: string, content: string) => {
-    const query = new URLSearchParams({ toContactId: to, 'fromUser[id]': from, content, is_group: '0' });
-    const req: DevRequest = { method: 'POST', path: 'enterprise/im/sendMessage', query, body: null, headers: { authtoken: token }, user: null };
-    return imRoutes['POST enterprise/im/sendMessage'](req) as Json;
+    const query = { toContactId: to, 'fromUser[id]': from, content, is_group: '0' };
+    return callRouteNow('POST enterprise/im/sendMessage', { query, user: null, headers: { authtoken: token } }, imRoutes);
   };
   const history = (token: string, chat: string) =>
     (call('POST enterprise/im/getMessageList', token, { toContactId: chat, is_group: 0 }).data as Json[]).map((m) => m.content);

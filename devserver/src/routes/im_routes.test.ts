@@ -1,24 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
-import type { DevRequest } from '../types';
 import { imRoutes } from './im_routes';
+import { callRouteNow, type RouteCall } from './route_call';
 
 type Json = Record<string, unknown>;
 const LI = 'ry-tk-50001';
 const SHOP = 'shop-ry-tk-900002';
 
-function call(route: string, token: string | undefined, o: { body?: unknown; query?: Record<string, string> } = {}) {
-  const [method, path] = route.split(' ');
-  const req: DevRequest = {
-    method,
-    path,
-    query: new URLSearchParams(o.query ?? {}),
-    body: o.body ?? null,
-    headers: token ? { authtoken: token, host: '127.0.0.1:8899' } : {},
-    user: null,
-  };
-  return imRoutes[route](req) as Json;
-}
+const call = (route: string, token: string | undefined, o: RouteCall = {}) =>
+  callRouteNow(route, { ...o, user: null, headers: token ? { authtoken: token, host: '127.0.0.1:8899' } : {} }, imRoutes);
 
 const text = (token: string, fromId: string, to: string, content: string) =>
   call('POST enterprise/im/sendMessage', token, {

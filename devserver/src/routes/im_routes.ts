@@ -6,6 +6,7 @@ import { bindClient, pushTo, socketControl } from '../socket';
 import { knobs, onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
 import { bodyOf, withUser } from './guard';
+import { nowMs } from '../data/sample_clock';
 
 type Json = Record<string, unknown>;
 
@@ -152,7 +153,7 @@ function deliver(m: StoredMessage, pushPreview: string): void {
 
 /** Stores a group's notice (its creation, a new member) so that its row shows in the list; nothing is pushed. */
 export function noteGroupMessage(groupId: string, from: string, content: string): void {
-  messages.push({ id: `m-${randomUUID().slice(0, 8)}`, type: 'text', sendTime: Date.now(), content, preview: '', from, to: groupId, isGroup: true, poster: null, fileSize: 0 });
+  messages.push({ id: `m-${randomUUID().slice(0, 8)}`, type: 'text', sendTime: nowMs(), content, preview: '', from, to: groupId, isGroup: true, poster: null, fileSize: 0 });
 }
 
 // Frames bypass the HTTP answer's picture rewriting, so their pictures are made full here.
@@ -243,7 +244,7 @@ export const imRoutes: RouteTable = {
     const m: StoredMessage = {
       id: `m-${randomUUID().slice(0, 8)}`,
       type: 'text',
-      sendTime: Date.now(),
+      sendTime: nowMs(),
       content,
       preview: '',
       from: p.imId,
@@ -277,7 +278,7 @@ export const imRoutes: RouteTable = {
     const m: StoredMessage = {
       id: `m-${id}`,
       type,
-      sendTime: Date.now(),
+      sendTime: nowMs(),
       content: name,
       preview: `${PREVIEW_PREFIX}${host(req)}/im/${path}`,
       from: p.imId,

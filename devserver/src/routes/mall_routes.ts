@@ -23,6 +23,7 @@ import { knobs, onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
 import { basketCountOf } from './cart_routes';
 import { bodyOf, num, text, withUser } from './guard';
+import { nowText } from '../data/sample_clock';
 
 type Point = { lon: number; lat: number };
 
@@ -151,7 +152,7 @@ export const mallRoutes: RouteTable = {
       legalPerson: b.legalPerson,
       telephone: b.telephone,
       businessLicense: b.businessLicense,
-      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      createTime: nowText(),
     });
     return ok(null, '提交成功，请等待审核');
   }),

@@ -4,19 +4,14 @@ import { ListShopOrderStatusEntity } from '../../../src/model/list_shop_order_st
 import { orders } from '../data/goods_orders';
 import { receiptCodes } from '../data/manage_orders';
 import { resetAll } from '../state';
-import { userByToken } from '../users';
-import { routeTables } from './index';
+import { callRoute, type RouteCall } from './route_call';
 
 type Json = Record<string, unknown>;
 const MERCHANT = 'tk-merchant-20001';
 const STAFF = 'tk-staff-30001';
 const CUSTOMER = 'tk-customer-10001';
 
-async function call(route: string, token: string, { query = {}, body = null }: { query?: Record<string, string>; body?: unknown } = {}) {
-  const [method, path] = route.split(' ');
-  const r = await routeTables.rest[route]({ method, path, query: new URLSearchParams(query), body, headers: {}, user: userByToken(token) });
-  return r as Json;
-}
+const call = (route: string, token: string, o: RouteCall = {}) => callRoute(route, { ...o, token });
 
 const listOf = async (token: string, commodityType: number, type: number) => {
   const r = await call('GET order/listShopOrderStatus', token, { query: { commodityType: String(commodityType), type: String(type) } });

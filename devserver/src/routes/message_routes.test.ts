@@ -1,24 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
-import { userByToken } from '../users';
-import { routeTables } from './index';
+import { callRouteNow as call } from './route_call';
 
 type Json = Record<string, unknown>;
 
-function call(
-  route: string,
-  { query = {}, body = null }: { query?: Record<string, string>; body?: unknown } = {},
-) {
-  const [method, path] = route.split(' ');
-  return routeTables.rest[route]({
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    user: userByToken('tk-customer-10001'),
-  }) as Json;
-}
 const data = (r: Json) => r.data as Json;
 const page = (msgType: number, currPage: number) =>
   data(

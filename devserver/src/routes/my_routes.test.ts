@@ -1,31 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { knobs, resetAll } from '../state';
 import { userByToken } from '../users';
-import { routeTables } from './index';
+import { callRouteNow as call } from './route_call';
 
 type Json = Record<string, unknown>;
-const CUSTOMER = 'tk-customer-10001';
-
-function call(
-  route: string,
-  {
-    token = CUSTOMER,
-    query = {},
-    body = null,
-  }: { token?: string; query?: Record<string, string>; body?: unknown } = {},
-) {
-  const [method, path] = route.split(' ');
-  const handler = routeTables.rest[route];
-  if (!handler) throw new Error(`no route ${route}`);
-  return handler({
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    user: userByToken(token),
-  }) as Json;
-}
 
 const address = (o: Json = {}) => ({
   receiveAddressName: '广东省广州市天河区_体育西路1号',

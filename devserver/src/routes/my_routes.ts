@@ -4,9 +4,7 @@ import {
   addressesOf,
   applications,
   changeProfile,
-  chinaTime,
   currentProfile,
-  dateTimeIn,
   memberPayments,
   membershipOf,
   ownPosts,
@@ -14,6 +12,7 @@ import {
   takenMemberCoupons,
 } from '../data/account';
 import { SAMPLE_CODE } from '../data/auth';
+import { chinaTime, hoursFromNow, nowMs } from '../data/sample_clock';
 import { follows, memberPlans, msgCount } from '../data/farm_social';
 import { memberCoupons, myGroupBuys, shops, wallets } from '../data/goods_orders';
 import { balanceOf, checkoutRoutes } from './checkout_routes';
@@ -21,6 +20,7 @@ import { knobs } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { issueToken, users } from '../users';
 import { bodyOf, num, text, withUser } from './guard';
+import { wechatPayFields } from './pay_fields';
 
 type Json = Record<string, unknown>;
 
@@ -66,7 +66,7 @@ function wallet(userId: number): Json {
 
 function isMember(userId: number): boolean {
   const v = currentProfile(userId)?.validTime;
-  return typeof v === 'string' && chinaTime(v) > Date.now();
+  return typeof v === 'string' && chinaTime(v) > nowMs();
 }
 
 function addressHandler(kind: 'save' | 'update' | 'del') {
@@ -113,15 +113,7 @@ function payData(payType: number, payNo: string, amount: number): Json {
     case 1:
       return {
         payType,
-        data: {
-          appId: 'wx-helin-sample',
-          partnerId: '1900000109',
-          prepayId: `wx${payNo}`,
-          packageValue: 'Sign=WXPay',
-          nonceStr: payNo.slice(-8),
-          timeStamp: String(Math.floor(Date.now() / 1000)),
-          sign: `sign-${payNo}`,
-        },
+        data: wechatPayFields(payNo),
       };
     case 2:
       return {
@@ -145,7 +137,7 @@ function completeMember(payNo: string, userId: number): void {
   const p = memberPayments.get(payNo)!;
   memberPayments.delete(payNo);
   const plan = memberPlans.find((x) => x.memberId === p.memberId)!;
-  changeProfile(userId, { validTime: dateTimeIn(24 * Number(plan.validTime)), memberLevel: p.memberId });
+  changeProfile(userId, { validTime: hoursFromNow(24 * Number(plan.validTime)), memberLevel: p.memberId });
 }
 
 /** Member purchases paid from the wallet; every other payment goes to checkout's own handler. */

@@ -2,29 +2,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
 import type { DevResponse } from '../types';
-import { userByToken } from '../users';
-import { routeTables } from './index';
 import { orderCode } from './offline_codes';
+import { callRoute as call } from './route_call';
 
 type Json = Record<string, unknown>;
 
-const CUSTOMER = 'tk-customer-10001';
 const MERCHANT = 'tk-merchant-20001';
-
-async function call(
-  route: string,
-  o: { token?: string; query?: Record<string, string>; body?: unknown } = {},
-) {
-  const [method, path] = route.split(' ');
-  return routeTables.rest[route]({
-    method,
-    path,
-    query: new URLSearchParams(o.query ?? {}),
-    body: o.body ?? null,
-    headers: {},
-    user: userByToken(o.token ?? CUSTOMER),
-  });
-}
 
 const tomorrow = () => {
   const d = new Date(Date.now() + 86_400_000);

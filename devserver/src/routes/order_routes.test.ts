@@ -1,27 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state';
-import { userByToken } from '../users';
-import { routeTables } from './index';
+import { callRoute as call } from './route_call';
 
 type Json = Record<string, unknown>;
-
-const CUSTOMER = 'tk-customer-10001';
-
-async function call(
-  route: string,
-  o: { token?: string; query?: Record<string, string>; body?: unknown } = {},
-) {
-  const [method, path] = route.split(' ');
-  return (await routeTables.rest[route]({
-    method,
-    path,
-    query: new URLSearchParams(o.query ?? {}),
-    body: o.body ?? null,
-    headers: {},
-    user: userByToken(o.token ?? CUSTOMER),
-  })) as Json;
-}
 
 const batches = async (route: string) => ((await call(route)).data as Json[]).map((o) => o.orderPayBatchNo);
 

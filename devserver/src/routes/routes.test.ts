@@ -8,29 +8,14 @@ import { LoginEntity } from '../../../src/model/login_entity';
 import { ProtocolEntity } from '../../../src/model/protocol_entity';
 import { UserDetailEntity } from '../../../src/model/user_detail_entity';
 import { knobs, resetAll } from '../state';
-import { userByToken } from '../users';
-import { routeTables } from './index';
+import { callRouteNow, type RouteCall } from './route_call';
 
 type Json = Record<string, unknown>;
 
 const CUSTOMER = 'tk-customer-10001';
 
-function call(
-  route: string,
-  { token, query = {}, body = null }: { token?: string; query?: Record<string, string>; body?: unknown } = {},
-) {
-  const [method, path] = route.split(' ');
-  const handler = routeTables.rest[route];
-  if (!handler) throw new Error(`no route ${route}`);
-  return handler({
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    user: userByToken(token),
-  }) as Json;
-}
+// Without a token the call comes from nobody.
+const call = (route: string, o: RouteCall = {}) => callRouteNow(route, { ...o, token: o.token ?? null });
 
 const decode = <C>(cls: EntityClass<C>, body: Json): C =>
   JsonConvert.fromJsonAsT(cls, JSON.parse(JSON.stringify(body)))!;

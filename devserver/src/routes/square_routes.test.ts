@@ -3,25 +3,11 @@ import { JsonConvert } from '../../../src/generated/json/base/json_convert_conte
 import { CircleListEntity } from '../../../src/model/circle_list_entity';
 import { PostDetailEntity } from '../../../src/model/post_detail_entity';
 import { resetAll } from '../state';
-import { userByToken } from '../users';
-import { routeTables } from './index';
+import { callRouteNow as call } from './route_call';
 
-type Json = Record<string, unknown>;
 
-const CUSTOMER = 'tk-customer-10001';
 const POST = 202612200912;
 
-function call(route: string, { query = {}, body = null }: { query?: Record<string, string>; body?: unknown } = {}) {
-  const [method, path] = route.split(' ');
-  return routeTables.rest[route]({
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    user: userByToken(CUSTOMER),
-  }) as Json;
-}
 
 beforeEach(() => resetAll());
 

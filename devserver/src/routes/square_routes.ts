@@ -8,6 +8,7 @@ import { partyOf } from './im_routes';
 import { fresh, onReset } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
+import { nowText as now } from '../data/sample_clock';
 
 type Json = Record<string, unknown>;
 
@@ -60,7 +61,6 @@ function seen(p: Json, viewer: SampleUser): Json {
 }
 
 const postOf = (id: number): Json | undefined => posts.find((p) => p.postId === id);
-const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const webUrls = (v: unknown): string[] | null => {
   if (v === undefined) return [];
   if (!Array.isArray(v) || !v.every((u) => typeof u === 'string' && /^https?:\/\//.test(u))) return null;

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../constant/constant';
 import { AppHooks } from '../../core/app_hooks';
 import { Nav, NavigatorHost } from '../../core/navigator';
-import { put, resetRegistry } from '../../core/registry';
+import { isRegistered, put, resetRegistry } from '../../core/registry';
 import { AxiosError } from 'axios';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { InitApp } from '../../init/init_app';
@@ -15,6 +15,7 @@ import { KvStore, memoryBackend, setKvStoreForTests } from '../../platform/kv_st
 import { FakePermissions, setPermissionsForTests } from '../../platform/permissions';
 import { getLoginType, getUserType, getUserUtil } from '../../util/get_user_util';
 import { AppUpdateController } from '../utils/app_update_controller';
+import { wirePages } from '../../wire_pages';
 import { HomeLogic } from './home/home_logic';
 import { LoadingLogic } from './loading/loading_logic';
 import { LoginLogic } from './login/login_logic';
@@ -285,22 +286,6 @@ describe('update check', () => {
   const answer = (isItUpToDate: unknown) =>
     decode(DownloadTheLatestAppEntity, { code: 0, data: { versionNumber: '2.0.1', downloadLink: 'http://x/a.apk', isItUpToDate } });
 
-  it('the start-up check waits for its verdict, then offers the update once', async () => {
-    let reply!: (a: unknown) => void;
-    service.renew.mockReturnValue(new Promise((r) => (reply = r)));
-    const c = put(AppUpdateController);
-    const offered = c.offerUpdateWhenKnown();
-    expect(screen.queryByText('有新的更新')).toBeNull();
-    await act(async () => reply(answer(false)));
-    await act(() => offered);
-    expect(screen.getByText('版本2.0.1')).toBeTruthy();
-    await act(() => c.offerUpdateWhenKnown());
-    expect(screen.getAllByText('有新的更新')).toHaveLength(1);
-    // Closed again, so that the next check may offer it anew.
-    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
-    await act(async () => {});
-  });
-
   it('judges only a verdict already received', async () => {
     service.renew.mockResolvedValue(answer(false));
     const c = put(AppUpdateController);
@@ -309,10 +294,63 @@ describe('update check', () => {
     c.updateApp();
     expect(toasts).toEqual(['当前版本即为最新\n无需更新']);
     await act(async () => {});
-    act(() => c.updateApp({ auto: false }));
-    expect(screen.getByText('版本2.0.1')).toBeTruthy();
-    act(() => c.updateApp({ auto: false }));
+    c.updateApp({ auto: false });
+    expect(await screen.findByText('版本2.0.1')).toBeTruthy();
+    c.updateApp({ auto: false });
+    await act(async () => {});
     expect(screen.getAllByText('有新的更新')).toHaveLength(1);
+    await act(async () => screen.getByRole('button', { name: '取消' }).click());
+  });
+
+  it('the start-up offer waits for a late answer and comes once for every start path', async () => {
+    let answerNow: (a: unknown) => void = () => {};
+    service.renew.mockReturnValue(new Promise((r) => (answerNow = r)));
+    const c = put(AppUpdateController);
+    const offers = [c.offerOnStart(), c.offerOnStart()];
+    await act(async () => {});
+    expect(screen.queryByText('有新的更新')).toBeNull();
+    answerNow(answer(false));
+    await act(() => Promise.all(offers));
+    expect(await screen.findByText('版本2.0.1')).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: '取消' }).click());
+    expect(screen.queryByText('有新的更新')).toBeNull();
+    // A later start path (the SDK chain after consent) does not bring it back.
+    await act(() => c.offerOnStart());
+    expect(screen.queryByText('有新的更新')).toBeNull();
+    expect(service.renew).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the SDK chain\'s update check', () => {
+  const outdated = () =>
+    decode(DownloadTheLatestAppEntity, { code: 0, data: { versionNumber: '2.0.1', downloadLink: 'http://x/a.apk', isItUpToDate: false } });
+  const late = () => {
+    let answerNow: (a: unknown) => void = () => {};
+    service.renew.mockReturnValue(new Promise((r) => (answerNow = r)));
+    return (a: unknown) => answerNow(a);
+  };
+  const chainChecks = async () => {
+    wirePages();
+    AppHooks.checkUpdate();
+    await vi.waitFor(() => expect(isRegistered(AppUpdateController)).toBe(true));
+  };
+
+  it('after a first consent only starts the fetch and offers nothing', async () => {
+    const answer = late();
+    await chainChecks();
+    await act(async () => answer(outdated()));
+    await act(async () => {});
+    expect(screen.queryByText('有新的更新')).toBeNull();
+  });
+
+  it('on a later start joins the offer that home started, which comes once the answer is in', async () => {
+    const answer = late();
+    const home = put(AppUpdateController).offerOnStart();
+    await chainChecks();
+    await act(async () => answer(outdated()));
+    await act(() => home);
+    expect(await screen.findAllByText('有新的更新')).toHaveLength(1);
+    await act(async () => screen.getByRole('button', { name: '取消' }).click());
   });
 });
 

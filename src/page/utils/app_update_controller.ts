@@ -4,27 +4,35 @@ import { DioService } from '../../http/dio_service';
 import type { DownloadTheLatestAppData } from '../../model/download_the_latest_app_entity';
 import { isOk } from '../../model/base_entity';
 import { toast } from '../../util/toast_util';
-import { InitSdk } from '../../init/init_sdk';
 import { OpenUrl } from '../../util/open_util';
 
-/** Fetches the server's verdict on the installed version once, and offers an update. */
+/**
+ * Fetches the server's verdict on the installed version once, and offers an update. Created at
+ * start-up, so that the verdict is on its way while the first screen is drawn.
+ */
 export class AppUpdateController extends Controller {
   static override readonly controllerName = 'AppUpdateController';
 
   record: DownloadTheLatestAppData | null = null;
-  #asked: Promise<void> = Promise.resolve();
+
+  private answered: Promise<void> = Promise.resolve();
+  private startOffer: Promise<void> | null = null;
 
   override onInit(): void {
-    this.#asked = this.getAppVersion().catch((e) => console.warn('版本检查失败', e));
+    this.answered = this.getAppVersion().catch((e) => console.warn('版本检查失败', e));
   }
 
   /**
-   * The start-up check: judges the verdict once the request made at creation has answered,
-   * so that the offer does not hang on which start-up task happens to ask first.
+   * The start-up offer, made once however many start paths ask for it: it waits for the
+   * version answer, so it cannot judge before the verdict is in.
    */
-  async offerUpdateWhenKnown(): Promise<void> {
-    await this.#asked;
-    this.updateApp({ auto: false });
+  offerOnStart(): Promise<void> {
+    this.startOffer ??= this.answered
+      .then(() => {
+        if (!this.isClosed) this.updateApp({ auto: false });
+      })
+      .catch((e: unknown) => console.warn('更新检查失败', e));
+    return this.startOffer;
   }
 
   async getAppVersion(): Promise<void> {
@@ -41,7 +49,10 @@ export class AppUpdateController extends Controller {
   updateApp({ auto = true }: { auto?: boolean } = {}): void {
     const r = this.record;
     if (r && r.isItUpToDate === false) {
-      InitSdk.showUpdateDialog(String(r.versionNumber ?? ''), () => this.openDownload());
+      // The dialog lives with the SDK chain, which the first screen does not wait for.
+      void import('../../init/init_sdk').then(({ InitSdk }) =>
+        InitSdk.showUpdateDialog(String(r.versionNumber ?? ''), () => this.openDownload()),
+      );
       return;
     }
     if (r && r.isItUpToDate !== true && r.isItUpToDate != null && typeof r.isItUpToDate !== 'boolean') {

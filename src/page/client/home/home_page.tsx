@@ -40,12 +40,11 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function findConsent(alive: () => boolean, isTop: () => boolean, openProtocol: (n: '用户协议' | '隐私政策') => void) {
   for (let wait = 2000; alive(); wait = Math.min(wait * 2, 30_000)) {
     if (kvStore().getBool(Keys.startDialog)) {
-      afterFirstScreen(
-        () =>
-          void import('../../utils/app_update_controller').then(({ AppUpdateController }) =>
-            put(AppUpdateController).offerUpdateWhenKnown(),
-          ),
-      );
+      // The version is asked for now; the verdict is judged once the goods are up and it is in.
+      void import('../../utils/app_update_controller').then(({ AppUpdateController }) => {
+        const updates = put(AppUpdateController);
+        afterFirstScreen(() => void updates.offerOnStart());
+      });
       return;
     }
     let answer: ProtocolEntity;

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { afterFirstScreen } from '../../../../init/first_screen';
 import { hasSession } from '../../../../util/get_user_util';
 
@@ -9,13 +9,33 @@ interface UnreadSource {
 
 const noSource: UnreadSource = { subscribe: () => () => {}, total: 0 };
 
+// One store for every home: the total is read through it, so that the chat store coming in
+// re-renders home only when it brings another count (a render restarts home's back-press count).
+let source: UnreadSource = noSource;
+let leaveSource = () => {};
+const listeners = new Set<() => void>();
+const tell = () => listeners.forEach((l) => l());
+
+function takeSource(s: UnreadSource): void {
+  if (s === source) return;
+  leaveSource();
+  source = s;
+  leaveSource = s.subscribe(tell);
+  tell();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+const total = () => source.total;
+
 /**
  * The unread chat total for the home shell, whose first screen must not wait for the chat
  * code: the store, its message banner and its rows load once the goods have shown; until
  * then the badge reads 0, as it does before the rows arrive.
  */
 export function useDeferredUnreadCount(): number {
-  const [source, setSource] = useState<UnreadSource>(noSource);
   useEffect(() => {
     let alive = true;
     afterFirstScreen(() => {
@@ -25,7 +45,7 @@ export function useDeferredUnreadCount(): number {
           installMessageBanner();
           const s = ConversationStore.instance();
           if (hasSession()) s.ensureLoaded();
-          setSource(s);
+          takeSource(s);
         })
         .catch((e) => console.warn('未读消息数加载失败', e instanceof Error ? e.message : e));
     });
@@ -33,5 +53,5 @@ export function useDeferredUnreadCount(): number {
       alive = false;
     };
   }, []);
-  return useSyncExternalStore(source.subscribe, () => source.total);
+  return useSyncExternalStore(subscribe, total);
 }

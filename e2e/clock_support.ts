@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { STAND_IN } from './support';
+
+const DAY_MS = 24 * 3600_000;
+
+/** The stand-in's sample calendar: its sample dates count from the China day it started on. */
+export interface SampleDays {
+  /** The instant of a China clock time on the day `days` after the start day. */
+  at(days: number, clock?: string): Date;
+  /** That day as "yyyy-MM-dd". */
+  date(days: number): string;
+}
+
+export async function sampleDays(page: Page): Promise<SampleDays> {
+  const { startDay } = (await (await page.request.get(`${STAND_IN}/__control/clock`)).json()) as {
+    startDay: string;
+  };
+  const start = Date.parse(`${startDay}T00:00:00+08:00`);
+  const date = (days: number) => new Date(start + days * DAY_MS + 8 * 3600_000).toISOString().slice(0, 10);
+  return {
+    at: (days, clock = '00:00:00') => new Date(`${date(days)}T${clock}+08:00`),
+    date,
+  };
+}
+
+/**
+ * 26 December 10:00 (China time) of the stand-in's year: a phone day whose next month opens a
+ * new year, from which the days booked next month lie ahead of the stand-in's today.
+ */
+export async function lateDecember(page: Page): Promise<{ phoneNow: Date; nextYear: number }> {
+  const year = Number((await sampleDays(page)).date(0).slice(0, 4));
+  return { phoneNow: new Date(`${year}-12-26T10:00:00+08:00`), nextYear: year + 1 };
+}
