@@ -1,13 +1,31 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
   items: readonly T[];
-  /** Height of tile `index` in px, from the lane width; exact where the layout fixes it. */
-  size: (index: number, laneWidth: number) => number;
+  /**
+   * Height of tile `index` in px, from the lane width: exact where the layout fixes it, the
+   * usual height of a `measured` tile. A number stands for every tile.
+   */
+  size: number | ((index: number, laneWidth: number) => number);
   render: (item: T, index: number, laneWidth: number) => ReactNode;
-  /** Columns; a tile goes to the one that ends highest. */
+  /** Columns; a tile goes to the one that ends highest. One lane is a list. */
   lanes?: number;
   /** Space between tiles, across and down. */
   gap?: number;
@@ -15,13 +33,17 @@ export interface VirtualGridProps<T> {
   padding?: number;
   /** Space below the last tile. */
   paddingEnd?: number;
-  /** Tiles whose height only the page knows (feed posts): measured once drawn, `size` until then. */
+  /** Tiles whose height only the page knows (feed posts, order cards): measured once drawn, `size` until then. */
   measured?: boolean;
   itemKey?: (item: T, index: number) => Key;
-  /** The element that scrolls; by default the list scaffold around the grid (`data-scroller`). */
+  /** The element that scrolls; by default the nearest ancestor marked `data-scroller`. */
   scrollElement?: () => HTMLElement | null;
-  /** Screens of tiles drawn beyond the visible ones, above and below. */
+  /** Rows of tiles drawn beyond the visible ones, above and below. */
   overscan?: number;
+  /** Extra class of each tile's slot (its padding). */
+  slotClassName?: string;
+  /** When it changes (a tab switch), the scroller goes back to its top. */
+  resetKey?: unknown;
   testId?: string;
 }
 
@@ -32,38 +54,75 @@ interface TileProps {
   render: (item: never, index: number, laneWidth: number) => ReactNode;
 }
 
-// A scroll only moves tiles: one already drawn keeps its content unless its item changed.
+// A scroll only moves the window: a tile already drawn keeps its content unless its item,
+// its width or the page's render function changed.
 const Tile = memo(function Tile({ item, index, laneWidth, render }: TileProps) {
   return render(item as never, index, laneWidth);
 });
 
 /**
- * A grid or list that draws only the tiles near the screen, so that 1,000 goods scroll like
- * 20. One lane is a list, two a staggered goods grid in which each tile joins the column that
- * ends highest. Put it anywhere inside the list scaffold (`baseScaffoldWidget`), after any
- * header: it finds the scroller and its own place in it.
+ * Tiles enter and leave the page in blocks of this many rows: the drawn set, and with it the
+ * page's layout and paint, changes a few times a screen rather than at every row crossed.
+ */
+const BLOCK_ROWS = 2;
+
+function blockRange(range: Range): number[] {
+  const lanes = Math.max(range.lanes ?? 1, 1);
+  const block = BLOCK_ROWS * lanes;
+  const widened = defaultRangeExtractor(range);
+  if (widened.length === 0) return widened;
+  const start = Math.floor(widened[0] / block) * block;
+  const end = Math.min(range.count - 1, (Math.floor(widened[widened.length - 1] / block) + 1) * block - 1);
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
+
+/**
+ * A drawn tile's height; one that measures nothing (its list hidden in a closed tab) keeps its
+ * usual height, or every tile of the list would seem to fit the screen and be drawn.
+ */
+function measureTile(
+  el: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLElement, HTMLElement>,
+) {
+  const h = measureElement(el, entry, v);
+  return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
+}
+
+/**
+ * The app's one virtual list: a list or a grid that draws only the tiles near the screen, so
+ * that 1,000 goods scroll like 20. One lane is a list (rows measured once drawn, `measured`),
+ * two a staggered goods grid in which each tile joins the column that ends highest. Put it
+ * anywhere inside a scroller marked `data-scroller` (the list scaffold, or `Scroller`), after
+ * any header: it finds the scroller and its own place in it.
  *
  *   <VirtualGrid
  *     items={goods}
+ *     lanes={2}
  *     size={(i, w) => Math.round(w * (i === 1 ? 1.48 : 1.38))}
  *     render={(g, i, w) => <GoodsCard good={g} side={w} … />}
  *   />
  *
- * The lane width comes from one measurement of the grid, never from the window per tile;
- * a page that knows its tile heights gives them in `size`, a feed sets `measured`.
+ *   <VirtualGrid items={orders} measured size={260} render={(o) => <OrderCard order={o} />} />
+ *
+ * The lane width comes from one measurement of the list, never from the window per tile. A
+ * scroll renders the list only when tiles enter or leave, never the tiles already drawn:
+ * callers keep `render` stable between the page's own renders and the tiles keep theirs.
  */
 export function VirtualGrid<T>({
   items,
   size,
   render,
-  lanes = 2,
-  gap = 8,
-  padding = 6,
-  paddingEnd = 12,
+  lanes = 1,
+  gap = 0,
+  padding = 0,
+  paddingEnd = 0,
   measured = false,
   itemKey,
   scrollElement,
-  overscan = 4,
+  overscan = 3,
+  slotClassName,
+  resetKey,
   testId,
 }: VirtualGridProps<T>) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -72,8 +131,8 @@ export function VirtualGrid<T>({
   const [margin, setMargin] = useState(0);
   const laneWidth = width > 0 ? Math.floor((width - 2 * padding - (lanes - 1) * gap) / lanes) : 0;
 
-  // The scroller, the grid's width and its distance from the top of the scrolled content:
-  // read after layout, again when the grid or what stands above it changes size.
+  // The scroller, the list's width and its distance from the top of the scrolled content:
+  // read after layout, again when the list or what stands above it changes size.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -94,19 +153,31 @@ export function VirtualGrid<T>({
     return () => ro.disconnect();
   }, [scrollElement]);
 
-  // The library lays every tile out again whenever the key function changes: it changes
-  // only with the items, whatever the caller passes in each render.
+  useEffect(() => {
+    if (scroller) scroller.scrollTop = 0;
+  }, [scroller, resetKey]);
+
+  // The library lays every tile out again whenever the key or size function changes: they
+  // change only with the items, whatever the caller passes in each render.
   const keyFn = useRef(itemKey);
   keyFn.current = itemKey;
-  const keyOf = useCallback(
-    (i: number): Key => (keyFn.current ? keyFn.current(items[i], i) : i),
-    [items],
+  const sizeFn = useRef(size);
+  sizeFn.current = size;
+  const keyOf = useCallback((i: number): Key => (keyFn.current ? keyFn.current(items[i], i) : i), [items]);
+  const estimate = useCallback(
+    (i: number) => {
+      const s = sizeFn.current;
+      return typeof s === 'number' ? s : s(i, laneWidth);
+    },
+    [laneWidth],
   );
   const v = useVirtualizer({
     count: laneWidth > 0 ? items.length : 0,
     getScrollElement: () => scroller,
-    estimateSize: (i) => size(i, laneWidth),
+    estimateSize: estimate,
     getItemKey: keyOf,
+    rangeExtractor: blockRange,
+    measureElement: measureTile,
     lanes,
     gap,
     overscan,
@@ -123,6 +194,7 @@ export function VirtualGrid<T>({
 
   const rows = v.getVirtualItems();
   const total = laneWidth > 0 && items.length > 0 ? v.getTotalSize() : 0;
+  const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${slotClassName ? ` ${slotClassName}` : ''}`;
   return (
     <div
       ref={box}
@@ -137,7 +209,7 @@ export function VirtualGrid<T>({
           ref={measured ? v.measureElement : undefined}
           data-index={r.index}
           data-lane={r.lane}
-          className={styles.tile}
+          className={slot}
           style={{
             width: laneWidth,
             height: measured ? undefined : r.size,
@@ -147,6 +219,15 @@ export function VirtualGrid<T>({
           <Tile item={items[r.index]} index={r.index} laneWidth={laneWidth} render={render} />
         </div>
       ))}
+    </div>
+  );
+}
+
+/** A page's own scrolling area for `VirtualGrid`, where no list scaffold stands around it. */
+export function Scroller({ children, className }: { children?: ReactNode; className?: string }) {
+  return (
+    <div className={`${styles.scroller} ${className ?? ''}`} data-scroller>
+      {children}
     </div>
   );
 }

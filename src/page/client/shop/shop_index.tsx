@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
@@ -104,8 +104,7 @@ export function ShopIndex() {
   const [logic] = useState(() => put(ShopIndexLogic));
   const [state] = useState(() => new ShopIndexState(logic, privacyGiven));
   const [solid, setSolid] = useState(false);
-  // Scroll events come every frame: only a change of the header's look may render the page.
-  const solidNow = useRef(false);
+  const fadeMark = useRef<HTMLDivElement | null>(null);
   useWatch(logic);
   useWatch(state);
 
@@ -126,15 +125,22 @@ export function ShopIndex() {
       (e: unknown) => console.warn('页面打开失败', e),
     );
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const top = (e.target as HTMLElement).scrollTop;
-    if (typeof top !== 'number') return;
-    const fade = 1 - top / 120;
-    const next = fade >= 1 ? false : fade <= 0.3 ? true : solidNow.current;
-    if (next === solidNow.current) return;
-    solidNow.current = next;
-    setSolid(next);
-  };
+  // The header turns solid once the list has scrolled past the mark and clear again only back
+  // at the top. The browser reports the crossings: nothing is read while scrolling.
+  useEffect(() => {
+    const mark = fadeMark.current;
+    if (!mark || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1];
+        if (!e.isIntersecting) setSolid(true);
+        else if (e.intersectionRatio >= 1) setSolid(false);
+      },
+      { root: mark.closest('[data-scroller]'), threshold: [0, 1] },
+    );
+    io.observe(mark);
+    return () => io.disconnect();
+  }, []);
 
   const pickPlace = async () => {
     const poi = await pickPlaceOnMap();
@@ -267,9 +273,10 @@ export function ShopIndex() {
   );
 
   return (
-    <div className={styles.page} onScrollCapture={onScroll} data-testid="mall-home">
+    <div className={styles.page} data-testid="mall-home">
       {baseScaffoldWidget(
         <div className={styles.content}>
+          <div ref={fadeMark} className={styles.fadeMark} aria-hidden />
           {head}
           {grid}
         </div>,

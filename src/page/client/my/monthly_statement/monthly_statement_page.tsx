@@ -8,7 +8,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
 import { textOf } from '../../../../widget/ink_widget';
 import { SmallComponent } from '../../../../widget/small_component';
-import { Scroller, VirtualRows } from '../../../../widget/virtual_rows';
+import { Scroller, VirtualGrid } from '../../../../widget/virtual_grid';
 import { OrderPaymentLogic } from '../../order/order_payment_logic';
 import { pushLazy } from '../../shop/open_page';
 import { repayMonth } from './month_rule';
@@ -120,10 +120,11 @@ export function MonthlyStatementPage() {
       <div className={styles.goods}>
         <div className={styles.goodsTitle}>消费明细</div>
         <Scroller>
-          <VirtualRows
+          <VirtualGrid
             items={logic.goodsList}
-            estimate={58}
-            row={(g) => (
+            measured
+            size={58}
+            render={(g) => (
               <div>
                 <div className={styles.goodsRow}>
                   <div className={styles.goodsLine}>

@@ -6,7 +6,7 @@ import { fixed2, plainMoney } from '../../../../../util/money_util';
 import { appBarWidget } from '../../../../../widget/app_bar_widget';
 import { textOf } from '../../../../../widget/ink_widget';
 import { SmallComponent } from '../../../../../widget/small_component';
-import { Scroller, VirtualRows } from '../../../../../widget/virtual_rows';
+import { Scroller, VirtualGrid } from '../../../../../widget/virtual_grid';
 import { standardText } from '../month_rule';
 import { BillingRecordLogic } from './billing_record_logic';
 import styles from './billing_record_page.module.css';
@@ -61,10 +61,11 @@ export function BillingRecordPage() {
         <span>订单总额：￥{fixed2(logic.totalAmount)}</span>
       </div>
       <Scroller className={styles.list}>
-        <VirtualRows
+        <VirtualGrid
           items={logic.goodsList}
-          estimate={58}
-          row={(g) => (
+          measured
+          size={58}
+          render={(g) => (
             <div>
               <div className={styles.row}>
                 <div className={styles.line}>
