@@ -120,7 +120,7 @@ export function VirtualGrid<T>({
   measured = false,
   itemKey,
   scrollElement,
-  overscan = 3,
+  overscan = 4,
   slotClassName,
   resetKey,
   testId,
