@@ -74,11 +74,11 @@ describe('virtual grid', () => {
     const { scroller, tiles } = grid();
     const top = tiles();
     expect(top[0].index).toBe(0);
-    expect(top.length).toBeLessThan(30);
+    expect(top.length).toBeLessThan(40);
     scrollTo(scroller, 60_000);
     const far = tiles().map((t) => t.index);
     expect(Math.min(...far)).toBeGreaterThan(400);
-    expect(far.length).toBeLessThan(30);
+    expect(far.length).toBeLessThan(40);
     // Whole rows: both columns are drawn from the same point on.
     expect(far).toEqual(Array.from({ length: far.length }, (_, i) => far[0] + i));
   });

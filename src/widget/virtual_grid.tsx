@@ -1,15 +1,19 @@
 import {
+  Virtualizer,
   defaultRangeExtractor,
+  elementScroll,
   measureElement,
-  useVirtualizer,
+  observeElementOffset,
+  observeElementRect,
   type Range,
-  type Virtualizer,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type Key,
@@ -87,6 +91,46 @@ function measureTile(
 ) {
   const h = measureElement(el, entry, v);
   return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
+}
+
+type TileOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLElement>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The library's virtualizer, rendering the list only when what it draws changes: the first or
+ * last tile drawn, or where the tiles stand. A scroll that stays within the drawn blocks, and
+ * the start and end of a scroll, render nothing.
+ */
+function useTileVirtualizer(options: TileOptions): Virtualizer<HTMLElement, HTMLElement> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<{ first: number; last: number; places: unknown } | null>(null);
+  const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    // Where the browser reports the end of a scroll, no timer is set again at every scroll event.
+    useScrollendEvent: true,
+    ...options,
+    onChange: (v) => {
+      const indexes = v.getVirtualIndexes();
+      const next = {
+        first: indexes[0] ?? -1,
+        last: indexes[indexes.length - 1] ?? -1,
+        places: v.measurementsCache,
+      };
+      const was = drawn.current;
+      if (was && was.first === next.first && was.last === next.last && was.places === next.places) return;
+      drawn.current = next;
+      redraw();
+    },
+  };
+  const [v] = useState(() => new Virtualizer(resolved));
+  v.setOptions(resolved);
+  useLayoutEffect(() => v._didMount(), [v]);
+  useLayoutEffect(() => v._willUpdate());
+  return v;
 }
 
 /**
@@ -171,7 +215,7 @@ export function VirtualGrid<T>({
     },
     [laneWidth],
   );
-  const v = useVirtualizer({
+  const v = useTileVirtualizer({
     count: laneWidth > 0 ? items.length : 0,
     getScrollElement: () => scroller,
     estimateSize: estimate,
@@ -183,8 +227,6 @@ export function VirtualGrid<T>({
     overscan,
     scrollMargin: margin,
     paddingEnd,
-    // Scroll frames render in React's own batches rather than synchronously each one.
-    useFlushSync: false,
   });
 
   // Known heights depend on the lane width: a new width lays every tile out again.
