@@ -150,8 +150,8 @@ function useTileVirtualizer(options: TileOptions): Virtualizer<HTMLElement, HTML
  *   <VirtualGrid items={orders} measured size={260} render={(o) => <OrderCard order={o} />} />
  *
  * The lane width comes from one measurement of the list, never from the window per tile. A
- * scroll renders the list only when tiles enter or leave, never the tiles already drawn:
- * callers keep `render` stable between the page's own renders and the tiles keep theirs.
+ * scroll renders the list only when tiles enter or leave, and never a tile already drawn: that
+ * renders again only when its item, the lane width or the page's `render` changes.
  */
 export function VirtualGrid<T>({
   items,
