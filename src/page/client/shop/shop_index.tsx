@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
@@ -36,6 +36,9 @@ export const MENU = [
 ] as const;
 
 const DINE_IN = 2;
+
+/** The second card is taller, which staggers the two columns. */
+const goodsRatio = (i: number) => (i === 1 ? 1.48 : 1.38);
 
 const privacyGiven = () => kvStore().getBool(Keys.startDialog);
 
@@ -118,12 +121,15 @@ export function ShopIndex() {
     if (hasGoods) markFirstScreen();
   }, [hasGoods]);
 
-  const here = () => logic.latLong;
-  const thenRefresh = (p: Promise<unknown>) =>
-    void p.then(
-      () => state.refresh(),
-      (e: unknown) => console.warn('页面打开失败', e),
-    );
+  const here = useCallback(() => logic.latLong, [logic]);
+  const thenRefresh = useCallback(
+    (p: Promise<unknown>) =>
+      void p.then(
+        () => state.refresh(),
+        (e: unknown) => console.warn('页面打开失败', e),
+      ),
+    [state],
+  );
 
   // The header turns solid once the list has scrolled past the mark and clear again only back
   // at the top. The browser reports the crossings: nothing is read while scrolling.
@@ -252,25 +258,24 @@ export function ShopIndex() {
     </>
   );
 
-  const grid = (
-    <GoodsGrid
-      items={goods}
-      ratio={(i) => (i === 1 ? 1.48 : 1.38)}
-      render={(g, i, side) => (
-        <GoodsCard
-          good={g}
-          side={side}
-          titleLines={i === 1 ? 2 : 1}
-          onOpen={() => {
-            const t = goodTargetOf(g, here());
-            if (t) thenRefresh(openGood(t));
-          }}
-          onAdd={() => void AddCarUtils.addCarUtils(g)}
-          onShop={() => void openShop(g.shopId, here())}
-        />
-      )}
-    />
+  // The same function in every render of the page: drawn cards render again only for their own good.
+  const renderGood = useCallback(
+    (g: CommodityListDetailsDataContent, i: number, side: number) => (
+      <GoodsCard
+        good={g}
+        side={side}
+        titleLines={i === 1 ? 2 : 1}
+        onOpen={() => {
+          const t = goodTargetOf(g, here());
+          if (t) thenRefresh(openGood(t));
+        }}
+        onAdd={() => void AddCarUtils.addCarUtils(g)}
+        onShop={() => void openShop(g.shopId, here())}
+      />
+    ),
+    [here, thenRefresh],
   );
+  const grid = <GoodsGrid items={goods} ratio={goodsRatio} render={renderGood} />;
 
   return (
     <div className={styles.page} data-testid="mall-home">
