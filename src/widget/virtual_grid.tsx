@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -123,7 +124,10 @@ function useTileVirtualizer(options: TileOptions): Virtualizer<HTMLElement, HTML
       const was = drawn.current;
       if (was && was.first === next.first && was.last === next.last && was.places === next.places) return;
       drawn.current = next;
-      redraw();
+      // Tiles entering on a scroll are drawn ahead of the screen: React may build them across
+      // a few frames. New places (tiles measured, a new width) are drawn at once.
+      if (was && was.places === next.places) startTransition(redraw);
+      else redraw();
     },
   };
   const [v] = useState(() => new Virtualizer(resolved));
