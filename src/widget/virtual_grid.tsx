@@ -94,9 +94,26 @@ function measureTile(
   return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
 }
 
+/** How far a list of known tile sizes scrolls before the library hears of it; far less than a row. */
+const OFFSET_STEP = 48;
+
+/**
+ * Where a list of known tile sizes has scrolled, told to the library in steps while the scroll
+ * runs and exactly when it ends: the tiles drawn ahead cover the step, and most scroll events
+ * then do no work at all.
+ */
+const steppedOffset: VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'] = (v, cb) => {
+  let told = Number.NEGATIVE_INFINITY;
+  return observeElementOffset(v, (offset, isScrolling) => {
+    if (isScrolling && Math.abs(offset - told) < OFFSET_STEP) return;
+    told = offset;
+    cb(offset, isScrolling);
+  });
+};
+
 type TileOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLElement>,
-  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+  'observeElementRect' | 'scrollToFn' | 'onChange'
 >;
 
 /**
@@ -109,7 +126,6 @@ function useTileVirtualizer(options: TileOptions): Virtualizer<HTMLElement, HTML
   const drawn = useRef<{ first: number; last: number; places: unknown } | null>(null);
   const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = {
     observeElementRect,
-    observeElementOffset,
     scrollToFn: elementScroll,
     // Where the browser reports the end of a scroll, no timer is set again at every scroll event.
     useScrollendEvent: true,
@@ -226,6 +242,9 @@ export function VirtualGrid<T>({
     getItemKey: keyOf,
     rangeExtractor: blockRange,
     measureElement: measureTile,
+    // Measured tiles move what stands below them as they are measured: those lists follow
+    // every scroll event.
+    observeElementOffset: measured ? observeElementOffset : steppedOffset,
     lanes,
     gap,
     overscan,
