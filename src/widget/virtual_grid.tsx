@@ -1,13 +1,36 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  Virtualizer,
+  defaultRangeExtractor,
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
   items: readonly T[];
-  /** Height of tile `index` in px, from the lane width; exact where the layout fixes it. */
-  size: (index: number, laneWidth: number) => number;
+  /**
+   * Height of tile `index` in px, from the lane width: exact where the layout fixes it, the
+   * usual height of a `measured` tile. A number stands for every tile.
+   */
+  size: number | ((index: number, laneWidth: number) => number);
   render: (item: T, index: number, laneWidth: number) => ReactNode;
-  /** Columns; a tile goes to the one that ends highest. */
+  /** Columns; a tile goes to the one that ends highest. One lane is a list. */
   lanes?: number;
   /** Space between tiles, across and down. */
   gap?: number;
@@ -15,13 +38,17 @@ export interface VirtualGridProps<T> {
   padding?: number;
   /** Space below the last tile. */
   paddingEnd?: number;
-  /** Tiles whose height only the page knows (feed posts): measured once drawn, `size` until then. */
+  /** Tiles whose height only the page knows (feed posts, order cards): measured once drawn, `size` until then. */
   measured?: boolean;
   itemKey?: (item: T, index: number) => Key;
-  /** The element that scrolls; by default the list scaffold around the grid (`data-scroller`). */
+  /** The element that scrolls; by default the nearest ancestor marked `data-scroller`. */
   scrollElement?: () => HTMLElement | null;
-  /** Screens of tiles drawn beyond the visible ones, above and below. */
+  /** Rows of tiles drawn beyond the visible ones, above and below. */
   overscan?: number;
+  /** Extra class of each tile's slot (its padding). */
+  slotClassName?: string;
+  /** When it changes (a tab switch), the scroller goes back to its top. */
+  resetKey?: unknown;
   testId?: string;
 }
 
@@ -32,38 +59,134 @@ interface TileProps {
   render: (item: never, index: number, laneWidth: number) => ReactNode;
 }
 
-// A scroll only moves tiles: one already drawn keeps its content unless its item changed.
+// A scroll only moves the window: a tile already drawn keeps its content unless its item,
+// its width or the page's render function changed.
 const Tile = memo(function Tile({ item, index, laneWidth, render }: TileProps) {
   return render(item as never, index, laneWidth);
 });
 
 /**
- * A grid or list that draws only the tiles near the screen, so that 1,000 goods scroll like
- * 20. One lane is a list, two a staggered goods grid in which each tile joins the column that
- * ends highest. Put it anywhere inside the list scaffold (`baseScaffoldWidget`), after any
- * header: it finds the scroller and its own place in it.
+ * Tiles enter and leave the page in blocks of this many rows: the drawn set, and with it the
+ * page's layout and paint, changes a few times a screen rather than at every row crossed.
+ */
+const BLOCK_ROWS = 2;
+
+function blockRange(range: Range): number[] {
+  const lanes = Math.max(range.lanes ?? 1, 1);
+  const block = BLOCK_ROWS * lanes;
+  const widened = defaultRangeExtractor(range);
+  if (widened.length === 0) return widened;
+  const start = Math.floor(widened[0] / block) * block;
+  const end = Math.min(range.count - 1, (Math.floor(widened[widened.length - 1] / block) + 1) * block - 1);
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
+
+/**
+ * A drawn tile's height; one that measures nothing (its list hidden in a closed tab) keeps its
+ * usual height, or every tile of the list would seem to fit the screen and be drawn.
+ */
+function measureTile(
+  el: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLElement, HTMLElement>,
+) {
+  const h = measureElement(el, entry, v);
+  return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
+}
+
+/** How far a list of known tile sizes scrolls before the library hears of it; far less than a row. */
+const OFFSET_STEP = 48;
+
+/**
+ * Where a list of known tile sizes has scrolled, told to the library in steps while the scroll
+ * runs and exactly when it ends: the tiles drawn ahead cover the step, and most scroll events
+ * then do no work at all.
+ */
+const steppedOffset: VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'] = (v, cb) => {
+  let told = Number.NEGATIVE_INFINITY;
+  return observeElementOffset(v, (offset, isScrolling) => {
+    if (isScrolling && Math.abs(offset - told) < OFFSET_STEP) return;
+    told = offset;
+    cb(offset, isScrolling);
+  });
+};
+
+type TileOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLElement>,
+  'observeElementRect' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The library's virtualizer, rendering the list only when what it draws changes: the first or
+ * last tile drawn, or where the tiles stand. A scroll that stays within the drawn blocks, and
+ * the start and end of a scroll, render nothing.
+ */
+function useTileVirtualizer(options: TileOptions): Virtualizer<HTMLElement, HTMLElement> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<{ first: number; last: number; places: unknown } | null>(null);
+  const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = {
+    observeElementRect,
+    scrollToFn: elementScroll,
+    // Where the browser reports the end of a scroll, no timer is set again at every scroll event.
+    useScrollendEvent: true,
+    ...options,
+    onChange: (v) => {
+      const indexes = v.getVirtualIndexes();
+      const next = {
+        first: indexes[0] ?? -1,
+        last: indexes[indexes.length - 1] ?? -1,
+        places: v.measurementsCache,
+      };
+      const was = drawn.current;
+      if (was && was.first === next.first && was.last === next.last && was.places === next.places) return;
+      drawn.current = next;
+      // Tiles entering on a scroll are drawn ahead of the screen: React may build them across
+      // a few frames. New places (tiles measured, a new width) are drawn at once.
+      if (was && was.places === next.places) startTransition(redraw);
+      else redraw();
+    },
+  };
+  const [v] = useState(() => new Virtualizer(resolved));
+  v.setOptions(resolved);
+  useLayoutEffect(() => v._didMount(), [v]);
+  useLayoutEffect(() => v._willUpdate());
+  return v;
+}
+
+/**
+ * The app's one virtual list: a list or a grid that draws only the tiles near the screen, so
+ * that 1,000 goods scroll like 20. One lane is a list (rows measured once drawn, `measured`),
+ * two a staggered goods grid in which each tile joins the column that ends highest. Put it
+ * anywhere inside a scroller marked `data-scroller` (the list scaffold, or `Scroller`), after
+ * any header: it finds the scroller and its own place in it.
  *
  *   <VirtualGrid
  *     items={goods}
+ *     lanes={2}
  *     size={(i, w) => Math.round(w * (i === 1 ? 1.48 : 1.38))}
  *     render={(g, i, w) => <GoodsCard good={g} side={w} … />}
  *   />
  *
- * The lane width comes from one measurement of the grid, never from the window per tile;
- * a page that knows its tile heights gives them in `size`, a feed sets `measured`.
+ *   <VirtualGrid items={orders} measured size={260} render={(o) => <OrderCard order={o} />} />
+ *
+ * The lane width comes from one measurement of the list, never from the window per tile. A
+ * scroll renders the list only when tiles enter or leave, and never a tile already drawn: that
+ * renders again only when its item, the lane width or the page's `render` changes.
  */
 export function VirtualGrid<T>({
   items,
   size,
   render,
-  lanes = 2,
-  gap = 8,
-  padding = 6,
-  paddingEnd = 12,
+  lanes = 1,
+  gap = 0,
+  padding = 0,
+  paddingEnd = 0,
   measured = false,
   itemKey,
   scrollElement,
   overscan = 4,
+  slotClassName,
+  resetKey,
   testId,
 }: VirtualGridProps<T>) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -72,8 +195,8 @@ export function VirtualGrid<T>({
   const [margin, setMargin] = useState(0);
   const laneWidth = width > 0 ? Math.floor((width - 2 * padding - (lanes - 1) * gap) / lanes) : 0;
 
-  // The scroller, the grid's width and its distance from the top of the scrolled content:
-  // read after layout, again when the grid or what stands above it changes size.
+  // The scroller, the list's width and its distance from the top of the scrolled content:
+  // read after layout, again when the list or what stands above it changes size.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -94,26 +217,39 @@ export function VirtualGrid<T>({
     return () => ro.disconnect();
   }, [scrollElement]);
 
-  // The library lays every tile out again whenever the key function changes: it changes
-  // only with the items, whatever the caller passes in each render.
+  useEffect(() => {
+    if (scroller) scroller.scrollTop = 0;
+  }, [scroller, resetKey]);
+
+  // The library lays every tile out again whenever the key or size function changes: they
+  // change only with the items, whatever the caller passes in each render.
   const keyFn = useRef(itemKey);
   keyFn.current = itemKey;
-  const keyOf = useCallback(
-    (i: number): Key => (keyFn.current ? keyFn.current(items[i], i) : i),
-    [items],
+  const sizeFn = useRef(size);
+  sizeFn.current = size;
+  const keyOf = useCallback((i: number): Key => (keyFn.current ? keyFn.current(items[i], i) : i), [items]);
+  const estimate = useCallback(
+    (i: number) => {
+      const s = sizeFn.current;
+      return typeof s === 'number' ? s : s(i, laneWidth);
+    },
+    [laneWidth],
   );
-  const v = useVirtualizer({
+  const v = useTileVirtualizer({
     count: laneWidth > 0 ? items.length : 0,
     getScrollElement: () => scroller,
-    estimateSize: (i) => size(i, laneWidth),
+    estimateSize: estimate,
     getItemKey: keyOf,
+    rangeExtractor: blockRange,
+    measureElement: measureTile,
+    // Measured tiles move what stands below them as they are measured: those lists follow
+    // every scroll event.
+    observeElementOffset: measured ? observeElementOffset : steppedOffset,
     lanes,
     gap,
     overscan,
     scrollMargin: margin,
     paddingEnd,
-    // Scroll frames render in React's own batches rather than synchronously each one.
-    useFlushSync: false,
   });
 
   // Known heights depend on the lane width: a new width lays every tile out again.
@@ -123,6 +259,7 @@ export function VirtualGrid<T>({
 
   const rows = v.getVirtualItems();
   const total = laneWidth > 0 && items.length > 0 ? v.getTotalSize() : 0;
+  const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${slotClassName ? ` ${slotClassName}` : ''}`;
   return (
     <div
       ref={box}
@@ -137,7 +274,7 @@ export function VirtualGrid<T>({
           ref={measured ? v.measureElement : undefined}
           data-index={r.index}
           data-lane={r.lane}
-          className={styles.tile}
+          className={slot}
           style={{
             width: laneWidth,
             height: measured ? undefined : r.size,
@@ -147,6 +284,15 @@ export function VirtualGrid<T>({
           <Tile item={items[r.index]} index={r.index} laneWidth={laneWidth} render={render} />
         </div>
       ))}
+    </div>
+  );
+}
+
+/** A page's own scrolling area for `VirtualGrid`, where no list scaffold stands around it. */
+export function Scroller({ children, className }: { children?: ReactNode; className?: string }) {
+  return (
+    <div className={`${styles.scroller} ${className ?? ''}`} data-scroller>
+      {children}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { CommodityListDataContent } from '../../../model/commodity_list_ent
 import type { MyFarmDataList } from '../../../model/my_farm_entity';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { NetImage, textOf } from '../../../widget/ink_widget';
+import { TileImage } from '../../../widget/tile_image';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { FarmPage } from '../farm/farm_view';
@@ -38,13 +39,7 @@ function GoodCard({
   const isOffline = good.type !== null && Number(good.type) === 3;
   return (
     <div className={styles.good} role="button" data-testid="farm-good" onClick={onOpen}>
-      <NetImage
-        src={good.frontCover ?? ''}
-        width={side}
-        height={side}
-        fit="cover"
-        borderRadius="4px 4px 0 0"
-      />
+      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="4px 4px 0 0" />
       <div className={styles.goodTitle}>{textOf(good.title)}</div>
       <div className={styles.goodPrice}>{priceText(good)}</div>
       {!isOffline && <ShopLink className={styles.shopLink} onShop={onShop} />}
@@ -103,7 +98,7 @@ export function AllFarmPage() {
             items={logic.commodityList}
             lanes={2}
             gap={GAP}
-            padding={0}
+            paddingEnd={12}
             size={(i, w) => w * ratio(i)}
             itemKey={(g, i) => `${textOf(g.commodityId)}-${i}`}
             render={(g, _i, w) => <GoodCard good={g} side={w} onOpen={() => void openGoodOf(g)} onShop={() => openShop(g)} />}

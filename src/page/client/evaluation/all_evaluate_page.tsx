@@ -27,12 +27,8 @@ export function AllEvaluatePage({ commodityId, shopId }: { commodityId: Int; sho
           {/* Evaluations differ in height (text, pictures, a video): each is measured once drawn. */}
           <VirtualGrid
             items={logic.evaluations}
-            lanes={1}
-            gap={0}
-            padding={0}
-            paddingEnd={0}
             measured
-            size={() => 160}
+            size={160}
             render={(e) => <EvaluateItem item={e} />}
             testId="evaluate-list"
           />

@@ -121,7 +121,7 @@ export function FarmPage() {
               items={logic.landList}
               lanes={2}
               gap={10}
-              padding={0}
+              paddingEnd={12}
               measured
               size={() => side + 70}
               itemKey={(l, i) => `${String(fieldOr(l, 'landLeaseId', i))}`}

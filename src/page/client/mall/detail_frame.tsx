@@ -11,7 +11,8 @@ import {
 import { useRoute } from '../../../core/navigator';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { NetImage, textOf } from '../../../widget/ink_widget';
+import { textOf } from '../../../widget/ink_widget';
+import { TileImage } from '../../../widget/tile_image';
 import { SafeHtml } from '../../../widget/safe_html';
 import { useCoveredByPage } from '../../../widget/use_covered';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
@@ -191,13 +192,7 @@ function RecommendedCard({
       data-commodity-id={textOf(good.commodityId)}
       onClick={onOpen}
     >
-      <NetImage
-        src={good.frontCover ?? ''}
-        fit="cover"
-        width={side}
-        height={side}
-        borderRadius="8px 8px 0 0"
-      />
+      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" />
       <div className={styles.cardBody}>
         <div className={styles.cardTitle}>{textOf(good.title)}</div>
         <div className={styles.cardPrice}>{cardPrice(good, card.plainPrice)}</div>

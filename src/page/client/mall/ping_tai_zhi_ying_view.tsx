@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useController, useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { toast } from '../../../util/toast_util';
@@ -11,6 +10,7 @@ import { NetImage, textOf } from '../../../widget/ink_widget';
 import { flyRedDot, type Point } from '../../../widget/red_dot_page';
 import { SearchField } from '../../../widget/search_field';
 import { tab3 } from '../../../widget/tab_widget';
+import { VirtualGrid } from '../../../widget/virtual_grid';
 import { goodTargetOf, openGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
 import { CartIcon, SearchIcon } from '../shop/shop_icons';
@@ -214,32 +214,14 @@ function GoodsRow({
 
 /** The rows, drawn only near the screen: the list stays smooth however far it is paged. */
 function GoodsRows({ logic, cartIcon }: { logic: PingTaiZhiYingLogic; cartIcon: () => Element | null }) {
-  const host = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setScroller(host.current?.closest<HTMLElement>('[data-scroller]') ?? null);
-  }, []);
-  const items = logic.goods.items;
-  const v = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 6,
-  });
   return (
-    <div ref={host} className={styles.rows} style={{ height: v.getTotalSize() }}>
-      {v.getVirtualItems().map((r) => (
-        <div
-          key={r.key}
-          data-index={r.index}
-          ref={v.measureElement}
-          className={styles.slot}
-          style={{ transform: `translateY(${r.start}px)` }}
-        >
-          <GoodsRow logic={logic} g={items[r.index]} index={r.index} cartIcon={cartIcon} />
-        </div>
-      ))}
-    </div>
+    <VirtualGrid
+      items={logic.goods.items}
+      measured
+      size={ROW_HEIGHT}
+      overscan={6}
+      render={(g, index) => <GoodsRow logic={logic} g={g} index={index} cartIcon={cartIcon} />}
+    />
   );
 }
 

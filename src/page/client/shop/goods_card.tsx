@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { NetImage, textOf } from '../../../widget/ink_widget';
+import { textOf } from '../../../widget/ink_widget';
+import { TileImage } from '../../../widget/tile_image';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
@@ -41,6 +42,10 @@ export function GoodsGrid({
   return (
     <VirtualGrid
       items={items}
+      lanes={2}
+      gap={8}
+      padding={6}
+      paddingEnd={12}
       size={(i, side) => tileHeight(ratio(i), side)}
       itemKey={(g, i) => `${textOf(g.commodityId)}:${i}`}
       render={render}
@@ -101,13 +106,7 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
       data-commodity-id={textOf(good.commodityId)}
       onClick={onOpen}
     >
-      <NetImage
-        src={good.frontCover ?? ''}
-        fit="cover"
-        borderRadius="8px 8px 0 0"
-        width={side}
-        height={side}
-      />
+      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" />
       <div className={styles.body}>
         <div className={styles.title} style={{ WebkitLineClamp: titleLines }}>
           {textOf(good.title)}

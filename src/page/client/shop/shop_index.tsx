@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
@@ -31,6 +31,9 @@ export const MENU = [
 ] as const;
 
 const DINE_IN = 2;
+
+/** The second card is taller, which staggers the two columns. */
+const goodsRatio = (i: number) => (i === 1 ? 1.48 : 1.38);
 
 const privacyGiven = () => kvStore().getBool(Keys.startDialog);
 
@@ -103,8 +106,7 @@ export function ShopIndex() {
   const [logic] = useState(() => put(ShopIndexLogic));
   const [state] = useState(() => new ShopIndexState(logic, privacyGiven));
   const [solid, setSolid] = useState(false);
-  // Scroll events come every frame: only a change of the header's look may render the page.
-  const solidNow = useRef(false);
+  const fadeMark = useRef<HTMLDivElement | null>(null);
   useWatch(logic);
   useWatch(state);
 
@@ -118,22 +120,32 @@ export function ShopIndex() {
     if (hasGoods) markFirstScreen();
   }, [hasGoods]);
 
-  const here = () => logic.latLong;
-  const thenRefresh = (p: Promise<unknown>) =>
-    void p.then(
-      () => state.refresh(),
-      (e: unknown) => console.warn('页面打开失败', e),
-    );
+  const here = useCallback(() => logic.latLong, [logic]);
+  const thenRefresh = useCallback(
+    (p: Promise<unknown>) =>
+      void p.then(
+        () => state.refresh(),
+        (e: unknown) => console.warn('页面打开失败', e),
+      ),
+    [state],
+  );
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const top = (e.target as HTMLElement).scrollTop;
-    if (typeof top !== 'number') return;
-    const fade = 1 - top / 120;
-    const next = fade >= 1 ? false : fade <= 0.3 ? true : solidNow.current;
-    if (next === solidNow.current) return;
-    solidNow.current = next;
-    setSolid(next);
-  };
+  // The header turns solid once the list has scrolled past the mark and clear again only back
+  // at the top. The browser reports the crossings: nothing is read while scrolling.
+  useEffect(() => {
+    const mark = fadeMark.current;
+    if (!mark || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1];
+        if (!e.isIntersecting) setSolid(true);
+        else if (e.intersectionRatio >= 1) setSolid(false);
+      },
+      { root: mark.closest('[data-scroller]'), threshold: [0, 1] },
+    );
+    io.observe(mark);
+    return () => io.disconnect();
+  }, []);
 
   const pickPlace = async () => {
     const { pickPlaceOnMap } = await import('../farm/pick_place');
@@ -250,35 +262,35 @@ export function ShopIndex() {
     </>
   );
 
-  const grid = (
-    <GoodsGrid
-      items={goods}
-      ratio={(i) => (i === 1 ? 1.48 : 1.38)}
-      render={(g, i, side) => (
-        <GoodsCard
-          good={g}
-          side={side}
-          titleLines={i === 1 ? 2 : 1}
-          onOpen={() =>
-            void goodsOpen().then(
-              (m) => {
-                const t = m.goodTargetOf(g, here());
-                if (t) thenRefresh(m.openGood(t));
-              },
-              (e: unknown) => console.warn('页面打开失败', e),
-            )
-          }
-          onAdd={() => void AddCarUtils.addCarUtils(g)}
-          onShop={() => void openShop(g.shopId, here())}
-        />
-      )}
-    />
+  // The same function in every render of the page: drawn cards render again only for their own good.
+  const renderGood = useCallback(
+    (g: CommodityListDetailsDataContent, i: number, side: number) => (
+      <GoodsCard
+        good={g}
+        side={side}
+        titleLines={i === 1 ? 2 : 1}
+        onOpen={() =>
+          void goodsOpen().then(
+            (m) => {
+              const t = m.goodTargetOf(g, here());
+              if (t) thenRefresh(m.openGood(t));
+            },
+            (e: unknown) => console.warn('页面打开失败', e),
+          )
+        }
+        onAdd={() => void AddCarUtils.addCarUtils(g)}
+        onShop={() => void openShop(g.shopId, here())}
+      />
+    ),
+    [here, thenRefresh],
   );
+  const grid = <GoodsGrid items={goods} ratio={goodsRatio} render={renderGood} />;
 
   return (
-    <div className={styles.page} onScrollCapture={onScroll} data-testid="mall-home">
+    <div className={styles.page} data-testid="mall-home">
       {baseScaffoldWidget(
         <div className={styles.content}>
+          <div ref={fadeMark} className={styles.fadeMark} aria-hidden />
           {head}
           {grid}
         </div>,

@@ -203,11 +203,10 @@ export function SquarePage() {
             <div className={styles.feed}>
               <VirtualGrid
                 items={logic.circleList}
-                lanes={1}
                 gap={10}
-                padding={0}
+                paddingEnd={12}
                 measured
-                size={() => 260}
+                size={260}
                 itemKey={(p, i) => `${String(p.postId ?? i)}`}
                 render={(p, i) => <PostCard post={p} index={i} logic={logic} onOpen={() => void open(p)} />}
               />

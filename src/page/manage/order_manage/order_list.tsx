@@ -78,11 +78,10 @@ export function MerchantOrderList({ kind, tileIndex }: { kind: OrderKind; tileIn
         {orders.length > 0 ? (
           <VirtualGrid
             items={orders}
-            lanes={1}
             gap={10}
-            padding={0}
+            paddingEnd={12}
             measured
-            size={() => 260}
+            size={260}
             itemKey={(o, i) => `${o.orderPayBatchNo}-${i}`}
             render={(o) => (
               <OrderItem

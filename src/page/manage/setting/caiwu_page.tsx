@@ -38,12 +38,8 @@ function Rows<T>({ list, logic, empty, row }: { list: PagedList<T>; logic: Caiwu
     <RefreshList onRefresh={() => Promise.all([logic.getData(), logic.getMoney()])} onLoad={() => logic.loadMore()}>
       <VirtualGrid
         items={list.items}
-        lanes={1}
-        gap={0}
-        padding={0}
-        paddingEnd={0}
         measured
-        size={() => 64}
+        size={64}
         itemKey={(_, i) => i}
         render={(item) => row(item)}
       />

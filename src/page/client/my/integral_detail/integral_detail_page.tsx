@@ -5,7 +5,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { textOf } from '../../../../widget/ink_widget';
 import { tab } from '../../../../widget/tab_widget';
-import { VirtualRows } from '../../../../widget/virtual_rows';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
 import { IntegralDetailLogic } from './integral_detail_logic';
 import styles from './integral_detail_page.module.css';
 
@@ -21,10 +21,11 @@ export function IntegralDetailPage() {
       {appBarWidget('积分明细')}
       {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.tabs, { bgColor: '#ffffff' })}
       {baseScaffoldWidget(
-        <VirtualRows
+        <VirtualGrid
           items={list.items}
-          estimate={60}
-          row={(r) => {
+          measured
+          size={60}
+          render={(r) => {
             const income = r.flag === 1;
             return (
               <div className={styles.row}>

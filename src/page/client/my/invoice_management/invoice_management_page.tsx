@@ -7,7 +7,7 @@ import { baseLoadingOverlay } from '../../../../widget/base_widget';
 import { textOf } from '../../../../widget/ink_widget';
 import { SmallComponent } from '../../../../widget/small_component';
 import { tab } from '../../../../widget/tab_widget';
-import { Scroller, VirtualRows } from '../../../../widget/virtual_rows';
+import { Scroller, VirtualGrid } from '../../../../widget/virtual_grid';
 import { toast } from '../../../../util/toast_util';
 import { InvoiceGoodsLine, invoiceAmount } from './invoice_goods_line';
 import { InvoiceManagementLogic } from './invoice_management_logic';
@@ -147,10 +147,11 @@ export function InvoiceManagementPage() {
       })}
       {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.tabs, { bgColor: '#ffffff' })}
       <Scroller className={styles.list}>
-        <VirtualRows
+        <VirtualGrid
           items={logic.records}
-          estimate={160}
-          row={(r, index) => <Row logic={logic} r={r} index={index} />}
+          measured
+          size={160}
+          render={(r, index) => <Row logic={logic} r={r} index={index} />}
         />
       </Scroller>
       {logic.currentIndex === 0 && (

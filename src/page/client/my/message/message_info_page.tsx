@@ -64,12 +64,8 @@ export function MessageInfoPage({ title }: { title: string }) {
         {/* Rows differ in height only by their time line; each is measured once drawn. */}
         <VirtualGrid
           items={items}
-          lanes={1}
-          gap={0}
-          padding={0}
-          paddingEnd={0}
           measured
-          size={() => 72}
+          size={72}
           testId="message-list"
           itemKey={(item, i) => item.id ?? `row-${i}`}
           render={(item) => {

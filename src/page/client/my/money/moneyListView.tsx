@@ -8,7 +8,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { textOf } from '../../../../widget/ink_widget';
 import { tab } from '../../../../widget/tab_widget';
-import { VirtualRows } from '../../../../widget/virtual_rows';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
 import styles from './moneyListView.module.css';
 
 function BillRow({ r }: { r: AccountRecordDataList }) {
@@ -43,11 +43,14 @@ export function MoneyListPage() {
     <div className={styles.page}>
       {appBarWidget('账单明细')}
       {tab(tabIndex, pick, RECORD_TABS, { mainAxisAlignment: 'spaceEvenly' })}
-      {baseScaffoldWidget(<VirtualRows items={list.items} estimate={64} row={(r) => <BillRow r={r} />} />, {
-        loading: list.refreshing || list.loadingMore,
-        onRefresh: () => list.refresh(),
-        onLoad: () => list.loadMore(),
-      })}
+      {baseScaffoldWidget(
+        <VirtualGrid items={list.items} measured size={64} render={(r) => <BillRow r={r} />} />,
+        {
+          loading: list.refreshing || list.loadingMore,
+          onRefresh: () => list.refresh(),
+          onLoad: () => list.loadMore(),
+        },
+      )}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { fixed2, moneyOr0 } from '../../../../util/money_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
 import { PayRadioRows } from '../../../../widget/pay_radio_rows';
-import { Scroller } from '../../../../widget/virtual_rows';
+import { Scroller } from '../../../../widget/virtual_grid';
 import { OrderPaymentLogic } from '../../order/order_payment_logic';
 import { pushLazy } from '../../shop/open_page';
 import { repayMonth } from './month_rule';

@@ -1,7 +1,7 @@
 import type { MonthlyStatementDataMonthlySettlementFormGoodsDtos } from '../../../../model/monthly_statement_entity';
 import { textOf } from '../../../../widget/ink_widget';
 import { SmallComponent } from '../../../../widget/small_component';
-import { VirtualRows } from '../../../../widget/virtual_rows';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
 import styles from './statement_goods_rows.module.css';
 
 /**
@@ -16,10 +16,11 @@ export function StatementGoodsRows({
   money: (v: unknown) => string;
 }) {
   return (
-    <VirtualRows
+    <VirtualGrid
       items={goods}
-      estimate={58}
-      row={(g) => (
+      measured
+      size={58}
+      render={(g) => (
         <div>
           <div className={styles.row}>
             <div className={styles.line}>

@@ -19,7 +19,7 @@ import { OrderGoodsRow } from './order_goods_row';
 import { openOrderPage } from './order_open';
 import styles from './customer_order_page.module.css';
 import { listButtons, listStatusLabel, ORDER_TABS, type OrderAction } from './order_rules';
-import { VirtualRows } from '../../../../widget/virtual_rows';
+import { VirtualGrid } from '../../../../widget/virtual_grid';
 
 export interface CustomerOrderPageProps {
   /** The tab shown first, 0 to 5. */
@@ -167,13 +167,14 @@ function OrderCards({
   const list = logic.orderList;
   if (!list.length && !logic.loading) return <div className={styles.empty}>暂无订单</div>;
   return (
-    <VirtualRows
+    <VirtualGrid
       items={list}
-      estimate={CARD_ESTIMATE}
+      measured
+      size={CARD_ESTIMATE}
       slotClassName={styles.slot}
       // Another tab starts at its top, not where the last one was left.
       resetKey={logic.currentIndex}
-      row={(o) => (
+      render={(o) => (
         <OrderCard order={o} onDvyTime={logic.currentIndex === 2} onAction={(a) => onAction(a, o)} />
       )}
     />

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../../../../core/use_controller';
 import { fixed2, plainMoney } from '../../../../../util/money_util';
 import { appBarWidget } from '../../../../../widget/app_bar_widget';
-import { Scroller } from '../../../../../widget/virtual_rows';
+import { Scroller } from '../../../../../widget/virtual_grid';
 import { standardText } from '../month_rule';
 import { StatementGoodsRows } from '../statement_goods_rows';
 import { BillingRecordLogic } from './billing_record_logic';

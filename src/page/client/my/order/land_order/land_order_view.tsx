@@ -22,7 +22,7 @@ import { pushLazy } from '../../../shop/open_page';
 import { LAND_TABS, LandOrderLogic } from './land_order_logic';
 import { landButtons, landStatusLabel, type LandAction } from './land_order_rules';
 import styles from './land_order_view.module.css';
-import { VirtualRows } from '../../../../../widget/virtual_rows';
+import { VirtualGrid } from '../../../../../widget/virtual_grid';
 
 /** WeChat and Alipay: the ways a land lease is paid. */
 const LAND_ROWS = ORDINARY_ROWS.slice(0, 2);
@@ -111,13 +111,14 @@ function LandCards({
   return (
     <>
       {!logic.rows && <div className={styles.empty}>暂无订单~</div>}
-      <VirtualRows
+      <VirtualGrid
         items={logic.rows ?? []}
-        estimate={CARD_ESTIMATE}
+        measured
+        size={CARD_ESTIMATE}
         slotClassName={styles.slot}
         // Another tab starts at its top, not where the last one was left.
         resetKey={logic.currentIndex}
-        row={(r) => <LandCard row={r} onAction={(a) => onAction(a, r)} />}
+        render={(r) => <LandCard row={r} onAction={(a) => onAction(a, r)} />}
       />
     </>
   );

@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TileImage } from './tile_image';
+
+describe('tile image', () => {
+  it('shows "图片丢失" when its picture fails, and tries again when the picture changes', () => {
+    const { container, rerender } = render(<TileImage src="/img/a.png" side={185} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/img/a.png');
+    expect(screen.queryByText('图片丢失')).toBeNull();
+    fireEvent.error(img);
+    expect(screen.getByText('图片丢失')).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<TileImage src="/img/b.png" side={185} />);
+    expect(screen.queryByText('图片丢失')).toBeNull();
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('/img/b.png');
+  });
+});

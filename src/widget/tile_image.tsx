@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import styles from './tile_image.module.css';
+
+export interface TileImageProps {
+  src: string;
+  /** The picture's side; tiles show square covers. */
+  side: number;
+  /** Corner radius as CSS text. */
+  borderRadius?: string;
+}
+
+/**
+ * The cover of a list tile: light grey until the picture arrives, "图片丢失" when it fails.
+ * A loading tile changes nothing on the page when its picture comes: no state, no spinner to
+ * animate, the decode off the main thread. Long lists mount and drop these as they scroll.
+ */
+export function TileImage({ src, side, borderRadius }: TileImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const lost = failed === src;
+  return (
+    <span
+      className={styles.box}
+      style={{ width: side, height: side, borderRadius }}
+      data-phase={lost ? 'failed' : undefined}
+    >
+      {lost ? (
+        <span className={styles.lost}>图片丢失</span>
+      ) : (
+        <img
+          className={styles.img}
+          src={src}
+          // Sized in pixels: a picture that arrives then needs no layout.
+          width={side}
+          height={side}
+          style={{ width: side, height: side }}
+          alt=""
+          draggable={false}
+          decoding="async"
+          onError={() => setFailed(src)}
+        />
+      )}
+    </span>
+  );
+}
