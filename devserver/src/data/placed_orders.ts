@@ -68,7 +68,8 @@ export function recordPlaced(
 }
 
 /** The order whose lines include that order number. */
-export const orderWithLine = (orderNo: string) => orders.find((o) => o.lines.some((l) => l.orderNo === orderNo));
+export const orderWithLine = (orderNo: string) =>
+  orders.find((o) => o.lines.some((l) => l.orderNo === orderNo));
 
 /**
  * A payment went through (or was handed to WeChat or Alipay, whose notice never reaches the
