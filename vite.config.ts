@@ -13,6 +13,25 @@ function contentPolicyPlugin(mode: string): Plugin {
   };
 }
 
+/**
+ * axios bundles its fetch transport beside XHR; the app never picks it (see
+ * src/http/no_fetch_adapter.ts), so the builds leave it out of the first screen's code.
+ */
+function withoutAxiosFetch(): Plugin {
+  const stub = resolve(import.meta.dirname, 'src/http/no_fetch_adapter.ts');
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './fetch.js' &&
+      importer !== undefined &&
+      /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+        ? stub
+        : null,
+  };
+}
+
 function entries(mode: string): Record<string, string> {
   const out: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   if (mode === 'e2e') out.fixtures = resolve(import.meta.dirname, 'fixtures.html');
@@ -22,7 +41,7 @@ function entries(mode: string): Record<string, string> {
 // The e2e build adds the test-only fixture pages as a second entry; the app's own
 // bundle is the same in both builds.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentPolicyPlugin(mode)],
+  plugins: [react(), contentPolicyPlugin(mode), withoutAxiosFetch()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -37,6 +37,7 @@ test.describe('posts, service, coupons, invitations and group-buys', () => {
       /index\/index\/home\?visiter_id=&visiter_name=&avatar=&business_id=2&groupid=0&special=2$/,
     );
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    await expect(page.frameLocator('iframe[title="平台客服"]').getByText('禾邻生态在线客服')).toBeVisible();
     await expect.poll(async () => (await requestsTo(page, 'message/platformCustomerService')).length).toBe(1);
     await expect(page.locator('[data-route="PlatformServicePage"] header')).toHaveCount(0);
   });

@@ -1,7 +1,6 @@
 // Decoding speed of a 1 MB goods-list answer through the registry, beside plain JSON.parse.
 // Run with `npm run bench`; not part of the tests.
-import '../src/generated/json/base/json_convert_content';
-import { JsonConvert } from '../src/generated/json/base/json_convert_content';
+import { JsonConvert, loadDecoders } from '../src/generated/json/base/json_convert_content';
 import { parseJson } from '../src/generated/json/base/json_number';
 import { CommodityListDetailsEntity } from '../src/model/commodity_list_details_entity';
 import { goods, goodsListEntry, pagedContent } from '../devserver/src/data/goods_orders';
@@ -19,21 +18,56 @@ function answer(count: number, longIds: boolean): string {
   return text;
 }
 
-function time(label: string, fn: () => unknown, rounds = 30): number {
-  for (let i = 0; i < 5; i++) fn();
+const WARM_UP = 40;
+const ROUNDS = 25;
+const CALLS_PER_ROUND = 8;
+
+// Kept results, so that no call can be dropped as unused.
+let sink: unknown;
+
+function perCall(fn: () => unknown): number {
   const t0 = performance.now();
-  for (let i = 0; i < rounds; i++) fn();
-  const ms = (performance.now() - t0) / rounds;
-  console.log(`${label.padEnd(44)} ${ms.toFixed(2)} ms`);
-  return ms;
+  for (let i = 0; i < CALLS_PER_ROUND; i++) sink = fn();
+  return (performance.now() - t0) / CALLS_PER_ROUND;
 }
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/**
+ * Median time per call of each function. Rounds alternate which one runs first, so that a
+ * pause of the machine or a collection of the other's garbage falls on both alike.
+ */
+function compare(fns: Record<string, () => unknown>): Record<string, number> {
+  const names = Object.keys(fns);
+  for (let i = 0; i < WARM_UP; i++) for (const n of names) sink = fns[n]();
+  const samples: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  for (let r = 0; r < ROUNDS; r++) {
+    const order = r % 2 ? [...names].reverse() : names;
+    for (const n of order) samples[n].push(perCall(fns[n]));
+  }
+  return Object.fromEntries(names.map((n) => [n, median(samples[n])]));
+}
+
+// The app loads the generated decoders once its first screen has shown; measure with them.
+await loadDecoders();
 
 for (const longIds of [false, true]) {
   let n = 1000;
   while (answer(n, longIds).length < 1_000_000) n += 100;
   const text = answer(n, longIds);
+  const tree = parseJson(text);
   console.log(`\n${(text.length / 1e6).toFixed(2)} MB, ${n} goods${longIds ? ', ids beyond 2^53' : ''}`);
-  const base = time('JSON.parse', () => JSON.parse(text));
-  const ours = time('parseJson + registry decode', () => JsonConvert.fromJsonAsT(CommodityListDetailsEntity, parseJson(text)));
-  console.log(`ratio ${(ours / base).toFixed(2)}× JSON.parse`);
+  const ms = compare({
+    'JSON.parse': () => JSON.parse(text),
+    'parseJson + registry decode': () => JsonConvert.fromJsonAsT(CommodityListDetailsEntity, parseJson(text)),
+    '  of which parseJson': () => parseJson(text),
+    '  of which registry decode': () => JsonConvert.fromJsonAsT(CommodityListDetailsEntity, tree),
+  });
+  for (const [label, t] of Object.entries(ms)) console.log(`${label.padEnd(44)} ${t.toFixed(2)} ms (median)`);
+  console.log(`ratio ${(ms['parseJson + registry decode'] / ms['JSON.parse']).toFixed(2)}× JSON.parse`);
 }
+void sink;

@@ -13,6 +13,6 @@ export function wirePages(): void {
       .catch((e: unknown) => console.warn('首次定位失败', e));
   AppHooks.checkUpdate = () =>
     void import('./page/utils/app_update_controller')
-      .then((m) => put(m.AppUpdateController).updateApp({ auto: false }))
+      .then((m) => put(m.AppUpdateController).offerUpdateWhenKnown())
       .catch((e: unknown) => console.warn('更新检查失败', e));
 }

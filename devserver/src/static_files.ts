@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { DevResponse } from './types';
 
+const SERVICE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>在线客服</title></head>
+<body style="margin:0;font-family:sans-serif;background:#f5f5f5;color:#333">
+<div style="padding:14px 16px;background:#4caf50;color:#fff;font-size:17px">禾邻生态在线客服</div>
+<p style="margin:16px;padding:12px;background:#fff;border-radius:8px">您好，客服小禾为您服务，请问有什么可以帮您？</p>
+<form style="position:fixed;left:0;right:0;bottom:0;display:flex;gap:8px;padding:10px;background:#fff" onsubmit="return false">
+<input style="flex:1;padding:8px" placeholder="请输入您的问题"><button>发送</button></form></body></html>`;
+
 let sampleVideo: Buffer | null = null;
 
 const palette = ['#8bc34a', '#4caf50', '#cddc39', '#ffb74d', '#81c784', '#aed581', '#ffd54f', '#a1887f'];
@@ -16,6 +24,9 @@ function hash(s: string): number {
  * and label taken from the name, so lists look like lists without shipping photos.
  */
 export function staticFile(pathname: string): DevResponse | null {
+  // The platform's web customer service, as far as the service page frames it.
+  if (pathname.startsWith('/kefu/'))
+    return { body: SERVICE_PAGE, contentType: 'text/html; charset=utf-8', status: 200 };
   if (!pathname.startsWith('/img/') && !pathname.startsWith('/images/')) return null;
   // Goods videos: every one plays the same short clip.
   if (pathname.startsWith('/img/video/') && pathname.endsWith('.webm')) {

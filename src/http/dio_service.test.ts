@@ -399,6 +399,13 @@ describe('answers and failures of an operation', () => {
     await expect(DioService.queryPersonalDetail()).rejects.toThrow(message);
   });
 
+  it('names a class that loads with its page when its answer is too deep', async () => {
+    answer = () => ({ text: `{"code":0,"data":${'['.repeat(20_000)}1${']'.repeat(20_000)}}` });
+    await expect(DioService.walletDetail()).rejects.toThrow(
+      /^the WalletDetailEntity answer is nested deeper than/,
+    );
+  });
+
   it('sends a failed request once: no retry', async () => {
     answer = () => 'network';
     await expect(DioService.submitOrder({ commodityId: 1 })).rejects.toThrow('Network Error');

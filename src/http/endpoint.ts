@@ -28,13 +28,30 @@ export interface Call {
   data?: unknown;
 }
 
+/** An answer class named by the loader of its module, so that its code comes with the page that asks. */
+export interface ClassLoader<C> {
+  readonly load: () => Promise<EntityClass<C>>;
+}
+
+/** The class an endpoint answers with: the class itself, or the loader of it. */
+export type AnswerClass<C> = EntityClass<C> | ClassLoader<C>;
+
+export function loaded<C>(load: () => Promise<EntityClass<C>>): ClassLoader<C> {
+  return { load };
+}
+
+/** The class itself, loading its module first where the endpoint names a loader. */
+export function classOf<C>(cls: AnswerClass<C>): Promise<EntityClass<C>> {
+  return typeof cls === 'function' ? Promise.resolve(cls) : cls.load();
+}
+
 /** An endpoint as data: its form, method, paths and answer class, and how its arguments travel. */
 export interface Endpoint<A extends unknown[], C> {
   readonly form: ArgumentForm;
   readonly method: HttpMethod;
   /** Every path it may call (two for a path picked by a flag). */
   readonly paths: readonly string[];
-  readonly cls: EntityClass<C>;
+  readonly cls: AnswerClass<C>;
   build(...args: A): Call;
 }
 
@@ -42,7 +59,7 @@ function endpoint<A extends unknown[], C>(
   form: ArgumentForm,
   method: HttpMethod,
   paths: readonly string[],
-  cls: EntityClass<C>,
+  cls: AnswerClass<C>,
   build: (...args: A) => Call,
 ): Endpoint<A, C> {
   return { form, method, paths, cls, build };
@@ -50,53 +67,53 @@ function endpoint<A extends unknown[], C>(
 
 /** The argument forms; each makes an endpoint from its path and answer class. */
 export const form = {
-  none: <C>(path: string, cls: EntityClass<C>) =>
+  none: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[], C>('no arguments', 'GET', [path], cls, () => ({ verb: 'get', path })),
-  query: <C>(path: string, cls: EntityClass<C>) =>
+  query: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[params: JsonMap], C>('query map', 'GET', [path], cls, (params) => ({
       verb: 'get',
       path,
       params,
     })),
   /** A GET whose query the operation builds itself from fixed keys and its arguments. */
-  fixedQuery: <C, A extends unknown[]>(path: string, cls: EntityClass<C>, query: (...args: A) => JsonMap) =>
+  fixedQuery: <C, A extends unknown[]>(path: string, cls: AnswerClass<C>, query: (...args: A) => JsonMap) =>
     endpoint<A, C>('fixed query', 'GET', [path], cls, (...args) => ({
       verb: 'get',
       path,
       params: query(...args),
     })),
-  json: <C>(path: string, cls: EntityClass<C>) =>
+  json: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[body: JsonMap], C>('JSON body', 'POST', [path], cls, (data) => ({ verb: 'post', path, data })),
-  list: <C>(path: string, cls: EntityClass<C>) =>
+  list: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[body: JsonMap[]], C>('list body', 'POST', [path], cls, (data) => ({
       verb: 'post',
       path,
       data,
     })),
   /** The value is the whole body: a number as its digits, a text as it is. */
-  bare: <C>(path: string, cls: EntityClass<C>) =>
+  bare: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[value: unknown], C>('bare value body', 'POST', [path], cls, (data) => ({
       verb: 'post',
       path,
       data,
     })),
-  queryPost: <C>(path: string, cls: EntityClass<C>) =>
+  queryPost: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[params: JsonMap], C>('query POST', 'POST', [path], cls, (params) => ({
       verb: 'post',
       path,
       params,
     })),
-  emptyPost: <C>(path: string, cls: EntityClass<C>) =>
+  emptyPost: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[], C>('empty POST', 'POST', [path], cls, () => ({ verb: 'post', path })),
-  put: <C>(path: string, cls: EntityClass<C>) =>
+  put: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[body: JsonMap], C>('PUT body', 'PUT', [path], cls, (data) => ({ verb: 'put', path, data })),
-  delBody: <C>(path: string, cls: EntityClass<C>) =>
+  delBody: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[body: JsonMap], C>('DELETE body', 'DELETE', [path], cls, (data) => ({
       verb: 'del',
       path,
       data,
     })),
-  delQuery: <C>(path: string, cls: EntityClass<C>) =>
+  delQuery: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[params: JsonMap], C>('DELETE query', 'DELETE', [path], cls, (params) => ({
       verb: 'delete',
       path,
@@ -106,7 +123,7 @@ export const form = {
   byFlag: <C, A extends [body: JsonMap, ...rest: unknown[]]>(
     whenTrue: string,
     whenFalse: string,
-    cls: EntityClass<C>,
+    cls: AnswerClass<C>,
     pick: (...args: A) => boolean,
   ) =>
     endpoint<A, C>('path by flag', 'POST', [whenTrue, whenFalse], cls, (...args) => ({
@@ -114,7 +131,7 @@ export const form = {
       path: pick(...args) ? whenTrue : whenFalse,
       data: args[0],
     })),
-  multipart: <C>(path: string, cls: EntityClass<C>) =>
+  multipart: <C>(path: string, cls: AnswerClass<C>) =>
     endpoint<[form: FormData], C>('multipart form', 'POST', [path], cls, (data) => ({
       verb: 'post',
       path,
@@ -166,15 +183,19 @@ async function run<C>(
   http: Verbs,
   ep: Endpoint<unknown[], unknown>,
   args: unknown[],
-  cls: EntityClass<C>,
+  answerClass: AnswerClass<C>,
 ): Promise<C> {
+  // The class's module loads while the request is out.
+  const loading = classOf(answerClass);
+  loading.catch(() => {}); // a failed request reports first; the load's failure comes after
   let body: JsonMap | null;
   try {
     body = await send(http, ep.build(...args));
   } catch (e) {
-    if (e instanceof JsonDepthError) throw new JsonDepthError(`the ${cls.entityName} answer`);
+    if (e instanceof JsonDepthError) throw new JsonDepthError(`the ${(await loading).entityName} answer`);
     throw e;
   }
+  const cls = await loading;
   const answer = JsonConvert.fromJsonAsT(cls, body);
   // An unregistered class would otherwise come back as nothing, typed as an answer.
   if (answer === null) throw new TypeError(`${cls.entityName} is not a registered answer class`);

@@ -2,74 +2,148 @@ import { Api } from '../api/api';
 import type { JsonMap } from '../generated/json/base/json_field';
 import type { Int } from '../generated/json/base/json_number';
 import { BaseEntity } from '../model/base_entity';
-import { AccountRecordEntity } from '../model/account_record_entity';
-import { AllFarmVideoEntity } from '../model/all_farm_video_entity';
-import { AllOrderInformationEntity } from '../model/all_order_information_entity';
-import { BatchSubmitOrderEntity } from '../model/batch_submit_order_entity';
-import { CartListEntity } from '../model/cart_list_entity';
-import { CheckTheOrderEntity } from '../model/check_the_order_entity';
-import { CircleListEntity } from '../model/circle_list_entity';
-import { CircleTypeEntity } from '../model/circle_type_entity';
 import { CircularInformationEntity } from '../model/circular_information_entity';
-import { CommodityClassificationListEntity } from '../model/commodity_classification_list_entity';
-import { CommodityDetailsEntity } from '../model/commodity_details_entity';
 import { CommodityListDetailsEntity } from '../model/commodity_list_details_entity';
-import { CouponMyListEntity } from '../model/coupon_my_list_entity';
 import { DownloadTheLatestAppEntity } from '../model/download_the_latest_app_entity';
-import { File7TokenEntity } from '../model/file7_token_entity';
-import { FriendApplyListEntity } from '../model/friend_apply_list_entity';
-import { FriendInfoEntity } from '../model/friend_info_entity';
-import { GetFriendEntity } from '../model/get_friend_entity';
-import { GroupDetailsEntity } from '../model/group_details_entity';
-import { HeaderInformationEntity } from '../model/header_information_entity';
-import { ImUsersListEntity } from '../model/im_users_list_entity';
-import { IndexPageImgListEntity } from '../model/index_page_img_list_entity';
-import { InvoiceInformationListEntity } from '../model/invoice_information_list_entity';
-import { IsolationRangeEntity } from '../model/isolation_range_entity';
-import { LandEntity } from '../model/land_entity';
-import { LandInfoEntity } from '../model/land_info_entity';
-import { LandOrderEntity } from '../model/land_order_entity';
-import { ListShopOrderStatusEntity } from '../model/list_shop_order_status_entity';
-import { LoginEntity } from '../model/login_entity';
-import { LogisticsListEntity } from '../model/logistics_list_entity';
 import { MallAdvertiseEntity } from '../model/mall_advertise_entity';
 import { MallCarouselEntity } from '../model/mall_carousel_entity';
-import { MemberListEntity } from '../model/member_list_entity';
-import { MonthlyStatementEntity } from '../model/monthly_statement_entity';
-import { MsgCountEntity } from '../model/msg_count_entity';
-import { MyFarmEntity } from '../model/my_farm_entity';
-import { MyFollowEntity } from '../model/my_follow_entity';
-import { MyFollowFansCountEntity } from '../model/my_follow_fans_count_entity';
-import { MyInviteEntity } from '../model/my_invite_entity';
-import { MyPuzzleEntity } from '../model/my_puzzle_entity';
-import { MyReleseEntity } from '../model/my_relese_entity';
-import { OrderDetailsTwoEntity } from '../model/order_details_two_entity';
-import { OrderEvaluationEntity } from '../model/order_evaluation_entity';
-import { PlatformMsgEntity } from '../model/platform_msg_entity';
-import { PostDetailEntity } from '../model/post_detail_entity';
 import { ProtocolEntity } from '../model/protocol_entity';
-import { QueryLogisticsTwoEntity } from '../model/query_logistics_two_entity';
-import { QueryUserDetaisEntity } from '../model/query_user_detais_entity';
-import { ReceiveAddressListEntity } from '../model/receive_address_list_entity';
-import { RechargeActivityListEntity } from '../model/recharge_activity_list_entity';
-import { ShopCommdityListEntity } from '../model/shop_commdity_list_entity';
-import { ShopHomeCategoryEntity } from '../model/shop_home_category_entity';
-import { ShopInfoEntity } from '../model/shop_info_entity';
-import { SignatureEntity } from '../model/signature_entity';
-import { SquareADEntity } from '../model/square_a_d_entity';
-import { StaffListEntity } from '../model/staff_list_entity';
-import { SubAccountListEntity } from '../model/sub_account_list_entity';
-import { SubmitOrderEntity } from '../model/submit_order_entity';
-import { SysMessageDetailEntity } from '../model/sys_message_detail_entity';
-import { SysNoticeEntity } from '../model/sys_notice_entity';
-import { UserCouponEntity } from '../model/user_coupon_entity';
 import { UserDetailEntity } from '../model/user_detail_entity';
-import { UserMemberEntity } from '../model/user_member_entity';
-import { UserRemarkListEntity } from '../model/user_remark_list_entity';
-import { VideoSurveillanceEntity } from '../model/video_surveillance_entity';
-import { WalletDetailEntity } from '../model/wallet_detail_entity';
-import { WithdrawalRecordEntity } from '../model/withdrawal_record_entity';
-import { form } from './endpoint';
+import { form, loaded } from './endpoint';
+
+// The first screen's answer classes (banners, goods, notices, adverts, version, profile,
+// agreement, the bare envelope) load with the table; every other class comes with the page
+// whose request needs it.
+const AccountRecordEntity = loaded(() =>
+  import('../model/account_record_entity').then((m) => m.AccountRecordEntity),
+);
+const AllFarmVideoEntity = loaded(() =>
+  import('../model/all_farm_video_entity').then((m) => m.AllFarmVideoEntity),
+);
+const AllOrderInformationEntity = loaded(() =>
+  import('../model/all_order_information_entity').then((m) => m.AllOrderInformationEntity),
+);
+const BatchSubmitOrderEntity = loaded(() =>
+  import('../model/batch_submit_order_entity').then((m) => m.BatchSubmitOrderEntity),
+);
+const CartListEntity = loaded(() => import('../model/cart_list_entity').then((m) => m.CartListEntity));
+const CheckTheOrderEntity = loaded(() =>
+  import('../model/check_the_order_entity').then((m) => m.CheckTheOrderEntity),
+);
+const CircleListEntity = loaded(() => import('../model/circle_list_entity').then((m) => m.CircleListEntity));
+const CircleTypeEntity = loaded(() => import('../model/circle_type_entity').then((m) => m.CircleTypeEntity));
+const CommodityClassificationListEntity = loaded(() =>
+  import('../model/commodity_classification_list_entity').then((m) => m.CommodityClassificationListEntity),
+);
+const CommodityDetailsEntity = loaded(() =>
+  import('../model/commodity_details_entity').then((m) => m.CommodityDetailsEntity),
+);
+const CouponMyListEntity = loaded(() =>
+  import('../model/coupon_my_list_entity').then((m) => m.CouponMyListEntity),
+);
+const File7TokenEntity = loaded(() => import('../model/file7_token_entity').then((m) => m.File7TokenEntity));
+const FriendApplyListEntity = loaded(() =>
+  import('../model/friend_apply_list_entity').then((m) => m.FriendApplyListEntity),
+);
+const FriendInfoEntity = loaded(() => import('../model/friend_info_entity').then((m) => m.FriendInfoEntity));
+const GetFriendEntity = loaded(() => import('../model/get_friend_entity').then((m) => m.GetFriendEntity));
+const GroupDetailsEntity = loaded(() =>
+  import('../model/group_details_entity').then((m) => m.GroupDetailsEntity),
+);
+const HeaderInformationEntity = loaded(() =>
+  import('../model/header_information_entity').then((m) => m.HeaderInformationEntity),
+);
+const ImUsersListEntity = loaded(() =>
+  import('../model/im_users_list_entity').then((m) => m.ImUsersListEntity),
+);
+const IndexPageImgListEntity = loaded(() =>
+  import('../model/index_page_img_list_entity').then((m) => m.IndexPageImgListEntity),
+);
+const InvoiceInformationListEntity = loaded(() =>
+  import('../model/invoice_information_list_entity').then((m) => m.InvoiceInformationListEntity),
+);
+const IsolationRangeEntity = loaded(() =>
+  import('../model/isolation_range_entity').then((m) => m.IsolationRangeEntity),
+);
+const LandEntity = loaded(() => import('../model/land_entity').then((m) => m.LandEntity));
+const LandInfoEntity = loaded(() => import('../model/land_info_entity').then((m) => m.LandInfoEntity));
+const LandOrderEntity = loaded(() => import('../model/land_order_entity').then((m) => m.LandOrderEntity));
+const ListShopOrderStatusEntity = loaded(() =>
+  import('../model/list_shop_order_status_entity').then((m) => m.ListShopOrderStatusEntity),
+);
+const LoginEntity = loaded(() => import('../model/login_entity').then((m) => m.LoginEntity));
+const LogisticsListEntity = loaded(() =>
+  import('../model/logistics_list_entity').then((m) => m.LogisticsListEntity),
+);
+const MemberListEntity = loaded(() => import('../model/member_list_entity').then((m) => m.MemberListEntity));
+const MonthlyStatementEntity = loaded(() =>
+  import('../model/monthly_statement_entity').then((m) => m.MonthlyStatementEntity),
+);
+const MsgCountEntity = loaded(() => import('../model/msg_count_entity').then((m) => m.MsgCountEntity));
+const MyFarmEntity = loaded(() => import('../model/my_farm_entity').then((m) => m.MyFarmEntity));
+const MyFollowEntity = loaded(() => import('../model/my_follow_entity').then((m) => m.MyFollowEntity));
+const MyFollowFansCountEntity = loaded(() =>
+  import('../model/my_follow_fans_count_entity').then((m) => m.MyFollowFansCountEntity),
+);
+const MyInviteEntity = loaded(() => import('../model/my_invite_entity').then((m) => m.MyInviteEntity));
+const MyPuzzleEntity = loaded(() => import('../model/my_puzzle_entity').then((m) => m.MyPuzzleEntity));
+const MyReleseEntity = loaded(() => import('../model/my_relese_entity').then((m) => m.MyReleseEntity));
+const OrderDetailsTwoEntity = loaded(() =>
+  import('../model/order_details_two_entity').then((m) => m.OrderDetailsTwoEntity),
+);
+const OrderEvaluationEntity = loaded(() =>
+  import('../model/order_evaluation_entity').then((m) => m.OrderEvaluationEntity),
+);
+const PlatformMsgEntity = loaded(() =>
+  import('../model/platform_msg_entity').then((m) => m.PlatformMsgEntity),
+);
+const PostDetailEntity = loaded(() => import('../model/post_detail_entity').then((m) => m.PostDetailEntity));
+const QueryLogisticsTwoEntity = loaded(() =>
+  import('../model/query_logistics_two_entity').then((m) => m.QueryLogisticsTwoEntity),
+);
+const QueryUserDetaisEntity = loaded(() =>
+  import('../model/query_user_detais_entity').then((m) => m.QueryUserDetaisEntity),
+);
+const ReceiveAddressListEntity = loaded(() =>
+  import('../model/receive_address_list_entity').then((m) => m.ReceiveAddressListEntity),
+);
+const RechargeActivityListEntity = loaded(() =>
+  import('../model/recharge_activity_list_entity').then((m) => m.RechargeActivityListEntity),
+);
+const ShopCommdityListEntity = loaded(() =>
+  import('../model/shop_commdity_list_entity').then((m) => m.ShopCommdityListEntity),
+);
+const ShopHomeCategoryEntity = loaded(() =>
+  import('../model/shop_home_category_entity').then((m) => m.ShopHomeCategoryEntity),
+);
+const ShopInfoEntity = loaded(() => import('../model/shop_info_entity').then((m) => m.ShopInfoEntity));
+const SignatureEntity = loaded(() => import('../model/signature_entity').then((m) => m.SignatureEntity));
+const SquareADEntity = loaded(() => import('../model/square_a_d_entity').then((m) => m.SquareADEntity));
+const StaffListEntity = loaded(() => import('../model/staff_list_entity').then((m) => m.StaffListEntity));
+const SubAccountListEntity = loaded(() =>
+  import('../model/sub_account_list_entity').then((m) => m.SubAccountListEntity),
+);
+const SubmitOrderEntity = loaded(() =>
+  import('../model/submit_order_entity').then((m) => m.SubmitOrderEntity),
+);
+const SysMessageDetailEntity = loaded(() =>
+  import('../model/sys_message_detail_entity').then((m) => m.SysMessageDetailEntity),
+);
+const SysNoticeEntity = loaded(() => import('../model/sys_notice_entity').then((m) => m.SysNoticeEntity));
+const UserCouponEntity = loaded(() => import('../model/user_coupon_entity').then((m) => m.UserCouponEntity));
+const UserMemberEntity = loaded(() => import('../model/user_member_entity').then((m) => m.UserMemberEntity));
+const UserRemarkListEntity = loaded(() =>
+  import('../model/user_remark_list_entity').then((m) => m.UserRemarkListEntity),
+);
+const VideoSurveillanceEntity = loaded(() =>
+  import('../model/video_surveillance_entity').then((m) => m.VideoSurveillanceEntity),
+);
+const WalletDetailEntity = loaded(() =>
+  import('../model/wallet_detail_entity').then((m) => m.WalletDetailEntity),
+);
+const WithdrawalRecordEntity = loaded(() =>
+  import('../model/withdrawal_record_entity').then((m) => m.WithdrawalRecordEntity),
+);
 
 const { none, query, fixedQuery, json, list, bare, queryPost, emptyPost, put, delBody, delQuery, byFlag } =
   form;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  scriptFrameSandbox,
   cleanTel,
   isWebAddress,
   launchableUrl,
@@ -85,5 +86,20 @@ describe('address checks', () => {
     expect(isWebAddress(undefined)).toBe(false);
     expect(cleanTel('+86 (571) 1;2')).toBe('+865711;2');
     expect(launchableUrl('vbscript:x')).toBeNull();
+  });
+});
+
+describe('script frame sandbox', () => {
+  it.each([
+    [
+      'a camera page of another origin keeps its origin',
+      'https://cam.example.com/live/1',
+      'allow-scripts allow-same-origin',
+    ],
+    ["a page of the app's own origin loses it", `${location.origin}/evil.html`, 'allow-scripts'],
+    ['a blank frame loses it', 'about:blank', 'allow-scripts'],
+    ['a script address loses it', 'javascript:alert(1)', 'allow-scripts'],
+  ])('%s', (_, url, sandbox) => {
+    expect(scriptFrameSandbox(url)).toBe(sandbox);
   });
 });

@@ -56,6 +56,17 @@ export function canFrame(url: string): boolean {
   return !(secureApp && schemeOf(url) === 'http:');
 }
 
+/**
+ * The sandbox of a frame that runs a server page's scripts. A page of another origin keeps
+ * its own origin (its player needs its storage); a page of the app's own origin does not,
+ * since scripts with the app's origin could lift the sandbox and read the session.
+ */
+export function scriptFrameSandbox(url: string): string {
+  const foreign =
+    isWebAddress(url) && typeof location !== 'undefined' && new URL(url.trim()).origin !== location.origin;
+  return foreign ? 'allow-scripts allow-same-origin' : 'allow-scripts';
+}
+
 /** Opens an http(s) address in the system browser; other addresses are refused. */
 export async function openInBrowser(url: string): Promise<boolean> {
   if (!isWebAddress(url)) return false;

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../api/api';
 import { Nav, NavigatorHost } from '../core/navigator';
-import { FakeAlipay, setAlipayForTests, type AlipayAnswer } from '../platform/alipay';
-import { FakeWechat, publishWechatAnswer, setWechatForTests } from '../platform/wechat';
+import { type AlipayAnswer } from '../platform/alipay';
+import { publishWechatAnswer } from '../platform/wechat';
 import { ALIPAY_FAILED, ALIPAY_PAID, ALIPAY_PENDING, PayUtil, WxModel } from './pay_auth_share_util';
 import { toast } from './toast_util';
+import { fakePaymentsEachTest } from './testing/fake_payments';
 
 vi.mock('./toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
@@ -19,20 +20,13 @@ const payData = {
   nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
 };
 
-let wx: FakeWechat;
-let ali: FakeAlipay;
+const pay = fakePaymentsEachTest();
 
 beforeEach(() => {
-  wx = new FakeWechat();
-  ali = new FakeAlipay();
-  setWechatForTests(wx);
-  setAlipayForTests(ali);
   vi.mocked(toast).mockClear();
 });
 
 afterEach(() => {
-  setWechatForTests(null);
-  setAlipayForTests(null);
   Nav.reset();
 });
 
@@ -58,30 +52,30 @@ describe('WxModel.toFormat', () => {
     expect(m.sign).toBeNull();
     const start = await PayUtil.wxPay(m);
     expect(start.status).toBe('invalid');
-    expect(wx.pays).toEqual([]);
+    expect(pay.wx.pays).toEqual([]);
   });
 
   it('a bad time stamp in the pay answer sends nothing', async () => {
     const start = await PayUtil.wxPayFromData({ ...payData, timeStamp: 'soon' });
     expect(start.status).toBe('invalid');
-    expect(wx.pays).toEqual([]);
+    expect(pay.wx.pays).toEqual([]);
   });
 });
 
 describe('PayUtil.wxPay', () => {
   it('without WeChat toasts and sends nothing', async () => {
-    wx.installed = false;
+    pay.wx.installed = false;
     const start = await PayUtil.wxPayFromData(payData);
     expect(start.status).toBe('notInstalled');
     expect(toast).toHaveBeenCalledWith('当前未安装微信，无法继续支付！');
-    expect(wx.pays).toEqual([]);
+    expect(pay.wx.pays).toEqual([]);
   });
 
   it('hands the signed fields over and hears only the answer of its own payment', async () => {
     const start = await PayUtil.wxPayFromData(payData);
     expect(start.status).toBe('sent');
     if (start.status !== 'sent') return;
-    expect(wx.pays[0].req).toEqual({ ...payData, timeStamp: 1766301234 });
+    expect(pay.wx.pays[0].req).toEqual({ ...payData, timeStamp: 1766301234 });
 
     let heard: number | undefined;
     void start.answer().then((a) => (heard = a?.errCode));
@@ -90,12 +84,12 @@ describe('PayUtil.wxPay', () => {
     publishWechatAnswer({ kind: 'auth', requestId: 'login', state: 'login', errCode: -2 });
     await Promise.resolve();
     expect(heard).toBeUndefined();
-    wx.answerPay(-2, start.requestId);
+    pay.wx.answerPay(-2, start.requestId);
     await vi.waitFor(() => expect(heard).toBe(-2));
   });
 
   it('tells the caller when WeChat refused the hand-over, so it can close its overlay', async () => {
-    wx.delivers = false;
+    pay.wx.delivers = false;
     expect((await PayUtil.wxPayFromData(payData)).status).toBe('notSent');
   });
 });
@@ -123,35 +117,35 @@ describe('PayUtil.alibabaPay', () => {
   ];
 
   it.each(cases)('%s calls back once with its outcome', async (_n, answer, expected, toastText) => {
-    if (answer instanceof Error) ali.fails = answer;
-    else ali.answer = answer;
+    if (answer instanceof Error) pay.ali.fails = answer;
+    else pay.ali.answer = answer;
     const cb = vi.fn();
     expect(await PayUtil.alibabaPay('app_id=2021&biz_content=%7B%7D', cb)).toBe(expected);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith(expected);
     if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
     else expect(toast).not.toHaveBeenCalled();
-    expect(ali.orders).toEqual(['app_id=2021&biz_content=%7B%7D']);
+    expect(pay.ali.orders).toEqual(['app_id=2021&biz_content=%7B%7D']);
   });
 
   it('without Alipay toasts and calls back with -1', async () => {
-    ali.installed = false;
+    pay.ali.installed = false;
     const cb = vi.fn();
     await PayUtil.alibabaPay('order', cb);
     expect(toast).toHaveBeenCalledWith('当前未安装支付宝，无法继续支付！');
     expect(cb).toHaveBeenCalledExactlyOnceWith(ALIPAY_FAILED);
-    expect(ali.orders).toEqual([]);
+    expect(pay.ali.orders).toEqual([]);
   });
 });
 
 describe('PayUtil.sdkPay', () => {
   it('dispatches 1 to WeChat and 2 to Alipay; any other type is refused', async () => {
     const wechat = PayUtil.sdkPay(1, payData);
-    await vi.waitFor(() => expect(wx.pays).toHaveLength(1));
-    wx.answerPay(0);
+    await vi.waitFor(() => expect(pay.wx.pays).toHaveLength(1));
+    pay.wx.answerPay(0);
     expect(await wechat).toBe('paid');
 
-    ali.answer = { resultStatus: '8000', result: '' };
+    pay.ali.answer = { resultStatus: '8000', result: '' };
     expect(await PayUtil.sdkPay(2, 'order text')).toBe('pending');
 
     expect(await PayUtil.sdkPay(3, payData)).toBe('notStarted');
@@ -161,7 +155,7 @@ describe('PayUtil.sdkPay', () => {
   it('gives up waiting when the page closes', async () => {
     const ac = new AbortController();
     const p = PayUtil.sdkPay(1, payData, ac.signal);
-    await vi.waitFor(() => expect(wx.pays).toHaveLength(1));
+    await vi.waitFor(() => expect(pay.wx.pays).toHaveLength(1));
     ac.abort();
     expect(await p).toBe('abandoned');
   });
@@ -193,7 +187,7 @@ describe('sharing the invitation card', () => {
     const cb = vi.fn();
     await PayUtil.wxShareImage('邀请码：1024', cb, undefined, '禾邻用户李晓梅');
     await PayUtil.wxShareImage('邀请码：1024', null, '', '禾邻用户李晓梅', { scene: 'timeline' });
-    expect(wx.shares.map((s) => s.msg)).toEqual([
+    expect(pay.wx.shares.map((s) => s.msg)).toEqual([
       expect.objectContaining({
         title: '禾邻用户李晓梅',
         description: '邀请码：1024',
@@ -203,17 +197,17 @@ describe('sharing the invitation card', () => {
       }),
       expect.objectContaining({ thumbnailUrl: '', scene: 'timeline' }),
     ]);
-    expect(wx.shares[0].msg.webpageUrl).toMatch(/^https?:\/\//);
+    expect(pay.wx.shares[0].msg.webpageUrl).toMatch(/^https?:\/\//);
     expect(cb).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it('without WeChat toasts and does not call back', async () => {
-    wx.installed = false;
+    pay.wx.installed = false;
     const cb = vi.fn();
     await PayUtil.wxShareImage('d', cb, 'p', 't');
     expect(toast).toHaveBeenCalledWith('当前未安装微信，分享失败！');
     expect(cb).not.toHaveBeenCalled();
-    expect(wx.shares).toEqual([]);
+    expect(pay.wx.shares).toEqual([]);
   });
 
   it('the sheet stays open after a share until the callback closes it, and then gives 1', async () => {
@@ -227,14 +221,14 @@ describe('sharing the invitation card', () => {
     );
     expect(screen.getByText('分享转发')).toBeTruthy();
 
-    wx.delivers = false;
+    pay.wx.delivers = false;
     await act(async () => fireEvent.click(screen.getByText('微信好友')));
-    expect(wx.shares.at(-1)?.msg.scene).toBe('session');
+    expect(pay.wx.shares.at(-1)?.msg.scene).toBe('session');
     expect(screen.queryByText('分享转发')).toBeTruthy();
 
-    wx.delivers = true;
+    pay.wx.delivers = true;
     await act(async () => fireEvent.click(screen.getByText('微信朋友圈')));
-    expect(wx.shares.at(-1)?.msg.scene).toBe('timeline');
+    expect(pay.wx.shares.at(-1)?.msg.scene).toBe('timeline');
     await vi.waitFor(() => expect(result).toBe(1));
     expect(screen.queryByText('分享转发')).toBeNull();
   });
@@ -245,6 +239,6 @@ describe('sharing the invitation card', () => {
     act(() => void PayUtil.share('d', null, null, 't').then((r) => (result = r)));
     await act(async () => fireEvent.click(screen.getByTestId('barrier')));
     await vi.waitFor(() => expect(result).toBe(1));
-    expect(wx.shares).toEqual([]);
+    expect(pay.wx.shares).toEqual([]);
   });
 });

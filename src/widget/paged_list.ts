@@ -59,6 +59,24 @@ export class PagedList<T> extends Controller {
     this.update();
     const answer = await this.#ask(this.firstPage);
     if (generation !== this.#generation) return 'replaced';
+    this.#applyFirst(answer);
+    return answer.ok ? 'ok' : 'failed';
+  }
+
+  /**
+   * Takes a successful first page already in hand (asked before the list existed) as a
+   * refresh that got it would, at once, so that its first drawing shows the items; a
+   * request still running is dropped. A failed answer changes nothing: refresh instead.
+   */
+  takeFirstPage(answer: PageAnswer<T>): boolean {
+    if (!answer.ok) return false;
+    ++this.#generation;
+    this.loadingMore = false;
+    this.#applyFirst(answer);
+    return true;
+  }
+
+  #applyFirst(answer: PageAnswer<T>): void {
     this.refreshing = false;
     if (answer.ok) {
       this.items = answer.items;
@@ -67,7 +85,6 @@ export class PagedList<T> extends Controller {
       this.loaded = true;
     }
     this.update();
-    return answer.ok ? 'ok' : 'failed';
   }
 
   /** Asks the next page and appends it; does nothing at the end or while a request runs. */

@@ -1,4 +1,3 @@
-import { CheckOutline, CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ProgressRing } from './progress_ring';
 import styles from './pull_refresh_list.module.css';
@@ -38,6 +37,31 @@ function stamp(d: Date): string {
  * up at the end past 52 px loads more (reaching the end alone never does). A refresh and a
  * load-more never overlap.
  */
+
+// The indicator's glyphs as plain strokes: an icon set's components would weigh on the
+// first screen, whose list carries this indicator.
+const CHECK = 'M4.5 12.5l5 5L19.5 7';
+const CROSS = 'M6.5 6.5l11 11M17.5 6.5l-11 11';
+const CHEVRON = 'M5.5 9l6.5 6.5L18.5 9';
+
+function Glyph({ path, className }: { path: string; className?: string }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={22}
+      height={22}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={className}
+      aria-hidden
+    >
+      <path d={path} />
+    </svg>
+  );
+}
 export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
@@ -169,12 +193,12 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     phase === 'refreshing' ? (
       <ProgressRing size={20} strokeWidth={2} color="rgb(0, 150, 136)" />
     ) : phase === 'refreshDone' ? (
-      <CheckOutline fontSize={22} />
+      <Glyph path={CHECK} />
     ) : phase === 'refreshFailed' ? (
-      <CloseOutline fontSize={22} />
+      <Glyph path={CROSS} />
     ) : (
-      <DownOutline
-        fontSize={22}
+      <Glyph
+        path={CHEVRON}
         className={`${styles.arrow} ${offset >= REFRESH_TRIGGER ? styles.arrowUp : ''}`}
       />
     );

@@ -1,6 +1,7 @@
 import { CascadePickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { Nav, useRoute } from '../core/navigator';
+import { PickerBar } from './picker_bar';
 import { useAreaList } from './region_data';
 import styles from './region_picker_sheet.module.css';
 
@@ -26,14 +27,7 @@ function RegionSheet() {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => route.close()}>
-          取消
-        </button>
-        <button type="button" className={styles.ok} onClick={confirm} disabled={!options.length}>
-          确定
-        </button>
-      </div>
+      <PickerBar look={styles} onOk={confirm} okDisabled={!options.length} />
       <CascadePickerView
         options={options}
         value={value}

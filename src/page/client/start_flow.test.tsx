@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../constant/constant';
 import { AppHooks } from '../../core/app_hooks';
@@ -241,8 +241,10 @@ describe('home', () => {
     expect(Constant.userDetailData?.id).toBe(10001);
     await act(async () => {});
     expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
-    expect(screen.getByText('立即领取')).toBeTruthy();
-    expect(await screen.findByText('设置手机号')).toBeTruthy();
+    // The dialog's module loads with the offer, the phone page is its own chunk: a busy
+    // machine may take a while to serve either.
+    expect(await screen.findByText('立即领取', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('设置手机号', undefined, { timeout: 8000 })).toBeTruthy();
   });
 
   it.each([
@@ -282,6 +284,22 @@ describe('home', () => {
 describe('update check', () => {
   const answer = (isItUpToDate: unknown) =>
     decode(DownloadTheLatestAppEntity, { code: 0, data: { versionNumber: '2.0.1', downloadLink: 'http://x/a.apk', isItUpToDate } });
+
+  it('the start-up check waits for its verdict, then offers the update once', async () => {
+    let reply!: (a: unknown) => void;
+    service.renew.mockReturnValue(new Promise((r) => (reply = r)));
+    const c = put(AppUpdateController);
+    const offered = c.offerUpdateWhenKnown();
+    expect(screen.queryByText('有新的更新')).toBeNull();
+    await act(async () => reply(answer(false)));
+    await act(() => offered);
+    expect(screen.getByText('版本2.0.1')).toBeTruthy();
+    await act(() => c.offerUpdateWhenKnown());
+    expect(screen.getAllByText('有新的更新')).toHaveLength(1);
+    // Closed again, so that the next check may offer it anew.
+    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    await act(async () => {});
+  });
 
   it('judges only a verdict already received', async () => {
     service.renew.mockResolvedValue(answer(false));

@@ -12,9 +12,19 @@ export class AppUpdateController extends Controller {
   static override readonly controllerName = 'AppUpdateController';
 
   record: DownloadTheLatestAppData | null = null;
+  #asked: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    void this.getAppVersion().catch((e) => console.warn('版本检查失败', e));
+    this.#asked = this.getAppVersion().catch((e) => console.warn('版本检查失败', e));
+  }
+
+  /**
+   * The start-up check: judges the verdict once the request made at creation has answered,
+   * so that the offer does not hang on which start-up task happens to ask first.
+   */
+  async offerUpdateWhenKnown(): Promise<void> {
+    await this.#asked;
+    this.updateApp({ auto: false });
   }
 
   async getAppVersion(): Promise<void> {

@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BaseEntity, isOk } from '../../../model/base_entity';
+import { CommodityListDetailsDataContentLocation } from '../../../model/commodity_list_details_entity';
 import { LoginData, LoginEntity } from '../../../model/login_entity';
 import { loginDataToJson } from '../login_entity_helper';
-import { JsonConvert, listOf, registrationTable } from './json_convert_content';
-import { decodeInto, encodeFrom, entity, JsonRangeError, LateInitializationError } from './json_entity';
-import { f } from './json_field';
+import { JsonConvert, listOf, registrationTable, loadDecoders } from './json_convert_content';
+import { attachShape, decodeInto, decodeNew, encodeFrom, entity, JsonRangeError, LateInitializationError, metaOf, shapeFields, shapeSignature } from './json_entity';
+import { f, type Schema } from './json_field';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_number';
 import { REGISTRATION_ORDER } from './registration_order';
+
+// The generated decoders, as the app uses them once they have loaded.
+beforeAll(() => loadDecoders());
 
 // A class outside the table, decoded straight through the engine, to reach every scalar kind.
 class Kinds extends entity('Kinds', () => ({
@@ -131,6 +135,70 @@ describe('records and lists through the registry', () => {
     const e = JsonConvert.fromJsonAsT(LoginEntity, { data: {} })!;
     expect(e.data).toBeInstanceOf(LoginData);
     expect(Object.values(e.data!.toJson()).every((v) => v === null)).toBe(true);
+  });
+});
+
+describe('building instances', () => {
+  it('elements whose keys come in other orders, with unknown keys or without some, decode alike', () => {
+    const list = JsonConvert.fromJsonAsT(listOf(CommodityListDetailsDataContentLocation), [
+      { lat: 1.5, lon: 2.5, geohash: 'a', fragment: true },
+      { fragment: false, extra: [1], geohash: 'b', lon: 4.5, lat: 3.5 },
+      { geohash: 'c' },
+      { lat: 5.5, lon: 6.5, geohash: 'd', fragment: true },
+    ])!;
+    expect(list.map((l) => [l.lat, l.lon, l.geohash, l.fragment])).toEqual([
+      [1.5, 2.5, 'a', true],
+      [3.5, 4.5, 'b', false],
+      [null, null, 'c', null],
+      [5.5, 6.5, 'd', true],
+    ]);
+    for (const l of list) {
+      expect(l).toBeInstanceOf(CommodityListDetailsDataContentLocation);
+      expect(Object.keys(l)).toEqual(['lat', 'lon', 'geohash', 'fragment']);
+    }
+  });
+
+  it('every registered class decodes through its generated decoder, fields in field order', () => {
+    for (const e of registrationTable) {
+      const meta = metaOf(e.cls);
+      const plain = shapeFields(meta).map(({ fd }) => fd.name);
+      const inst = JsonConvert.fromJsonAsT(e.cls, {})!;
+      if (plain.length) expect(meta.shape, e.name).not.toBeNull();
+      expect(Object.keys(inst)).toEqual(plain);
+    }
+  });
+
+  it('a decoder written from another form of the class is left unused, and decoding stays right', () => {
+    class Pair extends entity('Pair', () => ({ a: f.int(), b: f.str(), c: f.str().late() })) {}
+    const meta = metaOf(Pair);
+    const decoder = function (this: Record<string, unknown>, j: Record<string, unknown>) {
+      this.a = j.a;
+      this.b = 'from the decoder';
+    };
+    expect(attachShape(Pair, meta, [shapeSignature(meta) ^ 1, decoder])).toBe(false);
+    expect(meta.shape).toBeNull();
+    const p = decodeNew(Pair, { a: '4', b: 5, c: 'x' }, meta);
+    expect([p.a, p.b, p.c, Object.keys(p)]).toEqual([4, '5', 'x', ['a', 'b']]);
+    expect(attachShape(Pair, meta, [shapeSignature(meta), decoder])).toBe(true);
+    const q = decodeNew(Pair, { b: 'y', a: 7, c: 'z' }, meta);
+    expect(q).toBeInstanceOf(Pair);
+    expect([q.a, q.b, q.c]).toEqual([7, 'from the decoder', 'z']);
+  });
+
+  it('a changed field changes the signature its decoder is checked by', () => {
+    const sig = (schema: () => Schema) => shapeSignature(metaOf(entity('S', schema)));
+    const base = sig(() => ({ a: f.int(), b: f.str() }));
+    expect(sig(() => ({ a: f.int(), b: f.str() }))).toBe(base);
+    for (const changed of [
+      () => ({ b: f.str(), a: f.int() }),
+      () => ({ a: f.double(), b: f.str() }),
+      () => ({ a: f.int().key('a_key'), b: f.str() }),
+      () => ({ a: f.int(), b: f.str().late() }),
+      () => ({ a: f.int(), b: f.str().skipWhenEmptyText() }),
+      () => ({ a: f.int(), b: f.str(), c: f.raw() }),
+    ]) {
+      expect(sig(changed)).not.toBe(base);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { BaseEntity } from '../../../model/base_entity';
 import { farmSocialClasses } from './classes_farm_social';
 import { goodsOrdersClasses } from './classes_goods_orders';
-import { asJsonMap, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta } from './json_entity';
+import { asJsonMap, attachShape, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta, type ShapeEntry } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
 import { REGISTRATION_ORDER } from './registration_order';
 
@@ -12,6 +12,8 @@ export interface RegistryEntry {
   toJson: (inst: object) => JsonMap;
   /** A new instance decoded from a map. */
   create: (json: JsonMap) => object;
+  /** The compiled field table, made on first use. */
+  meta: () => EntityMeta;
   /** Decodes one array element into a new instance. */
   element: (el: unknown) => object;
 }
@@ -25,15 +27,28 @@ export function listOf<C>(cls: EntityClass<C>): ListType<C> {
   return { listOf: cls };
 }
 
+let shapes: Readonly<Record<string, ShapeEntry>> = {};
+
+function shapeOf(name: string): ShapeEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(shapes, name) ? shapes[name] : undefined;
+}
+
 function entryOf(cls: EntityClass): RegistryEntry {
-  let meta: EntityMeta | null = null;
-  const create = (json: JsonMap) => decodeNew(cls, json, (meta ??= metaOf(cls)));
+  let compiled: EntityMeta | null = null;
+  const meta = () => {
+    if (compiled) return compiled;
+    compiled = metaOf(cls);
+    attachShape(cls, compiled, shapeOf(cls.entityName));
+    return compiled;
+  };
+  const create = (json: JsonMap) => decodeNew(cls, json, meta());
   return {
     name: cls.entityName,
     cls,
     fromJson: (inst, json) => decodeInto(cls, inst, json),
     toJson: (inst) => encodeFrom(cls, inst),
     create,
+    meta,
     element: (el) => create(asJsonMap(el, `${cls.entityName} element`)),
   };
 }
@@ -92,8 +107,32 @@ function fromJsonAsT<C>(type: EntityClass<C> | ListType<C>, value: unknown): C |
   return JsonConvert._fromJsonSingle(type, value);
 }
 
+/** Lets the registered classes decode with these generated decoders from now on. */
+export function installShapes(table: Readonly<Record<string, ShapeEntry>>): void {
+  shapes = table;
+  for (const e of registrationTable) {
+    const meta = e.meta();
+    if (!meta.shape) attachShape(e.cls, meta, shapeOf(e.name));
+  }
+}
+
+let decodersLoaded: Promise<void> | null = null;
+
+/**
+ * Loads the generated decoders and installs them; once is enough. They only make decoding
+ * faster, so the app asks for their chunk after its first screen; until then the same
+ * instances are built field by field.
+ */
+export function loadDecoders(): Promise<void> {
+  decodersLoaded ??= import('./entity_shapes')
+    .then((m) => installShapes(m.entityShapes))
+    // A chunk that does not load leaves decoding as it was, only slower.
+    .catch((e: unknown) => console.warn('解码器加载失败', e instanceof Error ? e.message : e));
+  return decodersLoaded;
+}
+
 installJsonDispatch({
   getFromJson: (cls, instance, value) => JsonConvert._getFromJson(cls, instance, value),
   getToJson: (cls, instance) => JsonConvert._getToJson(cls, instance),
-  create: (cls, json) => byClass.get(cls)?.create(json) ?? new cls(),
+  registeredMeta: (cls) => byClass.get(cls)?.meta() ?? null,
 });

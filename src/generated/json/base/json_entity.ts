@@ -1,5 +1,5 @@
 import type { AnyField, EntityClass, FieldsOf, JsonMap, Schema } from './json_field';
-import { isJsonNumber, isLosslessNumber, MAX_JSON_DEPTH, JsonDepthError, numberOf, numberText, parseJson, type Int } from './json_number';
+import { isJsonNumber, isLosslessNumber, LosslessNumber, MAX_JSON_DEPTH, JsonDepthError, numberOf, numberText, parseJson, type Int } from './json_number';
 
 /** Raised when a late field is read before a value has arrived. */
 export class LateInitializationError extends Error {
@@ -33,7 +33,8 @@ function describe(v: unknown): string {
 }
 
 export function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+  // instanceof walks a map's two prototypes; the library's own test looks for a missing key.
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof LosslessNumber);
 }
 
 /** Takes a value as a JSON object: null fails like a key read on null, other kinds as a type error. */
@@ -126,17 +127,53 @@ function toList(v: unknown, field: string): unknown[] {
 
 // ---------- compiled classes ----------
 
+// Field kinds as small numbers, so that one switch converts every field without a closure each.
+const INT = 0;
+const DOUBLE = 1;
+const STR = 2;
+const BOOL = 3;
+const RAW = 4;
+const OBJ = 5;
+const LIST = 6;
+const STR_LIST = 7;
+const INT_LIST = 8;
+const RAW_LIST = 9;
+
+const KIND_CODES: Record<AnyField['kind'], number> = {
+  int: INT,
+  double: DOUBLE,
+  str: STR,
+  bool: BOOL,
+  raw: RAW,
+  obj: OBJ,
+  list: LIST,
+  strList: STR_LIST,
+  intList: INT_LIST,
+  rawList: RAW_LIST,
+};
+
+/** The class a record field decodes into, with its compiled table once the registry is asked. */
+interface ChildClass {
+  cls: EntityClass;
+  /** Null for a class outside the registry: such a field gets an empty instance. */
+  meta: EntityMeta | null;
+}
+
 interface CompiledField {
   name: string;
   key: string;
   late: boolean;
   def: AnyField;
+  code: number;
   /** What an absent value leaves: the declared initial value, else null. */
   empty: unknown;
   skipEmptyText: boolean;
   checkOnly: boolean;
-  decode: (v: unknown) => unknown;
-  encode: (v: unknown) => unknown;
+  jsonText: boolean;
+  /** Error labels, made once rather than per value. */
+  mapLabel: string;
+  elementLabel: string;
+  child: ChildClass | null;
 }
 
 export interface EntityMeta {
@@ -144,6 +181,13 @@ export interface EntityMeta {
   fields: CompiledField[];
   encodeFields: CompiledField[];
   lateFields: CompiledField[];
+  /** Field index by JSON key; null where two fields read one key. */
+  index: Map<string, number> | null;
+  /** The key order of the last map decoded, with the field index of each key (-1: none). */
+  seenKeys: string[];
+  seenAt: number[];
+  /** The class's generated decoder, once attached and checked. */
+  shape: ShapeConstructor | null;
 }
 
 const LATE = Symbol('late');
@@ -153,8 +197,8 @@ type LateSlots = Record<string, unknown>;
 export interface JsonDispatch {
   getFromJson<T>(cls: EntityClass, instance: T, value: unknown): T;
   getToJson(cls: EntityClass, instance: object): unknown;
-  /** A new instance of `cls` decoded from a map, as `new cls().fromJson(map)` gives. */
-  create(cls: EntityClass, json: JsonMap): object;
+  /** The compiled table of a registered class; null for a class outside the registry. */
+  registeredMeta(cls: EntityClass): EntityMeta | null;
 }
 
 let dispatch: JsonDispatch | null = null;
@@ -169,69 +213,105 @@ function needDispatch(): JsonDispatch {
 }
 
 function compileField(name: string, def: AnyField): CompiledField {
-  const label = name;
-  let decode: (v: unknown) => unknown;
-  let encode: (v: unknown) => unknown = (v) => v;
-  switch (def.kind) {
-    case 'int':
-      decode = (v) => toInt(v, label);
-      break;
-    case 'double':
-      decode = (v) => toReal(v, label);
-      break;
-    case 'str':
-      decode = toText;
-      break;
-    case 'bool':
-      decode = (v) => toBool(v, label);
-      break;
-    case 'raw':
-      decode = def.jsonText ? (v) => mapFromJsonText(v, label) : (v) => v;
-      break;
-    case 'obj': {
-      const cls = def.cls!;
-      decode = (v) => needDispatch().create(cls(), asJsonMap(v, `${label} takes a map`));
-      encode = (v) => (v == null ? null : (v as JsonConvertible).toJson());
-      break;
-    }
-    case 'list': {
-      const cls = def.cls!;
-      decode = (v) => {
-        const els = toList(v, label);
-        const C = cls();
-        const d = needDispatch();
-        const out = new Array<object>(els.length);
-        for (let i = 0; i < els.length; i++) out[i] = d.create(C, asJsonMap(els[i], `${label} element`));
-        return out;
-      };
-      encode = (v) => (v == null ? null : (v as JsonConvertible[]).map((el) => el.toJson()));
-      break;
-    }
-    case 'strList':
-      decode = (v) => toList(v, label).map(toText);
-      break;
-    case 'intList':
-      decode = (v) =>
-        toList(v, label).map((el) => {
-          if (el === null || el === undefined) throw new JsonKindError(`${label} element takes a number`, el);
-          return toInt(el, label);
-        });
-      break;
-    case 'rawList':
-      decode = (v) => toList(v, label).slice();
-      break;
-  }
   return {
     name,
     key: def.jsonKey ?? name,
     late: def.isLate,
     def,
+    code: KIND_CODES[def.kind],
     empty: def.hasInitial ? def.initial : null,
     skipEmptyText: def.skipEmptyText,
     checkOnly: def.checkOnly,
-    decode,
-    encode,
+    jsonText: def.jsonText,
+    mapLabel: `${name} takes a map`,
+    elementLabel: `${name} element`,
+    child: null,
   };
+}
+
+function keyIndex(fields: CompiledField[]): Map<string, number> | null {
+  const index = new Map<string, number>();
+  for (let i = 0; i < fields.length; i++) {
+    if (index.has(fields[i].key)) return null;
+    index.set(fields[i].key, i);
+  }
+  return index;
+}
+
+function childOf(fd: CompiledField): ChildClass {
+  if (fd.child) return fd.child;
+  const cls = fd.def.cls!();
+  return (fd.child = { cls, meta: needDispatch().registeredMeta(cls) });
+}
+
+function decodeRecord(fd: CompiledField, map: JsonMap): object {
+  const c = childOf(fd);
+  return c.meta ? decodeNew(c.cls, map, c.meta) : new c.cls();
+}
+
+/** A value that its field holds as it came: checked here so that most fields need no call. */
+function isPlainValue(code: number, v: unknown): boolean {
+  switch (typeof v) {
+    case 'string':
+      return code === STR;
+    case 'number':
+      return code === DOUBLE ? v - v === 0 : code === INT && (v | 0) === v;
+    case 'boolean':
+      return code === BOOL;
+    default:
+      return false;
+  }
+}
+
+/** The value a field holds for a present JSON value; the lenient rules live in the to* helpers. */
+function decodeValue(fd: CompiledField, v: unknown): unknown {
+  switch (fd.code) {
+    case INT:
+      return typeof v === 'number' && (v | 0) === v ? v : toInt(v, fd.name);
+    case DOUBLE:
+      return typeof v === 'number' && v - v === 0 ? v : toReal(v, fd.name);
+    case STR:
+      return typeof v === 'string' ? v : toText(v);
+    case BOOL:
+      return toBool(v, fd.name);
+    case RAW:
+      return fd.jsonText ? mapFromJsonText(v, fd.name) : v;
+    case OBJ:
+      return decodeRecord(fd, asJsonMap(v, fd.mapLabel));
+    case LIST: {
+      const els = toList(v, fd.name);
+      const out = new Array<object>(els.length);
+      for (let i = 0; i < els.length; i++) out[i] = decodeRecord(fd, asJsonMap(els[i], fd.elementLabel));
+      return out;
+    }
+    case STR_LIST: {
+      const els = toList(v, fd.name);
+      const out = new Array<string>(els.length);
+      for (let i = 0; i < els.length; i++) {
+        const el = els[i];
+        out[i] = typeof el === 'string' ? el : toText(el);
+      }
+      return out;
+    }
+    case INT_LIST: {
+      const els = toList(v, fd.name);
+      const out = new Array<Int | null>(els.length);
+      for (let i = 0; i < els.length; i++) {
+        const el = els[i];
+        if (el === null || el === undefined) throw new JsonKindError(`${fd.name} element takes a number`, el);
+        out[i] = toInt(el, fd.name);
+      }
+      return out;
+    }
+    default:
+      return toList(v, fd.name).slice();
+  }
+}
+
+function encodeValue(fd: CompiledField, v: unknown): unknown {
+  if (fd.code === OBJ) return (v as JsonConvertible).toJson();
+  if (fd.code === LIST) return (v as JsonConvertible[]).map((el) => el.toJson());
+  return v;
 }
 
 interface JsonConvertible {
@@ -258,10 +338,45 @@ export function decodeInto<T extends object>(cls: EntityClass, inst: T, json: Js
     const v = json[fd.key];
     if (v === undefined || v === null) continue;
     if (fd.skipEmptyText && v === '') continue;
-    const out = fd.decode(v);
+    const out = decodeValue(fd, v);
     if (!fd.checkOnly) target[fd.name] = out;
   }
   return inst;
+}
+
+/**
+ * The values of a map by field index. The maps of one answer share their key order, so the
+ * order last seen is kept and checked key by key rather than looking every key up; walking
+ * the map's own keys reads each value at its place, where a read by name would search.
+ */
+function gather(meta: EntityMeta, json: JsonMap, vals: unknown[]): void {
+  const index = meta.index;
+  if (!index) {
+    for (let i = 0; i < vals.length; i++) vals[i] = json[meta.fields[i].key];
+    return;
+  }
+  const seenKeys = meta.seenKeys;
+  const seenAt = meta.seenAt;
+  let k = 0;
+  for (const key in json) {
+    let at: number;
+    if (seenKeys[k] === key) at = seenAt[k];
+    else {
+      at = index.get(key) ?? -1;
+      seenKeys[k] = key;
+      seenAt[k] = at;
+    }
+    k++;
+    if (at >= 0) vals[at] = json[key];
+  }
+}
+
+/** What a field holds for a JSON value, absent and null included: the one rule of every field. */
+export function fieldValue(fd: ShapeField, v: unknown): unknown {
+  const c = fd as CompiledField;
+  if (v === undefined || v === null || (c.skipEmptyText && v === '')) return c.empty;
+  const out = decodeValue(c, v);
+  return c.checkOnly ? c.empty : out;
 }
 
 /**
@@ -270,25 +385,84 @@ export function decodeInto<T extends object>(cls: EntityClass, inst: T, json: Js
  * `decodeInto(cls, new cls(), json)`.
  */
 export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, meta = metaOf(cls)): T {
-  const inst = Object.create(cls.prototype as object) as Record<string, unknown>;
-  const slots: LateSlots | null = meta.lateFields.length ? {} : null;
-  if (slots) Object.defineProperty(inst, LATE, { value: slots, enumerable: false, writable: false });
   const fields = meta.fields;
-  for (let i = 0; i < fields.length; i++) {
-    const fd = fields[i];
-    const v = json[fd.key];
-    const present = v !== undefined && v !== null && !(fd.skipEmptyText && v === '');
-    if (fd.late) {
-      if (present) {
-        const out = fd.decode(v);
-        if (!fd.checkOnly) slots![fd.name] = out;
-      }
-    } else if (!present || fd.checkOnly) {
-      if (present) fd.decode(v);
-      inst[fd.name] = fd.empty;
-    } else inst[fd.name] = fd.decode(v);
+  const shape = meta.shape;
+  let inst: Record<string, unknown>;
+  if (shape && shape.prototype === cls.prototype) inst = new shape(json, fields, fieldValue);
+  else {
+    const vals = new Array<unknown>(fields.length);
+    gather(meta, json, vals);
+    inst = Object.create(cls.prototype as object) as Record<string, unknown>;
+    for (let i = 0; i < fields.length; i++) {
+      const fd = fields[i];
+      const v = vals[i];
+      if (fd.late) continue;
+      inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
+    }
+  }
+  const late = meta.lateFields;
+  if (late.length) {
+    const slots: LateSlots = {};
+    for (const fd of late) {
+      const v = json[fd.key];
+      if (v === undefined || v === null || (fd.skipEmptyText && v === '')) continue;
+      const out = decodeValue(fd, v);
+      if (!fd.checkOnly) slots[fd.name] = out;
+    }
+    Object.defineProperty(inst, LATE, { value: slots, enumerable: false, writable: false });
   }
   return inst as T;
+}
+
+/** A field as a generated decoder sees it: only handed back to `fieldValue`. */
+export type ShapeField = object;
+
+/**
+ * Decodes a map into a new instance of one class: reads each key and writes each field that
+ * is not late by name, in field order, with the common cases of the field rules inline and
+ * `fieldValue` for the rest (`npm run gen:json` writes one for every registered class).
+ * Reads and stores by name are fixed for each class; by computed key they search every time.
+ */
+export type ShapeFunction = (
+  this: Record<string, unknown>,
+  json: JsonMap,
+  fields: readonly ShapeField[],
+  value: typeof fieldValue,
+) => void;
+
+/** A generated decoder with the signature of the fields it was written from. */
+export type ShapeEntry = readonly [signature: number, decode: ShapeFunction];
+
+type ShapeConstructor = {
+  new (json: JsonMap, fields: readonly ShapeField[], value: typeof fieldValue): Record<string, unknown>;
+  prototype: object;
+};
+
+/** The fields a shape function writes, with their place in the class's field table. */
+export function shapeFields(meta: EntityMeta): { fd: CompiledField; index: number }[] {
+  return meta.fields.flatMap((fd, index) => (fd.late ? [] : [{ fd, index }]));
+}
+
+/** A hash of everything about a class's fields that its generated decoder was written from. */
+export function shapeSignature(meta: EntityMeta): number {
+  const text = meta.fields
+    .map((fd) => [fd.name, fd.key, fd.def.kind, fd.late, fd.checkOnly, fd.skipEmptyText, fd.jsonText].join(':'))
+    .join('|');
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h;
+}
+
+/**
+ * Lets a class's instances be built by its generated decoder; one written from another form
+ * of the class's fields is left unused, and decoding goes on field by field.
+ */
+export function attachShape(cls: EntityClass, meta: EntityMeta, entry: ShapeEntry | undefined): boolean {
+  if (!entry || entry[0] !== shapeSignature(meta)) return false;
+  const shape = entry[1] as unknown as ShapeConstructor;
+  shape.prototype = cls.prototype as object;
+  meta.shape = shape;
+  return true;
 }
 
 /** Writes every field of an instance into a new ordered map; empty fields as null. */
@@ -298,7 +472,7 @@ export function encodeFrom(cls: EntityClass, inst: object): JsonMap {
   const out: JsonMap = {};
   for (const fd of meta.encodeFields) {
     const v = src[fd.name];
-    out[fd.key] = v === undefined || v === null ? null : fd.encode(v);
+    out[fd.key] = v === undefined || v === null ? null : encodeValue(fd, v);
   }
   return out;
 }
@@ -359,6 +533,10 @@ export function entity<S extends Schema>(name: string, schema: () => S, options:
       fields,
       encodeFields: order.filter((fd) => !fd.def.checkOnly),
       lateFields: fields.filter((fd) => fd.late),
+      index: keyIndex(fields),
+      seenKeys: [],
+      seenAt: [],
+      shape: null,
     };
     for (const fd of compiled.lateFields) defineLate(Entity.prototype, fd, name);
     return compiled;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { JsonConvert, registrationTable } from './json_convert_content';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { JsonConvert, registrationTable, loadDecoders } from './json_convert_content';
 import { LateInitializationError, metaOf } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
 
@@ -58,6 +58,9 @@ function expectedOf(cls: EntityClass, fixture: JsonMap): JsonMap {
   }
   return out;
 }
+
+// The generated decoders, as the app uses them once they have loaded.
+beforeAll(() => loadDecoders());
 
 describe.each(registrationTable.map((e) => [e.name, e.cls] as const))('%s', (_name, cls) => {
   it('decodes a full answer and encodes the same keys and values in order', () => {

@@ -11,6 +11,7 @@ import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address
 import { priceText } from '../shop/goods_card';
 import { goodTarget, openGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
+import { ShopLink } from '../shop/shop_link';
 import { AllFarmLogic } from './all_farm_logic';
 import styles from './all_farm_view.module.css';
 import { openCamera } from './open_camera';
@@ -46,18 +47,7 @@ function GoodCard({
       />
       <div className={styles.goodTitle}>{textOf(good.title)}</div>
       <div className={styles.goodPrice}>{priceText(good)}</div>
-      {!isOffline && (
-        <span
-          className={styles.shopLink}
-          role="link"
-          onClick={(e) => {
-            e.stopPropagation();
-            onShop();
-          }}
-        >
-          {' 进入店铺 >'}
-        </span>
-      )}
+      {!isOffline && <ShopLink className={styles.shopLink} onShop={onShop} />}
     </div>
   );
 }

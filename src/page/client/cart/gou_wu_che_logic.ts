@@ -17,6 +17,7 @@ import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { HomeLogic } from '../home/home_logic';
 import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
+import { settleMapOf } from '../mall/category_cart';
 import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
 import { ShopIndexLogic } from '../shop/shop_index_logic';
 
@@ -37,23 +38,6 @@ function confirmed(message: string): Promise<boolean> {
     });
     // A tap outside or back closes the dialog without either button: nothing happens then.
   });
-}
-
-/** What a chosen cart line becomes for the batch order page. */
-export function settleMapOf(shop: CartListData, line: CartListDataCarts): Record<string, unknown> {
-  return {
-    commodityCount: line.basketCount,
-    commodityId: line.commodityId,
-    masterUrls: [line.picUrl],
-    commodityName: line.commodityName,
-    price: line.price,
-    shopId: shop.shopId,
-    weight: line.weight,
-    unit: line.unit,
-    fare: line.fare,
-    shopName: shop.shopName,
-    shopPic: shop.shopPic,
-  };
 }
 
 /**

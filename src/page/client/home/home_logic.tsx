@@ -11,7 +11,6 @@ import { withCart } from '../cart/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
 import { replaceLazy } from '../shop/open_page';
 import { openLoginReplacing } from './root_pages';
-import { showNewcomerCoupon } from './newcomer_coupon_dialog';
 
 export interface BottomNavModel {
   itemTitle: string;
@@ -60,6 +59,8 @@ export class HomeLogic extends Controller {
    * started here: the cart controller lives from now on and its count feeds the badge.
    */
   private startTabControllers(): void {
+    // The generated decoders only speed long answers up: no part of the first screen.
+    afterFirstScreen(() => void import('../../../generated/json/base/json_convert_content').then((m) => m.loadDecoders()));
     // The badge's count waits for the goods: the cart's code is no part of the first screen.
     afterFirstScreen(
       () =>
@@ -120,7 +121,10 @@ export class HomeLogic extends Controller {
     const coupon = await DioService.isReceive();
     if (!isOk(coupon) || coupon.data !== false) return;
     const a = await DioService.getNewcomerReceive();
-    if (isOk(a)) showNewcomerCoupon();
+    if (!isOk(a)) return;
+    // The offer's dialog loads only for the newcomer who gets it.
+    const { showNewcomerCoupon } = await import('./newcomer_coupon_dialog');
+    showNewcomerCoupon();
   }
 
   override onClose(): void {

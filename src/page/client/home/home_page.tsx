@@ -43,7 +43,7 @@ async function findConsent(alive: () => boolean, isTop: () => boolean, openProto
       afterFirstScreen(
         () =>
           void import('../../utils/app_update_controller').then(({ AppUpdateController }) =>
-            put(AppUpdateController).updateApp({ auto: false }),
+            put(AppUpdateController).offerUpdateWhenKnown(),
           ),
       );
       return;

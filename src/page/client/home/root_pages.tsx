@@ -4,10 +4,22 @@ import { Nav } from '../../../core/navigator';
 // The home shell is its own chunk, so the splash shows at once and the shell loads while
 // the splash counts down.
 const loadHome = () => import('./home_page');
-let homeLoading: ReturnType<typeof loadHome> | null = null;
-export const preloadHome = () => (homeLoading ??= loadHome());
+type HomeModule = Awaited<ReturnType<typeof loadHome>>;
+let homeLoading: Promise<HomeModule> | null = null;
+let homeLoaded: HomeModule | null = null;
+export const preloadHome = () =>
+  (homeLoading ??= loadHome().then((m) => {
+    homeLoaded = m;
+    return m;
+  }));
 
-const HomePage = lazy(() => preloadHome().then((m) => ({ default: m.HomePage })));
+const LazyHomePage = lazy(() => preloadHome().then((m) => ({ default: m.HomePage })));
+
+// A shell loaded during the splash draws at once: suspending would cost a round of rendering.
+function HomePage() {
+  if (homeLoaded) return <homeLoaded.HomePage />;
+  return <LazyHomePage />;
+}
 
 const LoginPage = lazy(() => import('../login/login_page').then((m) => ({ default: m.LoginPage })));
 const WorkbenchPage = lazy(() => import('../../manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })));

@@ -61,6 +61,23 @@ export function cartBadgeText(count: number): string | null {
   return count < 10 ? ` ${count} ` : String(count);
 }
 
+/** What a chosen cart line becomes for the batch order page. */
+export function settleMapOf(shop: CartListData, line: CartListDataCarts): JsonMap {
+  return {
+    commodityCount: line.basketCount,
+    commodityId: line.commodityId,
+    masterUrls: [line.picUrl],
+    commodityName: line.commodityName,
+    price: line.price,
+    shopId: shop.shopId,
+    weight: line.weight,
+    unit: line.unit,
+    fare: line.fare,
+    shopName: shop.shopName,
+    shopPic: shop.shopPic,
+  };
+}
+
 export type SettleOutcome =
   { ok: true; goods: CommodityDetailsData[]; dineIn: boolean } | { ok: false; toast: string };
 
@@ -80,19 +97,7 @@ export function settleRecords(
   if (selectCount < 1 || Object.keys(selection).length === 0)
     return { ok: false, toast: '请选择需要结算的商品' };
   const goods = lines.map(({ shop, line }) =>
-    JsonConvert.fromJsonAsT(CommodityDetailsData, {
-      commodityCount: line.basketCount,
-      commodityId: line.commodityId,
-      masterUrls: [line.picUrl],
-      commodityName: line.commodityName,
-      price: line.price,
-      shopId: shop.shopId,
-      weight: line.weight,
-      unit: line.unit,
-      fare: line.fare,
-      shopName: shop.shopName,
-      shopPic: shop.shopPic,
-    } as JsonMap)!,
+    JsonConvert.fromJsonAsT(CommodityDetailsData, settleMapOf(shop, line))!,
   );
   return { ok: true, goods, dineIn: dineIn > 0 };
 }

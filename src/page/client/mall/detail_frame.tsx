@@ -16,12 +16,13 @@ import { SafeHtml } from '../../../widget/safe_html';
 import { useCoveredByPage } from '../../../widget/use_covered';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { EvaluateItem } from '../evaluation/evaluate_item';
-import { AutoCarousel } from '../shop/auto_carousel';
+import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
 import { GoodsGrid } from '../shop/goods_card';
 import { goodTarget, openGood, replaceWithGood } from '../shop/goods_open';
 import { pushLazy } from '../shop/open_page';
 import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
 import { CartIcon } from '../shop/shop_icons';
+import { ShopLink } from '../shop/shop_link';
 import styles from './detail_frame.module.css';
 import { money, plainReal } from './detail_rules';
 import { useDetailState, type DetailArgs, type DetailRequests, type DetailState } from './detail_state';
@@ -133,15 +134,7 @@ function Carousel({
         indicator={
           list.length >= 2
             ? (n, current) => (
-                <span className={styles.dots}>
-                  {Array.from({ length: n }, (_, i) => (
-                    <span
-                      key={i}
-                      className={i === current ? styles.dotOn : styles.dot}
-                      data-testid="carousel-dot"
-                    />
-                  ))}
-                </span>
+                <CarouselDots total={n} current={current} className={styles.dots} dotTestId="carousel-dot" />
               )
             : undefined
         }
@@ -208,18 +201,7 @@ function RecommendedCard({
       <div className={styles.cardBody}>
         <div className={styles.cardTitle}>{textOf(good.title)}</div>
         <div className={styles.cardPrice}>{cardPrice(good, card.plainPrice)}</div>
-        {card.shopLink && type !== 3 && (
-          <span
-            className={styles.shopLink}
-            role="link"
-            onClick={(e) => {
-              e.stopPropagation();
-              onShop();
-            }}
-          >
-            {' 进入店铺 >'}
-          </span>
-        )}
+        {card.shopLink && type !== 3 && <ShopLink className={styles.shopLink} onShop={onShop} />}
         {card.badgeAndCart && (
           <div className={styles.cardRow}>
             <ShopMark shopId={good.shopId} categoryType={good.categoryType} />

@@ -11,13 +11,13 @@ import { fixed2, moneyNumber, moneyOr0, ZERO } from '../../../util/money_util';
 import { findMyLogic } from '../../../util/my_logic_link';
 import { dateTimeText } from '../../../util/time_util';
 import { cardWidget } from '../../../widget/card_widget';
-import { NetImage, textOf } from '../../../widget/ink_widget';
+import { textOf } from '../../../widget/ink_widget';
 import {
   AddressCard,
   CheckoutPage,
   couponRowText,
+  OrderGoodsLine,
   OrderRow,
-  OrderStepper,
   payThrough,
   RemarkCard,
   useOrderAddresses,
@@ -117,8 +117,6 @@ export function OrderOkPage({ commodity, orderType, categoryType }: OrderOkPageP
   const { order, submitting, goPay } = useOneOrder({ hasAddress: !!address, submit, openSheet });
   const isGenerated = order !== null;
 
-  const pic = commodity.masterUrls?.[0];
-  const unit = textOf(commodity.unit);
   return (
     <CheckoutPage title="确定订单" onPay={goPay} busy={submitting}>
       <AddressCard
@@ -128,19 +126,15 @@ export function OrderOkPage({ commodity, orderType, categoryType }: OrderOkPageP
       />
       {cardWidget(
         <>
-          <div className={styles.goods}>
-            {pic ? <NetImage src={pic} width={70} height={70} borderRadius={5} /> : null}
-            <div className={styles.goodsInfo}>
-              <div className={styles.goodsName}>{textOf(commodity.commodityName)}</div>
-              <div className={styles.goodsFoot}>
-                <span className={styles.price}>
-                  ￥{textOf(commodity.price)}
-                  {unit ? `/${unit}` : ''}
-                </span>
-                <OrderStepper count={count} locked={isGenerated} onChange={(n) => setCount(n)} />
-              </div>
-            </div>
-          </div>
+          <OrderGoodsLine
+            pic={commodity.masterUrls?.[0]}
+            name={textOf(commodity.commodityName)}
+            price={textOf(commodity.price)}
+            unit={textOf(commodity.unit)}
+            count={count}
+            locked={isGenerated}
+            onChange={(n) => setCount(n)}
+          />
           <div className={styles.divider} />
           <OrderRow label="订单编号" value={textOf(order?.data.orderNo)} />
           <OrderRow label="下单时间" value={order ? dateTimeText(order.at) : ''} />

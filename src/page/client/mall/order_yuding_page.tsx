@@ -18,7 +18,7 @@ import { SmallComponent } from '../../../widget/small_component';
 import { loginPage } from '../home/root_pages';
 import { chooseCoupon } from '../order/checkout_open';
 import { OrderPaymentLogic, paidThen, useWxPayListener } from '../order/order_payment_logic';
-import { AutoCarousel } from '../shop/auto_carousel';
+import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
 import { pushLazy } from '../shop/open_page';
 import { ServiceEntry } from './detail_frame';
 import styles from './order_yuding_page.module.css';
@@ -60,13 +60,7 @@ function Pictures({ urls }: { urls: string[] | null | undefined }) {
       <AutoCarousel
         items={list}
         render={(u) => <img className={styles.picture} src={u} alt="" />}
-        indicator={(n, current) => (
-          <span className={styles.dots}>
-            {Array.from({ length: n }, (_, i) => (
-              <span key={i} className={i === current ? styles.dotOn : styles.dot} />
-            ))}
-          </span>
-        )}
+        indicator={(n, current) => <CarouselDots total={n} current={current} className={styles.dots} />}
       />
     </div>
   );

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
-import { getLocalImg, getLocalThreeImg } from '../../../util/assets_util';
 import { plainMoney } from '../../../util/money_util';
 import type { SheetSlot } from '../../../util/sheet_slot';
-import { LoadingOverlay } from '../../../widget/base_widget';
-import { GradientButton } from '../../../widget/gradient_button';
 import { ORDINARY_ROWS, type PayRow } from '../order/order_payment_logic';
-import styles from '../order/pay_method_sheet.module.css';
+import { PayRowButton, PaySheetFrame } from '../order/pay_sheet_frame';
 
 /** WeChat, Alipay and wallet balance: the reservation's ways of paying. */
 export const YUDING_ROWS = ORDINARY_ROWS.slice(0, 3);
@@ -49,36 +46,26 @@ function YudingPaySheet({
   };
 
   return (
-    <LoadingOverlay show={paying}>
-      <div className={styles.sheet} data-testid="yuding-pay-sheet">
-        <div className={styles.amount}>￥{plainMoney(amount)}</div>
-        <div className={styles.title}>选择支付方式</div>
-        {rows.map((r, i) => (
-          <button
-            key={r.name}
-            type="button"
-            className={styles.row}
-            aria-pressed={row === i}
-            disabled={paying}
-            onClick={() => {
-              setRow(i);
-              onChoose(i);
-            }}
-          >
-            <img className={styles.icon} src={getLocalThreeImg(r.icon)} alt="" />
-            <span className={styles.name}> {r.name}</span>
-            <img
-              className={`${styles.tick} ${row === i ? '' : styles.unticked}`}
-              src={getLocalImg('select.png')}
-              alt=""
-            />
-          </button>
-        ))}
-        <div className={styles.confirm} aria-busy={paying || undefined}>
-          <GradientButton label="确 定" onTap={confirm} circular={25} block />
-        </div>
-      </div>
-    </LoadingOverlay>
+    <PaySheetFrame
+      testId="yuding-pay-sheet"
+      amount={plainMoney(amount)}
+      loading={paying}
+      confirming={paying}
+      onConfirm={confirm}
+    >
+      {rows.map((r, i) => (
+        <PayRowButton
+          key={r.name}
+          row={r}
+          chosen={row === i}
+          disabled={paying}
+          onTap={() => {
+            setRow(i);
+            onChoose(i);
+          }}
+        />
+      ))}
+    </PaySheetFrame>
   );
 }
 

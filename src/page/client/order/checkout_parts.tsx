@@ -9,7 +9,7 @@ import { AppBar } from '../../../widget/app_bar_widget';
 import { cardWidget } from '../../../widget/card_widget';
 import { GradientButton } from '../../../widget/gradient_button';
 import { NumberControllerWidget } from '../../../widget/number_controller_widget';
-import { textOf } from '../../../widget/ink_widget';
+import { NetImage, textOf } from '../../../widget/ink_widget';
 import { addressFromModel } from '../cart/gou_wu_che_logic';
 import { chooseCoupon, chooseShippingAddress } from './checkout_open';
 import styles from './checkout_parts.module.css';
@@ -273,5 +273,43 @@ export function OrderStepper({
         onChange(n);
       }}
     />
+  );
+}
+
+/** A goods line of the order: picture, name, unit price and count; `inShop` for one line among its shop's. */
+export function OrderGoodsLine({
+  pic,
+  name,
+  price,
+  unit,
+  count,
+  locked,
+  onChange,
+  inShop = false,
+}: {
+  pic: string | null | undefined;
+  name: string;
+  /** The unit price as written, without the currency sign. */
+  price: string;
+  unit: string;
+  count: number;
+  locked: boolean;
+  onChange: (n: number) => void;
+  inShop?: boolean;
+}) {
+  return (
+    <div className={inShop ? `${styles.goods} ${styles.goodsInShop}` : styles.goods} data-testid="order-line">
+      {pic ? <NetImage src={pic} width={70} height={70} borderRadius={5} /> : null}
+      <div className={styles.goodsInfo}>
+        <div className={styles.goodsName}>{name}</div>
+        <div className={styles.goodsFoot}>
+          <span className={styles.goodsPrice}>
+            ￥{price}
+            {unit ? `/${unit}` : ''}
+          </span>
+          <OrderStepper count={count} locked={locked} onChange={onChange} />
+        </div>
+      </div>
+    </div>
   );
 }

@@ -2,39 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { DioService } from '../../../http/dio_service';
 import { BaseEntity } from '../../../model/base_entity';
-import { FakeAlipay, setAlipayForTests } from '../../../platform/alipay';
-import { FakeWechat, setWechatForTests } from '../../../platform/wechat';
 import { toast } from '../../../util/toast_util';
 import { counterText, OrderPaymentLogic, payTypeOf, type PayConfirm } from './order_payment_logic';
+import { fakePaymentsEachTest, WX_PAY_ORDER } from '../../../util/testing/fake_payments';
 
 vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
 const answer = (o: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, o)!;
 
-const wxData = {
-  appId: 'wx0a1b2c3d4e5f6071',
-  partnerId: '1900000109',
-  prepayId: 'wx26160012345',
-  packageValue: 'Sign=WXPay',
-  nonceStr: 'n0nce',
-  timeStamp: '1766736000',
-  sign: 'SIGN',
-};
-
-let wx: FakeWechat;
-let ali: FakeAlipay;
+const pay = fakePaymentsEachTest();
 
 beforeEach(() => {
-  wx = new FakeWechat();
-  ali = new FakeAlipay();
-  setWechatForTests(wx);
-  setAlipayForTests(ali);
   vi.mocked(toast).mockClear();
 });
 
 afterEach(() => {
-  setWechatForTests(null);
-  setAlipayForTests(null);
   vi.restoreAllMocks();
 });
 
@@ -142,7 +124,7 @@ describe('确 定', () => {
 
 describe('choosePayMode', () => {
   it.each([
-    ['a pay type sent as text', { payType: '1', data: wxData }],
+    ['a pay type sent as text', { payType: '1', data: WX_PAY_ORDER }],
     ['an unknown pay type', { payType: 6, data: {} }],
     ['no pay answer at all', null],
   ])('%s: "支付方式异常" and nothing paid', async (_name, data) => {
@@ -150,7 +132,7 @@ describe('choosePayMode', () => {
     await new OrderPaymentLogic().choosePayMode(data, onPaid);
     expect(toast).toHaveBeenCalledWith('支付方式异常');
     expect(onPaid).not.toHaveBeenCalled();
-    expect(wx.pays).toHaveLength(0);
+    expect(pay.wx.pays).toHaveLength(0);
   });
 
   it('Alipay: paid calls back 2, a cancel only toasts', async () => {
@@ -158,10 +140,10 @@ describe('choosePayMode', () => {
     const onPaid = vi.fn();
     await p.choosePayMode({ payType: 2, data: 'app_id=2021&biz_content=%7B%7D' }, onPaid);
     expect(onPaid).toHaveBeenCalledWith(2);
-    expect(ali.orders).toEqual(['app_id=2021&biz_content=%7B%7D']);
+    expect(pay.ali.orders).toEqual(['app_id=2021&biz_content=%7B%7D']);
 
     onPaid.mockClear();
-    ali.answer = { resultStatus: '6001', result: '', memo: '' };
+    pay.ali.answer = { resultStatus: '6001', result: '', memo: '' };
     await p.choosePayMode({ payType: 2, data: 'x' }, onPaid);
     expect(toast).toHaveBeenCalledWith('支付失败，取消了支付！');
     expect(onPaid).not.toHaveBeenCalled();
@@ -206,20 +188,20 @@ describe('WeChat answers', () => {
     const top = vi.fn();
     const stopBelow = p.watchWxPay(below);
     const stopTop = p.watchWxPay(top);
-    await p.choosePayMode({ payType: 1, data: wxData }, vi.fn());
-    expect(wx.pays[0].req.prepayId).toBe('wx26160012345');
+    await p.choosePayMode({ payType: 1, data: WX_PAY_ORDER }, vi.fn());
+    expect(pay.wx.pays[0].req.prepayId).toBe('wx26160012345');
 
-    wx.answerPay(0, 'someone-elses-request');
+    pay.wx.answerPay(0, 'someone-elses-request');
     expect(top).not.toHaveBeenCalled();
-    wx.answerPay(0);
+    pay.wx.answerPay(0);
     expect(top).toHaveBeenCalledTimes(1);
     expect(below).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('支付成功');
 
     stopTop();
-    await p.choosePayMode({ payType: 1, data: wxData }, vi.fn());
+    await p.choosePayMode({ payType: 1, data: WX_PAY_ORDER }, vi.fn());
     stopBelow();
-    wx.answerPay(0);
+    pay.wx.answerPay(0);
     expect(below).not.toHaveBeenCalled();
   });
 
@@ -230,20 +212,20 @@ describe('WeChat answers', () => {
     const p = new OrderPaymentLogic();
     const success = vi.fn();
     p.watchWxPay(success);
-    await p.choosePayMode({ payType: 1, data: wxData }, vi.fn());
-    wx.answerPay(code);
+    await p.choosePayMode({ payType: 1, data: WX_PAY_ORDER }, vi.fn());
+    pay.wx.answerPay(code);
     expect(toast).toHaveBeenCalledWith(text);
     expect(success).not.toHaveBeenCalled();
   });
 
   it('without WeChat or with unreadable pay data nothing is handed over', async () => {
     const p = new OrderPaymentLogic();
-    wx.installed = false;
-    await p.choosePayMode({ payType: 1, data: wxData }, vi.fn());
+    pay.wx.installed = false;
+    await p.choosePayMode({ payType: 1, data: WX_PAY_ORDER }, vi.fn());
     expect(toast).toHaveBeenCalledWith('当前未安装微信，无法继续支付！');
-    wx.installed = true;
-    await p.choosePayMode({ payType: 1, data: { ...wxData, timeStamp: 'soon' } }, vi.fn());
+    pay.wx.installed = true;
+    await p.choosePayMode({ payType: 1, data: { ...WX_PAY_ORDER, timeStamp: 'soon' } }, vi.fn());
     expect(toast).toHaveBeenCalledWith('支付信息异常，请稍后重试');
-    expect(wx.pays).toHaveLength(0);
+    expect(pay.wx.pays).toHaveLength(0);
   });
 });

@@ -286,7 +286,7 @@ function payMap(data: unknown): Record<string, unknown> | null {
 }
 
 /** The ordinary sheet's "剩余余额：" of row 2 (the wallet balance) and row 3 (the points). */
-export function counterText(myLogic: MyLogicLink | null, row: number): string {
+export function counterText(myLogic: Pick<MyLogicLink, 'countList'> | null, row: number): string {
   const v = myLogic?.countList[row === 2 ? 0 : 1] ?? 0;
   return row === 2 ? plainMoney(v) : String(moneyOr0(v));
 }

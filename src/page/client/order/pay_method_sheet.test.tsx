@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { DioService } from '../../../http/dio_service';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { WalletDetailEntity } from '../../../model/wallet_detail_entity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../core/controller';
 import { Nav, NavigatorHost } from '../../../core/navigator';
@@ -64,5 +67,26 @@ describe('the sheet', () => {
     expect(toast).toHaveBeenCalledWith('支付成功');
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(closed).toHaveBeenCalled();
+  });
+
+  it('before the my tab was ever opened, shows the balance and points the wallet answers', async () => {
+    const wallet = vi
+      .spyOn(DioService, 'walletDetail')
+      .mockResolvedValue(
+        JsonConvert.fromJsonAsT(WalletDetailEntity, {
+          code: 0,
+          data: { totalAmount: 326.5, integral: 1280 },
+        })!,
+      );
+    const logic = put(OrderPaymentLogic);
+    render(<NavigatorHost root={<div />} backKey={false} />);
+    const rows = logic.useRows(false);
+    act(() =>
+      openPayMethodSheet({ logic, isMonthly: false, rows, myLogic: null, onConfirm: vi.fn(), amount: 17 }),
+    );
+    expect(await screen.findByText('剩余余额：326.5')).toBeTruthy();
+    expect(screen.getByText('剩余余额：1280')).toBeTruthy();
+    expect(wallet).toHaveBeenCalledTimes(1);
+    wallet.mockRestore();
   });
 });

@@ -1,20 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Constant } from '../../../constant/constant';
 import { Nav, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
-import { getLocalImg, getLocalThreeImg } from '../../../util/assets_util';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
 import { fixed2 } from '../../../util/money_util';
 import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
 import { toast } from '../../../util/toast_util';
-import { LoadingOverlay } from '../../../widget/base_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { GradientButton } from '../../../widget/gradient_button';
 import { pushLazy } from '../shop/open_page';
 import { openCertification } from '../shop/shop_index';
 import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../shop/shop_index_logic';
 import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';
 import styles from './pay_method_sheet.module.css';
+import { PayRowButton, PaySheetFrame } from './pay_sheet_frame';
 
 export interface PayMethodSheetProps {
   logic: OrderPaymentLogic;
@@ -68,10 +68,32 @@ export async function monthlyCheck(): Promise<void> {
   }
 }
 
+/**
+ * The balance and points the sheet shows. The my tab is built only once it is opened, so a
+ * customer who pays before opening it would see 0: the sheet then asks the wallet itself.
+ */
+function useCounters(myLogic: MyLogicLink | null): Pick<MyLogicLink, 'countList'> | null {
+  const [own, setOwn] = useState<unknown[] | null>(null);
+  useEffect(() => {
+    if (myLogic) return;
+    let live = true;
+    DioService.walletDetail()
+      .then((w) => {
+        if (live && w.data) setOwn([isOk(w) ? w.data.totalAmount : 0, w.data.integral]);
+      })
+      .catch((e: unknown) => console.warn('钱包余额加载失败', e instanceof Error ? e.message : e));
+    return () => {
+      live = false;
+    };
+  }, [myLogic]);
+  return myLogic ?? (own ? { countList: own } : null);
+}
+
 /** The pay-method sheet: the amount, the rows with the chosen one ticked, and "确 定". */
 export function PayMethodSheet({ logic, isMonthly, rows, myLogic, onConfirm, amount }: PayMethodSheetProps) {
   useWatch(logic);
   const route = useRoute();
+  const counters = useCounters(myLogic);
   useEffect(() => logic.sheet.attach(() => route.close()), [logic, route.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const confirm = () =>
@@ -83,35 +105,21 @@ export function PayMethodSheet({ logic, isMonthly, rows, myLogic, onConfirm, amo
       });
 
   return (
-    <LoadingOverlay show={logic.isLoading}>
-      <div className={styles.sheet} data-testid="pay-sheet">
-        <div className={styles.amount}>￥{fixed2(amount)}</div>
-        <div className={styles.title}>选择支付方式</div>
-        {rows.map((r, i) => (
-          <button
-            key={r.name}
-            type="button"
-            className={styles.row}
-            aria-pressed={logic.chosenRow === i}
-            onClick={() => logic.choose(i)}
-          >
-            <img className={styles.icon} src={getLocalThreeImg(r.icon)} alt="" />
-            <span className={styles.name}> {r.name}</span>
-            {!isMonthly && i >= 2 ? (
-              <span className={styles.rest}>剩余余额：{counterText(myLogic, i)}</span>
-            ) : null}
-            <img
-              className={`${styles.tick} ${logic.chosenRow === i ? '' : styles.unticked}`}
-              src={getLocalImg('select.png')}
-              alt=""
-            />
-          </button>
-        ))}
-        <div className={styles.confirm} aria-busy={logic.confirming || undefined}>
-          <GradientButton label="确 定" onTap={confirm} circular={25} block />
-        </div>
-      </div>
-    </LoadingOverlay>
+    <PaySheetFrame
+      testId="pay-sheet"
+      amount={fixed2(amount)}
+      loading={logic.isLoading}
+      confirming={logic.confirming}
+      onConfirm={confirm}
+    >
+      {rows.map((r, i) => (
+        <PayRowButton key={r.name} row={r} chosen={logic.chosenRow === i} onTap={() => logic.choose(i)}>
+          {!isMonthly && i >= 2 ? (
+            <span className={styles.rest}>剩余余额：{counterText(counters, i)}</span>
+          ) : null}
+        </PayRowButton>
+      ))}
+    </PaySheetFrame>
   );
 }
 

@@ -136,3 +136,29 @@ export function AutoCarousel<T>({
     </div>
   );
 }
+
+/**
+ * A carousel's dots: one per slide, the current one long; green on pictures, dark grey on
+ * banners (`dark`). `className` places them.
+ */
+export function CarouselDots({
+  total,
+  current,
+  className,
+  dark = false,
+  dotTestId,
+}: {
+  total: number;
+  current: number;
+  className: string;
+  dark?: boolean;
+  dotTestId?: string;
+}) {
+  return (
+    <span className={`${styles.dots} ${dark ? styles.dark : ''} ${className}`}>
+      {Array.from({ length: total }, (_, i) => (
+        <span key={i} className={i === current ? styles.dotOn : styles.dot} data-testid={dotTestId} />
+      ))}
+    </span>
+  );
+}

@@ -7,20 +7,15 @@ import type { CircularInformationData } from '../../../model/circular_informatio
 import { markFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { getUserUtil } from '../../../util/get_user_util';
-import { shareInvite } from '../../../util/invite_share';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
-import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { textOf } from '../../../widget/ink_widget';
 import { loginPage } from '../home/root_pages';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
-import { AutoCarousel } from './auto_carousel';
-import { runDineInGate } from './dine_in_gate';
+import { AutoCarousel, CarouselDots } from './auto_carousel';
 import { GoodsCard, GoodsGrid } from './goods_card';
-import { goodTargetOf, openBanner, openGood } from './goods_open';
 import { pushLazy } from './open_page';
-import { pickPlaceOnMap } from '../farm/pick_place';
 import styles from './shop_index.module.css';
 import { menuIcons, PinIcon, SearchIcon, ShareIcon } from './shop_icons';
 import { ShopIndexLogic, type LatLong } from './shop_index_logic';
@@ -38,6 +33,10 @@ export const MENU = [
 const DINE_IN = 2;
 
 const privacyGiven = () => kvStore().getBool(Keys.startDialog);
+
+// What only a tap needs (opening goods and banners, the dine-in gate and its dialog, the map
+// picker, sharing) loads at the tap, so that the first screen does not carry it.
+const goodsOpen = () => import('./goods_open');
 
 function openCategory(categoryType: number, location: LatLong | null): Promise<unknown> {
   return pushLazy(
@@ -137,6 +136,7 @@ export function ShopIndex() {
   };
 
   const pickPlace = async () => {
+    const { pickPlaceOnMap } = await import('../farm/pick_place');
     const poi = await pickPlaceOnMap();
     if (poi) logic.choosePlace(poi);
   };
@@ -148,16 +148,21 @@ export function ShopIndex() {
       return;
     }
     setAskingDineIn(true);
-    void runDineInGate({
-      token: () => getUserUtil().qenoToken,
-      certification: () => logic.selectFruitAndVegetableCertification(),
-      login: () => void Nav.push(loginPage(1), { name: 'LoginPage' }),
-      openCategory: () => thenRefresh(openCategory(DINE_IN, here())),
-      openCertification,
-      toast,
-      confirm: (message, confirmText, onConfirm) =>
-        showDialogCustomize(onConfirm, message, { onClickTips: confirmText }),
-    }).finally(() => setAskingDineIn(false));
+    void Promise.all([import('./dine_in_gate'), import('../../../widget/dialog_current_project_widget')])
+      .then(([{ runDineInGate }, { showDialogCustomize }]) =>
+        runDineInGate({
+          token: () => getUserUtil().qenoToken,
+          certification: () => logic.selectFruitAndVegetableCertification(),
+          login: () => void Nav.push(loginPage(1), { name: 'LoginPage' }),
+          openCategory: () => thenRefresh(openCategory(DINE_IN, here())),
+          openCertification,
+          toast,
+          confirm: (message, confirmText, onConfirm) =>
+            showDialogCustomize(onConfirm, message, { onClickTips: confirmText }),
+        }),
+      )
+      .catch((e: unknown) => console.warn('堂食入口加载失败', e))
+      .finally(() => setAskingDineIn(false));
   };
 
   const openNotices = () =>
@@ -184,18 +189,17 @@ export function ShopIndex() {
           <AutoCarousel
             items={banners}
             onTap={(b) =>
-              void openBanner(b.link, here()).then((opened) => {
-                if (opened) void state.refresh();
-              })
+              void goodsOpen()
+                .then((m) => m.openBanner(b.link, here()))
+                .then(
+                  (opened) => {
+                    if (opened) void state.refresh();
+                  },
+                  (e: unknown) => console.warn('页面打开失败', e),
+                )
             }
             indicator={(total, current) =>
-              total > 1 ? (
-                <div className={styles.dots}>
-                  {Array.from({ length: total }, (_, i) => (
-                    <span key={i} className={i === current ? styles.dotOn : styles.dot} />
-                  ))}
-                </div>
-              ) : null
+              total > 1 ? <CarouselDots total={total} current={current} className={styles.dots} dark /> : null
             }
             render={(b) => (
               <img
@@ -255,10 +259,15 @@ export function ShopIndex() {
           good={g}
           side={side}
           titleLines={i === 1 ? 2 : 1}
-          onOpen={() => {
-            const t = goodTargetOf(g, here());
-            if (t) thenRefresh(openGood(t));
-          }}
+          onOpen={() =>
+            void goodsOpen().then(
+              (m) => {
+                const t = m.goodTargetOf(g, here());
+                if (t) thenRefresh(m.openGood(t));
+              },
+              (e: unknown) => console.warn('页面打开失败', e),
+            )
+          }
           onAdd={() => void AddCarUtils.addCarUtils(g)}
           onShop={() => void openShop(g.shopId, here())}
         />
@@ -306,7 +315,11 @@ export function ShopIndex() {
           type="button"
           className={styles.share}
           aria-label="分享"
-          onClick={() => void shareInvite().catch((e: unknown) => console.warn('分享失败', e))}
+          onClick={() =>
+            void import('../../../util/invite_share')
+              .then((m) => m.shareInvite())
+              .catch((e: unknown) => console.warn('分享失败', e))
+          }
         >
           <ShareIcon color={fg} />
         </button>

@@ -124,6 +124,47 @@ describe('the first screen asked during the splash', () => {
     expect(banners).toHaveBeenCalledTimes(2);
     s.dispose();
   });
+
+  it('answers that came during the splash are there when home is made; the start asks neither again', async () => {
+    const calls = scriptedSearch();
+    const banners = vi.mocked(DioService.mallCarousel);
+    banners.mockResolvedValue(
+      JsonConvert.fromJsonAsT(MallCarouselEntity, { code: 0, data: [{ url: '/img/banner/2.png' }] })!,
+    );
+    prefetchFirstScreen();
+    calls[0].resolve(page(goods(1, 16)));
+    await flush();
+
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+    expect(s.goods.items).toHaveLength(16);
+    expect(s.goods.loaded).toBe(true);
+    expect(s.carouselList.map((b) => b.url)).toEqual(['/img/banner/2.png']);
+    s.start();
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(banners).toHaveBeenCalledTimes(1);
+    expect(DioService.groupCount).toHaveBeenCalled();
+
+    const more = s.loadGoods(true);
+    expect(calls[1].query.currPage).toBe(2);
+    calls[1].resolve(page(goods(17, 16)));
+    await more;
+    expect(s.goods.items).toHaveLength(32);
+    s.dispose();
+  });
+
+  it('a refused early page is asked again at the start', async () => {
+    const calls = scriptedSearch();
+    prefetchFirstScreen();
+    calls[0].resolve(page([], 500));
+    await flush();
+    const s = new ShopIndexState(new ShopIndexLogic(), () => false);
+    expect(s.goods.loaded).toBe(false);
+    s.start();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].query.currPage).toBe(1);
+    s.dispose();
+  });
 });
 
 describe('paging', () => {
@@ -214,8 +255,8 @@ describe('start and the place', () => {
     const calls = scriptedSearch();
     const sdk = new FakeAmap();
     setAmapForTests(sdk);
-    let arrive!: () => void;
-    sdk.getLocation = () => new Promise((r) => (arrive = () => r(new FakeAmap().next)));
+    const fix: { arrive?: () => void } = {};
+    sdk.getLocation = () => new Promise((r) => (fix.arrive = () => r(new FakeAmap().next)));
     const logic = new ShopIndexLogic();
     const s = new ShopIndexState(logic, () => true);
     s.start();
@@ -223,8 +264,9 @@ describe('start and the place', () => {
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
     calls[0].resolve(page(goods(1, 16)));
     await flush();
-
-    arrive();
+    // The location layer loads with the first fix.
+    await vi.waitFor(() => expect(fix.arrive).toBeDefined());
+    fix.arrive!();
     await flush();
     expect(calls).toHaveLength(2);
     expect(calls[1].query).toMatchObject({ currPage: 1, lon: 113.2644, lat: 23.1291 });

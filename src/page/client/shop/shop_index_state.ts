@@ -7,7 +7,7 @@ import type {
   CommodityListDetailsDataContent,
   CommodityListDetailsEntity,
 } from '../../../model/commodity_list_details_entity';
-import type { MallCarouselData } from '../../../model/mall_carousel_entity';
+import type { MallCarouselData, MallCarouselEntity } from '../../../model/mall_carousel_entity';
 import { PagedList, type PageAnswer, type PageOutcome } from '../../../widget/paged_list';
 import type { LatLong, ShopIndexLogic } from './shop_index_logic';
 
@@ -47,19 +47,35 @@ export function groupCountOf(data: unknown): number {
 // first screen then waits for neither.
 const EARLY_MS = 10_000;
 const BANNERS = 'mall/mallCarousel';
-const early = new Map<string, { at: number; answer: Promise<unknown> }>();
+interface Early {
+  at: number;
+  answer: Promise<unknown>;
+  /** The answer once it has come, for a home that draws it in its first render. */
+  value?: unknown;
+}
+const early = new Map<string, Early>();
 
 function askEarly(key: string, ask: () => Promise<unknown>): void {
   if (early.has(key)) return;
-  const answer = ask();
-  answer.catch(() => {}); // the home that takes it sees the failure
-  early.set(key, { at: Date.now(), answer });
+  const e: Early = { at: Date.now(), answer: ask() };
+  e.answer.then(
+    (v) => (e.value = v),
+    () => {}, // the home that takes it sees the failure
+  );
+  early.set(key, e);
 }
 
 function takeEarly<T>(key: string): Promise<T> | null {
   const e = early.get(key);
   early.delete(key);
   return e && Date.now() - e.at < EARLY_MS ? (e.answer as Promise<T>) : null;
+}
+
+/** An early answer that has already come, taken; null while it is on its way, or failed. */
+function takeEarlyNow<T>(key: string): T | null {
+  const e = early.get(key);
+  if (!e || e.value === undefined) return null;
+  return takeEarly<T>(key) && (e.value as T);
 }
 
 // The pictures the first screen opens with, asked as soon as their addresses are known.
@@ -98,6 +114,8 @@ export class ShopIndexState extends Controller {
   titleIndex = 0;
   readonly goods: PagedList<CommodityListDetailsDataContent>;
   #goodsAsked = false;
+  /** The banners came with the splash: the start asks only the group-buy count. */
+  #bannersTaken = false;
   #started = false;
   #stops: (() => void)[] = [];
 
@@ -117,6 +135,14 @@ export class ShopIndexState extends Controller {
       { pageSize: GOODS_PAGE_SIZE },
     );
     this.#stops.push(this.goods.subscribe(() => this.update()));
+    // Answers that came during the splash are drawn in the first render, not one later.
+    const page1 = takeEarlyNow<CommodityListDetailsEntity>(JSON.stringify(mallGoodsQuery(1, logic.latLong)));
+    this.#goodsAsked = page1 !== null && this.goods.takeFirstPage(goodsPageOf(page1));
+    const banners = takeEarlyNow<MallCarouselEntity>(BANNERS);
+    if (banners && isOk(banners)) {
+      this.carouselList = banners.data ?? [];
+      this.#bannersTaken = true;
+    }
   }
 
   /**
@@ -132,9 +158,10 @@ export class ShopIndexState extends Controller {
       }),
     );
     // The goods go first: their answer is what the first screen waits for.
-    void this.loadGoods(false);
+    if (!this.#goodsAsked) void this.loadGoods(false);
     if (this.privacyGiven()) void this.logic.getLocation().catch(quiet('定位失败'));
-    void this.loadBanners().catch(quiet('轮播图获取失败'));
+    if (this.#bannersTaken) void this.loadGroupCount().catch(quiet('拼团数量获取失败'));
+    else void this.loadBanners().catch(quiet('轮播图获取失败'));
     void this.loadAdverts().catch(quiet('广告获取失败'));
     void this.logic.getMallNotice().catch(quiet('公告获取失败'));
   }
@@ -161,6 +188,10 @@ export class ShopIndexState extends Controller {
       this.carouselList = carousel.data ?? [];
       this.update();
     }
+    await this.loadGroupCount();
+  }
+
+  async loadGroupCount(): Promise<void> {
     const count = await DioService.groupCount();
     if (isOk(count)) this.groupCount = groupCountOf(count.data);
     this.update();

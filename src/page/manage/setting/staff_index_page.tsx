@@ -1,4 +1,5 @@
 import { AddCircleOutline } from 'antd-mobile-icons';
+import { Api } from '../../../api/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { DioService } from '../../../http/dio_service';
@@ -10,7 +11,6 @@ import { InkWidget } from '../../../widget/ink_widget';
 import { nullCenterWidget } from '../../../widget/null_widget';
 import styles from './staff_index_page.module.css';
 
-const STAFF_PICTURE = `${import.meta.env.VITE_SAMPLE_IMAGE_URL ?? ''}`;
 const quietly = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
 interface StaffForm {
@@ -27,12 +27,21 @@ function missing(f: StaffForm): string | null {
 }
 
 /** The account dialog for adding and editing; closing it forgets what was typed. */
-function StaffDialog({ start, associateId, reload }: { start: StaffForm; associateId: StaffListData['associateId'] | null; reload: () => Promise<void> }) {
+function StaffDialog({
+  start,
+  associateId,
+  reload,
+}: {
+  start: StaffForm;
+  associateId: StaffListData['associateId'] | null;
+  reload: () => Promise<void>;
+}) {
   const route = useRoute();
   const [form, setForm] = useState(start);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const set = (k: keyof StaffForm) => (e: React.ChangeEvent<HTMLInputElement>) => setForm({ ...form, [k]: e.target.value });
+  const set = (k: keyof StaffForm) => (e: React.ChangeEvent<HTMLInputElement>) =>
+    setForm({ ...form, [k]: e.target.value });
 
   const save = async () => {
     if (busy.current) return;
@@ -41,7 +50,10 @@ function StaffDialog({ start, associateId, reload }: { start: StaffForm; associa
     busy.current = true;
     setSaving(true);
     try {
-      const r = associateId === null ? await DioService.addStaff({ ...form }) : await DioService.updStaff({ associateId, ...form });
+      const r =
+        associateId === null
+          ? await DioService.addStaff({ ...form })
+          : await DioService.updStaff({ associateId, ...form });
       if (!isOk(r)) return;
       await reload();
       route.close();
@@ -56,9 +68,27 @@ function StaffDialog({ start, associateId, reload }: { start: StaffForm; associa
   return (
     <div className={styles.dialog} role="dialog" aria-label="增加员工账号">
       <h2 className={styles.title}>增加员工账号</h2>
-      <input className={styles.input} placeholder="请输入员工名称" value={form.userName} onChange={set('userName')} />
-      <input className={styles.input} placeholder="请输入账号" value={form.telPhone} onChange={set('telPhone')} autoComplete="off" />
-      <input className={styles.input} placeholder="请输入密码" type="password" value={form.passWord} onChange={set('passWord')} autoComplete="new-password" />
+      <input
+        className={styles.input}
+        placeholder="请输入员工名称"
+        value={form.userName}
+        onChange={set('userName')}
+      />
+      <input
+        className={styles.input}
+        placeholder="请输入账号"
+        value={form.telPhone}
+        onChange={set('telPhone')}
+        autoComplete="off"
+      />
+      <input
+        className={styles.input}
+        placeholder="请输入密码"
+        type="password"
+        value={form.passWord}
+        onChange={set('passWord')}
+        autoComplete="new-password"
+      />
       <button type="button" className={styles.save} disabled={saving} onClick={() => void save()}>
         保 存
       </button>
@@ -104,7 +134,13 @@ export function StaffIndexPage() {
     <div className={styles.page}>
       {appBarWidget('员工账号', {
         actions: [
-          <button key="add" type="button" className={styles.add} aria-label="增加员工" onClick={() => addStaffDialog()}>
+          <button
+            key="add"
+            type="button"
+            className={styles.add}
+            aria-label="增加员工"
+            onClick={() => addStaffDialog()}
+          >
             <AddCircleOutline />
           </button>,
         ],
@@ -114,7 +150,7 @@ export function StaffIndexPage() {
           ? nullCenterWidget('暂未创建员工')
           : staff.map((s, i) => (
               <div key={String(s.associateId)} className={styles.row} data-testid="staff-row">
-                {InkWidget.imgNet(STAFF_PICTURE, { width: 46, height: 46, borderRadius: 6 })}
+                {InkWidget.imgNet(Api.testImg2, { width: 46, height: 46, borderRadius: 6 })}
                 <div className={styles.text}>
                   <div className={styles.name}>{s.userName}</div>
                   <div className={styles.account}>{s.telPhone}</div>

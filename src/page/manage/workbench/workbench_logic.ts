@@ -21,6 +21,8 @@ export class WorkbenchLogic extends Controller {
   items: BottomNavModel[] = [];
 
   override onInit(): void {
+    // The back office never passes the customer home, which installs the fast decoders.
+    void import('../../../generated/json/base/json_convert_content').then((m) => m.loadDecoders());
     this.tabs = ['work', 'order'];
     this.items = [item('工作台', 'gzt', 'gzt1'), item('订单', 'dd', 'dd1')];
     if (getUserType() === 3) return;

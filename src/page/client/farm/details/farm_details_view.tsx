@@ -6,7 +6,7 @@ import { useController } from '../../../../core/use_controller';
 import { realText } from '../../../../generated/json/base/json_number';
 import type { LandDataContent } from '../../../../model/land_entity';
 import { ToMapUtil } from '../../../../util/map_util';
-import { canFrame } from '../../../../util/open_util';
+import { canFrame, scriptFrameSandbox } from '../../../../util/open_util';
 import { toast, toastCenter } from '../../../../util/toast_util';
 import { showActionSheet } from '../../../../widget/action_sheet_widget';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
@@ -49,7 +49,7 @@ function MediaHeader({ logic }: { logic: FarmDetailsLogic }) {
           title="监控"
           className={styles.frame}
           src={src}
-          sandbox="allow-scripts allow-same-origin"
+          sandbox={scriptFrameSandbox(src)}
           allow="fullscreen"
           data-testid="surveillance"
         />

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { DioService } from '../../../../http/dio_service';
 import { BaseEntity } from '../../../../model/base_entity';
 import { LandDataContent } from '../../../../model/land_entity';
-import { FakeAlipay, setAlipayForTests } from '../../../../platform/alipay';
-import { FakeWechat, publishWechatAnswer, setWechatForTests } from '../../../../platform/wechat';
+import { publishWechatAnswer } from '../../../../platform/wechat';
 import { OrderLogic } from './order_logic';
+import { fakePaymentsEachTest } from '../../../../util/testing/fake_payments';
 
 const base = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, json)!;
 const WX = {
@@ -36,19 +36,10 @@ const land = JsonConvert.fromJsonAsT(LandDataContent, {
   ],
 })!;
 
-let wx: FakeWechat;
-let ali: FakeAlipay;
+const pay = fakePaymentsEachTest();
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  wx = new FakeWechat();
-  ali = new FakeAlipay();
-  setWechatForTests(wx);
-  setAlipayForTests(ali);
-});
-afterEach(() => {
-  setWechatForTests(null);
-  setAlipayForTests(null);
 });
 
 describe('land order', () => {
@@ -100,13 +91,13 @@ describe('land order', () => {
     vi.spyOn(DioService, 'landPayOrder').mockResolvedValue(base({ code: 0, data: { payType: 1, data: WX } }));
     const o = new OrderLogic();
     const first = o.orderPay('LD1', 375);
-    await vi.waitFor(() => expect(wx.pays).toHaveLength(1));
+    await vi.waitFor(() => expect(pay.wx.pays).toHaveLength(1));
     publishWechatAnswer({ kind: 'pay', requestId: 'someone-else', errCode: 0 });
-    wx.answerPay(-2);
+    pay.wx.answerPay(-2);
     expect(await first).toBe(false);
     const second = o.orderPay('LD1', 375);
-    await vi.waitFor(() => expect(wx.pays).toHaveLength(2));
-    wx.answerPay(0);
+    await vi.waitFor(() => expect(pay.wx.pays).toHaveLength(2));
+    pay.wx.answerPay(0);
     expect(await second).toBe(true);
   });
 
@@ -117,9 +108,9 @@ describe('land order', () => {
     vi.spyOn(DioService, 'landPayOrder').mockResolvedValue(
       base({ code: 0, data: { payType: '1', data: 'order-text' } }),
     );
-    ali.answer = { resultStatus: status, result: 'r' };
+    pay.ali.answer = { resultStatus: status, result: 'r' };
     expect(await new OrderLogic().orderPay('LD1', 375)).toBe(paid);
-    expect(ali.orders).toEqual(['order-text']);
+    expect(pay.ali.orders).toEqual(['order-text']);
   });
 
   it('pay data of the wrong shape starts no payment', async () => {
@@ -127,6 +118,6 @@ describe('land order', () => {
       base({ code: 0, data: { payType: 2, data: { no: 1 } } }),
     );
     expect(await new OrderLogic().orderPay('LD1', 375)).toBe(false);
-    expect(ali.orders).toEqual([]);
+    expect(pay.ali.orders).toEqual([]);
   });
 });

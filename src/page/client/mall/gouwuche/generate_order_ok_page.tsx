@@ -29,8 +29,8 @@ import {
   AddressCard,
   CheckoutPage,
   couponRowText,
+  OrderGoodsLine,
   OrderRow,
-  OrderStepper,
   payThrough,
   RemarkCard,
   useOrderAddresses,
@@ -192,26 +192,18 @@ export function GenerateOrderOkPage({ addressList, goods, dineIn }: GenerateOrde
                 </div>
                 {lines.map((i) => {
                   const g = goods[i];
-                  const unit = textOf(g.unit);
-                  const pic = g.masterUrls?.[0];
                   return (
-                    <div key={i} className={styles.line} data-testid="order-line">
-                      {pic ? <NetImage src={pic} width={70} height={70} borderRadius={5} /> : null}
-                      <div className={styles.lineInfo}>
-                        <div className={styles.lineName}>{textOf(g.commodityName)}</div>
-                        <div className={styles.lineFoot}>
-                          <span className={styles.price}>
-                            ￥{fixed2(g.price)}
-                            {unit ? `/${unit}` : ''}
-                          </span>
-                          <OrderStepper
-                            count={counts[i] ?? 1}
-                            locked={isGenerated}
-                            onChange={(n) => setCounts((c) => c.map((x, j) => (j === i ? n : x)))}
-                          />
-                        </div>
-                      </div>
-                    </div>
+                    <OrderGoodsLine
+                      key={i}
+                      pic={g.masterUrls?.[0]}
+                      name={textOf(g.commodityName)}
+                      price={fixed2(g.price)}
+                      unit={textOf(g.unit)}
+                      count={counts[i] ?? 1}
+                      locked={isGenerated}
+                      onChange={(n) => setCounts((c) => c.map((x, j) => (j === i ? n : x)))}
+                      inShop
+                    />
                   );
                 })}
                 <OrderRow label="运费" value={`￥${plainMoney(sumMoney(lines.map((i) => goods[i].fare)))}`} />

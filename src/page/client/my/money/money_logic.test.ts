@@ -2,33 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { DioService } from '../../../../http/dio_service';
 import { BaseEntity } from '../../../../model/base_entity';
-import { FakeWechat, publishWechatAnswer, setWechatForTests } from '../../../../platform/wechat';
+import { publishWechatAnswer } from '../../../../platform/wechat';
 import { toast, toastCenter } from '../../../../util/toast_util';
 import { MoneyLogic, rechargeAmountFilter, rechargeAmountProblem } from './money_logic';
 import { withdrawProblem } from './withdraw_rules';
+import { fakePaymentsEachTest, WX_PAY_ORDER } from '../../../../util/testing/fake_payments';
 
 vi.mock('../../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
 const answer = (o: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, o)!;
-const wxData = {
-  appId: 'wx0a1b2c3d4e5f6071',
-  partnerId: '1900000109',
-  prepayId: 'wx26160012345',
-  packageValue: 'Sign=WXPay',
-  nonceStr: 'n0nce',
-  timeStamp: '1766736000',
-  sign: 'SIGN',
-};
-
-let wx: FakeWechat;
+const pay = fakePaymentsEachTest();
 beforeEach(() => {
-  wx = new FakeWechat();
-  setWechatForTests(wx);
   vi.mocked(toast).mockClear();
   vi.mocked(toastCenter).mockClear();
 });
 afterEach(() => {
-  setWechatForTests(null);
   vi.restoreAllMocks();
 });
 
@@ -54,12 +42,12 @@ describe('the recharge amount', () => {
 });
 
 describe('a WeChat recharge', () => {
-  const handedOver = () => vi.waitFor(() => expect(wx.pays).toHaveLength(1));
+  const handedOver = () => vi.waitFor(() => expect(pay.wx.pays).toHaveLength(1));
 
   it('sends the amount as text, is inert while it runs and counts only its own answer', async () => {
     const recharge = vi
       .spyOn(DioService, 'recharge')
-      .mockResolvedValue(answer({ code: 0, data: { payType: 1, data: wxData } }));
+      .mockResolvedValue(answer({ code: 0, data: { payType: 1, data: WX_PAY_ORDER } }));
     const logic = new MoneyLogic();
     const recharged = vi.fn();
     logic.onRecharged = recharged;
@@ -73,7 +61,7 @@ describe('a WeChat recharge', () => {
     publishWechatAnswer({ kind: 'pay', requestId: 'someone-else', errCode: 0 });
     await Promise.resolve();
     expect(recharged).not.toHaveBeenCalled();
-    wx.answerPay(0);
+    pay.wx.answerPay(0);
     await done;
     expect(toast).toHaveBeenCalledWith('充值成功');
     expect(recharged).toHaveBeenCalledTimes(1);
@@ -86,14 +74,14 @@ describe('a WeChat recharge', () => {
     [-3, '支付失败,微信配置存在错误！请联系管理员'],
   ])('answer %i shows %s and no success page', async (code, text) => {
     vi.spyOn(DioService, 'recharge').mockResolvedValue(
-      answer({ code: 0, data: { payType: 1, data: wxData } }),
+      answer({ code: 0, data: { payType: 1, data: WX_PAY_ORDER } }),
     );
     const logic = new MoneyLogic();
     logic.onRecharged = vi.fn();
     logic.setAmount('50');
     const done = logic.recharge();
     await handedOver();
-    wx.answerPay(code);
+    pay.wx.answerPay(code);
     await done;
     expect(toast).toHaveBeenCalledWith(text);
     expect(logic.onRecharged).not.toHaveBeenCalled();
@@ -106,7 +94,7 @@ describe('a WeChat recharge', () => {
     await logic.recharge();
     vi.spyOn(DioService, 'recharge').mockRejectedValueOnce(new Error('Network Error'));
     await logic.recharge();
-    expect(wx.pays).toHaveLength(0);
+    expect(pay.wx.pays).toHaveLength(0);
     expect(logic.recharging).toBe(false);
     expect(logic.amount).toBe('50');
   });

@@ -7,6 +7,7 @@ import { plainMoney } from '../../../../util/money_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
+import { PayRadioRows } from '../../../../widget/pay_radio_rows';
 import { pushLazy } from '../../shop/open_page';
 import { openMyPage } from '../my_destinations';
 import { MoneyLogic } from './money_logic';
@@ -55,24 +56,12 @@ function RechargeSheet({ logic }: { logic: MoneyLogic }) {
       />
       {logic.amount && <OfferLines logic={logic} />}
       <div className={styles.payHeading}>选择支付方式</div>
-      {PAY_ROWS.map((r, i) => (
-        <div
-          key={r.name}
-          className={styles.payRow}
-          role="radio"
-          aria-checked={logic.payIndex === i}
-          onClick={() => logic.choose(i)}
-        >
-          <img src={r.icon} alt="" className={styles.payIcon} />
-          <span className={styles.payName}>{r.name}</span>
-          <img
-            src={getLocalImg('select.png')}
-            alt=""
-            className={styles.tick}
-            style={{ visibility: logic.payIndex === i ? 'visible' : 'hidden' }}
-          />
-        </div>
-      ))}
+      <PayRadioRows
+        rows={PAY_ROWS}
+        chosen={logic.payIndex}
+        onChoose={(i) => logic.choose(i)}
+        nameClassName={styles.payName}
+      />
       <div className={styles.confirm}>{gradientButton('确 定', () => void logic.recharge())}</div>
     </div>
   );

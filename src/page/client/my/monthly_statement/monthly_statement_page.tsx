@@ -2,18 +2,20 @@ import { useEffect } from 'react';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { tryFind } from '../../../../core/registry';
 import { useController, useWatch } from '../../../../core/use_controller';
-import { getLocalImg, getLocalThreeImg } from '../../../../util/assets_util';
+import { getLocalThreeImg } from '../../../../util/assets_util';
 import { fixed2, moneyOr0 } from '../../../../util/money_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
-import { textOf } from '../../../../widget/ink_widget';
-import { SmallComponent } from '../../../../widget/small_component';
-import { Scroller, VirtualRows } from '../../../../widget/virtual_rows';
+import { PayRadioRows } from '../../../../widget/pay_radio_rows';
+import { Scroller } from '../../../../widget/virtual_rows';
 import { OrderPaymentLogic } from '../../order/order_payment_logic';
 import { pushLazy } from '../../shop/open_page';
 import { repayMonth } from './month_rule';
 import { MonthlyStatementLogic, STATEMENT_PAY_ROWS } from './monthly_statement_logic';
 import styles from './monthly_statement_page.module.css';
+import { StatementGoodsRows } from './statement_goods_rows';
+
+const PAY_ROWS = STATEMENT_PAY_ROWS.map((r) => ({ name: ` ${r.name}`, icon: getLocalThreeImg(r.icon) }));
 
 function PaySheet({ logic }: { logic: MonthlyStatementLogic }) {
   useWatch(logic);
@@ -29,24 +31,7 @@ function PaySheet({ logic }: { logic: MonthlyStatementLogic }) {
     <div className={styles.sheet}>
       <div className={styles.sheetAmount}>{`\n￥${fixed2(logic.pendingAmount)}`}</div>
       <div className={styles.sheetHeading}>{'\n选择支付方式'}</div>
-      {STATEMENT_PAY_ROWS.map((r, i) => (
-        <div
-          key={r.name}
-          className={styles.payRow}
-          role="radio"
-          aria-checked={logic.payIndex === i}
-          onClick={() => logic.choose(i)}
-        >
-          <img src={getLocalThreeImg(r.icon)} alt="" className={styles.payIcon} />
-          <span className={styles.payName}>{` ${r.name}`}</span>
-          <img
-            src={getLocalImg('select.png')}
-            alt=""
-            className={styles.tick}
-            style={{ visibility: logic.payIndex === i ? 'visible' : 'hidden' }}
-          />
-        </div>
-      ))}
+      <PayRadioRows rows={PAY_ROWS} chosen={logic.payIndex} onChoose={(i) => logic.choose(i)} />
       <div className={styles.sheetButton} aria-busy={logic.paying}>
         {gradientButton('确 定', () => void logic.monthlyPayOrder())}
       </div>
@@ -120,22 +105,7 @@ export function MonthlyStatementPage() {
       <div className={styles.goods}>
         <div className={styles.goodsTitle}>消费明细</div>
         <Scroller>
-          <VirtualRows
-            items={logic.goodsList}
-            estimate={58}
-            row={(g) => (
-              <div>
-                <div className={styles.goodsRow}>
-                  <div className={styles.goodsLine}>
-                    <span className={styles.bold}>{g.commodityName ?? 'null'}</span>
-                    <span>{g.payAmount == null ? '' : `￥${fixed2(g.payAmount)}`}</span>
-                  </div>
-                  <div className={styles.grey}>{`x${textOf(g.count)}  ${textOf(g.createTime)}`}</div>
-                </div>
-                {SmallComponent.demarcationLineComponent()}
-              </div>
-            )}
-          />
+          <StatementGoodsRows goods={logic.goodsList} money={fixed2} />
         </Scroller>
       </div>
       {logic.tabIndex === 0 && !settled && (

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { couponRefusal, levelPicture, receivedText, validityText } from './member_validity';
 
@@ -36,6 +38,8 @@ describe('membership validity', () => {
       'assets/image/nk.png',
       'assets/image/nk.png',
     ]);
+    for (const i of [0, 1, 2])
+      expect(existsSync(join('public', levelPicture(i))), levelPicture(i)).toBe(true);
     expect(receivedText(1)).toBe('领取优惠券成功\n下周一可再领取');
     expect([2, 0, null].map(receivedText)).toEqual(Array(3).fill('领取优惠券成功\n明日可再领取'));
   });

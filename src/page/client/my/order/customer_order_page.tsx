@@ -14,6 +14,7 @@ import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../order/order
 import { pickOneRow } from '../utils/cause_picker';
 import { CustomerOrderLogic } from './customer_order_logic';
 import { confirmThenSend } from './order_dialogs';
+import { OrderButtons } from './order_buttons';
 import { OrderGoodsRow } from './order_goods_row';
 import { openOrderPage } from './order_open';
 import styles from './customer_order_page.module.css';
@@ -208,22 +209,12 @@ function OrderCard({
         />
       ))}
       {buttons && (
-        <div className={styles.buttons}>
-          {buttons.map((b) => (
-            <button
-              key={b.action}
-              type="button"
-              className={styles.pill}
-              style={{ color: b.color, borderColor: b.color }}
-              onClick={(e) => {
-                e.stopPropagation();
-                onAction(b.action);
-              }}
-            >
-              {b.text}
-            </button>
-          ))}
-        </div>
+        <OrderButtons
+          buttons={buttons}
+          onAction={onAction}
+          className={styles.buttons}
+          pillClassName={styles.pill}
+        />
       )}
     </div>
   );

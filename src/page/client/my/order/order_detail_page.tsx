@@ -11,6 +11,7 @@ import { AppBar } from '../../../../widget/app_bar_widget';
 import { InkWidget, textOf } from '../../../../widget/ink_widget';
 import { CustomerOrderLogic } from './customer_order_logic';
 import { confirmThenSend } from './order_dialogs';
+import { OrderButtons } from './order_buttons';
 import { OrderGoodsRow } from './order_goods_row';
 import { openOrderPage } from './order_open';
 import styles from './order_detail_page.module.css';
@@ -114,19 +115,12 @@ export function OrderDetailPage({ order, orderBatchNo }: OrderDetailPageProps) {
         )}
       </div>
       {buttons.length > 0 && (
-        <div className={styles.bar}>
-          {buttons.map((b) => (
-            <button
-              key={b.action}
-              type="button"
-              className={styles.pill}
-              style={{ color: b.color, borderColor: b.color }}
-              onClick={() => onAction(b.action)}
-            >
-              {b.text}
-            </button>
-          ))}
-        </div>
+        <OrderButtons
+          buttons={buttons}
+          onAction={onAction}
+          className={styles.bar}
+          pillClassName={styles.pill}
+        />
       )}
     </div>
   );

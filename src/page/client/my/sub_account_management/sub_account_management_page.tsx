@@ -6,6 +6,7 @@ import { showDialogCustomize } from '../../../../widget/dialog_current_project_w
 import { SmallComponent } from '../../../../widget/small_component';
 import { pushLazy } from '../../shop/open_page';
 import { ADD_SUCCESS, SubAccountManagementLogic } from './sub_account_management_logic';
+import rows from './account_rows.module.css';
 import styles from './sub_account_management_page.module.css';
 
 /** 子账户管理: the sub-accounts, their removal, and the way to add one. */
@@ -23,13 +24,13 @@ export function SubAccountManagementPage() {
   return (
     <div className={styles.page}>
       {appBarWidget('子账户管理', { elevation: 0.5 })}
-      <div className={styles.list}>
+      <div className={rows.list}>
         {logic.accountList.map((a, i) => (
           <div key={String(a.id)}>
-            <div className={styles.row}>
-              <div className={styles.who}>
+            <div className={rows.row}>
+              <div className={rows.who}>
                 <div className={styles.bold}>{a.userName ?? 'null'}</div>
-                <div className={styles.phone}>{`手机号: ${a.telPhone ?? 'null'}`}</div>
+                <div className={rows.phone}>{`手机号: ${a.telPhone ?? 'null'}`}</div>
               </div>
               {SmallComponent.onClickNoFillButton(
                 () =>

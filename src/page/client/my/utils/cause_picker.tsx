@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { Nav, useRoute } from '../../../../core/navigator';
+import { PickerBar } from '../../../../widget/picker_bar';
 import styles from './cause_picker.module.css';
 
 interface SingleSheetProps {
@@ -16,15 +17,7 @@ function SingleSheet({ title, rows, start }: SingleSheetProps) {
   const columns = [rows.map((text, i) => ({ label: text, value: String(i) }))];
   return (
     <div className={styles.sheet} role="dialog" aria-label={title}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => route.close()}>
-          取消
-        </button>
-        <span className={styles.title}>{title}</span>
-        <button type="button" className={styles.ok} onClick={() => route.close(row)}>
-          确定
-        </button>
-      </div>
+      <PickerBar look={styles} title={title} onOk={() => route.close(row)} />
       <PickerView
         className={styles.wheel}
         columns={columns}

@@ -1,6 +1,7 @@
 import { CascadePickerView, DatePickerView, PickerView, type CascadePickerOption } from 'antd-mobile';
 import { useState } from 'react';
 import { Nav, useRoute } from '../../../../core/navigator';
+import { PickerBar } from '../../../../widget/picker_bar';
 import styles from './common_picker.module.css';
 
 /** First-level position → name; the second map holds, per first-level position, its sub-entries. */
@@ -39,19 +40,7 @@ function TwoLevelSheet({ first, second }: { first: FirstMap; second: SecondMap }
   const [value, setValue] = useState<(string | null)[]>([]);
   return (
     <div className={styles.sheet} data-testid="category-picker">
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => route.close()}>
-          取消
-        </button>
-        <span className={styles.title}>商品分类</span>
-        <button
-          type="button"
-          className={styles.ok}
-          onClick={() => route.close(chosenRows(first, second, value))}
-        >
-          确定
-        </button>
-      </div>
+      <PickerBar look={styles} title="商品分类" onOk={() => route.close(chosenRows(first, second, value))} />
       <CascadePickerView
         options={optionsOf(first, second)}
         value={value}
@@ -76,19 +65,12 @@ function TimeSheet({ title, start }: { title: string; start: [string, string] })
   const [value, setValue] = useState<(string | null)[]>(start);
   return (
     <div className={styles.sheet} data-testid="time-wheel">
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => route.close()}>
-          取消
-        </button>
-        <span className={styles.title}>{title}</span>
-        <button
-          type="button"
-          className={styles.ok}
-          onClick={() => route.close(`${value[0] ?? start[0]}:${value[1] ?? start[1]}`)}
-        >
-          确认
-        </button>
-      </div>
+      <PickerBar
+        look={styles}
+        title={title}
+        okText="确认"
+        onOk={() => route.close(`${value[0] ?? start[0]}:${value[1] ?? start[1]}`)}
+      />
       <PickerView
         columns={[HOURS, MINUTES]}
         value={value}
@@ -105,20 +87,12 @@ function DateTimeSheet({ title, opened }: { title: string; opened: Date }) {
   const [value, setValue] = useState(opened);
   return (
     <div className={styles.sheet} data-testid="date-wheel">
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => route.close()}>
-          取消
-        </button>
-        <span className={styles.title}>{title}</span>
-        <button
-          type="button"
-          className={styles.ok}
-          // No seconds wheel: the seconds are those of the moment the wheel opened.
-          onClick={() => route.close(new Date(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), opened.getSeconds()))}
-        >
-          确定
-        </button>
-      </div>
+      <PickerBar
+        look={styles}
+        title={title}
+        // No seconds wheel: the seconds are those of the moment the wheel opened.
+        onOk={() => route.close(new Date(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), opened.getSeconds()))}
+      />
       <DatePickerView precision="minute" min={opened} max={LATEST} value={value} onChange={setValue} />
     </div>
   );

@@ -34,9 +34,27 @@ export function SwitchRow({ title, on, busy, onChange }: { title: string; on: bo
 }
 
 /** A white full-width button under the rows. */
-export function WideButton({ label, onTap, color, disabled }: { label: string; onTap: () => void; color?: string; disabled?: boolean }) {
+export function WideButton({
+  label,
+  onTap,
+  color,
+  bold,
+  disabled,
+}: {
+  label: string;
+  onTap: () => void;
+  color?: string;
+  bold?: boolean;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className={styles.wide} style={{ color }} onClick={onTap} disabled={disabled}>
+    <button
+      type="button"
+      className={styles.wide}
+      style={{ color, fontWeight: bold ? 700 : undefined }}
+      onClick={onTap}
+      disabled={disabled}
+    >
       {label}
     </button>
   );

@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../../../../core/use_controller';
 import { fixed2, plainMoney } from '../../../../../util/money_util';
 import { appBarWidget } from '../../../../../widget/app_bar_widget';
-import { textOf } from '../../../../../widget/ink_widget';
-import { SmallComponent } from '../../../../../widget/small_component';
-import { Scroller, VirtualRows } from '../../../../../widget/virtual_rows';
+import { Scroller } from '../../../../../widget/virtual_rows';
 import { standardText } from '../month_rule';
+import { StatementGoodsRows } from '../statement_goods_rows';
 import { BillingRecordLogic } from './billing_record_logic';
 import styles from './billing_record_page.module.css';
 
@@ -61,22 +60,7 @@ export function BillingRecordPage() {
         <span>订单总额：￥{fixed2(logic.totalAmount)}</span>
       </div>
       <Scroller className={styles.list}>
-        <VirtualRows
-          items={logic.goodsList}
-          estimate={58}
-          row={(g) => (
-            <div>
-              <div className={styles.row}>
-                <div className={styles.line}>
-                  <span className={styles.bold}>{g.commodityName ?? 'null'}</span>
-                  <span>{g.payAmount == null ? '' : `￥${plainMoney(g.payAmount)}`}</span>
-                </div>
-                <div className={styles.grey}>{`x${textOf(g.count)}  ${textOf(g.createTime)}`}</div>
-              </div>
-              {SmallComponent.demarcationLineComponent()}
-            </div>
-          )}
-        />
+        <StatementGoodsRows goods={logic.goodsList} money={plainMoney} />
       </Scroller>
       {/* A wheel of year, month and day: a calendar of every month since 1986 would be slow to draw. */}
       <DatePicker

@@ -5,6 +5,7 @@ import { appBarWidget } from '../../../../../widget/app_bar_widget';
 import { SmallComponent } from '../../../../../widget/small_component';
 import { ADD_SUCCESS } from '../sub_account_management_logic';
 import { CreateSubAccountLogic } from './create_sub_account_logic';
+import rows from '../account_rows.module.css';
 import styles from './create_sub_account_page.module.css';
 
 /** 子账户设置: a user found by phone number, added as a sub-account. */
@@ -45,13 +46,13 @@ export function CreateSubAccountPage() {
           搜索
         </button>
       </div>
-      <div className={styles.list}>
+      <div className={rows.list}>
         {logic.searchList.map((u, i) => (
           <div key={String(u.id)}>
-            <div className={styles.row}>
-              <div className={styles.who}>
+            <div className={rows.row}>
+              <div className={rows.who}>
                 <div className={styles.name}>{u.userName ?? ''}</div>
-                <div className={styles.phone}>{`手机号：${u.telPhone ?? ''}`}</div>
+                <div className={rows.phone}>{`手机号：${u.telPhone ?? ''}`}</div>
               </div>
               {SmallComponent.onClickNoFillButton(() => void add(i), '添加为子账号')}
             </div>

@@ -13,7 +13,7 @@ import type { ContactInfo } from '../../commom/address_book/contact_info';
 import { openChat } from '../../open_chat';
 import { RongWidget } from '../../util/rong_widget';
 import { accountNumber } from '../../web_socket/dialogue_content';
-import { SettingRow } from '../setting_rows';
+import { SettingRow, WideButton } from '../setting_rows';
 import { WebSocketGroupSettingLogic } from './web_socket_group_setting_logic';
 import styles from './web_socket_group_setting_page.module.css';
 
@@ -113,9 +113,13 @@ export function WebSocketGroupSettingPage({ role, groupId, ownerId, groupName }:
       {/* No 消息免打扰 here: groups have no server switch, so it would store nothing. */}
       <SettingRow title="查找聊天内容" chevron onTap={openHistory} />
       <SettingRow title="我在本群的名称" chevron right={mine?.userInfo?.displayName ?? ''} />
-      <button type="button" className={styles.leave} onClick={leave} disabled={ctrl.leaving}>
-        {owner ? '删除记录并解散群' : '删除并退出群聊'}
-      </button>
+      <WideButton
+        label={owner ? '删除记录并解散群' : '删除并退出群聊'}
+        onTap={leave}
+        color="#f44336"
+        bold
+        disabled={ctrl.leaving}
+      />
     </div>
   );
 }

@@ -1,0 +1,32 @@
+import { asCustomer, expect, settled, test } from './support';
+import { openMyTab, tapMenu } from './my_support';
+import { brokenPictures } from './walk_support';
+
+test.describe('walk of the customer pages', () => {
+  test('paying straight from a goods page shows the wallet balance and points, the my tab never opened', async ({
+    page,
+  }) => {
+    await asCustomer(page);
+    await page.goto('/');
+    await page.getByText('增城迟菜心 当天采摘', { exact: true }).first().tap();
+    await settled(page);
+    await page.getByText('立即购买', { exact: true }).tap();
+    await settled(page);
+    await page.getByText('去 支 付').tap();
+    const sheet = page.getByTestId('pay-sheet');
+    await expect(sheet.getByRole('button', { name: /余额支付/ })).toContainText('剩余余额：326.5');
+    await expect(sheet.getByRole('button', { name: /积分支付/ })).toContainText('剩余余额：1280');
+  });
+
+  for (const [row, title] of [
+    ['我的会员', '会员权益'],
+    ['邀请好友', '邀请好友'],
+  ] as const)
+    test(`${row}: every picture of the page loads`, async ({ page }) => {
+      await openMyTab(page);
+      await tapMenu(page, row);
+      await expect(page.locator('[data-route]').last().getByText(title).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await brokenPictures(page)).toEqual([]);
+    });
+});
