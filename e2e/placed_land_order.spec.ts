@@ -1,20 +1,14 @@
 import { sdkAnswers } from './checkout_support';
-import { openLand, pickPlots, signContract } from './land_support';
+import { openLand, pickPlots } from './land_support';
+import { leaseByAlipay } from './lease_support';
 import { openMyTab } from './my_support';
 import { calm } from './order_support';
-import { expect, settled, snap, test } from './support';
+import { expect, snap, test } from './support';
 
 test('a lease left unpaid at its pay sheet heads the land order list, to be paid', async ({ page }) => {
   await openLand(page, '南海西樵山下菜园');
   await pickPlots(page, ['A2'], 'confirm');
-  await page.getByRole('checkbox', { name: /生菜/ }).tap();
-  await page.getByRole('button', { name: '购买' }).tap();
-  await page.getByRole('button', { name: '立即租赁' }).tap();
-  await settled(page);
-  await signContract(page);
-  await page.getByRole('button', { name: '提 交' }).tap();
-  await page.getByRole('radio', { name: /支付宝支付/ }).tap();
-  await page.getByRole('button', { name: '确 定' }).tap();
+  await leaseByAlipay(page);
   await sdkAnswers(page, '取消');
   await expect(page.getByText('恭喜您农场购买成功')).toHaveCount(0);
 
