@@ -1,4 +1,5 @@
 import { drawStroke, openLand, pickPlots, signContract } from './land_support';
+import { leaseByAlipay } from './lease_support';
 import { expect, failNext, knob, requestsTo, settled, snap, test } from './support';
 
 const bar = (page: import('@playwright/test').Page) => page.getByTestId('lease-price');
@@ -106,14 +107,7 @@ test('Alipay ends on the same success page', async ({ page }) => {
   // No tiers: no discount. 88.5 + 258.
   await expect(bar(page)).toHaveText('￥346.5');
   await expect(off(page)).toHaveText('');
-  await page.getByRole('checkbox', { name: /生菜/ }).tap();
-  await page.getByRole('button', { name: '购买' }).tap();
-  await page.getByRole('button', { name: '立即租赁' }).tap();
-  await settled(page);
-  await signContract(page);
-  await page.getByRole('button', { name: '提 交' }).tap();
-  await page.getByRole('radio', { name: /支付宝支付/ }).tap();
-  await page.getByRole('button', { name: '确 定' }).tap();
+  await leaseByAlipay(page);
   await page.getByRole('button', { name: '支付成功' }).tap();
   await expect(page.getByText('恭喜您农场购买成功')).toBeVisible();
   const [pay] = await requestsTo(page, 'land/payOrder');

@@ -231,14 +231,19 @@ interface LandOrderSpec {
   created: string;
   /** Null while the order awaits payment; the platform then sends its payment keys as null. */
   payTime: string | null;
+  /** An order placed in this run: its own number, buyer and receiver. */
+  orderNo?: string;
+  userId?: number;
+  receiver?: typeof receiver;
 }
 
-function landOrder(o: LandOrderSpec): Json {
+/** One row of the customer's land order list. */
+export function landOrder(o: LandOrderSpec): Json {
   const location = o.land.location as Json;
   const paid = o.payTime !== null;
   return {
     id: o.id,
-    orderNo: `LD${o.created.replace(/\D/g, '')}${o.id}`,
+    orderNo: o.orderNo ?? `LD${o.created.replace(/\D/g, '')}${o.id}`,
     orderStatus: o.orderStatus,
     landLeaseId: o.land.landLeaseId,
     landLeaseName: o.land.landLeaseName,
@@ -252,7 +257,7 @@ function landOrder(o: LandOrderSpec): Json {
       ? { signatureContractId: 700 + Number(o.land.landLeaseId), stencilName: '土地租赁合同' }
       : null,
     orderTotal: o.total,
-    orderUserId: CUSTOMER_ID,
+    orderUserId: o.userId ?? CUSTOMER_ID,
     orderRemark: o.remark,
     orderActualTotal: o.paid,
     orderPayType: paid ? 1 : null,
@@ -261,7 +266,7 @@ function landOrder(o: LandOrderSpec): Json {
     orderPayBatchNo: `PB${o.id}`,
     orderCreateTime: o.created,
     orderPayTime: o.payTime,
-    ...receiver,
+    ...(o.receiver ?? receiver),
     updateTime: o.payTime ?? o.created,
     lon: location.lon,
     lat: location.lat,

@@ -394,6 +394,8 @@ export interface SampleOrder {
   createTime: string;
   orderRemark: string;
   orderReduceAmount: number;
+  /** The fare charged, when it is not the dearest line's (an order placed in this run pays each line's). */
+  fare?: number;
   /** 1 WeChat, 2 Alipay, 3 wallet, 4 points, 5 monthly settlement; null while unpaid. */
   payType: number | null;
   addressId: number | null;
@@ -429,7 +431,7 @@ export const orders: SampleOrder[] = [
 // Amounts in whole fen, so that the sample totals add up exactly.
 const fen = (yuan: number) => Math.round(yuan * 100);
 const lineTotal = (l: SampleOrderLine) => (fen(goodOf(l.commodityId)!.price) * l.count) / 100;
-const orderFare = (o: SampleOrder) => Math.max(...o.lines.map((l) => goodOf(l.commodityId)!.fare));
+const orderFare = (o: SampleOrder) => o.fare ?? Math.max(...o.lines.map((l) => goodOf(l.commodityId)!.fare));
 const orderTotal = (o: SampleOrder) =>
   (o.lines.reduce((sum, l) => sum + fen(lineTotal(l)), 0) + fen(orderFare(o))) / 100;
 const amountPaid = (o: SampleOrder) => (fen(orderTotal(o)) - fen(o.orderReduceAmount)) / 100;

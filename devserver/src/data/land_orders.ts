@@ -32,6 +32,9 @@ export function customerLandOrders(): Json[] {
   return rows;
 }
 
+/** The land order list as it stands in this run, newest first: every land route reads and changes it. */
+export const landOrderRows: Json[] = [];
+
 /** A drawn signature as a picture the contract carries inline (a PDF can draw it). */
 export function signaturePicture(name: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80"><rect width="240" height="80" fill="#ffffff"/><path d="M10 60 C40 10 60 70 90 30 S140 60 170 25 S210 50 230 35" stroke="#1a237e" stroke-width="4" fill="none"/><text x="120" y="75" font-size="12" text-anchor="middle" fill="#1a237e">${name.replace(/[<&>"]/g, '')}</text></svg>`;

@@ -1,4 +1,5 @@
 import { fresh, onReset } from '../state';
+import { moreCustomerOrders } from './customer_orders';
 import { accountRecords, addresses, orders, shopEdits, type SampleOrder } from './goods_orders';
 import { dayAt } from './sample_clock';
 
@@ -23,7 +24,7 @@ const merchantOrders: SampleOrder[] = [
   { orderPayBatchNo: 'PB20261218160000', shopId: 2, userId: 10002, createTime: '2026-12-18 16:00:00', orderRemark: '',
     orderReduceAmount: 0, payType: 2, addressId: 811, logistics: { code: 'ZTO', no: 'ZT7781239999' },
     lines: [{ id: 6204, commodityId: 1105, count: 3, status: 21, orderNo: 'HL202612180204', orderDvyTime: null }] },
-  { orderPayBatchNo: 'PB20261210120000', shopId: 2, userId: 10002, createTime: '2026-12-10 12:00:00', orderRemark: '送给长辈的',
+  { orderPayBatchNo: 'PB20261210121500', shopId: 2, userId: 10002, createTime: '2026-12-10 12:00:00', orderRemark: '送给长辈的',
     orderReduceAmount: 0, payType: 1, addressId: 811, logistics: { code: 'SF', no: 'SF1402338880001' },
     lines: [{ id: 6205, commodityId: 1105, count: 1, status: 41, orderNo: 'HL202612100205', orderDvyTime: null }] },
   { orderPayBatchNo: 'PB20261219090000', shopId: 2, userId: 10002, createTime: '2026-12-19 09:00:00', orderRemark: '',
@@ -58,10 +59,11 @@ export const complaints = new Map<number, Complaint>();
 
 const pristine = fresh(orders);
 
-// The merchant's orders live in the shared order list, so that a shipment is what the
-// buyer's own lists show; a reset restores the list as it started.
+// The merchant's orders and the customer's others live in the shared order list, so that a
+// shipment is what the buyer's own lists show; a reset restores the list as it started and
+// drops the orders placed since.
 onReset(() => {
-  orders.splice(0, orders.length, ...fresh(pristine), ...fresh(merchantOrders));
+  orders.splice(0, orders.length, ...fresh(pristine), ...fresh(merchantOrders), ...fresh(moreCustomerOrders));
   complaints.clear();
   for (const [id, c] of Object.entries(sampleComplaints)) complaints.set(Number(id), { ...c });
 });

@@ -1,6 +1,7 @@
 import { fail, ok } from '../answers';
 import { addressesOf } from '../data/account';
 import { CommodityType, goodOf, userCoupons, wallets } from '../data/goods_orders';
+import { markPaid, orderWithLine, recordPlaced } from '../data/placed_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
@@ -138,11 +139,29 @@ function place(
   return { lines: made };
 }
 
+/** A cancelled or closed order is no longer paid for. */
+const closed = (orderNo: string) => [13, 99].includes(orderWithLine(orderNo)?.lines[0].status ?? 11);
+
 function unpaidLines(userId: number, orderNos: unknown): PlacedLine[] | null {
   if (!Array.isArray(orderNos) || orderNos.length === 0) return null;
   const found = orderNos.map((no) => lines.find((l) => l.orderNo === String(no) && l.userId === userId));
-  return found.every((l): l is PlacedLine => !!l && !l.paid) ? found : null;
+  return found.every((l): l is PlacedLine => !!l && !l.paid && !closed(l.orderNo)) ? found : null;
 }
+
+/**
+ * The named lines with the other unpaid lines of their orders: the order list pays an order
+ * by its first line and the whole order's amount.
+ */
+function wholeOrders(userId: number, orderNos: unknown): unknown {
+  if (!Array.isArray(orderNos)) return orderNos;
+  const named = orderNos.map(String);
+  const siblings = named.flatMap((no) => orderWithLine(no)?.lines.map((l) => l.orderNo) ?? []);
+  const more = siblings.filter((no) => lines.some((l) => l.orderNo === no && l.userId === userId && !l.paid));
+  return [...new Set([...named, ...more])];
+}
+
+/** The receiving address sent with an order, when it is the user's. */
+const addressIdOf = (userId: number, id: unknown) => (addressOk(userId, id) ? num(id) : null);
 
 const payTypeNames: Record<number, string> = {
   1: '微信支付',
@@ -161,7 +180,10 @@ function prepare(
 ): Json {
   const amount = bill?.amount ?? due.reduce((s, l) => s + l.due, 0);
   const payNo = `PAY${stamp()}${String(seq++).padStart(4, '0')}`;
-  pays.set(payNo, { payNo, userId, payType, orderNos: due.map((l) => l.orderNo), amount, onSettled: bill?.onSettled });
+  const orderNos = due.map((l) => l.orderNo);
+  pays.set(payNo, { payNo, userId, payType, orderNos, amount, onSettled: bill?.onSettled });
+  // The provider's notice never arrives: the order counts as paid once it is handed over.
+  if (payType === 1 || payType === 2) markPaid(orderNos, payType);
   const title = bill?.title ?? goodOf(due[0].commodityId)?.commodityName ?? '禾邻订单';
   if (payType === 1)
     return {
@@ -190,6 +212,7 @@ function prepare(
 function settle(p: PendingPay): void {
   pays.delete(p.payNo);
   p.onSettled?.();
+  markPaid(p.orderNos, p.payType);
   for (const l of lines) {
     if (!p.orderNos.includes(l.orderNo)) continue;
     l.paid = true;
@@ -225,27 +248,6 @@ function reservationTime(v: unknown): string | null {
   if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)) return null;
   const at = chinaTime(v);
   return at >= todayStartMs() ? v : null;
-}
-
-/** The user's own order line of that id, or null. */
-export function placedLine(userId: number, orderId: number): Readonly<PlacedLine> | null {
-  return lines.find((l) => l.id === orderId && l.userId === userId) ?? null;
-}
-
-/** Every order line placed through checkout in this run (the adopted sample orders too). */
-export function placedLines(): readonly Readonly<PlacedLine>[] {
-  return lines;
-}
-
-/**
- * Whether a WeChat or Alipay payment was prepared for the order: the provider's notice of
- * it never reaches the stand-in, so such an order counts as paid where that matters.
- */
-export function providerPaying(userId: number, orderNo: string): boolean {
-  for (const p of pays.values())
-    if (p.userId === userId && (p.payType === 1 || p.payType === 2) && p.orderNos.includes(orderNo))
-      return true;
-  return false;
 }
 
 /**
@@ -302,6 +304,7 @@ export const checkoutRoutes: RouteTable = {
     if ('refusal' in r) return fail(r.refusal);
     const l = r.lines[0];
     if (dvyTime) l.dvyTime = dvyTime;
+    recordPlaced(r.lines, addressIdOf(u.userId, b.orderAddressId), () => l.batchNo);
     // prettier-ignore
     return ok({ price: yuan(l.price), orderId: l.id, orderNo: l.orderNo, couponId: b.orderCouponId ?? null, taskType: 1,
       executeTime: 1800, refundId: null }, '下单成功');
@@ -323,16 +326,18 @@ export const checkoutRoutes: RouteTable = {
       r.lines.map((l) => l.commodityId),
     );
     const shopIds = [...new Set(r.lines.map((l) => l.shopId))];
+    const shopBatchNo = (shopId: number) => `${r.lines[0].batchNo}-${shopIds.indexOf(shopId) + 1}`;
+    recordPlaced(r.lines, addressIdOf(u.userId, first.orderAddressId), shopBatchNo);
     return ok(
       {
         totalPrice: yuan(r.lines.reduce((s, l) => s + l.due, 0)),
         orderPayBatchNo: r.lines[0].batchNo,
         orders: null,
-        orderWaitPayDtos: shopIds.map((shopId, i) => {
+        orderWaitPayDtos: shopIds.map((shopId) => {
           const own = r.lines.filter((l) => l.shopId === shopId);
           return {
             shopId,
-            orderPayBatchNo: `${own[0].batchNo}-${i + 1}`,
+            orderPayBatchNo: shopBatchNo(shopId),
             orderRemark: own[0].remark,
             orderFare: yuan(own.reduce((s, l) => s + fen(goodOf(l.commodityId)!.fare), 0)),
             commodityList: own.map((l) => {
@@ -353,7 +358,7 @@ export const checkoutRoutes: RouteTable = {
     const b = bodyOf(req);
     const payType = num(b.payType);
     if (!payTypeNames[payType]) return fail('支付方式不正确');
-    const due = unpaidLines(u.userId, b.orderNos);
+    const due = unpaidLines(u.userId, wholeOrders(u.userId, b.orderNos));
     if (!due) return fail('订单不存在或已支付');
     return ok(prepare(u.userId, payType, due), '操作成功');
   }),

@@ -5,10 +5,12 @@ import {
   contractTemplate,
   farmCarousel,
   landOffers,
+  landOrder,
   landOrders,
   myFarmCameras,
   videoClasses,
 } from '../data/farm_social';
+import { landOrderRows } from '../data/land_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
@@ -205,16 +207,30 @@ export const farmRoutes: RouteTable = {
       seedIds.some((s) => !seeds.some((x) => String(x.seedId) === s))
     )
       return fail('种子选择不正确');
-    const orderNo = `LD20261226${String(nextOrder++).padStart(4, '0')}`;
-    orders.set(orderNo, {
-      orderNo,
-      userId: u.userId,
-      landLeaseId: Number(offer.landLeaseId),
-      plots: codes,
-      total: leaseTotalCents(offer, plots as Json[], term),
-      status: 11,
-      payType: null,
-    });
+    const n = nextOrder++;
+    const orderNo = `LD20261226${String(n).padStart(4, '0')}`;
+    const total = leaseTotalCents(offer, plots as Json[], term);
+    orders.set(orderNo, { orderNo, userId: u.userId, landLeaseId: Number(offer.landLeaseId), plots: codes, total, status: 11, payType: null });
+    // The order heads the customer's land order list at once, awaiting payment.
+    const names = seedIds.map((id) => String(seeds.find((x) => String(x.seedId) === id)!.seedName));
+    landOrderRows.unshift(
+      landOrder({
+        id: 9500 + n,
+        orderNo,
+        userId: u.userId,
+        orderStatus: 11,
+        land: offer,
+        plots: codes,
+        seeds: names,
+        termName: String(term.termName),
+        total: total / 100,
+        paid: total / 100,
+        remark: typeof b.orderRemark === 'string' ? b.orderRemark : null,
+        created: new Date().toLocaleString('sv-SE').slice(0, 19),
+        payTime: null,
+        receiver: { receiveAddressName: String(b.receiveAddressName), receiveUserName: String(b.receiveUserName), receiveTelPhone: String(b.receiveTelPhone) },
+      }),
+    );
     return ok({ orderNo });
   }),
 

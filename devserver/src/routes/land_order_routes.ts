@@ -1,6 +1,6 @@
 import { fail, ok } from '../answers';
 import { contractTemplate } from '../data/farm_social';
-import { customerLandOrders, signaturePicture } from '../data/land_orders';
+import { customerLandOrders, landOrderRows as rows, signaturePicture } from '../data/land_orders';
 import { fresh, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { adoptLandOrder } from './farm_routes';
@@ -8,10 +8,9 @@ import { bodyOf, num, withUser } from './guard';
 
 type Json = Record<string, unknown>;
 
-let rows: Json[] = [];
 // The farm's records are set afresh before these (it is imported first).
 onReset(() => {
-  rows = fresh(customerLandOrders());
+  rows.splice(0, rows.length, ...fresh(customerLandOrders()));
   for (const r of rows)
     if (r.orderStatus === 11)
       adoptLandOrder({

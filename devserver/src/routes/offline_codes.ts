@@ -1,12 +1,10 @@
 import { createHash } from 'node:crypto';
 import { CommodityType, goodOf, orders, type SampleOrder } from '../data/goods_orders';
-import { onReset } from '../state';
-import { placedLines, providerPaying } from './checkout_routes';
 
 /**
- * The codes of every offline-experience order, the sample ones and those placed through
- * checkout: the customer's QR shows one, the merchant's scan and typed number find the
- * order by it, and a confirmed order is used up for both sides.
+ * The codes of every offline-experience order in the shared order list, the sample ones and
+ * those placed through checkout: the customer's QR shows one, the merchant's scan and typed
+ * number find the order by it, and a confirmed order is used up for both sides.
  */
 
 export const TO_PAY = 11;
@@ -18,10 +16,6 @@ export interface OfflineLine {
   order: SampleOrder;
   id: number;
 }
-
-/** Placed lines confirmed in this run; a sample line keeps its use in its own status. */
-const usedPlaced = new Set<number>();
-onReset(() => usedPlaced.clear());
 
 /** The code of an order's QR: the same for an order in every run, so a journey can show it to the camera. */
 export function orderCode(orderId: number): string {
@@ -35,34 +29,9 @@ export function orderQrText(orderId: number): string {
 
 const isOffline = (commodityId: number) => goodOf(commodityId)?.type === CommodityType.offline;
 
-/** A checkout line as a one-line pay batch; its status follows its payment and its use. */
-function placedOrder(l: ReturnType<typeof placedLines>[number]): SampleOrder {
-  const paid = l.paid || providerPaying(l.userId, l.orderNo);
-  const full = l.price * l.count + Math.round((goodOf(l.commodityId)?.fare ?? 0) * 100);
-  const status = usedPlaced.has(l.id) ? USED : paid ? TO_USE : TO_PAY;
-  return {
-    orderPayBatchNo: l.batchNo,
-    shopId: l.shopId,
-    userId: l.userId,
-    createTime: l.createTime ?? '',
-    orderRemark: l.remark,
-    orderReduceAmount: (full - l.due) / 100,
-    payType: null,
-    addressId: null,
-    logistics: null,
-    lines: [{ id: l.id, commodityId: l.commodityId, count: l.count, status, orderNo: l.orderNo, orderDvyTime: l.dvyTime ?? null }],
-  };
-}
-
 /** Every offline order line of this run. */
 function offlineLines(): OfflineLine[] {
-  const sample = orders.flatMap((order) => order.lines.filter((l) => isOffline(l.commodityId)).map((l) => ({ order, id: l.id })));
-  // Sample orders paid through checkout are kept there too; the sample list holds them.
-  const known = new Set(orders.flatMap((o) => o.lines.map((l) => l.orderNo)));
-  const placed = placedLines()
-    .filter((l) => isOffline(l.commodityId) && !known.has(l.orderNo))
-    .map((l) => ({ order: placedOrder(l), id: l.id }));
-  return [...sample, ...placed];
+  return orders.flatMap((order) => order.lines.filter((l) => isOffline(l.commodityId)).map((l) => ({ order, id: l.id })));
 }
 
 export const lineOf = (x: OfflineLine) => x.order.lines.find((l) => l.id === x.id)!;
@@ -75,7 +44,5 @@ export const findById = (id: number) => offlineLines().find((x) => x.id === id);
 
 /** Uses the order up: it leaves the customer's 待使用 and no lookup finds it to use again. */
 export function markUsed(x: OfflineLine): void {
-  const sample = orders.includes(x.order);
-  if (sample) lineOf(x).status = USED;
-  else usedPlaced.add(x.id);
+  lineOf(x).status = USED;
 }

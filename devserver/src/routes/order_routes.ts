@@ -1,33 +1,22 @@
 import { fail, ok } from '../answers';
-import { cancelCauses, moreCustomerOrders } from '../data/customer_orders';
+import { cancelCauses } from '../data/customer_orders';
 // Restores the shared order list on every reset; loaded first so that it runs before the
 // reset below reads the list.
 import '../data/manage_orders';
-import {
-  CommodityType,
-  customerOrderCard,
-  goodOf,
-  orderDetail,
-  orders as sharedOrders,
-  tracking,
-  type SampleOrder,
-} from '../data/goods_orders';
-import { fresh, onReset } from '../state';
+import { customerOrderCard, orderDetail, orders, tracking, type SampleOrder } from '../data/goods_orders';
+import { onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
-import { adoptUnpaidOrder, placedLine, providerPaying } from './checkout_routes';
+import { adoptUnpaidOrder } from './checkout_routes';
 import { bodyOf, num, withUser } from './guard';
 
 const fen = (yuan: unknown) => Math.round(num(yuan) * 100);
 
-// The customer's orders are the shared list, which the back office ships from and the offline
-// check confirms in, plus the customer's own orders in the other statuses.
-let more: SampleOrder[] = [];
-const allOrders = () => [...sharedOrders, ...more];
-// Checkout's records are set afresh before these (it is imported first): its payments can
-// settle the unpaid sample orders from the start.
+// The customer's orders are the shared list: the back office ships from it, the offline check
+// confirms in it and checkout files new orders and their payments there. Checkout's records
+// are set afresh before these (it is imported first): its payments can settle the unpaid
+// sample orders from the start.
 onReset(() => {
-  more = fresh(moreCustomerOrders);
-  for (const o of allOrders()) {
+  for (const o of orders) {
     const first = o.lines[0];
     if (first.status !== 11) continue;
     adoptUnpaidOrder({
@@ -43,18 +32,9 @@ onReset(() => {
   }
 });
 
-/** The user's orders, with payments made through checkout taken into their status. */
+/** The user's orders, newest first. */
 function ordersOf(userId: number): SampleOrder[] {
-  const own = allOrders().filter((o) => o.userId === userId);
-  for (const o of own) {
-    const first = o.lines[0];
-    if (first.status !== 11) continue;
-    const paid = placedLine(userId, first.id)?.paid || providerPaying(userId, first.orderNo);
-    if (!paid) continue;
-    const used = goodOf(first.commodityId)?.type === CommodityType.offline;
-    for (const l of o.lines) l.status = used ? 24 : 20;
-  }
-  return own;
+  return orders.filter((o) => o.userId === userId).sort((a, b) => b.createTime.localeCompare(a.createTime));
 }
 
 // An order is evaluated once its first line is (the list shows the first line's status).
@@ -119,7 +99,7 @@ export const orderRoutes: RouteTable = {
   'POST order/deleteOrder': withUser((u, req) => {
     const o = orderByLine(u.userId, bareId(req));
     if (!o || [11, 20, 21, 24, 30].includes(firstStatus(o))) return fail('订单不存在或不可删除');
-    for (const list of [sharedOrders, more]) if (list.includes(o)) list.splice(list.indexOf(o), 1);
+    orders.splice(orders.indexOf(o), 1);
     return ok(null, '删除成功');
   }),
 
