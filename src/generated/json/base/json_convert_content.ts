@@ -87,7 +87,7 @@ function entryNamed(name: string): RegistryEntry | undefined {
   return e;
 }
 
-function entryOfClass(cls: EntityClass): RegistryEntry | undefined {
+function entryOfClass<C>(cls: EntityClass<C>): RegistryEntry | undefined {
   const e = byClass.get(cls);
   if (!e && rank.has(cls.entityName)) entryNamed(cls.entityName);
   return e;
