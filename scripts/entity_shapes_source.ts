@@ -3,6 +3,8 @@
 // it was written from.
 import { registrationTable } from '../src/generated/json/base/json_convert_content';
 import { metaOf, shapeFields, shapeSignature } from '../src/generated/json/base/json_entity';
+// Every answer module, so that the whole table is registered.
+import '../src/generated/json/base/all_answer_classes';
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 

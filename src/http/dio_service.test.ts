@@ -10,6 +10,8 @@ import { setTransport } from './http_util';
 import { ImDioService } from './im_http/im_dio_service';
 import { imUploadForm } from './im_http/im_endpoints';
 import { fakeTransport, type FakeOutcome, type SentRequest } from './testing/fake_transport';
+// Every answer module, so that the whole table is registered.
+import '../generated/json/base/all_answer_classes';
 
 const session = vi.hoisted(() => ({ role: 1 }));
 

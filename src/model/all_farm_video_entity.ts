@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -30,3 +31,5 @@ export class AllFarmVideoDataList extends entity('AllFarmVideoDataList', () => (
   classifyName: f.raw(),
   classifyPic: f.raw(),
 })) {}
+
+registerClasses(AllFarmVideoEntity, AllFarmVideoData, AllFarmVideoDataList);

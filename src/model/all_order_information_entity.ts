@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -39,3 +40,5 @@ export class AllOrderInformationDataCommodityList extends entity(
     orderNo: f.str(),
   }),
 ) {}
+
+registerClasses(AllOrderInformationEntity, AllOrderInformationData, AllOrderInformationDataCommodityList);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -15,3 +16,5 @@ export class BaseEntity extends entity('BaseEntity', () => ({
 export function isOk(answer: { code: unknown } | null | undefined): boolean {
   return answer != null && answer.code === 0;
 }
+
+registerClasses(BaseEntity);

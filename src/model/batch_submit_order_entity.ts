@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -43,3 +44,10 @@ export class BatchSubmitOrderDataOrderWaitPayDtosCommodityList extends entity(
     orderNo: f.str().late(),
   }),
 ) {}
+
+registerClasses(
+  BatchSubmitOrderEntity,
+  BatchSubmitOrderData,
+  BatchSubmitOrderDataOrderWaitPayDtos,
+  BatchSubmitOrderDataOrderWaitPayDtosCommodityList,
+);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -42,3 +43,5 @@ export class CartListDataCarts extends entity('CartListDataCarts', () => ({
   categoryType: f.int(),
   cartId: f.str(),
 })) {}
+
+registerClasses(CartListEntity, CartListData, CartListDataCarts);

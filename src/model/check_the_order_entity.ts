@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -30,3 +31,5 @@ export class CheckTheOrderData extends entity('CheckTheOrderData', () => ({
   businessStartTime: f.str().late(),
   businessEndTime: f.str().late(),
 })) {}
+
+registerClasses(CheckTheOrderEntity, CheckTheOrderData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -69,3 +70,11 @@ export const replyFields = () => ({
 });
 
 export class CommentsReplys extends entity('CommentsReplys', replyFields) {}
+
+registerClasses(
+  CircleListEntity,
+  CircleListData,
+  CircleListDataList,
+  CircleListDataListComments,
+  CommentsReplys,
+);

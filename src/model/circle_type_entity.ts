@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -13,3 +14,5 @@ export class CircleTypeData extends entity('CircleTypeData', () => ({
   categoryName: f.str(),
   pic: f.str(),
 })) {}
+
+registerClasses(CircleTypeEntity, CircleTypeData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -45,3 +46,9 @@ export class CommodityClassificationListDataMallCategoryEntityList extends entit
     mallCategoryEntityList: f.raw(),
   }),
 ) {}
+
+registerClasses(
+  CommodityClassificationListEntity,
+  CommodityClassificationListData,
+  CommodityClassificationListDataMallCategoryEntityList,
+);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -44,3 +45,5 @@ export class CommodityDetailAdminData extends entity('CommodityDetailAdminData',
   // Kept as the map that arrived, not as a group-buy record.
   commodityGroupEntity: f.raw(),
 })) {}
+
+registerClasses(CommodityDetailAdminEntity, CommodityDetailAdminData);

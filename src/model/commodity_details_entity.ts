@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 import { CommodityGroupEntity } from './commodity_group_entity';
@@ -110,3 +111,13 @@ export class CommodityDetailsDataPropsPropValues extends entity(
     propUrl: f.str(),
   }),
 ) {}
+
+registerClasses(
+  CommodityDetailsEntity,
+  CommodityDetailsData,
+  CommodityParameterData,
+  CommodityDetailsDataLocation,
+  CommodityDetailsDataSkuList,
+  CommodityDetailsDataProps,
+  CommodityDetailsDataPropsPropValues,
+);

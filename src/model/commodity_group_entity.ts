@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -11,3 +12,5 @@ export class CommodityGroupEntity extends entity('CommodityGroupEntity', () => (
   endTime: f.str().late(),
   createTime: f.str().late(),
 })) {}
+
+registerClasses(CommodityGroupEntity);

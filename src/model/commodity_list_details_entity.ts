@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -194,3 +195,16 @@ export class CommodityListDetailsDataSort extends entity('CommodityListDetailsDa
   unsorted: f.bool(),
   empty: f.bool(),
 })) {}
+
+registerClasses(
+  CommodityListDetailsEntity,
+  CommodityListDetailsData,
+  CommodityListDetailsDataContent,
+  CommodityListDetailsDataContentLocation,
+  CommodityListDetailsDataContentLocationList,
+  CommodityListDetailsDataContentCommodityParameterEntityList,
+  CommodityListDetailsDataContentCommodityGroupEntity,
+  CommodityListDetailsDataPageable,
+  CommodityListDetailsDataPageableSort,
+  CommodityListDetailsDataSort,
+);

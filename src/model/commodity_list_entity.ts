@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 import { CommodityGroupEntity } from './commodity_group_entity';
@@ -79,3 +80,12 @@ export class CommodityListDataSort extends entity('CommodityListDataSort', () =>
   unsorted: f.bool(),
   empty: f.bool(),
 })) {}
+
+registerClasses(
+  CommodityListEntity,
+  CommodityListData,
+  CommodityListDataContent,
+  CommodityListDataPageable,
+  CommodityListDataPageableSort,
+  CommodityListDataSort,
+);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 import { replyFields } from './circle_list_entity';
@@ -54,3 +55,11 @@ export class FriendInfoDataPostListCommentsReplys extends entity(
   'FriendInfoDataPostListCommentsReplys',
   replyFields,
 ) {}
+
+registerClasses(
+  FriendInfoEntity,
+  FriendInfoData,
+  FriendInfoDataPostList,
+  FriendInfoDataPostListComments,
+  FriendInfoDataPostListCommentsReplys,
+);

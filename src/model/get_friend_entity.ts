@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -18,3 +19,5 @@ export class GetFriendData extends entity('GetFriendData', () => ({
   ryUserId: f.str(),
   isFriend: f.bool(),
 })) {}
+
+registerClasses(GetFriendEntity, GetFriendData);

@@ -48,6 +48,8 @@ import { ReceiveAddressListData } from './receive_address_list_entity';
 import { RechargeActivityListEntity } from './recharge_activity_list_entity';
 import { ShopCommdityListDataList } from './shop_commdity_list_entity';
 import { SubmitOrderData } from './submit_order_entity';
+// Every answer module, so that the whole table is registered.
+import '../generated/json/base/all_answer_classes';
 
 interface Encodable {
   toJson(): JsonMap;

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -29,3 +30,5 @@ export class GroupDetailsDataUsers extends entity('GroupDetailsDataUsers', () =>
   groupType: f.int(),
   picUrl: f.str(),
 })) {}
+
+registerClasses(GroupDetailsEntity, GroupDetailsData, GroupDetailsDataUsers);

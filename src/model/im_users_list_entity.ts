@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -18,3 +19,5 @@ export class ImUsersListData extends entity('ImUsersListData', () => ({
   picUrl: f.str(),
   nickName: f.str(),
 })) {}
+
+registerClasses(ImUsersListEntity, ImUsersListData);

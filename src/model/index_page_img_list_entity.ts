@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -7,3 +8,5 @@ export class IndexPageImgListEntity extends entity('IndexPageImgListEntity', () 
   code: f.int(),
   data: f.strList(),
 })) {}
+
+registerClasses(IndexPageImgListEntity);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -121,3 +122,10 @@ export class InvoiceInformationListDataPayOrderDtoMallOrderEntities extends enti
     invoicing: f.bool(),
   }),
 ) {}
+
+registerClasses(
+  InvoiceInformationListEntity,
+  InvoiceInformationListData,
+  InvoiceInformationListDataPayOrderDto,
+  InvoiceInformationListDataPayOrderDtoMallOrderEntities,
+);

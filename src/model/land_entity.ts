@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -126,3 +127,17 @@ export class LandDataSort extends entity('LandDataSort', () => ({
   unsorted: f.bool().late(),
   empty: f.bool().late(),
 })) {}
+
+registerClasses(
+  LandEntity,
+  LandData,
+  LandDataContent,
+  PreferentialEntityList,
+  LandDataContentLandMassifEntity,
+  LandDataContentLocation,
+  LandDataContentLeaseSeedEntity,
+  LandDataContentLandTermEntities,
+  LandDataPageable,
+  LandDataPageableSort,
+  LandDataSort,
+);

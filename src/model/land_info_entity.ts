@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -63,3 +64,5 @@ export class MallSignatureEntity extends entity('MallSignatureEntity', () => ({
   content: f.str(),
   signatureContractId: f.int().late(),
 })) {}
+
+registerClasses(LandInfoEntity, LandInfoData, LandInfoDataMallSignatureContractEntity, MallSignatureEntity);

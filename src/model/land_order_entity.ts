@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -47,3 +48,5 @@ export class LandOrderDataList extends entity('LandOrderDataList', () => ({
   lon: f.double().late(),
   lat: f.double().late(),
 })) {}
+
+registerClasses(LandOrderEntity, LandOrderData, LandOrderDataList);

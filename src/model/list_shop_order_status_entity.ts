@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -60,3 +61,5 @@ export class ListShopOrderStatusDataCommodityList extends entity(
     telPhone: f.str(),
   }),
 ) {}
+
+registerClasses(ListShopOrderStatusEntity, ListShopOrderStatusData, ListShopOrderStatusDataCommodityList);

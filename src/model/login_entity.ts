@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -25,3 +26,5 @@ export class LoginData extends entity('LoginData', () => ({
   shopRyToken: f.str(),
   code: f.str(),
 })) {}
+
+registerClasses(LoginEntity, LoginData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -13,3 +14,5 @@ export class LogisticsListData extends entity('LogisticsListData', () => ({
   logisticsName: f.str(),
   logisticsCode: f.str(),
 })) {}
+
+registerClasses(LogisticsListEntity, LogisticsListData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -16,3 +17,5 @@ export class MallCarouselData extends entity('MallCarouselData', () => ({
   commodityId: f.int(),
   sort: f.int(),
 })) {}
+
+registerClasses(MallCarouselEntity, MallCarouselData);

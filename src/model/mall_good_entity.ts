@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -90,3 +91,14 @@ export class MallGoodDataSort extends entity('MallGoodDataSort', () => ({
   unsorted: f.bool(),
   empty: f.bool(),
 })) {}
+
+registerClasses(
+  MallGoodEntity,
+  MallGoodData,
+  MallGoodDataContent,
+  MallGoodDataContentLocation,
+  MallGoodDataContentLocationList,
+  MallGoodDataPageable,
+  MallGoodDataPageableSort,
+  MallGoodDataSort,
+);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -14,3 +15,5 @@ export class MemberListData extends entity('MemberListData', () => ({
   price: f.double(),
   validTime: f.raw(),
 })) {}
+
+registerClasses(MemberListEntity, MemberListData);

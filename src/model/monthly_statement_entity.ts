@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -24,3 +25,9 @@ export class MonthlyStatementDataMonthlySettlementFormGoodsDtos extends entity(
     payAmount: f.double(),
   }),
 ) {}
+
+registerClasses(
+  MonthlyStatementEntity,
+  MonthlyStatementData,
+  MonthlyStatementDataMonthlySettlementFormGoodsDtos,
+);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -26,3 +27,5 @@ export class MyFollowDataList extends entity('MyFollowDataList', () => ({
   isAttention: f.bool(),
   sex: f.int(),
 })) {}
+
+registerClasses(MyFollowEntity, MyFollowData, MyFollowDataList);

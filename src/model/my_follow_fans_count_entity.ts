@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -12,3 +13,5 @@ export class MyFollowFansCountData extends entity('MyFollowFansCountData', () =>
   followCount: f.int(),
   fansCount: f.int(),
 })) {}
+
+registerClasses(MyFollowFansCountEntity, MyFollowFansCountData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -19,3 +20,5 @@ export class MyPuzzleData extends entity('MyPuzzleData', () => ({
   shopName: f.str(),
   remainingPeople: f.int(),
 })) {}
+
+registerClasses(MyPuzzleEntity, MyPuzzleData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -36,3 +37,5 @@ export class MyReleseDataList extends entity('MyReleseDataList', () => ({
   shopStatus: f.raw(),
   postStatus: f.int(),
 })) {}
+
+registerClasses(MyReleseEntity, MyReleseData, MyReleseDataList);

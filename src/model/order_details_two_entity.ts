@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -41,3 +42,5 @@ export class OrderDetailsTwoDataOrderCommodityVoList extends entity(
     orderNo: f.str(),
   }),
 ) {}
+
+registerClasses(OrderDetailsTwoEntity, OrderDetailsTwoData, OrderDetailsTwoDataOrderCommodityVoList);

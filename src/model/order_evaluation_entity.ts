@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -36,3 +37,5 @@ export class OrderEvaluationDataList extends entity('OrderEvaluationDataList', (
   price: f.double(),
   commodityName: f.str(),
 })) {}
+
+registerClasses(OrderEvaluationEntity, OrderEvaluationData, OrderEvaluationDataList);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -32,3 +33,5 @@ export class OrderListManageData extends entity('OrderListManageData', () => ({
   orderShipperCode: f.raw(),
   shopId: f.raw(),
 })) {}
+
+registerClasses(OrderListManageEntity, OrderListManageData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f, type EntityClass } from '../generated/json/base/json_field';
 import { replyFields } from './circle_list_entity';
@@ -52,3 +53,5 @@ export class PostDetailDataComments extends entity('PostDetailDataComments', () 
 ) {}
 
 export class ReplysComments extends entity('ReplysComments', replyFields) {}
+
+registerClasses(PostDetailEntity, PostDetailData, PostDetailDataComments, ReplysComments);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -19,3 +20,5 @@ export class ReceiveAddressListData extends entity('ReceiveAddressListData', () 
   lon: f.double(),
   lat: f.double(),
 })) {}
+
+registerClasses(ReceiveAddressListEntity, ReceiveAddressListData);

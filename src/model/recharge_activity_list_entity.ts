@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -15,3 +16,5 @@ export class RechargeActivityListData extends entity('RechargeActivityListData',
   givePrice: f.double().late(),
   activityName: f.str().late(),
 })) {}
+
+registerClasses(RechargeActivityListEntity, RechargeActivityListData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -27,3 +28,5 @@ export class RefundDetailsData extends entity('RefundDetailsData', () => ({
   orderShipperCode: f.raw(),
   refundUrl: f.raw(),
 })) {}
+
+registerClasses(RefundDetailsEntity, RefundDetailsData);

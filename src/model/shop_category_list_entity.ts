@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -23,3 +24,5 @@ export class ShopCategoryListDataCommodityList extends entity('ShopCategoryListD
   pic: f.str(),
   commodityList: f.raw(),
 })) {}
+
+registerClasses(ShopCategoryListEntity, ShopCategoryListData, ShopCategoryListDataCommodityList);

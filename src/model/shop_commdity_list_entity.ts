@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -35,3 +36,5 @@ export class ShopCommdityListDataList extends entity('ShopCommdityListDataList',
   groupStatus: f.int(),
   remainingPeople: f.int(),
 })) {}
+
+registerClasses(ShopCommdityListEntity, ShopCommdityListData, ShopCommdityListDataList);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -24,3 +25,5 @@ export class ShopHomeCategoryDataCommodityList extends entity('ShopHomeCategoryD
   pic: f.str(),
   commodityList: f.raw(),
 })) {}
+
+registerClasses(ShopHomeCategoryEntity, ShopHomeCategoryData, ShopHomeCategoryDataCommodityList);

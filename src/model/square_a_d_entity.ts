@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -18,3 +19,5 @@ export class SquareADData extends entity('SquareADData', () => ({
   link: f.str(),
   title: f.str(),
 })) {}
+
+registerClasses(SquareADEntity, SquareADData);

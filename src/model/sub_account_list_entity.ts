@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -17,3 +18,5 @@ export class SubAccountListData extends entity('SubAccountListData', () => ({
   nickName: f.str(),
   userPic: f.str(),
 })) {}
+
+registerClasses(SubAccountListEntity, SubAccountListData);

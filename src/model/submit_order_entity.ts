@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -21,3 +22,5 @@ export class SubmitOrderData extends entity('SubmitOrderData', () => ({
   executeTime: f.int(),
   refundId: f.raw(),
 })) {}
+
+registerClasses(SubmitOrderEntity, SubmitOrderData);

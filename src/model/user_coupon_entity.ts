@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -20,3 +21,5 @@ export class UserCouponData extends entity('UserCouponData', () => ({
   fullPrice: f.str(),
   type: f.int(),
 })) {}
+
+registerClasses(UserCouponEntity, UserCouponData);

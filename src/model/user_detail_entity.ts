@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 import type { Int } from '../generated/json/base/json_number';
@@ -51,3 +52,5 @@ export class UserDetailData extends entity('UserDetailData', () => ({
     return this.id;
   }
 }
+
+registerClasses(UserDetailEntity, UserDetailData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -47,3 +48,5 @@ export class UserMemberData extends entity('UserMemberData', () => ({
   /** Money the membership has saved so far, as sent. */
   price: f.raw(),
 })) {}
+
+registerClasses(UserMemberEntity, UserMemberData);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -16,3 +17,5 @@ export class WalletDetailData extends entity('WalletDetailData', () => ({
   enableAmount: f.double(),
   integral: f.double(),
 })) {}
+
+registerClasses(WalletDetailEntity, WalletDetailData);

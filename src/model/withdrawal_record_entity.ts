@@ -1,3 +1,4 @@
+import { registerClasses } from '../generated/json/base/json_convert_content';
 import { entity } from '../generated/json/base/json_entity';
 import { f } from '../generated/json/base/json_field';
 
@@ -34,3 +35,5 @@ export class WithdrawalRecordDataList extends entity('WithdrawalRecordDataList',
   bankAdress: f.str(),
   bankcardName: f.str(),
 })) {}
+
+registerClasses(WithdrawalRecordEntity, WithdrawalRecordData, WithdrawalRecordDataList);

@@ -3,6 +3,8 @@ import { loadDecoders, registrationTable } from './json_convert_content';
 import { decodeNew, isLateSet, metaOf, type EntityMeta } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
 import { LosslessNumber } from './json_number';
+// Every answer module, so that the whole table is registered.
+import './all_answer_classes';
 
 beforeAll(() => loadDecoders());
 

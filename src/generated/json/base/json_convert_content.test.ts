@@ -8,6 +8,8 @@ import { attachShape, decodeInto, decodeNew, encodeFrom, entity, JsonRangeError,
 import { f, type Schema } from './json_field';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_number';
 import { REGISTRATION_ORDER } from './registration_order';
+// Every answer module, so that the whole table is registered.
+import './all_answer_classes';
 
 // The generated decoders, as the app uses them once they have loaded.
 beforeAll(() => loadDecoders());

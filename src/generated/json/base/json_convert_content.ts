@@ -1,6 +1,3 @@
-import { BaseEntity } from '../../../model/base_entity';
-import { farmSocialClasses } from './classes_farm_social';
-import { goodsOrdersClasses } from './classes_goods_orders';
 import { asJsonMap, attachShape, decodeInto, decodeNew, encodeFrom, installJsonDispatch, metaOf, type EntityMeta, type ShapeEntry } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
 import { REGISTRATION_ORDER } from './registration_order';
@@ -53,23 +50,48 @@ function entryOf(cls: EntityClass): RegistryEntry {
   };
 }
 
-function buildTable(): RegistryEntry[] {
-  const all: EntityClass[] = [BaseEntity, ...farmSocialClasses, ...goodsOrdersClasses];
-  const byName = new Map<string, EntityClass>();
-  for (const cls of all) {
-    if (byName.has(cls.entityName)) throw new Error(`answer class ${cls.entityName} registered twice`);
-    if (!REGISTRATION_ORDER.includes(cls.entityName)) {
-      throw new Error(`answer class ${cls.entityName} has no place in the registration order`);
-    }
-    byName.set(cls.entityName, cls);
+/**
+ * The table in registration order. Each answer module registers its own classes as it loads,
+ * so a page's classes arrive with the page and the first screen carries only its own.
+ */
+export const registrationTable: readonly RegistryEntry[] = [];
+const table = registrationTable as RegistryEntry[];
+const rank = new Map(REGISTRATION_ORDER.map((n, i) => [n, i]));
+const byName = new Map<string, RegistryEntry>();
+const byClass = new Map<object, RegistryEntry>();
+
+/** Registers the classes a module defines; a name taken twice or missing from the order is refused. */
+export function registerClasses(...classes: EntityClass[]): void {
+  for (const cls of classes) {
+    const name = cls.entityName;
+    if (byName.has(name)) throw new Error(`answer class ${name} registered twice`);
+    const at = rank.get(name);
+    if (at === undefined) throw new Error(`answer class ${name} has no place in the registration order`);
+    const e = entryOf(cls);
+    let i = table.length;
+    while (i > 0 && rank.get(table[i - 1].name)! > at) i--;
+    table.splice(i, 0, e);
+    byName.set(name, e);
+    byClass.set(cls, e);
   }
-  return REGISTRATION_ORDER.filter((n) => byName.has(n)).map((n) => entryOf(byName.get(n)!));
 }
 
-/** The fixed table; lookups by name and by exact class give what a walk in table order gives. */
-export const registrationTable: readonly RegistryEntry[] = buildTable();
-const byName = new Map(registrationTable.map((e) => [e.name, e]));
-const byClass = new Map<object, RegistryEntry>(registrationTable.map((e) => [e.cls, e]));
+/**
+ * The entry of a class by name. A class that has its place in the order but whose module has
+ * not registered it would otherwise decode to nothing, so that is raised; a class outside the
+ * order is simply not an answer class.
+ */
+function entryNamed(name: string): RegistryEntry | undefined {
+  const e = byName.get(name);
+  if (!e && rank.has(name)) throw new Error(`answer class ${name} is used before its module registered it`);
+  return e;
+}
+
+function entryOfClass<C>(cls: EntityClass<C>): RegistryEntry | undefined {
+  const e = byClass.get(cls);
+  if (!e && rank.has(cls.entityName)) entryNamed(cls.entityName);
+  return e;
+}
 
 export const JsonConvert = {
   /** Decodes a JSON value as the requested class, or as a list of it with `listOf(C)`. */
@@ -77,25 +99,25 @@ export const JsonConvert = {
 
   _fromJsonSingle<C>(type: EntityClass<C> | ListType<C>, value: unknown): C | null {
     if (!('entityName' in type)) return null; // a list type matches no class name
-    const e = byName.get(type.entityName);
+    const e = entryNamed(type.entityName);
     if (!e) return null;
     return e.create(asJsonMap(value, `${e.name} answer`)) as C;
   },
 
   _getListChildType<C>(type: EntityClass<C> | ListType<C>, value: unknown[]): C[] {
-    const e = 'listOf' in type ? byClass.get(type.listOf) : undefined;
+    const e = 'listOf' in type ? entryOfClass(type.listOf) : undefined;
     if (!e) throw new Error('not found');
     return value.map((el) => e.element(el) as C);
   },
 
   _getFromJson<T>(cls: EntityClass, instance: T, value: unknown): T {
-    const e = byClass.get(cls);
+    const e = entryOfClass(cls);
     if (!e) return instance;
     return e.fromJson(instance as object, asJsonMap(value, `${e.name} answer`)) as T;
   },
 
   _getToJson(cls: EntityClass, instance: object): unknown {
-    const e = byClass.get(cls);
+    const e = entryOfClass(cls);
     return e ? e.toJson(instance) : instance;
   },
 };
@@ -134,5 +156,5 @@ export function loadDecoders(): Promise<void> {
 installJsonDispatch({
   getFromJson: (cls, instance, value) => JsonConvert._getFromJson(cls, instance, value),
   getToJson: (cls, instance) => JsonConvert._getToJson(cls, instance),
-  registeredMeta: (cls) => byClass.get(cls)?.meta() ?? null,
+  registeredMeta: (cls) => entryOfClass(cls)?.meta() ?? null,
 });

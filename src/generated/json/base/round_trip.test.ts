@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert, registrationTable, loadDecoders } from './json_convert_content';
 import { LateInitializationError, metaOf } from './json_entity';
 import type { EntityClass, JsonMap } from './json_field';
+// Every answer module, so that the whole table is registered.
+import './all_answer_classes';
 
 // A value of the field's own kind, built from the schema; nested classes a few levels deep.
 function fixtureOf(cls: EntityClass, depth = 0): JsonMap {

@@ -1,3 +1,4 @@
+import { registerClasses } from '../../../generated/json/base/json_convert_content';
 import { entity } from '../../../generated/json/base/json_entity';
 import { f } from '../../../generated/json/base/json_field';
 
@@ -31,3 +32,5 @@ export class GroupUserListDataUserInfo extends entity('GroupUserListDataUserInfo
   account: f.str(),
   avatar: f.str(),
 })) {}
+
+registerClasses(GroupUserListEntity, GroupUserListData, GroupUserListDataUserInfo);

@@ -1,3 +1,4 @@
+import { registerClasses } from '../../../generated/json/base/json_convert_content';
 import { entity } from '../../../generated/json/base/json_entity';
 import { f } from '../../../generated/json/base/json_field';
 
@@ -81,3 +82,5 @@ export class MessageFlowDataExtends extends entity('MessageFlowDataExtends', () 
   /** Cover picture of a video. */
   poster: f.str(),
 })) {}
+
+registerClasses(MessageFlowEntity, MessageFlowData, MessageFlowDataFromUser, MessageFlowDataExtends);

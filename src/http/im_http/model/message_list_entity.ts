@@ -1,3 +1,4 @@
+import { registerClasses } from '../../../generated/json/base/json_convert_content';
 import { entity } from '../../../generated/json/base/json_entity';
 import { f } from '../../../generated/json/base/json_field';
 
@@ -86,3 +87,11 @@ export class MessageListDataExtends extends entity('MessageListDataExtends', () 
   /** Cover picture of a video. */
   poster: f.str(),
 })) {}
+
+registerClasses(
+  MessageListEntity,
+  MessageListData,
+  MessageListDataFromUser,
+  MessageListDataToUser,
+  MessageListDataExtends,
+);

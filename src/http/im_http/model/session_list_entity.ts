@@ -1,3 +1,4 @@
+import { registerClasses } from '../../../generated/json/base/json_convert_content';
 import { entity } from '../../../generated/json/base/json_entity';
 import { f } from '../../../generated/json/base/json_field';
 
@@ -46,3 +47,5 @@ export class SessionListDataSetting extends entity('SessionListDataSetting', () 
   invite: f.int(),
   nospeak: f.int(),
 })) {}
+
+registerClasses(SessionListEntity, SessionListData, SessionListDataSetting);
