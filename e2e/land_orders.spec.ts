@@ -44,6 +44,10 @@ test('the land order list opens on its tab, pages to the end and pays by Alipay'
       currPage: ['1'],
       type: ['1'],
     });
+  // The 全部 rows stand until the tab's answer replaces them: wait for it, or a tap can land on
+  // the row that moves under the finger.
+  await expect(l.locator('[data-land-order="9103"]')).toHaveCount(0);
+  await calm(page);
   const unpaid = l.locator('[data-land-order="9108"]');
   await unpaid.getByRole('button', { name: '立即付款' }).tap();
   const sheet = paySheetRows(page);
