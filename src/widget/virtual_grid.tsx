@@ -78,11 +78,15 @@ export function loadTileEngine(): Promise<Engine> {
   return loading;
 }
 
-/** The library once it has loaded: asked for when the page is idle after its first paint, or at the first touch or scroll. */
-function useEngine(scroller: HTMLElement | null): Engine | null {
+/**
+ * The library once it has loaded: asked for once the list has drawn tiles, when the page is
+ * next idle or at the first touch or scroll. A list still empty (its page behind the splash)
+ * asks nothing: the first screen's tiles come before the library.
+ */
+function useEngine(scroller: HTMLElement | null, drawing: boolean): Engine | null {
   const [loaded, setLoaded] = useState(engine);
   useEffect(() => {
-    if (loaded || !scroller) return;
+    if (loaded || !scroller || !drawing) return;
     let live = true;
     const load = () => {
       loadTileEngine().then(
@@ -103,7 +107,7 @@ function useEngine(scroller: HTMLElement | null): Engine | null {
       scroller.removeEventListener('scroll', load);
       scroller.removeEventListener('touchstart', load);
     };
-  }, [loaded, scroller]);
+  }, [loaded, scroller, drawing]);
   return loaded;
 }
 
@@ -238,7 +242,7 @@ export function VirtualGrid<T>({
     },
     [laneWidth],
   );
-  const loaded = useEngine(scroller);
+  const loaded = useEngine(scroller, laneWidth > 0 && items.length > 0);
   const { v, ready } = useTileVirtualizer(loaded, {
     count: laneWidth > 0 ? items.length : 0,
     getScrollElement: () => scroller,
