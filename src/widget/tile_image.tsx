@@ -32,7 +32,6 @@ export function TileImage({ src, side, borderRadius }: TileImageProps) {
           // Sized in pixels: a picture that arrives then needs no layout.
           width={side}
           height={side}
-          style={{ width: side, height: side }}
           alt=""
           draggable={false}
           decoding="async"

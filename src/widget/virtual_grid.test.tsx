@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { withPhoneLayout } from './testing/fake_layout';
-import { Scroller, VirtualGrid } from './virtual_grid';
+import { Scroller, VirtualGrid, loadTileEngine } from './virtual_grid';
 
 withPhoneLayout();
+// Every list here scrolls: the library is in place before the first one mounts.
+beforeAll(() => loadTileEngine());
 
 const items = Array.from({ length: 1000 }, (_, i) => `商品${i}`);
 const ratio = (i: number) => (i === 1 ? 1.48 : 1.38);

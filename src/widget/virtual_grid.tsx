@@ -1,13 +1,4 @@
-import {
-  Virtualizer,
-  defaultRangeExtractor,
-  elementScroll,
-  measureElement,
-  observeElementOffset,
-  observeElementRect,
-  type Range,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
+import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   startTransition,
@@ -20,6 +11,8 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import type { TileOptions } from './virtual_grid_engine';
+import { screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
@@ -65,92 +58,100 @@ const Tile = memo(function Tile({ item, index, laneWidth, render }: TileProps) {
   return render(item as never, index, laneWidth);
 });
 
-/**
- * Tiles enter and leave the page in blocks of this many rows: the drawn set, and with it the
- * page's layout and paint, changes a few times a screen rather than at every row crossed.
- */
-const BLOCK_ROWS = 2;
+type Engine = typeof import('./virtual_grid_engine');
 
-function blockRange(range: Range): number[] {
-  const lanes = Math.max(range.lanes ?? 1, 1);
-  const block = BLOCK_ROWS * lanes;
-  const widened = defaultRangeExtractor(range);
-  if (widened.length === 0) return widened;
-  const start = Math.floor(widened[0] / block) * block;
-  const end = Math.min(range.count - 1, (Math.floor(widened[widened.length - 1] / block) + 1) * block - 1);
-  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+/**
+ * The virtualisation library, loaded once for every list. Until it is here a list draws the
+ * tiles of its screen itself; a failed load is tried again at the next scroll.
+ */
+export function loadTileEngine(): Promise<Engine> {
+  loading ??= import('./virtual_grid_engine').then(
+    (m) => (engine = m),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
 }
 
 /**
- * A drawn tile's height; one that measures nothing (its list hidden in a closed tab) keeps its
- * usual height, or every tile of the list would seem to fit the screen and be drawn.
+ * The library once it has loaded: asked for once the list has drawn tiles, when the page is
+ * next idle or at the first touch or scroll. A list still empty (its page behind the splash)
+ * asks nothing: the first screen's tiles come before the library.
  */
-function measureTile(
-  el: HTMLElement,
-  entry: ResizeObserverEntry | undefined,
-  v: Virtualizer<HTMLElement, HTMLElement>,
-) {
-  const h = measureElement(el, entry, v);
-  return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
+function useEngine(scroller: HTMLElement | null, drawing: boolean): Engine | null {
+  const [loaded, setLoaded] = useState(engine);
+  useEffect(() => {
+    if (loaded || !scroller || !drawing) return;
+    let live = true;
+    const load = () => {
+      loadTileEngine().then(
+        (m) => live && setLoaded(m),
+        () => undefined,
+      );
+    };
+    const idle =
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(load, { timeout: 1500 })
+        : window.setTimeout(load, 300);
+    scroller.addEventListener('scroll', load, { passive: true });
+    scroller.addEventListener('touchstart', load, { passive: true });
+    return () => {
+      live = false;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
+      scroller.removeEventListener('scroll', load);
+      scroller.removeEventListener('touchstart', load);
+    };
+  }, [loaded, scroller, drawing]);
+  return loaded;
 }
 
-/** How far a list of known tile sizes scrolls before the library hears of it; far less than a row. */
-const OFFSET_STEP = 48;
+type ListOptions = Omit<TileOptions, 'onChange'>;
 
 /**
- * Where a list of known tile sizes has scrolled, told to the library in steps while the scroll
- * runs and exactly when it ends: the tiles drawn ahead cover the step, and most scroll events
- * then do no work at all.
+ * The library's virtualizer once it has loaded, rendering the list only when what it draws
+ * changes: the first or last tile drawn, or where the tiles stand. A scroll that stays within
+ * the drawn blocks, and the start and end of a scroll, render nothing. `ready` says it has
+ * placed its tiles; until then the list keeps drawing its own.
  */
-const steppedOffset: VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'] = (v, cb) => {
-  let told = Number.NEGATIVE_INFINITY;
-  return observeElementOffset(v, (offset, isScrolling) => {
-    if (isScrolling && Math.abs(offset - told) < OFFSET_STEP) return;
-    told = offset;
-    cb(offset, isScrolling);
-  });
-};
-
-type TileOptions = Omit<
-  VirtualizerOptions<HTMLElement, HTMLElement>,
-  'observeElementRect' | 'scrollToFn' | 'onChange'
->;
-
-/**
- * The library's virtualizer, rendering the list only when what it draws changes: the first or
- * last tile drawn, or where the tiles stand. A scroll that stays within the drawn blocks, and
- * the start and end of a scroll, render nothing.
- */
-function useTileVirtualizer(options: TileOptions): Virtualizer<HTMLElement, HTMLElement> {
+function useTileVirtualizer(
+  loaded: Engine | null,
+  options: ListOptions,
+): { v: Virtualizer<HTMLElement, HTMLElement> | null; ready: boolean } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<{ first: number; last: number; places: unknown } | null>(null);
-  const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = {
-    observeElementRect,
-    scrollToFn: elementScroll,
-    // Where the browser reports the end of a scroll, no timer is set again at every scroll event.
-    useScrollendEvent: true,
-    ...options,
-    onChange: (v) => {
-      const indexes = v.getVirtualIndexes();
-      const next = {
-        first: indexes[0] ?? -1,
-        last: indexes[indexes.length - 1] ?? -1,
-        places: v.measurementsCache,
-      };
-      const was = drawn.current;
-      if (was && was.first === next.first && was.last === next.last && was.places === next.places) return;
-      drawn.current = next;
-      // Tiles entering on a scroll are drawn ahead of the screen: React may build them across
-      // a few frames. New places (tiles measured, a new width) are drawn at once.
-      if (was && was.places === next.places) startTransition(redraw);
-      else redraw();
-    },
-  };
-  const [v] = useState(() => new Virtualizer(resolved));
-  v.setOptions(resolved);
-  useLayoutEffect(() => v._didMount(), [v]);
-  useLayoutEffect(() => v._willUpdate());
-  return v;
+  const held = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
+  let v = held.current;
+  if (loaded) {
+    const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = loaded.tileOptions({
+      ...options,
+      onChange: (inst) => {
+        const indexes = inst.getVirtualIndexes();
+        const next = {
+          first: indexes[0] ?? -1,
+          last: indexes[indexes.length - 1] ?? -1,
+          places: inst.measurementsCache,
+        };
+        const was = drawn.current;
+        if (was && was.first === next.first && was.last === next.last && was.places === next.places) return;
+        drawn.current = next;
+        // Tiles entering on a scroll are drawn ahead of the screen: React may build them across
+        // a few frames. New places (tiles measured, a new width) are drawn at once.
+        if (was && was.places === next.places) startTransition(redraw);
+        else redraw();
+      },
+    });
+    if (!v) v = held.current = new loaded.Virtualizer(resolved);
+    v.setOptions(resolved);
+  }
+  useLayoutEffect(() => v?._didMount(), [v]);
+  useLayoutEffect(() => v?._willUpdate());
+  return { v, ready: drawn.current !== null };
 }
 
 /**
@@ -193,6 +194,7 @@ export function VirtualGrid<T>({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [width, setWidth] = useState(0);
   const [margin, setMargin] = useState(0);
+  const [view, setView] = useState({ top: 0, height: 0 });
   const laneWidth = width > 0 ? Math.floor((width - 2 * padding - (lanes - 1) * gap) / lanes) : 0;
 
   // The scroller, the list's width and its distance from the top of the scrolled content:
@@ -207,6 +209,11 @@ export function VirtualGrid<T>({
       if (sc) {
         const top = el.getBoundingClientRect().top - sc.getBoundingClientRect().top + sc.scrollTop;
         setMargin(Math.max(0, Math.round(top)));
+        setView((was) =>
+          was.top === sc.scrollTop && was.height === sc.clientHeight
+            ? was
+            : { top: sc.scrollTop, height: sc.clientHeight },
+        );
       }
     };
     measure();
@@ -235,30 +242,44 @@ export function VirtualGrid<T>({
     },
     [laneWidth],
   );
-  const v = useTileVirtualizer({
+  const loaded = useEngine(scroller, laneWidth > 0 && items.length > 0);
+  const { v, ready } = useTileVirtualizer(loaded, {
     count: laneWidth > 0 ? items.length : 0,
     getScrollElement: () => scroller,
     estimateSize: estimate,
     getItemKey: keyOf,
-    rangeExtractor: blockRange,
-    measureElement: measureTile,
-    // Measured tiles move what stands below them as they are measured: those lists follow
-    // every scroll event.
-    observeElementOffset: measured ? observeElementOffset : steppedOffset,
+    measured,
     lanes,
     gap,
     overscan,
     scrollMargin: margin,
     paddingEnd,
+    initialRect: { width, height: view.height },
+    initialOffset: view.top,
   });
 
   // Known heights depend on the lane width: a new width lays every tile out again.
   useLayoutEffect(() => {
-    v.measure();
+    v?.measure();
   }, [v, laneWidth]);
 
-  const rows = v.getVirtualItems();
-  const total = laneWidth > 0 && items.length > 0 ? v.getTotalSize() : 0;
+  let rows: readonly PlacedTile[];
+  let total: number;
+  if (v && ready) {
+    rows = v.getVirtualItems();
+    total = laneWidth > 0 && items.length > 0 ? v.getTotalSize() : 0;
+  } else {
+    // Until the library has placed its tiles, the list draws those of its screen the same way.
+    const own =
+      laneWidth > 0
+        ? screenTiles(
+            { count: items.length, lanes, gap, margin, paddingEnd, sizeOf: estimate, keyOf },
+            { top: view.top, height: view.height },
+          )
+        : { tiles: [], total: 0 };
+    rows = own.tiles;
+    total = own.total;
+  }
   const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${slotClassName ? ` ${slotClassName}` : ''}`;
   return (
     <div
@@ -271,7 +292,7 @@ export function VirtualGrid<T>({
       {rows.map((r) => (
         <div
           key={r.key}
-          ref={measured ? v.measureElement : undefined}
+          ref={measured ? v?.measureElement : undefined}
           data-index={r.index}
           data-lane={r.lane}
           className={slot}

@@ -80,16 +80,16 @@ function setAdding(key: string, on: boolean): void {
   watchers.forEach((w) => w());
 }
 
+// One subscriber for every card, so a card that renders again does not subscribe again.
+function watchAdding(w: () => void): () => void {
+  watchers.add(w);
+  return () => watchers.delete(w);
+}
+
 /** Whether the quick add of this good is on the way; re-renders when that changes. */
 export function useAdding(commodityId: unknown): boolean {
   const key = String(commodityId);
-  return useSyncExternalStore(
-    (w) => {
-      watchers.add(w);
-      return () => watchers.delete(w);
-    },
-    () => adding.has(key),
-  );
+  return useSyncExternalStore(watchAdding, () => adding.has(key));
 }
 
 /**

@@ -5,7 +5,6 @@ import { TileImage } from '../../../widget/tile_image';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
-import { CartIcon } from './shop_icons';
 
 /** "¥12.50/份"; an offline-experience good (type 3) has no unit. Two decimals as the exact value rounds. */
 export function priceText(g: Pick<CommodityListDetailsDataContent, 'price' | 'type' | 'unit'>): string {
@@ -59,7 +58,7 @@ export interface GoodsCardProps {
   /** Width of the grid column, the picture's side. */
   side: number;
   /** Title lines that fit the tile. */
-  titleLines: number;
+  titleLines: 1 | 2;
   onOpen: () => void;
   onAdd: () => void;
   /** The shop link of the mall home's card; the storefront's card has no shop mark. */
@@ -83,6 +82,8 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
         </span>
       );
   }
+  // A long list mounts these while it scrolls: the icon is the button's background, the
+  // title's lines a class, so a card is a handful of elements and no style objects.
   const green = cartIconGreen(good);
   const busy = useAdding(good.commodityId);
   const cart = (
@@ -90,13 +91,11 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
       type="button"
       className={styles.cart}
       aria-label="加入购物车"
-      data-green={green}
+      data-cart={green ? 'green' : 'grey'}
       disabled={busy}
       aria-busy={busy || undefined}
       onClick={stop(onAdd)}
-    >
-      <CartIcon green={green} />
-    </button>
+    />
   );
   return (
     <div
@@ -106,16 +105,16 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
       data-commodity-id={textOf(good.commodityId)}
       onClick={onOpen}
     >
-      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" />
+      <TileImage src={good.frontCover ?? ''} side={side} />
       <div className={styles.body}>
-        <div className={styles.title} style={{ WebkitLineClamp: titleLines }}>
+        <div className={`${styles.title} ${titleLines > 1 ? styles.twoLines : styles.oneLine}`}>
           {textOf(good.title)}
         </div>
         {onShop ? (
           <>
             <div className={styles.price}>{priceText(good)}</div>
             <div className={styles.row}>
-              <span className={styles.mark}>{mark}</span>
+              {mark}
               {cart}
             </div>
           </>
