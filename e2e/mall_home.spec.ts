@@ -318,10 +318,12 @@ test.describe('evaluations', () => {
     await expect(gallery).toBeVisible();
     await expect(gallery.locator('img').nth(1)).toHaveAttribute('src', /caixin_2\.png$/);
     await settled(page);
-    // The viewer springs to the tapped picture first; a tap while it moves is a drag.
-    await page.waitForTimeout(500);
-    await gallery.tap();
-    await expect(gallery).toBeHidden();
+    // The viewer springs to the tapped picture first, and a tap while it still moves is taken as
+    // a drag (a loaded machine draws the spring slowly): as a person would, tap again then.
+    await expect(async () => {
+      await gallery.tap();
+      await expect(gallery).toBeHidden({ timeout: 1000 });
+    }).toPass();
 
     await items.nth(1).locator('[data-video]').tap();
     const player = page.locator('[data-route="VideoPlayPage"] video');
