@@ -13,10 +13,14 @@ export interface PlacedOrderLine {
   shopId: number;
   commodityId: number;
   count: number;
+  /** Unit price, fen. */
   price: number;
+  /** The line's share of the amount due (goods, fare, less the coupon), fen. */
   due: number;
   remark: string;
+  /** The booked day and time of an offline-experience good, "YYYY-MM-DD HH:MM:SS". */
   dvyTime?: string;
+  /** "YYYY-MM-DD HH:MM:SS" */
   createTime?: string;
 }
 

@@ -1,7 +1,7 @@
 import { fail, ok } from '../answers';
 import { addressesOf } from '../data/account';
 import { CommodityType, goodOf, userCoupons, wallets } from '../data/goods_orders';
-import { markPaid, orderWithLine, recordPlaced } from '../data/placed_orders';
+import { markPaid, orderWithLine, recordPlaced, type PlacedOrderLine } from '../data/placed_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { removeFromCart } from './cart_routes';
@@ -11,26 +11,11 @@ import { wechatPayFields } from './pay_fields';
 
 type Json = Record<string, unknown>;
 
-/** One order line as the stand-in keeps it; amounts in whole fen. */
-interface PlacedLine {
-  id: number;
-  orderNo: string;
-  userId: number;
-  shopId: number;
-  commodityId: number;
-  count: number;
-  /** Unit price, fen. */
-  price: number;
-  /** The line's share of the amount due (goods, fare, less the coupon), fen. */
-  due: number;
-  remark: string;
+/** One order line as checkout keeps it, with what only checkout needs. */
+interface PlacedLine extends PlacedOrderLine {
   batchNo: string;
   userCouponId: number | null;
   paid: boolean;
-  /** The booked day and time of an offline-experience good, "YYYY-MM-DD HH:MM:SS". */
-  dvyTime?: string;
-  /** "YYYY-MM-DD HH:MM:SS" */
-  createTime?: string;
 }
 
 /** A payment the server prepared and waits to hear about. */
