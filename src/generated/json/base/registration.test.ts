@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EntityClass } from './json_field';
+import { REGISTRATION_ORDER } from './registration_order';
 
 // Each case starts from an empty registry, as the app does before any answer module has loaded.
 type Registry = typeof import('./json_convert_content');
@@ -69,8 +71,31 @@ describe('a registry filled as modules load', () => {
 });
 
 describe('the whole table', () => {
-  it('holds every answer class, each registered by the module that defines it', async () => {
-    const { allAnswerClasses } = await import('./all_answer_classes');
-    expect(new Set(reg.registrationTable.map((e) => e.cls))).toEqual(new Set(allAnswerClasses));
+  // Loaded after the reset, so that the answer modules register into this case's registry.
+  const loadAll = async () => (await import('./all_answer_classes')).answerModules;
+  const isAnswerClass = (v: unknown): v is EntityClass => typeof v === 'function' && 'entityName' in v;
+
+  it('holds every answer class a module exports, and every class a registered class holds', async () => {
+    const modules = await loadAll();
+    const registered = new Set(reg.registrationTable.map((e) => e.cls));
+    const missing: string[] = [];
+    for (const m of modules) {
+      for (const [name, v] of Object.entries(m.exports)) {
+        if (isAnswerClass(v) && !registered.has(v)) missing.push(`${m.file}: ${name}`);
+      }
+    }
+    // A class a module keeps to itself is seen through the fields that hold it.
+    for (const e of reg.registrationTable) {
+      for (const fd of engine.metaOf(e.cls).fields) {
+        const held = fd.def.cls?.();
+        if (held && !registered.has(held)) missing.push(`${e.name}.${fd.name}: ${held.entityName}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('registers every class of the registration order, and nothing else', async () => {
+    await loadAll();
+    expect(reg.registrationTable.map((e) => e.name)).toEqual(REGISTRATION_ORDER);
   });
 });
