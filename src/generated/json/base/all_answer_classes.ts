@@ -15,16 +15,18 @@ export interface AnswerModule {
 
 const isModule = (name: string) => name.endsWith('.ts') && !name.endsWith('.test.ts');
 
-async function loadAll(): Promise<AnswerModule[]> {
+// Loaded side by side: the table orders the classes however their modules arrive.
+function loadAll(): Promise<AnswerModule[]> {
   const src = new URL('../../../', import.meta.url).pathname;
-  const out: AnswerModule[] = [];
-  for (const folder of FOLDERS) {
-    for (const name of readdirSync(folder).filter(isModule).sort()) {
-      const url = new URL(name, folder);
-      out.push({ file: url.pathname.slice(src.length), exports: await import(url.href) });
-    }
-  }
-  return out;
+  const urls = FOLDERS.flatMap((folder) =>
+    readdirSync(folder)
+      .filter(isModule)
+      .sort()
+      .map((name) => new URL(name, folder)),
+  );
+  return Promise.all(
+    urls.map(async (url) => ({ file: url.pathname.slice(src.length), exports: await import(url.href) })),
+  );
 }
 
 /** Every answer module with what it exports, loaded; their classes are now registered. */
