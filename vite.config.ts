@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 800,
+    // Every web view the app runs in preloads modules natively.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: entries(mode),
     },

@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { reveal } from './list_support';
-import { asCustomer, expect, failNext, knob, requestsTo, settled, snap, storeBeforeStart, test } from './support';
+import {
+  asCustomer,
+  expect,
+  failNext,
+  knob,
+  requestsTo,
+  settled,
+  snap,
+  storeBeforeStart,
+  test,
+} from './support';
 
 // 广州 越秀: the platform's own shop (天河) delivers here, 15 km around it.
 const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
@@ -80,7 +90,13 @@ test.describe('mall home with a location fix', () => {
     page,
   }) => {
     await storeBeforeStart(page, { start_dialog: true });
+    // The first fix replaces page 1 with the goods of the place: paging starts from those.
+    const goodsOfFix = page.waitForResponse(
+      (r) => r.url().includes('mall/indexSearch') && /[?&]lat=23\./.test(r.url()),
+    );
     await openHome(page);
+    await expect(header(page)).toContainText('广州市');
+    await goodsOfFix;
     await expect(grid(page)).toHaveAttribute('data-count', '16');
     const list = mall(page).locator('[data-phase]').first();
 

@@ -346,8 +346,8 @@ async function main(): Promise<void> {
     console.log(
       `first-screen JavaScript   app ${kb(app[0].scriptGzip)} KB gzip in ${app[0].scripts} files (budget ${BUDGET.scriptKb} KB)   floor ${kb(floor[0].scriptGzip)} KB`,
     );
-    const biggest = [...app[0].files].sort((x, y) => y.gzip - x.gzip).slice(0, 8);
-    console.log(`  largest: ${biggest.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
+    const byGzip = [...app[0].files].sort((x, y) => y.gzip - x.gzip);
+    console.log(`  files: ${byGzip.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
     console.log(`navigation → splash       app ${ms(a.splash)}`);
     console.log(`splash end → banner       app ${ms(a.banner)}`);
     console.log(

@@ -37,14 +37,21 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * dialog that cannot be dismissed. A failed fetch is tried again with growing spacing while
  * this home lives, and the dialog only comes while home is the top page.
  */
-async function findConsent(alive: () => boolean, isTop: () => boolean, openProtocol: (n: '用户协议' | '隐私政策') => void) {
+async function findConsent(
+  alive: () => boolean,
+  isTop: () => boolean,
+  openProtocol: (n: '用户协议' | '隐私政策') => void,
+) {
   for (let wait = 2000; alive(); wait = Math.min(wait * 2, 30_000)) {
     if (kvStore().getBool(Keys.startDialog)) {
-      // The version is asked for now; the verdict is judged once the goods are up and it is in.
-      void import('../../utils/app_update_controller').then(({ AppUpdateController }) => {
-        const updates = put(AppUpdateController);
-        afterFirstScreen(() => void updates.offerOnStart());
-      });
+      // The version check and its dialog wait until the goods are up: neither is on the first screen.
+      afterFirstScreen(
+        () =>
+          void import('../../utils/app_update_controller').then(
+            ({ AppUpdateController }) => void put(AppUpdateController).offerOnStart(),
+            (e: unknown) => console.warn('更新检查失败', e instanceof Error ? e.message : e),
+          ),
+      );
       return;
     }
     let answer: ProtocolEntity;
@@ -65,7 +72,11 @@ async function findConsent(alive: () => boolean, isTop: () => boolean, openProto
     while (alive() && !isTop()) await sleep(300);
     if (!alive()) return;
     void Nav.push(
-      <ConsentDialog protocol={answer} openProtocol={openProtocol} onAgree={() => void InitApp.initSdkManagement({ first: true })} />,
+      <ConsentDialog
+        protocol={answer}
+        openProtocol={openProtocol}
+        onAgree={() => void InitApp.initSdkManagement({ first: true })}
+      />,
       { kind: 'dialog', blockBack: true, name: 'ConsentDialog' },
     );
     return;

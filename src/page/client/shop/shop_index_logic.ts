@@ -5,8 +5,7 @@ import { isJsonNumber, numberOf } from '../../../generated/json/base/json_number
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
-import { AMAP_OK, emptyLocation, type AmapLocation } from '../../../platform/amap';
-import { FlAmapUtil } from '../../../util/fl_amap_util';
+import { AMAP_OK, emptyLocation, type AmapLocation } from '../../../platform/amap_location';
 
 export interface LatLong {
   latitude: number;
@@ -61,6 +60,8 @@ export class ShopIndexLogic extends Controller {
 
   /** One fix; a successful one (code 0, with coordinates, city and province) sets the place. */
   async getLocation(): Promise<void> {
+    // The location client loads with the first fix: the first screen does not wait for it.
+    const { FlAmapUtil } = await import('../../../util/fl_amap_util');
     const fix = await FlAmapUtil.getLocation();
     this.location = fix;
     const first = this.latLong === null;
