@@ -9,7 +9,8 @@ function contentPolicyPlugin(mode: string): Plugin {
   return {
     name: 'content-policy',
     apply: 'build',
-    transformIndexHtml: (html, ctx) => (ctx.filename.endsWith('index.html') ? withContentPolicy(html, policy) : html),
+    transformIndexHtml: (html, ctx) =>
+      ctx.filename.endsWith('index.html') ? withContentPolicy(html, policy) : html,
   };
 }
 
@@ -32,6 +33,38 @@ function withoutAxiosFetch(): Plugin {
   };
 }
 
+// Start-up code in two chunks with everything they import: a file fetched on its own compresses
+// alone, so the tens of small modules of the first screen cost far more as separate chunks.
+// `start` is what both homes (the customer's and the back office) start with, the list widgets
+// every page uses included; `mall_home` what only the customer's mall adds.
+const START_GROUPS = [
+  {
+    name: 'start',
+    priority: 2,
+    roots: [
+      'src/page/client/home/home_logic.tsx',
+      'src/page/client/home/bottom_nav_widget.tsx',
+      'src/http/dio_service.ts',
+      'src/core/use_controller.ts',
+      'src/widget/pull_refresh_list.tsx',
+      'src/widget/paged_list.ts',
+      'src/widget/virtual_grid.tsx',
+      'src/widget/base_widget.tsx',
+      'src/widget/ink_widget.tsx',
+      'src/util/request_failure.ts',
+    ],
+  },
+  {
+    name: 'mall_home',
+    priority: 1,
+    roots: ['src/page/client/home/home_page.tsx', 'src/page/client/shop/shop_index.tsx'],
+  },
+].map(({ name, priority, roots }) => ({
+  name,
+  priority,
+  test: (id: string) => roots.some((r) => id.endsWith(r)),
+}));
+
 function entries(mode: string): Record<string, string> {
   const out: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   if (mode === 'e2e') out.fixtures = resolve(import.meta.dirname, 'fixtures.html');
@@ -52,6 +85,9 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       input: entries(mode),
+      output: {
+        codeSplitting: { groups: START_GROUPS },
+      },
     },
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },

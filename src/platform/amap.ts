@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
 import { Keys } from '../constant/keys';
 import { POIS_KEYS, Pois } from '../amap/amap_search_model';
 import { serverAddress } from '../constant/server_address';
@@ -272,6 +271,8 @@ class NativeAmap extends WebServiceAmap {
   }
   protected async fix(o: PositionOptions): Promise<RawFix> {
     try {
+      // Only a phone asks the plugin; a browser never loads it.
+      const { Geolocation } = await import('@capacitor/geolocation');
       const perm = await Geolocation.checkPermissions();
       if (perm.location !== 'granted' && perm.coarseLocation !== 'granted') {
         return { ok: false, code: AMAP_NO_PERMISSION, info: '缺少定位权限' };

@@ -6,6 +6,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
 import { AMAP_OK, emptyLocation, type AmapLocation } from '../../../platform/amap_location';
+import { FlAmapUtil } from '../../../util/fl_amap_util';
 
 export interface LatLong {
   latitude: number;
@@ -60,8 +61,6 @@ export class ShopIndexLogic extends Controller {
 
   /** One fix; a successful one (code 0, with coordinates, city and province) sets the place. */
   async getLocation(): Promise<void> {
-    // The location client loads with the first fix: the first screen does not wait for it.
-    const { FlAmapUtil } = await import('../../../util/fl_amap_util');
     const fix = await FlAmapUtil.getLocation();
     this.location = fix;
     const first = this.latLong === null;

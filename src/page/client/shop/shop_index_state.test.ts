@@ -8,7 +8,6 @@ import { MallAdvertiseEntity } from '../../../model/mall_advertise_entity';
 import { MallCarouselEntity } from '../../../model/mall_carousel_entity';
 import { CircularInformationEntity } from '../../../model/circular_information_entity';
 import { Pois } from '../../../amap/amap_search_model';
-import { markFirstScreen } from '../../../init/first_screen';
 import { FakeAmap, setAmapForTests } from '../../../platform/amap';
 import { ShopIndexLogic } from './shop_index_logic';
 import { groupCountOf, mallGoodsQuery, prefetchFirstScreen, ShopIndexState } from './shop_index_state';
@@ -265,9 +264,7 @@ describe('start and the place', () => {
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
     calls[0].resolve(page(goods(1, 16)));
     await flush();
-    // The fix, and the location layer it loads, wait until the first goods are drawn.
-    expect(fix.arrive).toBeUndefined();
-    markFirstScreen();
+    // The location layer loads with the first fix.
     await vi.waitFor(() => expect(fix.arrive).toBeDefined());
     fix.arrive!();
     await flush();

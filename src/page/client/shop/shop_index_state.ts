@@ -2,7 +2,6 @@ import { Controller } from '../../../core/controller';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import { numberOf } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
-import { afterFirstScreen } from '../../../init/first_screen';
 import { isOk } from '../../../model/base_entity';
 import type {
   CommodityListDetailsDataContent,
@@ -160,11 +159,7 @@ export class ShopIndexState extends Controller {
     );
     // The goods go first: their answer is what the first screen waits for.
     if (!this.#goodsAsked) void this.loadGoods(false);
-    // The fix (and the location client it loads) waits until the first goods are drawn.
-    if (this.privacyGiven())
-      afterFirstScreen(() => {
-        if (!this.isClosed) void this.logic.getLocation().catch(quiet('定位失败'));
-      });
+    if (this.privacyGiven()) void this.logic.getLocation().catch(quiet('定位失败'));
     if (this.#bannersTaken) void this.loadGroupCount().catch(quiet('拼团数量获取失败'));
     else void this.loadBanners().catch(quiet('轮播图获取失败'));
     void this.loadAdverts().catch(quiet('广告获取失败'));
