@@ -15,4 +15,13 @@ describe('tile image', () => {
     expect(screen.queryByText('图片丢失')).toBeNull();
     expect(container.querySelector('img')!.getAttribute('src')).toBe('/img/b.png');
   });
+
+  it('a tile filled with another good gets a new picture element, never the last picture', () => {
+    const { container, rerender } = render(<TileImage src="/img/a.png" side={185} />);
+    const first = container.querySelector('img')!;
+    rerender(<TileImage src="/img/b.png" side={185} />);
+    const second = container.querySelector('img')!;
+    expect(second).not.toBe(first);
+    expect(second.getAttribute('src')).toBe('/img/b.png');
+  });
 });

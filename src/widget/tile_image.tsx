@@ -27,6 +27,8 @@ export function TileImage({ src, side, borderRadius }: TileImageProps) {
         <span className={styles.lost}>图片丢失</span>
       ) : (
         <img
+          // A tile filled with another good gets a new picture element, never the last one's picture.
+          key={src}
           className={styles.img}
           src={src}
           // Sized in pixels: a picture that arrives then needs no layout.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { withPhoneLayout } from './testing/fake_layout';
 import { Scroller, VirtualGrid, loadTileEngine } from './virtual_grid';
+import { assignSlots } from './virtual_grid_layout';
 
 withPhoneLayout();
 // Every list here scrolls: the library is in place before the first one mounts.
@@ -29,11 +30,12 @@ function scrollTo(scroller: HTMLElement, top: number) {
   });
 }
 
-function grid(drawn: string[] = []) {
+function grid(drawn: string[] = [], recycle = false) {
   const view = render(
     <div data-scroller style={{ overflow: 'auto' }}>
       <VirtualGrid
         items={items}
+        recycle={recycle}
         lanes={2}
         gap={8}
         padding={6}
@@ -96,6 +98,65 @@ describe('virtual grid', () => {
     expect(after.map((t) => t.index)).toEqual(before.map((t) => t.index));
     after.forEach((t, i) => expect(t.el).toBe(before[i].el));
     expect(drawn.length).toBe(rendered);
+  });
+});
+
+describe('recycled tiles', () => {
+  it.each([
+    { was: [], keys: ['a', 'b'], want: [0, 1] },
+    // Staying tiles keep their slots; entering ones take the freed slots, lowest first.
+    {
+      was: [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+      keys: ['b', 'c', 'd'],
+      want: [1, 2, 0],
+    },
+    {
+      was: [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+        ['d', 3],
+      ],
+      keys: ['c', 'd', 'e', 'f', 'g'],
+      want: [2, 3, 0, 1, 4],
+    },
+    // Scrolling back up: the tiles above take the slots of those below.
+    {
+      was: [
+        ['c', 2],
+        ['d', 3],
+        ['e', 0],
+      ],
+      keys: ['a', 'b', 'c'],
+      want: [0, 3, 2],
+    },
+  ] as const)('slots of $keys after $was', ({ was, keys, want }) => {
+    const slots = assignSlots(keys, new Map(was as readonly (readonly [string, number])[]));
+    expect(keys.map((k) => slots.get(k))).toEqual(want);
+  });
+
+  it('fills the elements of tiles that left with those that enter, each showing its own item', () => {
+    const { scroller, tiles } = grid([], true);
+    const before = new Set(tiles().map((t) => t.el));
+    const first = Math.max(...tiles().map((t) => t.index));
+    scrollTo(scroller, 8_000);
+    const after = tiles();
+    // Every tile drawn now is another item than before.
+    expect(Math.min(...after.map((t) => t.index))).toBeGreaterThan(first);
+    // No element was built for the tiles that entered while as many left.
+    const reused = after.filter((t) => before.has(t.el)).length;
+    expect(reused).toBeGreaterThanOrEqual(Math.min(before.size, after.length) - 2);
+    for (const t of after) expect(t.el.textContent).toBe(items[t.index]);
+    // Back at the top, the first tiles come back in order, as themselves.
+    scrollTo(scroller, 0);
+    const top = tiles();
+    expect(top.slice(0, 4).map((t) => [t.index, t.el.textContent])).toEqual(
+      [0, 1, 2, 3].map((i) => [i, items[i]]),
+    );
   });
 });
 

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { TileOptions } from './virtual_grid_engine';
-import { screenTiles, type PlacedTile } from './virtual_grid_layout';
+import { assignSlots, screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
@@ -34,6 +34,12 @@ export interface VirtualGridProps<T> {
   /** Tiles whose height only the page knows (feed posts, order cards): measured once drawn, `size` until then. */
   measured?: boolean;
   itemKey?: (item: T, index: number) => Key;
+  /**
+   * Tiles of known size whose content keeps no state of its own (goods cards): an entering
+   * tile takes the elements of one that left, so a scroll updates a few texts and a picture
+   * instead of building and dropping whole cards.
+   */
+  recycle?: boolean;
   /** The element that scrolls; by default the nearest ancestor marked `data-scroller`. */
   scrollElement?: () => HTMLElement | null;
   /** Rows of tiles drawn beyond the visible ones, above and below. */
@@ -184,6 +190,7 @@ export function VirtualGrid<T>({
   paddingEnd = 0,
   measured = false,
   itemKey,
+  recycle = false,
   scrollElement,
   overscan = 4,
   slotClassName,
@@ -280,6 +287,18 @@ export function VirtualGrid<T>({
     rows = own.tiles;
     total = own.total;
   }
+  const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
+  const slots =
+    recycle && !measured
+      ? assignSlots(
+          rows.map((r) => r.key),
+          slotsRef.current,
+        )
+      : null;
+  useLayoutEffect(() => {
+    if (slots) slotsRef.current = slots;
+  });
+
   const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${slotClassName ? ` ${slotClassName}` : ''}`;
   return (
     <div
@@ -291,7 +310,7 @@ export function VirtualGrid<T>({
     >
       {rows.map((r) => (
         <div
-          key={r.key}
+          key={slots ? `slot${slots.get(r.key)}` : r.key}
           ref={measured ? v?.measureElement : undefined}
           data-index={r.index}
           data-lane={r.lane}

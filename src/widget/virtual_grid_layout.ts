@@ -71,3 +71,28 @@ export function screenTiles(
   for (const t of tiles) t.key = plan.keyOf(t.index);
   return { tiles, total };
 }
+
+/**
+ * The element slot of each drawn tile: a tile that stays keeps its slot, a tile that enters
+ * takes one that a leaving tile freed (the lowest first), and only then a new one. A slot is
+ * an element kept on the page: an entering tile fills it anew instead of building its own.
+ */
+export function assignSlots(keys: readonly Key[], previous: ReadonlyMap<Key, number>): Map<Key, number> {
+  const next = new Map<Key, number>();
+  const taken = new Set<number>();
+  for (const k of keys) {
+    const s = previous.get(k);
+    if (s !== undefined && !next.has(k)) {
+      next.set(k, s);
+      taken.add(s);
+    }
+  }
+  const free = [...previous.values()].filter((s) => !taken.has(s)).sort((a, b) => a - b);
+  let fresh = previous.size === 0 ? 0 : Math.max(...previous.values()) + 1;
+  let f = 0;
+  for (const k of keys) {
+    if (next.has(k)) continue;
+    next.set(k, f < free.length ? free[f++] : fresh++);
+  }
+  return next;
+}

@@ -47,6 +47,7 @@ export function GoodsGrid({
       paddingEnd={12}
       size={(i, side) => tileHeight(ratio(i), side)}
       itemKey={(g, i) => `${textOf(g.commodityId)}:${i}`}
+      recycle
       render={render}
       testId="goods-grid"
     />
