@@ -23,6 +23,7 @@ test.describe('QR cards', () => {
     await snap(page, 'qr_my_card');
 
     const box = (await card.boundingBox())!;
+    const saved: Buffer[] = [];
     for (let i = 0; i < 2; i++) {
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: '保存图片' }).tap();
@@ -34,6 +35,9 @@ test.describe('QR cards', () => {
       expect(png.width).toBe(Math.round(box.width * 2));
       expect(png.height).toBe(Math.round(box.height * 2));
       expect(qrIn(file)).toBe(want);
+      saved.push(png.data);
     }
+    // The card is drawn at rest each time, not wherever a replayed entry slide has put it.
+    expect(saved[1].equals(saved[0])).toBe(true);
   });
 });
