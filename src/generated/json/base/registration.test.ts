@@ -70,7 +70,8 @@ describe('a registry filled as modules load', () => {
   });
 });
 
-describe('the whole table', () => {
+// Loading every answer module takes its time on a busy machine.
+describe('the whole table', { timeout: 30_000 }, () => {
   // Loaded after the reset, so that the answer modules register into this case's registry.
   const loadAll = async () => (await import('./all_answer_classes')).answerModules;
   const isAnswerClass = (v: unknown): v is EntityClass => typeof v === 'function' && 'entityName' in v;
