@@ -2,7 +2,8 @@
 // the same banner and goods cards), both production builds, CPU slowed 4×, in one run:
 //   first screen: JavaScript before the first goods card (gzip), navigation → splash,
 //   splash end → banner and first card, the largest paint;
-//   long list: 1,000 goods scrolled at a steady speed, the frames dropped and the heap after.
+//   long list: 1,000 goods scrolled at a steady speed once the start-up loading is over, the
+//   frames dropped and the heap after.
 // Run with `npm run bench:web` (add `--no-build` to measure the last builds); not part of the
 // tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -203,6 +204,8 @@ async function longList(browser: Browser, url: string): Promise<LongList> {
   await control('reset');
   await control('knob', { name: 'goodsPage', value: 1000 });
   const { context, page } = await phone(browser);
+  let lastRequest = Date.now();
+  page.on('request', () => (lastRequest = Date.now()));
   try {
     await page.goto(url);
     await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30_000 });
@@ -216,6 +219,11 @@ async function longList(browser: Browser, url: string): Promise<LongList> {
       undefined,
       { timeout: 30_000 },
     );
+    // The list is measured, not the start-up: the scroll begins once the app has loaded what
+    // it loads after its first screen (no request for 1.5 s, at most 20 s), as the floor page
+    // has nothing of the kind.
+    for (const end = Date.now() + 20_000; Date.now() - lastRequest < 1500 && Date.now() < end;)
+      await page.waitForTimeout(250);
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

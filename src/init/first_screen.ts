@@ -8,17 +8,46 @@ export function markFirstScreen(): void {
   markShown();
 }
 
+/** A scroll or touch this recent holds start-up work back until the finger rests. */
+export const QUIET_MS = 600;
+/** Start-up work waits for a pause at most this long after it was due. */
+export const HOLD_MAX_MS = 15_000;
+
+let lastTouch = Number.NEGATIVE_INFINITY;
+
+// Someone scrolling the goods right after the start would feel the chain's loading as a
+// stutter; heard in the capture phase, as scroll events do not bubble.
+if (typeof document !== 'undefined') {
+  const touched = () => {
+    lastTouch = performance.now();
+  };
+  for (const type of ['scroll', 'touchstart', 'touchmove', 'wheel'])
+    document.addEventListener(type, touched, { capture: true, passive: true });
+}
+
 // The next idle moment once the goods have been painted.
 function idle(run: () => void): void {
   const later = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
   requestAnimationFrame(() => later(run, { timeout: 1000 }));
 }
 
-/** Runs `task` once the first screen has shown its goods, or after `latestMs` whatever happens. */
+/**
+ * Runs `task` once the first screen has shown its goods, or after `latestMs` whatever happens;
+ * either way at a moment when nobody has scrolled or touched the page for `QUIET_MS`, unless
+ * that has not come `HOLD_MAX_MS` after the task was due.
+ */
 export function afterFirstScreen(task: () => void, latestMs = 4000): void {
   let done = false;
+  let dueAt: number | null = null;
   const run = () => {
     if (done) return;
+    const now = performance.now();
+    dueAt ??= now;
+    const calm = now - lastTouch;
+    if (calm < QUIET_MS && now - dueAt < HOLD_MAX_MS) {
+      setTimeout(() => idle(run), QUIET_MS - calm);
+      return;
+    }
     done = true;
     task();
   };

@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+type FirstScreen = typeof import('./first_screen');
+
+// Each case gets the module afresh: the first screen shows once per start.
+async function fresh(): Promise<FirstScreen> {
+  vi.resetModules();
+  return import('./first_screen');
+}
+
+const scroll = () => document.dispatchEvent(new Event('scroll'));
+
+describe('start-up work after the first screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('runs once the goods are up and the page is idle, and only once', async () => {
+    const m = await fresh();
+    const task = vi.fn();
+    m.afterFirstScreen(task);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).not.toHaveBeenCalled();
+    m.markFirstScreen();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(task).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while someone scrolls, and runs once the finger has rested', async () => {
+    const m = await fresh();
+    const task = vi.fn();
+    m.afterFirstScreen(task);
+    m.markFirstScreen();
+    // A scroll every 100 ms for 3 s.
+    for (let t = 0; t < 3000; t += 100) {
+      scroll();
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(m.QUIET_MS + 300);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait for a pause for ever, nor for a first screen that never comes', async () => {
+    const m = await fresh();
+    const held = vi.fn();
+    m.afterFirstScreen(held);
+    // No goods ever show; the page is scrolled without a pause.
+    for (let t = 0; t < 4000 + m.HOLD_MAX_MS + 1000; t += 100) {
+      scroll();
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(held).toHaveBeenCalledTimes(1);
+  });
+});
