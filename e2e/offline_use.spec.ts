@@ -1,8 +1,6 @@
-import { resolve } from 'node:path';
-import config from '../playwright.config';
 import { orderQrText } from '../devserver/src/routes/offline_codes';
 import { merchantPhone } from './cross_support';
-import { writeQrVideo } from './fixtures/qr_video';
+import { cameraShowing } from './camera_support';
 import { goodsList } from './goods_manage_support';
 import { card, openOrders, orderPage, showTab } from './order_support';
 import { payWith, reserveFeast, resultPage, scanShownQr, toastWith } from './reservation_support';
@@ -12,25 +10,17 @@ import type { Page } from '@playwright/test';
 const TO_USE = 'PB20261212150333';
 
 // The merchant's fake camera shows the code of the customer's order 6105.
-const video = writeQrVideo(resolve('e2e/fixtures/cross_offline_qr.y4m'), orderQrText(6105), 1, 4);
-
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use({ permissions: ['camera'], ...cameraShowing('cross_offline_qr', orderQrText(6105)) });
 
 const confirmation = (page: Page) => page.locator('[data-route="XianXiaOrderInformation"]');
 
 /** From the merchant's workbench: 线下体验 → 核对订单. */
 async function checkOrders(page: Page) {
-  await page.getByTestId('tab-work').getByRole('group', { name: '工作台功能' }).getByRole('button', { name: '线下体验' }).tap();
+  await page
+    .getByTestId('tab-work')
+    .getByRole('group', { name: '工作台功能' })
+    .getByRole('button', { name: '线下体验' })
+    .tap();
   await expect(page.getByTestId('good-row').first()).toBeVisible();
   await goodsList(page).getByRole('button', { name: '核对订单' }).tap();
 }
@@ -46,7 +36,10 @@ async function confirmUse(page: Page, orderNo: string) {
 }
 
 test.describe('an offline order used at the shop', () => {
-  test('the merchant scans the code the customer shows; the order leaves 待使用 for 待评价', async ({ page, browser }) => {
+  test('the merchant scans the code the customer shows; the order leaves 待使用 for 待评价', async ({
+    page,
+    browser,
+  }) => {
     await asCustomer(page);
     await openOrders(page, '待使用');
     await card(page, TO_USE).getByRole('button', { name: '立即使用' }).tap();
@@ -71,7 +64,10 @@ test.describe('an offline order used at the shop', () => {
     await snap(page, 'cross-offline-left-to-use');
   });
 
-  test('an order booked and paid through checkout is found by its typed number and used once', async ({ page, browser }) => {
+  test('an order booked and paid through checkout is found by its typed number and used once', async ({
+    page,
+    browser,
+  }) => {
     await asCustomer(page);
     const r = await reserveFeast(page, { id: 1301, name: '从化草莓采摘体验' });
     await r.getByRole('button', { name: '支 付' }).tap();

@@ -239,16 +239,12 @@ function reservationTime(v: unknown): string | null {
  * An unpaid order kept by another area (the customer's sample orders): its payment goes
  * through this server like a placed one. `dueFen` is the whole amount to pay.
  */
-export function adoptUnpaidOrder(o: {
-  id: number;
-  orderNo: string;
-  userId: number;
-  shopId: number;
-  commodityId: number;
-  count: number;
-  dueFen: number;
-  batchNo: string;
-}): void {
+export function adoptUnpaidOrder(
+  o: Pick<PlacedOrderLine, 'id' | 'orderNo' | 'userId' | 'shopId' | 'commodityId' | 'count'> & {
+    dueFen: number;
+    batchNo: string;
+  },
+): void {
   if (lines.some((l) => l.orderNo === o.orderNo)) return;
   lines.push({
     id: o.id,
