@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { placeholderPng } from './placeholder_png';
 import type { DevResponse } from './types';
 
 const SERVICE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
@@ -10,6 +11,7 @@ const SERVICE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf
 <input style="flex:1;padding:8px" placeholder="请输入您的问题"><button>发送</button></form></body></html>`;
 
 let sampleVideo: Buffer | null = null;
+const pictures = new Map<string, Buffer>();
 
 const palette = ['#8bc34a', '#4caf50', '#cddc39', '#ffb74d', '#81c784', '#aed581', '#ffd54f', '#a1887f'];
 
@@ -34,10 +36,15 @@ export function staticFile(pathname: string): DevResponse | null {
     return { body: sampleVideo, contentType: 'video/webm', status: 200 };
   }
   const name = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '');
-  const bg = palette[hash(name) % palette.length];
-  const label = name.replace(/[_-]+/g, ' ').slice(0, 12);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
-<rect width="400" height="400" fill="${bg}"/><circle cx="200" cy="170" r="80" fill="rgba(255,255,255,0.35)"/>
-<text x="200" y="320" font-size="36" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label.replace(/[<&>"]/g, '')}</text></svg>`;
-  return { body: svg, contentType: 'image/svg+xml', status: 200 };
+  const h = hash(name);
+  const bg = palette[h % palette.length];
+  // The disc stands somewhere else in each picture, so neighbouring tiles tell apart.
+  const disc = { x: 120 + ((h >>> 3) % 160), y: 120 + ((h >>> 11) % 160), r: 60 + ((h >>> 19) % 40) };
+  const key = `${bg}:${disc.x}:${disc.y}:${disc.r}`;
+  let body = pictures.get(key);
+  if (!body) {
+    body = placeholderPng(400, bg, disc);
+    pictures.set(key, body);
+  }
+  return { body, contentType: 'image/png', status: 200 };
 }
