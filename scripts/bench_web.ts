@@ -106,6 +106,10 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
       if (seen.splash !== undefined && seen.splashEnd === undefined && !splash) seen.splashEnd = now;
       if (seen.banner === undefined && document.querySelector('[data-testid="banner"]')) seen.banner = now;
       if (seen.card === undefined && document.querySelector('[data-testid="goods-card"]')) seen.card = now;
+      // Its queries run at every change of the page: it stops once it has seen the first
+      // screen, so that the scroll measured later pays nothing for it.
+      const splashOver = seen.splash === undefined || seen.splashEnd !== undefined;
+      if (seen.card !== undefined && seen.banner !== undefined && splashOver) watch.disconnect();
     });
     watch.observe(document, { childList: true, subtree: true });
     new PerformanceObserver((list) => {

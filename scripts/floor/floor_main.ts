@@ -18,6 +18,9 @@ const api = args.get('api') ?? 'http://127.0.0.1:8899';
 const count = Number(args.get('n') ?? 20);
 const side = Math.floor((390 - 20) / 2);
 
+// The stand-in writes its pictures' addresses out in full; a bare path is on the stand-in.
+const picture = (path: string) => new URL(path, api).href;
+
 async function get<T>(path: string): Promise<T> {
   const r = await fetch(`${api}/mall-shop/${path}`);
   return ((await r.json()) as { data: T }).data;
@@ -30,7 +33,7 @@ function Card({ g }: { g: Good }) {
       'data-testid': 'goods-card',
       style: { background: '#fff', borderRadius: 8, overflow: 'hidden', height: Math.round(side * 1.38) },
     },
-    h(Image, { src: api + g.frontCover, width: side, height: side, fit: 'cover' }),
+    h(Image, { src: picture(g.frontCover), width: side, height: side, fit: 'cover' }),
     h('div', { style: { padding: '5px 8px', fontSize: 13 } }, g.title),
     h(
       'div',
@@ -52,7 +55,7 @@ function Floor() {
   return h(
     'div',
     { 'data-scroller': true, style: { height: '100vh', overflowY: 'auto', background: '#f5f5f5' } },
-    banner && h('img', { 'data-testid': 'banner', src: api + banner, style: { width: '100%', height: 170 } }),
+    banner && h('img', { 'data-testid': 'banner', src: picture(banner), style: { width: '100%', height: 170 } }),
     h(
       Grid,
       { columns: 2, gap: 8, style: { padding: '0 6px' } },
