@@ -44,6 +44,24 @@ describe('start-up work after the first screen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('still hears scrolling for work asked for after the earlier work has run', async () => {
+    const m = await fresh();
+    const first = vi.fn();
+    m.afterFirstScreen(first);
+    m.markFirstScreen();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(first).toHaveBeenCalledTimes(1);
+    const later = vi.fn();
+    m.afterFirstScreen(later);
+    for (let t = 0; t < 2000; t += 100) {
+      scroll();
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(m.QUIET_MS + 300);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait for a pause for ever, nor for a first screen that never comes', async () => {
     const m = await fresh();
     const held = vi.fn();

@@ -14,15 +14,22 @@ export const QUIET_MS = 600;
 export const HOLD_MAX_MS = 15_000;
 
 let lastTouch = Number.NEGATIVE_INFINITY;
+let waiting = 0;
+
+const touched = () => {
+  lastTouch = performance.now();
+};
+const TOUCH_EVENTS = ['scroll', 'touchstart', 'touchmove', 'wheel'] as const;
 
 // Someone scrolling the goods right after the start would feel the chain's loading as a
-// stutter; heard in the capture phase, as scroll events do not bubble.
-if (typeof document !== 'undefined') {
-  const touched = () => {
-    lastTouch = performance.now();
-  };
-  for (const type of ['scroll', 'touchstart', 'touchmove', 'wheel'])
-    document.addEventListener(type, touched, { capture: true, passive: true });
+// stutter. Heard in the capture phase, as scroll events do not bubble, and only while work
+// waits: afterwards every scroll event would still pay for the listener.
+function listen(on: boolean): void {
+  if (typeof document === 'undefined') return;
+  for (const type of TOUCH_EVENTS) {
+    if (on) document.addEventListener(type, touched, { capture: true, passive: true });
+    else document.removeEventListener(type, touched, { capture: true });
+  }
 }
 
 // The next idle moment once the goods have been painted.
@@ -37,6 +44,7 @@ function idle(run: () => void): void {
  * that has not come `HOLD_MAX_MS` after the task was due.
  */
 export function afterFirstScreen(task: () => void, latestMs = 4000): void {
+  if (waiting++ === 0) listen(true);
   let done = false;
   let dueAt: number | null = null;
   const run = () => {
@@ -49,6 +57,7 @@ export function afterFirstScreen(task: () => void, latestMs = 4000): void {
       return;
     }
     done = true;
+    if (--waiting === 0) listen(false);
     task();
   };
   void shown.then(() => idle(run));

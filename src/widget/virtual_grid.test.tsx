@@ -151,12 +151,37 @@ describe('recycled tiles', () => {
     const reused = after.filter((t) => before.has(t.el)).length;
     expect(reused).toBeGreaterThanOrEqual(Math.min(before.size, after.length) - 2);
     for (const t of after) expect(t.el.textContent).toBe(items[t.index]);
-    // Back at the top, the first tiles come back in order, as themselves.
+    // Back at the top, the first tiles come back as themselves.
     scrollTo(scroller, 0);
-    const top = tiles();
+    const top = tiles().sort((a, b) => a.index - b.index);
     expect(top.slice(0, 4).map((t) => [t.index, t.el.textContent])).toEqual(
       [0, 1, 2, 3].map((i) => [i, items[i]]),
     );
+  });
+
+  it('scrolled row by row, builds no element once the screen is covered, and moves none', () => {
+    const { scroller, tiles } = grid([], true);
+    const box = tiles()[0].el.parentElement!;
+    const seen = new Set<Element>(box.children);
+    let built = 0;
+    // As a finger scrolls: each step lets tiles leave at the top and enter below.
+    for (let top = 200; top <= 40_000; top += 200) {
+      const before = [...box.children];
+      scrollTo(scroller, top);
+      const after = [...box.children];
+      // The elements that stayed are in the order they were in: none was taken off the page
+      // and put back elsewhere, which lays it out again as if it were new.
+      const stayed = before.filter((el) => after.includes(el));
+      expect(after.filter((el) => stayed.includes(el))).toEqual(stayed);
+      for (const el of after) {
+        if (seen.has(el)) continue;
+        seen.add(el);
+        if (top > 4000) built++;
+      }
+    }
+    // The tiles that entered filled the elements of those that left in the same render.
+    expect(built).toBe(0);
+    for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
   });
 });
 

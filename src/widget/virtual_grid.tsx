@@ -51,6 +51,47 @@ export interface VirtualGridProps<T> {
   testId?: string;
 }
 
+interface SlotProps {
+  item: unknown;
+  index: number;
+  lane: number;
+  laneWidth: number;
+  /** Where the tile stands in the list and, for a tile of known size, its height. */
+  x: number;
+  y: number;
+  height: number | undefined;
+  className: string;
+  measureRef: ((el: HTMLElement | null) => void) | undefined;
+  render: (item: never, index: number, laneWidth: number) => ReactNode;
+}
+
+// A scroll only moves the window: a tile already drawn, where it stands, is not rendered at
+// all, and keeps its content unless its item, its width or the page's render function changed.
+const Slot = memo(function Slot({
+  item,
+  index,
+  lane,
+  laneWidth,
+  x,
+  y,
+  height,
+  className,
+  measureRef,
+  render,
+}: SlotProps) {
+  return (
+    <div
+      ref={measureRef}
+      data-index={index}
+      data-lane={lane}
+      className={className}
+      style={{ width: laneWidth, height, transform: `translate(${x}px, ${y}px)` }}
+    >
+      <Tile item={item} index={index} laneWidth={laneWidth} render={render} />
+    </div>
+  );
+});
+
 interface TileProps {
   item: unknown;
   index: number;
@@ -58,8 +99,6 @@ interface TileProps {
   render: (item: never, index: number, laneWidth: number) => ReactNode;
 }
 
-// A scroll only moves the window: a tile already drawn keeps its content unless its item,
-// its width or the page's render function changed.
 const Tile = memo(function Tile({ item, index, laneWidth, render }: TileProps) {
   return render(item as never, index, laneWidth);
 });
@@ -250,7 +289,10 @@ export function VirtualGrid<T>({
     [laneWidth],
   );
   const loaded = useEngine(scroller, laneWidth > 0 && items.length > 0);
+  const recycled = recycle && !measured;
+  const tileWindow = useRef({ span: 0 });
   const { v, ready } = useTileVirtualizer(loaded, {
+    window: recycled ? tileWindow.current : undefined,
     count: laneWidth > 0 ? items.length : 0,
     getScrollElement: () => scroller,
     estimateSize: estimate,
@@ -288,16 +330,18 @@ export function VirtualGrid<T>({
     total = own.total;
   }
   const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
-  const slots =
-    recycle && !measured
-      ? assignSlots(
-          rows.map((r) => r.key),
-          slotsRef.current,
-        )
-      : null;
+  const slots = recycled
+    ? assignSlots(
+        rows.map((r) => r.key),
+        slotsRef.current,
+      )
+    : null;
   useLayoutEffect(() => {
     if (slots) slotsRef.current = slots;
   });
+  // Slots stay in their order on the page, whichever tiles they show: an element moved among
+  // its siblings would be taken off the page and laid out afresh, as if it were new.
+  const drawn = slots ? [...rows].sort((a, b) => (slots.get(a.key) ?? 0) - (slots.get(b.key) ?? 0)) : rows;
 
   const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${slotClassName ? ` ${slotClassName}` : ''}`;
   return (
@@ -308,21 +352,20 @@ export function VirtualGrid<T>({
       data-testid={testId}
       data-count={items.length}
     >
-      {rows.map((r) => (
-        <div
+      {drawn.map((r) => (
+        <Slot
           key={slots ? `slot${slots.get(r.key)}` : r.key}
-          ref={measured ? v?.measureElement : undefined}
-          data-index={r.index}
-          data-lane={r.lane}
+          item={items[r.index]}
+          index={r.index}
+          lane={r.lane}
+          laneWidth={laneWidth}
+          x={padding + r.lane * (laneWidth + gap)}
+          y={r.start - margin}
+          height={measured ? undefined : r.size}
           className={slot}
-          style={{
-            width: laneWidth,
-            height: measured ? undefined : r.size,
-            transform: `translate(${padding + r.lane * (laneWidth + gap)}px, ${r.start - margin}px)`,
-          }}
-        >
-          <Tile item={items[r.index]} index={r.index} laneWidth={laneWidth} render={render} />
-        </div>
+          measureRef={measured ? v?.measureElement : undefined}
+          render={render}
+        />
       ))}
     </div>
   );

@@ -26,6 +26,24 @@ function blockRange(range: Range): number[] {
 }
 
 /**
+ * How many tiles a list of recycled tiles draws: the most it has needed so far. It draws that
+ * many at every scroll position, so that a block of tiles leaves in the same render as one
+ * enters, and the entering tiles fill the elements of the leaving ones.
+ */
+export interface TileWindow {
+  span: number;
+}
+
+function windowRange(range: Range, win: TileWindow): number[] {
+  const needed = blockRange(range);
+  if (needed.length === 0) return needed;
+  win.span = Math.max(win.span, needed.length);
+  const span = Math.min(win.span, range.count);
+  const start = Math.min(needed[0], range.count - span);
+  return Array.from({ length: span }, (_, i) => start + i);
+}
+
+/**
  * A drawn tile's height; one that measures nothing (its list hidden in a closed tab) keeps its
  * usual height, or every tile of the list would seem to fit the screen and be drawn.
  */
@@ -38,36 +56,70 @@ function measureTile(
   return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
 }
 
-/** How far a list of known tile sizes scrolls before the library hears of it; far less than a row. */
-const OFFSET_STEP = 48;
+/** How far a list of known tile sizes scrolls before the library hears of it; less than a row. */
+const OFFSET_STEP = 160;
+
+/** A scroll has ended once the list has heard nothing of it for this long. */
+const SCROLL_END_MS = 150;
+
+type OffsetObserver = VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'];
 
 /**
  * Where a list of known tile sizes has scrolled, told to the library in steps while the scroll
- * runs and exactly when it ends: the tiles drawn ahead cover the step, and most scroll events
- * then do no work at all.
+ * runs and exactly once it has ended: the tiles drawn ahead cover the step, and most scroll
+ * events then do no work at all. The end is a pause in the scroll events, not the browser's
+ * `scrollend`, which a scroll set from script (a scroll to the top, a test) fires at every step.
  */
-const steppedOffset: VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'] = (v, cb) => {
+const steppedOffset: OffsetObserver = (v, cb) => {
+  const el = v.scrollElement;
+  if (!el) return undefined;
   let told = Number.NEGATIVE_INFINITY;
-  return observeElementOffset(v, (offset, isScrolling) => {
-    if (isScrolling && Math.abs(offset - told) < OFFSET_STEP) return;
+  let last = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    const quiet = performance.now() - last;
+    if (quiet < SCROLL_END_MS) {
+      timer = setTimeout(end, SCROLL_END_MS - quiet);
+      return;
+    }
+    timer = undefined;
+    told = el.scrollTop;
+    cb(told, false);
+  };
+  const onScroll = () => {
+    last = performance.now();
+    timer ??= setTimeout(end, SCROLL_END_MS);
+    const offset = el.scrollTop;
+    if (Math.abs(offset - told) < OFFSET_STEP) return;
     told = offset;
-    cb(offset, isScrolling);
-  });
+    cb(offset, true);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 };
 
 export type TileOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLElement>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor' | 'measureElement'
-> & { measured: boolean };
+> & {
+  measured: boolean;
+  /** Given for a list whose tiles are recycled: it draws a fixed number of them. */
+  window?: TileWindow;
+};
 
 /** The library's options for a list of tiles drawn in blocks. */
-export function tileOptions({ measured, ...options }: TileOptions): VirtualizerOptions<HTMLElement, HTMLElement> {
+export function tileOptions({
+  measured,
+  window: win,
+  ...options
+}: TileOptions): VirtualizerOptions<HTMLElement, HTMLElement> {
   return {
     observeElementRect,
     scrollToFn: elementScroll,
-    // Where the browser reports the end of a scroll, no timer is set again at every scroll event.
-    useScrollendEvent: true,
-    rangeExtractor: blockRange,
+    rangeExtractor: win ? (range) => windowRange(range, win) : blockRange,
     measureElement: measureTile,
     // Measured tiles move what stands below them as they are measured: those lists follow
     // every scroll event.
