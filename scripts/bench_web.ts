@@ -3,7 +3,7 @@
 //   first screen: JavaScript before the first goods card (gzip), navigation → splash,
 //   splash end → banner and first card, the largest paint;
 //   long list: 1,000 goods scrolled at a steady speed once the start-up loading is over, the
-//   frames dropped and the heap after.
+//   frames dropped and the heap after (the median of three scrolls each, app and floor in turn).
 // Run with `npm run bench:web` (add `--no-build` to measure the last builds); not part of the
 // tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -15,6 +15,8 @@ const STAND_IN = `http://127.0.0.1:${BASE}`;
 const APP = `http://127.0.0.1:${BASE + 2}`;
 const FLOOR = `http://127.0.0.1:${BASE + 3}`;
 const RUNS = 5;
+/** Scrolls of the long list, the app's and the floor's taken in turn: one swings with the machine. */
+const LIST_RUNS = 3;
 const THROTTLE = 4;
 const SCROLL_MS = 6000;
 const SCROLL_PX_PER_S = 1500;
@@ -324,8 +326,8 @@ async function main(): Promise<void> {
     const floorUrl = (n: number) => `${FLOOR}/?api=${encodeURIComponent(STAND_IN)}&n=${n}`;
     const app: FirstScreen[] = [];
     const floor: FirstScreen[] = [];
-    let appList: LongList;
-    let floorList: LongList;
+    const appLists: LongList[] = [];
+    const floorLists: LongList[] = [];
     try {
       // Warm-up: the stand-in's first answers and the disk cache of the OS.
       await firstScreen(browser, appUrl, true);
@@ -334,8 +336,10 @@ async function main(): Promise<void> {
         app.push(await firstScreen(browser, appUrl, true));
         floor.push(await firstScreen(browser, floorUrl(20), false));
       }
-      appList = await longList(browser, appUrl);
-      floorList = await longList(browser, floorUrl(1000));
+      for (let i = 0; i < LIST_RUNS; i++) {
+        appLists.push(await longList(browser, appUrl));
+        floorLists.push(await longList(browser, floorUrl(1000)));
+      }
     } finally {
       await browser.close();
     }
@@ -352,6 +356,17 @@ async function main(): Promise<void> {
       card: medianOf(floor, 'cardMs'),
       lcp: medianOf(floor, 'lcpMs'),
     };
+    // Each figure the median of its runs; the frames dropped in each run are shown as well.
+    const middle = (runs: LongList[]): LongList => ({
+      droppedPct: medianOf(runs, 'droppedPct'),
+      heapMb: medianOf(runs, 'heapMb'),
+      cardsDrawn: medianOf(runs, 'cardsDrawn'),
+      scriptMs: medianOf(runs, 'scriptMs'),
+      styleMs: medianOf(runs, 'styleMs'),
+      layoutMs: medianOf(runs, 'layoutMs'),
+    });
+    const appList = middle(appLists);
+    const floorList = middle(floorLists);
     const droppedRatio = appList.droppedPct / Math.max(floorList.droppedPct, 0.1);
     const heapRatio = appList.heapMb / floorList.heapMb;
     console.log(`\nCPU slowed ${THROTTLE}×, medians of ${RUNS} runs, app beside the floor page\n`);
@@ -366,10 +381,14 @@ async function main(): Promise<void> {
       `splash end → first card   app ${ms(a.card)} (budget ${BUDGET.splashToCardMs} ms)   floor: navigation → first card ${ms(f.card)}`,
     );
     console.log(`largest paint             app ${ms(a.lcp)}   floor ${ms(f.lcp)}`);
-    console.log(`\n1,000 goods scrolled for ${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_S} px/s`);
+    console.log(
+      `\n1,000 goods scrolled for ${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_S} px/s, medians of ${LIST_RUNS} runs each, taken in turn`,
+    );
     console.log(
       `dropped frames            app ${appList.droppedPct.toFixed(1)} %   floor ${floorList.droppedPct.toFixed(1)} %   ratio ${droppedRatio.toFixed(2)}× (budget ${BUDGET.droppedRatio}×)`,
     );
+    const each = (runs: LongList[]) => runs.map((r) => r.droppedPct.toFixed(1)).join(', ');
+    console.log(`  frames dropped by run     app ${each(appLists)} %   floor ${each(floorLists)} %`);
     console.log(
       `heap after the scroll     app ${appList.heapMb.toFixed(1)} MB   floor ${floorList.heapMb.toFixed(1)} MB   ratio ${heapRatio.toFixed(2)}× (budget ${BUDGET.heapRatio}×)`,
     );
