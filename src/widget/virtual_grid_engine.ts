@@ -15,9 +15,9 @@ import { BLOCK_ROWS } from './virtual_grid_layout';
  * draws its tiles without it, and it arrives once the first cards show.
  */
 
-function blockRange(range: Range): number[] {
+function blockRange(range: Range, rows = BLOCK_ROWS): number[] {
   const lanes = Math.max(range.lanes ?? 1, 1);
-  const block = BLOCK_ROWS * lanes;
+  const block = rows * lanes;
   const widened = defaultRangeExtractor(range);
   if (widened.length === 0) return widened;
   const start = Math.floor(widened[0] / block) * block;
@@ -34,8 +34,15 @@ export interface TileWindow {
   span: number;
 }
 
+/**
+ * Rows in a block of recycled tiles. Each refill costs a paint of the page and a layout however
+ * few tiles it fills: larger blocks refill less often, which in a long scroll drops fewer frames
+ * and lays out less than two-row blocks do.
+ */
+const RECYCLED_BLOCK_ROWS = 4;
+
 function windowRange(range: Range, win: TileWindow): number[] {
-  const needed = blockRange(range);
+  const needed = blockRange(range, RECYCLED_BLOCK_ROWS);
   if (needed.length === 0) return needed;
   win.span = Math.max(win.span, needed.length);
   const span = Math.min(win.span, range.count);
