@@ -62,8 +62,12 @@ test.describe('chat media', () => {
     await picker.getByRole('button', { name: '搜索' }).tap();
     await picker.getByText('佛山祖庙').tap();
     await expect(picker).toBeHidden();
-    const sent = (await requestsTo(page, 'enterprise/im/sendMessage')).at(-1)!;
-    expect(JSON.parse(sent.query.content[0])).toMatchObject({ type: 'location', latitude: 113.11412, longitude: 23.03402 });
+    // The picker closes before the message is on its way: wait for it to reach the server.
+    const lastSent = async () => {
+      const last = (await requestsTo(page, 'enterprise/im/sendMessage')).at(-1);
+      return last ? (JSON.parse(last.query.content[0]) as unknown) : null;
+    };
+    await expect.poll(lastSent).toMatchObject({ type: 'location', latitude: 113.11412, longitude: 23.03402 });
     await expect(theirs.locator('img[src$="/images/location.png"]')).toHaveCount(1);
     await theirs.locator('img[src$="/images/location.png"]').tap();
     await expect(shop.page.getByText('即将前往第三方导航')).toBeVisible();
