@@ -10,6 +10,14 @@ async function fresh(): Promise<FirstScreen> {
 
 const scroll = () => document.dispatchEvent(new Event('scroll'));
 
+/** A scroll every 100 ms for `ms`. */
+async function scrollFor(ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 100) {
+    scroll();
+    await vi.advanceTimersByTimeAsync(100);
+  }
+}
+
 describe('start-up work after the first screen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
@@ -34,11 +42,7 @@ describe('start-up work after the first screen', () => {
     const task = vi.fn();
     m.afterFirstScreen(task);
     m.markFirstScreen();
-    // A scroll every 100 ms for 3 s.
-    for (let t = 0; t < 3000; t += 100) {
-      scroll();
-      await vi.advanceTimersByTimeAsync(100);
-    }
+    await scrollFor(3000);
     expect(task).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(m.QUIET_MS + 300);
     expect(task).toHaveBeenCalledTimes(1);
@@ -53,10 +57,7 @@ describe('start-up work after the first screen', () => {
     expect(first).toHaveBeenCalledTimes(1);
     const later = vi.fn();
     m.afterFirstScreen(later);
-    for (let t = 0; t < 2000; t += 100) {
-      scroll();
-      await vi.advanceTimersByTimeAsync(100);
-    }
+    await scrollFor(2000);
     expect(later).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(m.QUIET_MS + 300);
     expect(later).toHaveBeenCalledTimes(1);
@@ -67,10 +68,7 @@ describe('start-up work after the first screen', () => {
     const held = vi.fn();
     m.afterFirstScreen(held);
     // No goods ever show; the page is scrolled without a pause.
-    for (let t = 0; t < 4000 + m.HOLD_MAX_MS + 1000; t += 100) {
-      scroll();
-      await vi.advanceTimersByTimeAsync(100);
-    }
+    await scrollFor(4000 + m.HOLD_MAX_MS + 1000);
     expect(held).toHaveBeenCalledTimes(1);
   });
 });
