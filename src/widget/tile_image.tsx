@@ -20,7 +20,7 @@ export function TileImage({ src, side, borderRadius }: TileImageProps) {
   return (
     <span
       className={styles.box}
-      style={{ width: side, height: side, borderRadius }}
+      style={{ width: side, height: side, borderRadius, overflow: borderRadius ? 'hidden' : undefined }}
       data-phase={lost ? 'failed' : undefined}
     >
       {lost ? (

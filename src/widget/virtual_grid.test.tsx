@@ -19,7 +19,7 @@ function tilesOf(container: HTMLElement) {
     lane: Number(el.dataset.lane),
     width: el.style.width,
     height: el.style.height,
-    transform: el.style.transform,
+    place: `${el.style.left} ${el.style.top}`,
   }));
 }
 
@@ -65,12 +65,12 @@ describe('virtual grid', () => {
       ['185px', '255px'],
       ['185px', '255px'],
     ]);
-    expect(first.map((t) => t.transform)).toEqual([
-      'translate(6px, 0px)',
-      'translate(199px, 0px)',
-      'translate(6px, 263px)',
-      'translate(199px, 282px)',
-      'translate(6px, 526px)',
+    expect(first.map((t) => t.place)).toEqual([
+      '6px 0px',
+      '199px 0px',
+      '6px 263px',
+      '199px 282px',
+      '6px 526px',
     ]);
   });
 
@@ -159,7 +159,7 @@ describe('recycled tiles', () => {
     );
   });
 
-  it('scrolled row by row, builds no element once the screen is covered, and moves none', () => {
+  it('scrolled row by row, builds no element at all, and moves none', () => {
     const { scroller, tiles } = grid([], true);
     const box = tiles()[0].el.parentElement!;
     const seen = new Set<Element>(box.children);
@@ -176,10 +176,11 @@ describe('recycled tiles', () => {
       for (const el of after) {
         if (seen.has(el)) continue;
         seen.add(el);
-        if (top > 4000) built++;
+        built++;
       }
     }
-    // The tiles that entered filled the elements of those that left in the same render.
+    // The window was drawn at its full size before the first scroll, and the tiles that entered
+    // filled the elements of those that left in the same render.
     expect(built).toBe(0);
     for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
   });
@@ -206,10 +207,10 @@ describe('virtual list', () => {
     const rows = tilesOf(view.container);
     expect(rows.length).toBeGreaterThan(844 / 64);
     expect(rows.length).toBeLessThan(40);
-    expect(rows.slice(0, 3).map((r) => [r.width, r.transform])).toEqual([
-      ['390px', 'translate(0px, 0px)'],
-      ['390px', 'translate(0px, 64px)'],
-      ['390px', 'translate(0px, 128px)'],
+    expect(rows.slice(0, 3).map((r) => [r.width, r.place])).toEqual([
+      ['390px', '0px 0px'],
+      ['390px', '0px 64px'],
+      ['390px', '0px 128px'],
     ]);
     expect(rows.every((r) => r.el.classList.contains('row'))).toBe(true);
   });

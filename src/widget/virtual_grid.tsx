@@ -11,7 +11,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import type { TileOptions } from './virtual_grid_engine';
+import type { TileOptions, TileWindow } from './virtual_grid_engine';
 import { assignSlots, screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
 
@@ -85,7 +85,7 @@ const Slot = memo(function Slot({
       data-index={index}
       data-lane={lane}
       className={className}
-      style={{ width: laneWidth, height, transform: `translate(${x}px, ${y}px)` }}
+      style={{ width: laneWidth, height, left: x, top: y }}
     >
       <Tile item={item} index={index} laneWidth={laneWidth} render={render} />
     </div>
@@ -290,7 +290,10 @@ export function VirtualGrid<T>({
   );
   const loaded = useEngine(scroller, laneWidth > 0 && items.length > 0);
   const recycled = recycle && !measured;
-  const tileWindow = useRef({ span: 0 });
+  const tileWindow = useRef<TileWindow>({ span: 0 });
+  const rowHeight = laneWidth > 0 && items.length > 0 ? estimate(0) + gap : 0;
+  // Partly shown rows at both edges, and one more where the columns are staggered.
+  if (rowHeight > 0) tileWindow.current.screenRows = Math.ceil(view.height / rowHeight) + (lanes > 1 ? 2 : 1);
   const { v, ready } = useTileVirtualizer(loaded, {
     window: recycled ? tileWindow.current : undefined,
     count: laneWidth > 0 ? items.length : 0,

@@ -32,6 +32,8 @@ function blockRange(range: Range, rows = BLOCK_ROWS): number[] {
  */
 export interface TileWindow {
   span: number;
+  /** Rows of tiles that cover the screen; the window is drawn at its full size from the start. */
+  screenRows?: number;
 }
 
 /**
@@ -44,7 +46,13 @@ const RECYCLED_BLOCK_ROWS = 4;
 function windowRange(range: Range, win: TileWindow): number[] {
   const needed = blockRange(range, RECYCLED_BLOCK_ROWS);
   if (needed.length === 0) return needed;
-  win.span = Math.max(win.span, needed.length);
+  // The most tiles any scroll position needs: the screen's rows and the rows drawn beyond it on
+  // both sides, over as many blocks as they can touch. Drawn at once, before any scroll, no tile
+  // has to be built while the list scrolls.
+  const lanes = Math.max(range.lanes ?? 1, 1);
+  const rows = (win.screenRows ?? 0) + 2 * range.overscan;
+  const most = win.screenRows ? (Math.ceil(rows / RECYCLED_BLOCK_ROWS) + 1) * RECYCLED_BLOCK_ROWS * lanes : 0;
+  win.span = Math.max(win.span, needed.length, most);
   const span = Math.min(win.span, range.count);
   const start = Math.min(needed[0], range.count - span);
   return Array.from({ length: span }, (_, i) => start + i);

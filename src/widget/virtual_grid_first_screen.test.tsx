@@ -69,7 +69,7 @@ describe('first screen without the library', () => {
       [...view.container.querySelectorAll<HTMLElement>('[data-index]')].map((el) => ({
         el,
         index: Number(el.dataset.index),
-        transform: el.style.transform,
+        place: `${el.style.left} ${el.style.top}`,
       }));
     const own = tiles();
     expect(own[0].index).toBe(0);
@@ -85,7 +85,7 @@ describe('first screen without the library', () => {
     expect(after.length).toBeGreaterThan(own.length);
     own.forEach((t, i) => {
       expect(after[i].el).toBe(t.el);
-      expect(after[i].transform).toBe(t.transform);
+      expect(after[i].place).toBe(t.place);
     });
   });
 });
