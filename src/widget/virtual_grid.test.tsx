@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withPhoneLayout } from './testing/fake_layout';
 import { Scroller, VirtualGrid, loadTileEngine } from './virtual_grid';
 import { assignSlots } from './virtual_grid_layout';
@@ -182,6 +182,66 @@ describe('recycled tiles', () => {
     // The window was drawn at its full size before the first scroll, and the tiles that entered
     // filled the elements of those that left in the same render.
     expect(built).toBe(0);
+    for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
+  });
+});
+
+describe('recycled window ahead of the scroll', () => {
+  // Idle moments on demand, each with the time it leaves.
+  let idle: ((d: IdleDeadline) => void)[] = [];
+  const runIdle = (ms: number) => {
+    const due = idle;
+    idle = [];
+    act(() => due.forEach((f) => f({ didTimeout: false, timeRemaining: () => ms })));
+  };
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (f: (d: IdleDeadline) => void) => idle.push(f));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('moves a tile at a time in idle moments long enough for one, the screen drawn throughout', () => {
+    const { scroller, tiles } = grid([], true);
+    const span = tiles().length;
+    scrollTo(scroller, 2000);
+    const onScreen = (t: ReturnType<typeof tiles>[number]) => {
+      const top = Number.parseFloat(t.place.split(' ')[1]);
+      return top < 2000 + 844 && top + Number.parseFloat(t.height) > 2000;
+    };
+    const shown = tiles()
+      .filter(onScreen)
+      .map((t) => t.index);
+    // Within the window drawn from the start: nothing moved yet.
+    expect(Math.min(...tiles().map((t) => t.index))).toBe(0);
+    // Idle moments too short for a tile leave it where it is.
+    runIdle(2);
+    expect(Math.min(...tiles().map((t) => t.index))).toBe(0);
+    let steps = 0;
+    for (let was = tiles().map((t) => t.index); idle.length > 0 && steps < 100; steps++) {
+      runIdle(20);
+      const now = tiles().map((t) => t.index);
+      // One tile left above and one entered below; every tile shows its own item.
+      expect(now.filter((i) => !was.includes(i))).toEqual([Math.max(...was) + 1]);
+      expect(was.filter((i) => !now.includes(i))).toEqual([Math.min(...was)]);
+      for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
+      for (const i of shown) expect(now).toContain(i);
+      was = now;
+    }
+    expect(tiles().length).toBe(span);
+    // It stops with the rows beyond the screen above it kept, all the others ahead.
+    const first = Math.min(...tiles().map((t) => t.index));
+    expect(steps).toBe(first);
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(Math.min(...shown));
+    expect(idle).toHaveLength(0);
+  });
+
+  it('moves at once to where a jump took the screen', () => {
+    const { scroller, tiles } = grid([], true);
+    scrollTo(scroller, 60_000);
+    const drawn = tiles().map((t) => t.index);
+    expect(Math.min(...drawn)).toBeGreaterThan(400);
     for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
 import {
   memo,
   startTransition,
@@ -158,6 +159,9 @@ function useEngine(scroller: HTMLElement | null, drawing: boolean): Engine | nul
 
 type ListOptions = Omit<TileOptions, 'onChange'>;
 
+/** Idle time one tile takes to render on a slow phone: a shorter idle moment is left alone. */
+const IDLE_TILE_MS = 6;
+
 /**
  * The library's virtualizer once it has loaded, rendering the list only when what it draws
  * changes: the first or last tile drawn, or where the tiles stand. A scroll that stays within
@@ -171,7 +175,42 @@ function useTileVirtualizer(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<{ first: number; last: number; places: unknown } | null>(null);
   const held = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
+  const ahead = useRef<number | null>(null);
   let v = held.current;
+  const win = options.window;
+  // A recycled list's window moves ahead of the scroll a tile at a time, each tile rendered in
+  // an idle moment between frames: a frame of the scroll lays out and paints one card at most,
+  // where a block of cards entering at once costs a frame or two.
+  const moveAhead = (inst: Virtualizer<HTMLElement, HTMLElement>) => {
+    if (!loaded || !win || ahead.current !== null || win.start === win.target) return;
+    if (typeof requestIdleCallback !== 'function') return;
+    const step = (deadline: IdleDeadline) => {
+      ahead.current = null;
+      if (deadline.timeRemaining() < IDLE_TILE_MS) {
+        ahead.current = requestIdleCallback(step);
+        return;
+      }
+      if (!loaded.advanceWindow(win)) return;
+      flushSync(redraw);
+      if (drawn.current) {
+        const indexes = inst.getVirtualIndexes();
+        drawn.current = {
+          ...drawn.current,
+          first: indexes[0] ?? -1,
+          last: indexes[indexes.length - 1] ?? -1,
+        };
+      }
+      moveAhead(inst);
+    };
+    ahead.current = requestIdleCallback(step);
+  };
+  useEffect(
+    () => () => {
+      if (ahead.current !== null) cancelIdleCallback(ahead.current);
+      ahead.current = null;
+    },
+    [],
+  );
   if (loaded) {
     const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = loaded.tileOptions({
       ...options,
@@ -183,6 +222,7 @@ function useTileVirtualizer(
           places: inst.measurementsCache,
         };
         const was = drawn.current;
+        moveAhead(inst);
         if (was && was.first === next.first && was.last === next.last && was.places === next.places) return;
         drawn.current = next;
         // Tiles entering on a scroll are drawn ahead of the screen: React may build them across

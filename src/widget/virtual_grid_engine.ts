@@ -26,36 +26,58 @@ function blockRange(range: Range, rows = BLOCK_ROWS): number[] {
 }
 
 /**
- * How many tiles a list of recycled tiles draws: the most it has needed so far. It draws that
- * many at every scroll position, so that a block of tiles leaves in the same render as one
- * enters, and the entering tiles fill the elements of the leaving ones.
+ * The tiles a list of recycled tiles draws: a fixed number of them from `start`, the most any
+ * scroll position needs and `AHEAD_ROWS` more, all drawn from the first look on, so that no tile
+ * is built while the list scrolls. The screen's tiles always lie within the window. While the
+ * list scrolls, the window moves towards `target` (its rows ahead of the scroll) a tile at a time
+ * in the page's idle moments (`advanceWindow`); only when the screen leaves it (a jump, a fling
+ * faster than the idle moments) does it move there at once.
  */
 export interface TileWindow {
   span: number;
-  /** Rows of tiles that cover the screen; the window is drawn at its full size from the start. */
+  /** Rows of tiles that cover the screen. */
   screenRows?: number;
+  lanes?: number;
+  start?: number;
+  /** Where the window should start for the direction of the scroll: the drawn rows lie ahead. */
+  target?: number;
+  /** First tile needed at the last look, to tell the scroll's direction. */
+  needed?: number;
 }
 
-/**
- * Rows in a block of recycled tiles. Each refill costs a paint of the page and a layout however
- * few tiles it fills: larger blocks refill less often, which in a long scroll drops fewer frames
- * and lays out less than two-row blocks do.
- */
-const RECYCLED_BLOCK_ROWS = 4;
+/** Rows the window draws beyond those any scroll position needs: ahead of the scroll. */
+const AHEAD_ROWS = 8;
 
 function windowRange(range: Range, win: TileWindow): number[] {
-  const needed = blockRange(range, RECYCLED_BLOCK_ROWS);
+  const needed = blockRange(range, 1);
   if (needed.length === 0) return needed;
-  // The most tiles any scroll position needs: the screen's rows and the rows drawn beyond it on
-  // both sides, over as many blocks as they can touch. Drawn at once, before any scroll, no tile
-  // has to be built while the list scrolls.
   const lanes = Math.max(range.lanes ?? 1, 1);
-  const rows = (win.screenRows ?? 0) + 2 * range.overscan;
-  const most = win.screenRows ? (Math.ceil(rows / RECYCLED_BLOCK_ROWS) + 1) * RECYCLED_BLOCK_ROWS * lanes : 0;
-  win.span = Math.max(win.span, needed.length, most);
+  const rows = (win.screenRows ?? 0) + 2 * range.overscan + AHEAD_ROWS;
+  win.span = Math.max(win.span, needed.length, rows * lanes);
   const span = Math.min(win.span, range.count);
-  const start = Math.min(needed[0], range.count - span);
+  const lo = needed[0];
+  const hi = needed[needed.length - 1];
+  const last = range.count - span;
+  // Rows start at a multiple of the lanes; the window ends no later than the list.
+  const row = (i: number) => Math.max(0, Math.min(last, Math.floor(i / lanes) * lanes));
+  win.lanes = lanes;
+  if (win.needed === undefined || lo !== win.needed || win.target === undefined) {
+    const down = win.needed === undefined || lo > win.needed;
+    win.target = row(down ? lo : Math.ceil((hi + 1 - span) / lanes) * lanes);
+  }
+  win.needed = lo;
+  let start = win.start ?? win.target;
+  if (lo < start || hi >= start + span || start > last) start = win.target;
+  win.start = start;
   return Array.from({ length: span }, (_, i) => start + i);
+}
+
+/** Moves the window a tile towards its target; false when it is there. */
+export function advanceWindow(win: TileWindow): boolean {
+  const { start, target } = win;
+  if (start === undefined || target === undefined || start === target) return false;
+  win.start = start < target ? start + 1 : start - 1;
+  return true;
 }
 
 /**
