@@ -163,16 +163,21 @@ describe('recycled tiles', () => {
     const { scroller, tiles } = grid([], true);
     const box = tiles()[0].el.parentElement!;
     const seen = new Set<Element>(box.children);
+    const shown = (els: Element[]) => els.map((el) => (el as HTMLElement).dataset.index);
     let built = 0;
     // As a finger scrolls: each step lets tiles leave at the top and enter below.
     for (let top = 200; top <= 40_000; top += 200) {
       const before = [...box.children];
+      const was = shown(before);
       scrollTo(scroller, top);
       const after = [...box.children];
       // The elements that stayed are in the order they were in: none was taken off the page
       // and put back elsewhere, which lays it out again as if it were new.
       const stayed = before.filter((el) => after.includes(el));
       expect(after.filter((el) => stayed.includes(el))).toEqual(stayed);
+      // Without idle moments the window keeps up in blocks of a few rows, never all at once.
+      const entered = shown(after).filter((i) => !was.includes(i));
+      expect(entered.length).toBeLessThanOrEqual(8);
       for (const el of after) {
         if (seen.has(el)) continue;
         seen.add(el);

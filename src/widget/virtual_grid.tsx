@@ -159,7 +159,7 @@ function useEngine(scroller: HTMLElement | null, drawing: boolean): Engine | nul
 
 type ListOptions = Omit<TileOptions, 'onChange'>;
 
-/** Idle time one tile takes to render on a slow phone: a shorter idle moment is left alone. */
+/** Idle time a tile takes to render on a slow phone, before the list has timed its own. */
 const IDLE_TILE_MS = 6;
 
 /**
@@ -176,6 +176,8 @@ function useTileVirtualizer(
   const drawn = useRef<{ first: number; last: number; places: unknown } | null>(null);
   const held = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
   const ahead = useRef<number | null>(null);
+  // What a tile's render has taken lately: an idle moment shorter than that is left alone.
+  const tileCost = useRef(IDLE_TILE_MS);
   let v = held.current;
   const win = options.window;
   // A recycled list's window moves ahead of the scroll a tile at a time, each tile rendered in
@@ -186,12 +188,14 @@ function useTileVirtualizer(
     if (typeof requestIdleCallback !== 'function') return;
     const step = (deadline: IdleDeadline) => {
       ahead.current = null;
-      if (deadline.timeRemaining() < IDLE_TILE_MS) {
+      if (deadline.timeRemaining() < Math.max(IDLE_TILE_MS, tileCost.current)) {
         ahead.current = requestIdleCallback(step);
         return;
       }
       if (!loaded.advanceWindow(win)) return;
+      const began = performance.now();
       flushSync(redraw);
+      tileCost.current = 0.7 * tileCost.current + 0.3 * (performance.now() - began);
       if (drawn.current) {
         const indexes = inst.getVirtualIndexes();
         drawn.current = {

@@ -48,6 +48,12 @@ export interface TileWindow {
 /** Rows the window draws beyond those any scroll position needs: ahead of the scroll. */
 const AHEAD_ROWS = 8;
 
+/**
+ * Rows a window that fell behind the scroll (idle moments too short for a tile) moves at once:
+ * a few cards entering in one frame, not the whole window.
+ */
+const CATCH_UP_ROWS = 4;
+
 function windowRange(range: Range, win: TileWindow): number[] {
   const needed = blockRange(range, 1);
   if (needed.length === 0) return needed;
@@ -66,8 +72,12 @@ function windowRange(range: Range, win: TileWindow): number[] {
     win.target = row(down ? lo : Math.ceil((hi + 1 - span) / lanes) * lanes);
   }
   win.needed = lo;
-  let start = win.start ?? win.target;
-  if (lo < start || hi >= start + span || start > last) start = win.target;
+  let start = Math.min(win.start ?? win.target, last);
+  const block = CATCH_UP_ROWS * lanes;
+  if (lo >= start + span || hi < start) start = win.target;
+  else if (hi >= start + span)
+    start = Math.min(start + Math.ceil((hi + 1 - start - span) / block) * block, lo, last);
+  else if (lo < start) start = Math.max(start - Math.ceil((start - lo) / block) * block, hi + 1 - span, 0);
   win.start = start;
   return Array.from({ length: span }, (_, i) => start + i);
 }
