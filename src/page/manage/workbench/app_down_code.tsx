@@ -41,24 +41,45 @@ async function drawDownloadCard(width: number, height: number, qr: HTMLCanvasEle
 export function AppDownCode() {
   const area = useRef<HTMLDivElement>(null);
   const qr = useRef<HTMLCanvasElement>(null);
+  // The code is drawn once the page is up; a save before that would hand on a blank card.
+  const [drawn, setDrawn] = useState(false);
   const [saving, setSaving] = useState(false);
+  // A second tap before the first save has re-rendered the button finds it still running.
+  const running = useRef(false);
   useEffect(() => {
-    if (qr.current) void QRCode.toCanvas(qr.current, sharePageUrl(), { width: 200, margin: 1 }).catch(() => {});
+    let live = true;
+    if (qr.current)
+      QRCode.toCanvas(qr.current, sharePageUrl(), { width: 200, margin: 1 }).then(
+        () => live && setDrawn(true),
+        (e: unknown) => console.warn('下载码生成失败', e instanceof Error ? e.message : e),
+      );
+    return () => {
+      live = false;
+    };
   }, []);
 
   const save = async () => {
     const box = area.current;
     const code = qr.current;
-    if (!box || !code || saving) return;
+    if (!box || !code || !drawn || running.current) return;
+    running.current = true;
     setSaving(true);
     try {
       const png = await drawDownloadCard(box.clientWidth, box.clientHeight, code);
-      if (!png) return;
-      const r = await gallery().saveImage(new Uint8Array(await png.arrayBuffer()), { quality: 100, name: 'hello' });
+      if (!png) {
+        toast('保存失败');
+        return;
+      }
+      const r = await gallery().saveImage(new Uint8Array(await png.arrayBuffer()), {
+        quality: 100,
+        name: 'hello',
+      });
       toast(r.isSuccess ? '保存成功,前往相册查看' : '保存失败');
     } catch (e) {
       console.warn('下载码保存失败', e instanceof Error ? e.message : e);
+      toast('保存失败');
     } finally {
+      running.current = false;
       setSaving(false);
     }
   };
@@ -70,7 +91,13 @@ export function AppDownCode() {
         <div className={styles.qrBox}>
           <canvas ref={qr} data-testid="download-qr" />
         </div>
-        <button type="button" className={styles.save} onClick={() => void save()}>
+        <button
+          type="button"
+          className={styles.save}
+          disabled={!drawn || saving}
+          aria-busy={saving || undefined}
+          onClick={() => void save()}
+        >
           {SAVE_LABEL}
         </button>
       </div>
