@@ -25,10 +25,12 @@ test.describe('QR cards', () => {
     const box = (await card.boundingBox())!;
     const saved: Buffer[] = [];
     for (let i = 0; i < 2; i++) {
+      // The last save's toast has gone: the one awaited below is this save's own.
+      await expect(page.getByText('保存成功')).toHaveCount(0);
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: '保存图片' }).tap();
       const file = await (await download).path();
-      await expect(page.getByText('保存成功').last()).toBeVisible();
+      await expect(page.getByText('保存成功')).toBeVisible();
       const png = PNG.sync.read(readFileSync(file));
       writeFileSync(`e2e/screenshots/qr_my_card_saved_${i}.png`, readFileSync(file));
       // The picture is the card: its width, and not the app bar or the button below it.
