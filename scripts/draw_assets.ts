@@ -95,6 +95,16 @@ files['public/assets/image/change_yhq.png'] = {
   svg: `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect x="2" y="2" width="686" height="196" rx="16" fill="#FFF6EC" stroke="#F5C08A" stroke-width="3"/><rect x="2" y="2" width="200" height="196" rx="16" fill="#FF7A45"/><path d="M202 10 V190" stroke="#FFFFFF" stroke-width="4" stroke-dasharray="10 8"/></svg>`,
 };
 
+// The goods card's cart button, grey and green: pictures rather than SVG, which the browser
+// draws again at every repaint of a long list.
+const goodsCart = (fill: string) => ({
+  w: 72,
+  h: 72,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="${fill}"/><path d="M6 7.2h1.6l1.5 6.6h6.6l1.3-4.9H8.4" fill="none" stroke="#fff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="10" cy="16.6" r="1.05" fill="#fff"/><circle cx="15.3" cy="16.6" r="1.05" fill="#fff"/></svg>`,
+});
+files['src/page/client/shop/goods_cart_grey.png'] = goodsCart('#BDBDBD');
+files['src/page/client/shop/goods_cart_green.png'] = goodsCart('#4A8302');
+
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
