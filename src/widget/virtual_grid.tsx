@@ -162,6 +162,12 @@ type ListOptions = Omit<TileOptions, 'onChange'>;
 /** Idle time a tile takes to render on a slow phone, before the list has timed its own. */
 const IDLE_TILE_MS = 6;
 
+/** What the library draws: its first and last tile, and where the tiles stand. */
+function drawnBy(inst: Virtualizer<HTMLElement, HTMLElement>) {
+  const indexes = inst.getVirtualIndexes();
+  return { first: indexes[0] ?? -1, last: indexes[indexes.length - 1] ?? -1, places: inst.measurementsCache };
+}
+
 /**
  * The library's virtualizer once it has loaded, rendering the list only when what it draws
  * changes: the first or last tile drawn, or where the tiles stand. A scroll that stays within
@@ -173,7 +179,7 @@ function useTileVirtualizer(
   options: ListOptions,
 ): { v: Virtualizer<HTMLElement, HTMLElement> | null; ready: boolean } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef<{ first: number; last: number; places: unknown } | null>(null);
+  const drawn = useRef<ReturnType<typeof drawnBy> | null>(null);
   const held = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
   const ahead = useRef<number | null>(null);
   // What a tile's render has taken lately: an idle moment shorter than that is left alone.
@@ -196,14 +202,7 @@ function useTileVirtualizer(
       const began = performance.now();
       flushSync(redraw);
       tileCost.current = 0.7 * tileCost.current + 0.3 * (performance.now() - began);
-      if (drawn.current) {
-        const indexes = inst.getVirtualIndexes();
-        drawn.current = {
-          ...drawn.current,
-          first: indexes[0] ?? -1,
-          last: indexes[indexes.length - 1] ?? -1,
-        };
-      }
+      if (drawn.current) drawn.current = drawnBy(inst);
       moveAhead(inst);
     };
     ahead.current = requestIdleCallback(step);
@@ -219,12 +218,7 @@ function useTileVirtualizer(
     const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = loaded.tileOptions({
       ...options,
       onChange: (inst) => {
-        const indexes = inst.getVirtualIndexes();
-        const next = {
-          first: indexes[0] ?? -1,
-          last: indexes[indexes.length - 1] ?? -1,
-          places: inst.measurementsCache,
-        };
+        const next = drawnBy(inst);
         const was = drawn.current;
         moveAhead(inst);
         if (was && was.first === next.first && was.last === next.last && was.places === next.places) return;

@@ -37,7 +37,6 @@ export interface TileWindow {
   span: number;
   /** Rows of tiles that cover the screen. */
   screenRows?: number;
-  lanes?: number;
   start?: number;
   /** Where the window should start for the direction of the scroll: the drawn rows lie ahead. */
   target?: number;
@@ -66,7 +65,6 @@ function windowRange(range: Range, win: TileWindow): number[] {
   const last = range.count - span;
   // Rows start at a multiple of the lanes; the window ends no later than the list.
   const row = (i: number) => Math.max(0, Math.min(last, Math.floor(i / lanes) * lanes));
-  win.lanes = lanes;
   if (win.needed === undefined || lo !== win.needed || win.target === undefined) {
     const down = win.needed === undefined || lo > win.needed;
     win.target = row(down ? lo : Math.ceil((hi + 1 - span) / lanes) * lanes);
