@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
@@ -101,11 +101,71 @@ function NoticeStrip({
   );
 }
 
+/**
+ * The header over the carousel: place, search and share. It turns solid once the list has
+ * scrolled past `mark` and clear again only back at the top; the browser reports the crossings,
+ * so nothing is read while scrolling. Its own component: turning solid at the start of a scroll
+ * renders the header alone, not the page and its goods.
+ */
+function ShopHeader({
+  mark,
+  city,
+  onPlace,
+  onSearch,
+}: {
+  mark: RefObject<HTMLDivElement | null>;
+  city: string;
+  onPlace: () => void;
+  onSearch: () => void;
+}) {
+  const [solid, setSolid] = useState(false);
+  useEffect(() => {
+    const el = mark.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1];
+        if (!e.isIntersecting) setSolid(true);
+        else if (e.intersectionRatio >= 1) setSolid(false);
+      },
+      { root: el.closest('[data-scroller]'), threshold: [0, 1] },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [mark]);
+  const fg = solid ? '#ffffff' : '#4A8302';
+  return (
+    <header className={`${styles.header} ${solid ? styles.solid : ''}`} data-solid={solid}>
+      <button type="button" className={styles.place} onClick={onPlace}>
+        <PinIcon color={fg} />
+        <span className={styles.city} style={{ color: fg }}>
+          {`${city}  `}
+        </span>
+      </button>
+      <button type="button" className={styles.search} onClick={onSearch}>
+        <SearchIcon />
+        <span>请输入搜索关键词</span>
+      </button>
+      <button
+        type="button"
+        className={styles.share}
+        aria-label="分享"
+        onClick={() =>
+          void import('../../../util/invite_share')
+            .then((m) => m.shareInvite())
+            .catch((e: unknown) => console.warn('分享失败', e))
+        }
+      >
+        <ShareIcon color={fg} />
+      </button>
+    </header>
+  );
+}
+
 /** The mall home, the first tab: place, search and share, banners, menu, notices and goods. */
 export function ShopIndex() {
   const [logic] = useState(() => put(ShopIndexLogic));
   const [state] = useState(() => new ShopIndexState(logic, privacyGiven));
-  const [solid, setSolid] = useState(false);
   const fadeMark = useRef<HTMLDivElement | null>(null);
   useWatch(logic);
   useWatch(state);
@@ -129,23 +189,6 @@ export function ShopIndex() {
       ),
     [state],
   );
-
-  // The header turns solid once the list has scrolled past the mark and clear again only back
-  // at the top. The browser reports the crossings: nothing is read while scrolling.
-  useEffect(() => {
-    const mark = fadeMark.current;
-    if (!mark || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver(
-      (entries) => {
-        const e = entries[entries.length - 1];
-        if (!e.isIntersecting) setSolid(true);
-        else if (e.intersectionRatio >= 1) setSolid(false);
-      },
-      { root: mark.closest('[data-scroller]'), threshold: [0, 1] },
-    );
-    io.observe(mark);
-    return () => io.disconnect();
-  }, []);
 
   const pickPlace = async () => {
     const { pickPlaceOnMap } = await import('../farm/pick_place');
@@ -190,7 +233,6 @@ export function ShopIndex() {
       'NoticeAndAnnouncementDetailsPage',
     );
 
-  const fg = solid ? '#ffffff' : '#4A8302';
   const banners = state.carouselList;
   const goods = state.goods.items;
 
@@ -296,46 +338,20 @@ export function ShopIndex() {
         </div>,
         { onRefresh: () => state.refresh(), onLoad: () => state.loadGoods(true) },
       )}
-      <header className={`${styles.header} ${solid ? styles.solid : ''}`} data-solid={solid}>
-        <button
-          type="button"
-          className={styles.place}
-          onClick={() => void pickPlace().catch((e: unknown) => console.warn('选择位置失败', e))}
-        >
-          <PinIcon color={fg} />
-          <span className={styles.city} style={{ color: fg }}>
-            {`${logic.cityText}  `}
-          </span>
-        </button>
-        <button
-          type="button"
-          className={styles.search}
-          onClick={() =>
-            thenRefresh(
-              pushLazy(
-                () => import('./search_result_page'),
-                (m) => <m.SearchResultPage location={here()} />,
-                'SearchResultPage',
-              ),
-            )
-          }
-        >
-          <SearchIcon />
-          <span>请输入搜索关键词</span>
-        </button>
-        <button
-          type="button"
-          className={styles.share}
-          aria-label="分享"
-          onClick={() =>
-            void import('../../../util/invite_share')
-              .then((m) => m.shareInvite())
-              .catch((e: unknown) => console.warn('分享失败', e))
-          }
-        >
-          <ShareIcon color={fg} />
-        </button>
-      </header>
+      <ShopHeader
+        mark={fadeMark}
+        city={logic.cityText}
+        onPlace={() => void pickPlace().catch((e: unknown) => console.warn('选择位置失败', e))}
+        onSearch={() =>
+          thenRefresh(
+            pushLazy(
+              () => import('./search_result_page'),
+              (m) => <m.SearchResultPage location={here()} />,
+              'SearchResultPage',
+            ),
+          )
+        }
+      />
     </div>
   );
 }
