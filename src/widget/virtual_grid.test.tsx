@@ -242,6 +242,51 @@ describe('recycled window ahead of the scroll', () => {
     expect(idle).toHaveLength(0);
   });
 
+  it('renders only the slot a step fills, and shows the items given after the steps', () => {
+    // The list's own render asks the height of the first tile: that counts its renders.
+    let listRenders = 0;
+    const List = ({ goods }: { goods: string[] }) => (
+      <div data-scroller style={{ overflow: 'auto' }}>
+        <VirtualGrid
+          items={goods}
+          recycle
+          lanes={2}
+          gap={8}
+          size={(i, w) => {
+            if (i === 0) listRenders++;
+            return Math.round(w * ratio(i));
+          }}
+          itemKey={(_, i) => i}
+          render={(t) => <span>{t}</span>}
+        />
+      </div>
+    );
+    const view = render(<List goods={items} />);
+    const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
+    const tiles = () => tilesOf(view.container);
+    scrollTo(scroller, 3000);
+    const first = Math.min(...tiles().map((t) => t.index));
+    const before = listRenders;
+    for (let i = 0; i < 5; i++) runIdle(20);
+    expect(Math.min(...tiles().map((t) => t.index))).toBe(first + 5);
+    expect(listRenders).toBe(before);
+    // Nor does the scroll that goes on within the window the steps moved.
+    scrollTo(scroller, 3500);
+    expect(listRenders).toBe(before);
+    // The same keys with new content: every slot shows the new item, those the steps filled too.
+    const renamed = items.map((t) => `${t}·新`);
+    view.rerender(<List goods={renamed} />);
+    for (const t of tiles()) expect(t.el.textContent).toBe(renamed[t.index]);
+    // Further steps and a jump after them still show each tile's own item.
+    for (let i = 0; i < 3; i++) runIdle(20);
+    for (const t of tiles()) expect(t.el.textContent).toBe(renamed[t.index]);
+    scrollTo(scroller, 60_000);
+    expect(Math.min(...tiles().map((t) => t.index))).toBeGreaterThan(400);
+    for (const t of tiles()) expect(t.el.textContent).toBe(renamed[t.index]);
+    // Gone while steps are due, as the idle moments are still stubbed.
+    view.unmount();
+  });
+
   it('moves at once to where a jump took the screen', () => {
     const { scroller, tiles } = grid([], true);
     scrollTo(scroller, 60_000);

@@ -52,15 +52,32 @@ export interface VirtualGridProps<T> {
   testId?: string;
 }
 
-interface SlotProps {
+/** Where a slot's tile stands and what it shows. */
+interface Place {
   item: unknown;
   index: number;
   lane: number;
-  laneWidth: number;
-  /** Where the tile stands in the list and, for a tile of known size, its height. */
+  /** From the list's top left corner. */
   x: number;
   y: number;
+  /** For a tile of known size. */
   height: number | undefined;
+}
+
+/** The place a step of the window gave one slot, and the step's number. */
+interface Stepped {
+  place: Place;
+  change: number;
+}
+
+interface SlotProps extends Place {
+  /** The slot's number in a list of recycled tiles. */
+  slot: number;
+  /** The number of the last step that gave this slot a place: a later step shows instead of these props. */
+  change: number;
+  /** Where the slots of a list of recycled tiles take the places the window's steps give them. */
+  steps: Map<number, (s: Stepped) => void> | undefined;
+  laneWidth: number;
   className: string;
   measureRef: ((el: HTMLElement | null) => void) | undefined;
   render: (item: never, index: number, laneWidth: number) => ReactNode;
@@ -68,18 +85,26 @@ interface SlotProps {
 
 // A scroll only moves the window: a tile already drawn, where it stands, is not rendered at
 // all, and keeps its content unless its item, its width or the page's render function changed.
+// A step of the window renders the one slot it fills, not the list.
 const Slot = memo(function Slot({
-  item,
-  index,
-  lane,
+  slot,
+  change,
+  steps,
   laneWidth,
-  x,
-  y,
-  height,
   className,
   measureRef,
   render,
+  ...given
 }: SlotProps) {
+  const [stepped, setStepped] = useState<Stepped | null>(null);
+  useLayoutEffect(() => {
+    if (!steps) return;
+    steps.set(slot, setStepped);
+    return () => {
+      if (steps.get(slot) === setStepped) steps.delete(slot);
+    };
+  }, [steps, slot]);
+  const { item, index, lane, x, y, height } = stepped && stepped.change > change ? stepped.place : given;
   return (
     <div
       ref={measureRef}
@@ -159,6 +184,15 @@ function useEngine(scroller: HTMLElement | null, drawing: boolean): Engine | nul
 
 type ListOptions = Omit<TileOptions, 'onChange'>;
 
+/**
+ * Fills the slot of the tile that left the window with the tile that entered it, rendering that
+ * slot alone; false where it cannot (the list renders then).
+ */
+type StepSlot = (
+  inst: Virtualizer<HTMLElement, HTMLElement>,
+  moved: { left: number; entered: number },
+) => boolean;
+
 /** Idle time a tile takes to render on a slow phone, before the list has timed its own. */
 const IDLE_TILE_MS = 6;
 
@@ -177,6 +211,7 @@ function drawnBy(inst: Virtualizer<HTMLElement, HTMLElement>) {
 function useTileVirtualizer(
   loaded: Engine | null,
   options: ListOptions,
+  stepSlot: { current: StepSlot | null },
 ): { v: Virtualizer<HTMLElement, HTMLElement> | null; ready: boolean } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<ReturnType<typeof drawnBy> | null>(null);
@@ -198,11 +233,19 @@ function useTileVirtualizer(
         ahead.current = requestIdleCallback(step);
         return;
       }
-      if (!loaded.advanceWindow(win)) return;
+      const moved = loaded.advanceWindow(win, inst.options.count);
+      if (!moved) return;
       const began = performance.now();
-      flushSync(redraw);
+      const alone = stepSlot.current?.(inst, moved) ?? false;
+      if (!alone) flushSync(redraw);
       tileCost.current = 0.7 * tileCost.current + 0.3 * (performance.now() - began);
-      if (drawn.current) drawn.current = drawnBy(inst);
+      // The library works out what it draws again only when the list renders: after a slot's
+      // own step, the list draws the window where it now stands.
+      const was = drawn.current;
+      if (was && alone) {
+        const by = moved.entered > moved.left ? 1 : -1;
+        drawn.current = { ...was, first: was.first + by, last: was.last + by };
+      } else if (was) drawn.current = drawnBy(inst);
       moveAhead(inst);
     };
     ahead.current = requestIdleCallback(step);
@@ -332,21 +375,27 @@ export function VirtualGrid<T>({
   const rowHeight = laneWidth > 0 && items.length > 0 ? estimate(0) + gap : 0;
   // Partly shown rows at both edges, and one more where the columns are staggered.
   if (rowHeight > 0) tileWindow.current.screenRows = Math.ceil(view.height / rowHeight) + (lanes > 1 ? 2 : 1);
-  const { v, ready } = useTileVirtualizer(loaded, {
-    window: recycled ? tileWindow.current : undefined,
-    count: laneWidth > 0 ? items.length : 0,
-    getScrollElement: () => scroller,
-    estimateSize: estimate,
-    getItemKey: keyOf,
-    measured,
-    lanes,
-    gap,
-    overscan,
-    scrollMargin: margin,
-    paddingEnd,
-    initialRect: { width, height: view.height },
-    initialOffset: view.top,
-  });
+  const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
+  const stepSlot = useRef<StepSlot | null>(null);
+  const { v, ready } = useTileVirtualizer(
+    loaded,
+    {
+      window: recycled ? tileWindow.current : undefined,
+      count: laneWidth > 0 ? items.length : 0,
+      getScrollElement: () => scroller,
+      estimateSize: estimate,
+      getItemKey: keyOf,
+      measured,
+      lanes,
+      gap,
+      overscan,
+      scrollMargin: margin,
+      paddingEnd,
+      initialRect: { width, height: view.height },
+      initialOffset: view.top,
+    },
+    stepSlot,
+  );
 
   // Known heights depend on the lane width: a new width lays every tile out again.
   useLayoutEffect(() => {
@@ -370,7 +419,6 @@ export function VirtualGrid<T>({
     rows = own.tiles;
     total = own.total;
   }
-  const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
   const slots = recycled
     ? assignSlots(
         rows.map((r) => r.key),
@@ -384,6 +432,35 @@ export function VirtualGrid<T>({
   // its siblings would be taken off the page and laid out afresh, as if it were new.
   const drawn = slots ? [...rows].sort((a, b) => (slots.get(a.key) ?? 0) - (slots.get(b.key) ?? 0)) : rows;
 
+  const placeOf = (r: PlacedTile): Place => ({
+    item: items[r.index],
+    index: r.index,
+    lane: r.lane,
+    x: padding + r.lane * (laneWidth + gap),
+    y: r.start - margin,
+    height: measured ? undefined : r.size,
+  });
+  // A step of the window gives one slot a place of its own, numbered; the list's next render
+  // gives the slot that step's number along with the place it works out, which then shows.
+  const steps = useRef(new Map<number, (s: Stepped) => void>());
+  const stepChanges = useRef(new Map<number, number>());
+  const changes = useRef(0);
+  stepSlot.current = (inst, { left, entered }) => {
+    const out = inst.measurementsCache[left];
+    const into = inst.measurementsCache[entered];
+    const n = out ? slotsRef.current.get(out.key) : undefined;
+    const set = n === undefined ? undefined : steps.current.get(n);
+    if (!slots || !into || n === undefined || !set) return false;
+    const next = new Map(slotsRef.current);
+    next.delete(out.key);
+    next.set(into.key, n);
+    slotsRef.current = next;
+    const stepped = { place: placeOf(into), change: ++changes.current };
+    stepChanges.current.set(n, stepped.change);
+    flushSync(() => set(stepped));
+    return true;
+  };
+
   const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${slotClassName ? ` ${slotClassName}` : ''}`;
   return (
     <div
@@ -393,21 +470,22 @@ export function VirtualGrid<T>({
       data-testid={testId}
       data-count={items.length}
     >
-      {drawn.map((r) => (
-        <Slot
-          key={slots ? `slot${slots.get(r.key)}` : r.key}
-          item={items[r.index]}
-          index={r.index}
-          lane={r.lane}
-          laneWidth={laneWidth}
-          x={padding + r.lane * (laneWidth + gap)}
-          y={r.start - margin}
-          height={measured ? undefined : r.size}
-          className={slot}
-          measureRef={measured ? v?.measureElement : undefined}
-          render={render}
-        />
-      ))}
+      {drawn.map((r) => {
+        const n = slots?.get(r.key) ?? -1;
+        return (
+          <Slot
+            key={slots ? `slot${n}` : r.key}
+            slot={n}
+            change={stepChanges.current.get(n) ?? 0}
+            steps={slots ? steps.current : undefined}
+            {...placeOf(r)}
+            laneWidth={laneWidth}
+            className={slot}
+            measureRef={measured ? v?.measureElement : undefined}
+            render={render}
+          />
+        );
+      })}
     </div>
   );
 }

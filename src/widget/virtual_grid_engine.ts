@@ -80,12 +80,20 @@ function windowRange(range: Range, win: TileWindow): number[] {
   return Array.from({ length: span }, (_, i) => start + i);
 }
 
-/** Moves the window a tile towards its target; false when it is there. */
-export function advanceWindow(win: TileWindow): boolean {
+/**
+ * Moves the window of a list of `count` tiles a tile towards its target: gives the tile that
+ * left it and the one that took its place, or null when the window is there.
+ */
+export function advanceWindow(win: TileWindow, count: number): { left: number; entered: number } | null {
   const { start, target } = win;
-  if (start === undefined || target === undefined || start === target) return false;
-  win.start = start < target ? start + 1 : start - 1;
-  return true;
+  if (start === undefined || target === undefined || start === target) return null;
+  const span = Math.min(win.span, count);
+  if (start < target) {
+    win.start = start + 1;
+    return { left: start, entered: start + span };
+  }
+  win.start = start - 1;
+  return { left: start + span - 1, entered: start - 1 };
 }
 
 /**
