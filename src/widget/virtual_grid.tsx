@@ -193,8 +193,11 @@ type StepSlot = (
   moved: { left: number; entered: number },
 ) => boolean;
 
-/** Idle time a tile takes to render on a slow phone, before the list has timed its own. */
-const IDLE_TILE_MS = 6;
+/**
+ * Idle time a tile takes to render on a slow phone, before the list has timed its own: the
+ * first tiles of a scroll render cold, and one that overruns its idle moment delays a frame.
+ */
+const IDLE_TILE_MS = 10;
 
 /** What the library draws: its first and last tile, and where the tiles stand. */
 function drawnBy(inst: Virtualizer<HTMLElement, HTMLElement>) {
