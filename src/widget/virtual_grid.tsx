@@ -64,7 +64,7 @@ interface Place {
   height: number | undefined;
 }
 
-/** The place a step of the window gave one slot, and the step's number. */
+/** The place a step of the window gave one slot, and the step's number among that slot's steps. */
 interface Stepped {
   place: Place;
   change: number;
@@ -447,7 +447,6 @@ export function VirtualGrid<T>({
   // gives the slot that step's number along with the place it works out, which then shows.
   const steps = useRef(new Map<number, (s: Stepped) => void>());
   const stepChanges = useRef(new Map<number, number>());
-  const changes = useRef(0);
   stepSlot.current = (inst, { left, entered }) => {
     const out = inst.measurementsCache[left];
     const into = inst.measurementsCache[entered];
@@ -458,7 +457,7 @@ export function VirtualGrid<T>({
     next.delete(out.key);
     next.set(into.key, n);
     slotsRef.current = next;
-    const stepped = { place: placeOf(into), change: ++changes.current };
+    const stepped = { place: placeOf(into), change: (stepChanges.current.get(n) ?? 0) + 1 };
     stepChanges.current.set(n, stepped.change);
     flushSync(() => set(stepped));
     return true;
