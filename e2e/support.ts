@@ -87,6 +87,8 @@ export async function failNext(
     httpStatus?: number;
     delayMs?: number;
     drop?: boolean;
+    /** With delayMs or drop: the stand-in acts first, so only the answer is late or lost. */
+    afterAction?: boolean;
     msg?: string;
     times?: number;
     service?: string;

@@ -66,6 +66,24 @@ describe('stand-in control interface', () => {
   });
 });
 
+describe('stand-in faults', () => {
+  const post = (path: string, data: unknown) =>
+    fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token: 'tk-customer-10001' }, body: JSON.stringify(data) });
+  const count = async () =>
+    ((await (await fetch(`${base}/mall-shop/cart/cartCount`, { headers: { token: 'tk-customer-10001' } })).json()) as { data: number }).data;
+
+  it.each([
+    ['a dropped line before the server acts', { drop: true }, 0],
+    ['an answer lost after the server acted', { drop: true, afterAction: true }, 1],
+  ])('%s', async (_n, how, added) => {
+    await post('/__control/reset', {});
+    const before = await count();
+    await post('/__control/fail', { path: 'cart/addCart', ...how });
+    await expect(post('/mall-shop/cart/addCart', { commodityId: 1103, basketCount: 1 })).rejects.toThrow();
+    expect((await count()) - before).toBe(added);
+  });
+});
+
 describe('stand-in bodies', () => {
   it('refuses a body over its cap', async () => {
     const r = await fetch(`${base}/mall-shop/auth/login`, {

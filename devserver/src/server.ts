@@ -29,6 +29,8 @@ interface Fault {
   delayMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Act first, then hold back or drop the answer: the server did it, the phone never hears. */
+  afterAction?: boolean;
   times: number;
 }
 
@@ -207,6 +209,7 @@ async function control(path: string, method: string, body: unknown, query: URLSe
         msg: typeof b.msg === 'string' ? b.msg : undefined,
         delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
         drop: b.drop === true,
+        afterAction: b.afterAction === true,
         times: typeof b.times === 'number' ? b.times : 1,
       });
       return { ok: true };
@@ -280,10 +283,13 @@ export function createDevServer(
       if (requestLog.length > MAX_LOG) requestLog.shift();
 
       const fault = takeFault(service, method, path);
-      if (fault?.delayMs) await sleep(fault.delayMs);
-      if (fault?.drop) {
-        req.socket.destroy();
-        return;
+      const lost = fault?.afterAction ? fault : null;
+      if (!lost) {
+        if (fault?.delayMs) await sleep(fault.delayMs);
+        if (fault?.drop) {
+          req.socket.destroy();
+          return;
+        }
       }
       if (fault?.httpStatus) {
         return send(res, req, fault.httpStatus, {
@@ -301,6 +307,11 @@ export function createDevServer(
       const token = service === 'im' ? headerOf('authtoken') : headerOf('token');
       const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw, parts };
       const out = await handler(dreq);
+      if (lost?.delayMs) await sleep(lost.delayMs);
+      if (lost?.drop) {
+        req.socket.destroy();
+        return;
+      }
       const isResponse =
         out &&
         typeof out === 'object' &&
