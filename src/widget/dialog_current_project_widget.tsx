@@ -166,3 +166,16 @@ export function showDialogCustomize(
     name: 'showDialogCustomize',
   });
 }
+
+/**
+ * The custom confirm dialog as a question: true for the confirm button, false for "取消",
+ * a tap outside or the back key.
+ */
+export function askDialog(message: string, confirmText: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void Nav.push(
+      <CustomizeDialog message={message} onConfirm={() => resolve(true)} onClickTips={confirmText} />,
+      { kind: 'dialog', dismissible: true, name: 'askDialog' },
+    ).then(() => resolve(false));
+  });
+}

@@ -1,0 +1,68 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { OnceGate, sendOnce, type Verdict } from './action_outcome';
+
+const timedOut = () => new AxiosError('timeout of 3000ms exceeded', AxiosError.ECONNABORTED);
+const refused = () =>
+  new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
+    status: 500,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: null,
+  });
+
+describe('sendOnce', () => {
+  it.each<[string, (Verdict | Error)[], boolean[], string, number]>([
+    ['lost, the server did it', ['done'], [], 'done', 0],
+    ['lost, the server did not', ['notDone'], [], 'notDone', 0],
+    ['lost, nobody can tell, the user stops asking', ['unknown'], [false], 'unknown', 1],
+    ['lost, the check itself fails, then tells on asking again', [new Error('offline'), 'done'], [true], 'done', 1],
+    ['lost, unknown twice, then not done', ['unknown', 'unknown', 'notDone'], [true, true], 'notDone', 2],
+  ])('%s', async (_n, verdicts, answers, kind, asked) => {
+    const send = vi.fn(() => Promise.reject(timedOut()));
+    const check = vi.fn(async () => {
+      const v = verdicts.shift()!;
+      if (v instanceof Error) throw v;
+      return v;
+    });
+    const askAgain = vi.fn(async () => answers.shift()!);
+    const onChecking = vi.fn();
+    const out = await sendOnce(send, check, { askAgain, onChecking });
+    expect(out.kind).toBe(kind);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(onChecking).toHaveBeenCalledTimes(1);
+    expect(askAgain).toHaveBeenCalledTimes(asked);
+  });
+
+  it('gives an answer as it came, and checks nothing', async () => {
+    const check = vi.fn(async (): Promise<Verdict> => 'done');
+    expect(await sendOnce(async () => ({ code: 1 }), check)).toEqual({ kind: 'answered', answer: { code: 1 } });
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('throws a refusal the server answered, without checking', async () => {
+    const check = vi.fn(async (): Promise<Verdict> => 'done');
+    await expect(sendOnce(() => Promise.reject(refused()), check)).rejects.toBeInstanceOf(AxiosError);
+    expect(check).not.toHaveBeenCalled();
+  });
+});
+
+describe('OnceGate', () => {
+  it('runs one action at a time, then opens again, also after a throw', async () => {
+    const gate = new OnceGate();
+    let finish!: () => void;
+    const act = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const first = gate.run(act);
+    expect(await gate.run(act)).toBeUndefined();
+    expect(act).toHaveBeenCalledTimes(1);
+    finish();
+    await first;
+    await expect(gate.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(gate.busy).toBe(false);
+    const again = gate.run(act);
+    expect(act).toHaveBeenCalledTimes(2);
+    finish();
+    await again;
+  });
+});
