@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { OnceGate, sendOnce, type Verdict } from './action_outcome';
+import { OnceAction, OnceGate, sendOnce, type Verdict } from './action_outcome';
 
 const timedOut = () => new AxiosError('timeout of 3000ms exceeded', AxiosError.ECONNABORTED);
 const refused = () =>
@@ -64,5 +64,39 @@ describe('OnceGate', () => {
     expect(act).toHaveBeenCalledTimes(2);
     finish();
     await again;
+  });
+});
+
+describe('OnceAction', () => {
+  it('checks an outcome left unknown on the next start instead of sending again', async () => {
+    const action = new OnceAction();
+    const send = vi.fn(() => Promise.reject(timedOut()));
+    const verdicts: Verdict[] = ['unknown', 'unknown', 'done'];
+    const check = vi.fn(async () => verdicts.shift()!);
+    const quiet = { onChecking: () => undefined, askAgain: async () => false };
+
+    expect((await action.run(send, check, quiet))?.kind).toBe('unknown');
+    expect(action.pending).toBe(true);
+    const later = vi.fn(() => Promise.resolve('second'));
+    expect((await action.run(later, check, quiet))?.kind).toBe('unknown');
+    expect((await action.run(later, check, quiet))?.kind).toBe('done');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(action.pending).toBe(false);
+
+    expect(await action.run(later, check, quiet)).toEqual({ kind: 'answered', answer: 'second' });
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a start while one runs', async () => {
+    const action = new OnceAction();
+    let finish!: (v: string) => void;
+    const send = vi.fn(() => new Promise<string>((r) => (finish = r)));
+    const first = action.run(send, async () => 'done');
+    expect(action.busy).toBe(true);
+    expect(await action.run(send, async () => 'done')).toBeUndefined();
+    finish('ok');
+    expect(await first).toEqual({ kind: 'answered', answer: 'ok' });
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,13 +43,21 @@ const askAgainDialog = () => askDialog(RESULT_UNKNOWN, CHECK_AGAIN);
 export async function sendOnce<A>(
   send: () => Promise<A>,
   check: () => Promise<Verdict>,
-  { onChecking = () => toast(CHECKING_RESULT), askAgain = askAgainDialog }: SendOnceOptions = {},
+  options: SendOnceOptions = {},
 ): Promise<Outcome<A>> {
   try {
     return { kind: 'answered', answer: await send() };
   } catch (e) {
     if (!endedWithoutAnswer(e)) throw e;
   }
+  return checkOutcome(check, options);
+}
+
+/** Asks the server what became of an action whose answer was lost, as long as the user wants to know. */
+export async function checkOutcome(
+  check: () => Promise<Verdict>,
+  { onChecking = () => toast(CHECKING_RESULT), askAgain = askAgainDialog }: SendOnceOptions = {},
+): Promise<Outcome<never>> {
   onChecking();
   for (;;) {
     const verdict = await verdictOf(check);
@@ -77,5 +85,37 @@ export class OnceGate {
     } finally {
       this.running = false;
     }
+  }
+}
+
+/**
+ * One user action: one send at a time, and an outcome left unknown is settled before anything
+ * is sent again, so the next start checks the earlier send instead of repeating it.
+ */
+export class OnceAction {
+  private readonly gate = new OnceGate();
+  private unsettled: (() => Promise<Verdict>) | null = null;
+
+  get busy(): boolean {
+    return this.gate.busy;
+  }
+
+  /** An earlier send's outcome is still unknown. */
+  get pending(): boolean {
+    return this.unsettled !== null;
+  }
+
+  /** Undefined when a run is already under way. */
+  run<A>(
+    send: () => Promise<A>,
+    check: () => Promise<Verdict>,
+    options?: SendOnceOptions,
+  ): Promise<Outcome<A> | undefined> {
+    return this.gate.run(async () => {
+      const earlier = this.unsettled;
+      const out: Outcome<A> = earlier ? await checkOutcome(earlier, options) : await sendOnce(send, check, options);
+      this.unsettled = out.kind === 'unknown' ? (earlier ?? check) : null;
+      return out;
+    });
   }
 }

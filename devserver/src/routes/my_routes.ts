@@ -246,7 +246,7 @@ export const myRoutes: RouteTable = {
   'POST address/delReceiveAddress': addressHandler('del'),
 
   'GET post/userPage': withUser((u, req) => {
-    const rows = u.userId === 10001 ? ownPosts : [];
+    const rows = ownPosts.filter((p) => p.userId === u.userId);
     // The first page is asked for as page 0.
     return ok(
       page(rows, Math.max(1, num(req.query.get('currPage')) || 1), num(req.query.get('pageSize')) || 10),

@@ -1,4 +1,5 @@
 import { fail, ok, page } from '../answers';
+import { ownPosts } from '../data/account';
 import { CUSTOMER_ID, postCategories, receiptCodes, startPosts } from '../data/square';
 import { friendRequests, squareAdverts } from '../data/farm_social';
 import { userCoupons } from '../data/goods_orders';
@@ -193,7 +194,7 @@ export const squareRoutes: RouteTable = {
     const videos = webUrls(b.postVideos);
     if (!pics || !videos || videos.length > 1) return fail('图片或视频地址不正确');
     const postId = 202700000000 + nextId++;
-    posts.unshift({
+    const post: Json = {
       userPic: `/img/u${u.userId}.jpg`,
       postId,
       ryUserId: String(u.userId),
@@ -213,7 +214,11 @@ export const squareRoutes: RouteTable = {
       isPraise: false,
       shopStatus: null,
       postStatus: 1,
-    });
+    };
+    posts.unshift(post);
+    // The author's own posts list it too (the my-posts page, and the app's check after a lost answer).
+    const { ryUserId: _ry, ...own } = post;
+    ownPosts.unshift(own);
     return ok(null, '发布成功');
   }),
 

@@ -4,7 +4,10 @@ import { useRoute } from '../../core/navigator';
 import { DioService } from '../../http/dio_service';
 import { isOk } from '../../model/base_entity';
 import type { CheckTheOrderData } from '../../model/check_the_order_entity';
+import { USED, shopOrderVerdict } from '../../page_common/shop_order_verdict';
+import { OnceAction } from '../../util/action_outcome';
 import { plainMoney } from '../../util/money_util';
+import { showRequestFailure } from '../../util/request_failure';
 import { toast } from '../../util/toast_util';
 import { AppBar } from '../../widget/app_bar_widget';
 import { GradientButton } from '../../widget/gradient_button';
@@ -28,20 +31,27 @@ export function bookedPrice(order: CheckTheOrderData): string {
 export function XianXiaOrderInformation({ order }: { order: CheckTheOrderData }) {
   const route = useRoute();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const confirming = useRef(new OnceAction()).current;
 
   async function confirm() {
-    if (running.current) return;
-    running.current = true;
+    if (confirming.busy) return;
+    const orderId = field(order, 'orderId');
+    const running = confirming.run(
+      () => DioService.confirmOrderUse(orderId),
+      // Offline-experience orders are the shop's goods type 3.
+      () => shopOrderVerdict(3, orderId, USED),
+    );
     setBusy(true);
     try {
-      const a = await DioService.confirmOrderUse(field(order, 'orderId'));
-      toast(isOk(a) ? '核对通过' : '核对失败');
-      route.close(2);
+      const out = await running;
+      if (!out || out.kind === 'unknown') return;
+      const passed = out.kind === 'done' || (out.kind === 'answered' && isOk(out.answer));
+      toast(passed ? '核对通过' : '核对失败');
+      // A send the server never took leaves the page for another try.
+      if (out.kind !== 'notDone') route.close(2);
     } catch (e) {
-      // No answer: the page stays for another try.
-      console.warn('核对请求失败', e);
-      running.current = false;
+      showRequestFailure(e);
+    } finally {
       setBusy(false);
     }
   }

@@ -3,7 +3,9 @@ import { Controller } from '../../../core/controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { PostDetailData } from '../../../model/post_detail_entity';
+import { OnceAction, type Outcome, type Verdict } from '../../../util/action_outcome';
 import { Niu7Util } from '../../../util/niu7_util';
+import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
 import { isWebAddress } from '../../../util/web_address';
 import { commentCount, viewerId } from './square_logic';
@@ -14,6 +16,36 @@ export interface ReplyTarget {
   name: string;
   userId: number;
   commentId: number;
+}
+
+/** The ids of the viewer's comments of this text on the post. */
+function ownComments(post: PostDetailData | null, text: string): Set<number> {
+  const me = viewerId();
+  return new Set(
+    (post?.comments ?? [])
+      .filter((c) => Number(c.commentUserId) === me && c.commentContent === text)
+      .map((c) => Number(c.commentId)),
+  );
+}
+
+/** How many replies of this text the viewer has under the comment. */
+function ownReplies(post: PostDetailData | null, commentId: number, text: string): number {
+  const me = viewerId();
+  const c = post?.comments?.find((x) => Number(x.commentId) === commentId);
+  return (c?.replys ?? []).filter((r) => Number(r.replyUserId) === me && r.replyContent === text).length;
+}
+
+/** Whether the post as the server now has it carries a comment or reply it did not have before. */
+export function commentVerdict(
+  now: PostDetailData | null,
+  sent: { text: string; before: Set<number> } | { text: string; commentId: number; replies: number },
+): Verdict {
+  if (!now) return 'unknown';
+  const made =
+    'before' in sent
+      ? [...ownComments(now, sent.text)].some((id) => !sent.before.has(id))
+      : ownReplies(now, sent.commentId, sent.text) > sent.replies;
+  return made ? 'done' : 'notDone';
 }
 
 /** Sent at most once at a time: a second tap while the first runs gives false. */
@@ -45,7 +77,7 @@ export class GuangChangDetailsLogic extends Controller {
   count = 0;
   /** Closes the page when the server refuses the post. */
   onGone: () => void = () => undefined;
-  readonly sending = new Gate(() => this.update());
+  readonly sending = new OnceAction();
 
   evidence: string[] = [];
   /** Evidence pictures picked and still uploading; they count against the nine. */
@@ -92,47 +124,69 @@ export class GuangChangDetailsLogic extends Controller {
   }
 
   /** Sends the input as a comment or, with a target, as a reply; true once the server took it. */
-  send(): Promise<boolean> {
-    return this.sending.run(() => (this.target ? this.publishReply(this.target) : this.publishComment()));
-  }
-
-  private async publishComment(): Promise<boolean> {
-    const post = this.post;
-    if (!post) return false;
-    if (this.input === '') {
-      toast('不能发表空评论');
+  async send(): Promise<boolean> {
+    if (this.sending.busy || !this.post) return false;
+    if (!this.sending.pending && this.input === '') {
+      toast(this.target ? '不能回复空内容' : '不能发表空评论');
       return false;
     }
-    const r = await DioService.publishComment({
-      commentContent: this.input,
-      commentUserId: viewerId(),
-      postId: post.postId,
-      replyUserId: post.userId,
-    });
-    if (!isOk(r)) return false;
-    toast('评论发表成功');
-    this.input = '';
-    void this.postDetail();
-    return true;
+    const running = this.target ? this.publishReply(this.post, this.target) : this.publishComment(this.post);
+    this.update();
+    try {
+      const out = await running;
+      if (!out) return false;
+      if (out.kind === 'answered' ? !isOk(out.answer) : out.kind !== 'done') return false;
+      toast(this.target ? '回复成功' : '评论发表成功');
+      this.input = '';
+      this.target = null;
+      // Awaited before the next send, so that its check compares against this comment too.
+      await this.postDetail();
+      return true;
+    } catch (e) {
+      showRequestFailure(e);
+      return false;
+    } finally {
+      this.update();
+    }
   }
 
-  private async publishReply(t: ReplyTarget): Promise<boolean> {
-    if (this.input === '') {
-      toast('不能回复空内容');
-      return false;
-    }
-    const r = await DioService.publishReply({
-      beReplyUserId: t.userId,
-      commentId: t.commentId,
-      replyContent: this.input,
-      replyUserId: viewerId(),
-    });
-    if (!isOk(r)) return false;
-    toast('回复成功');
-    this.input = '';
-    this.target = null;
-    void this.postDetail();
-    return true;
+  /** Asks the post again for a check; null when the server does not give it. */
+  private async postNow(): Promise<PostDetailData | null> {
+    const r = await DioService.postDetail({ postId: this.postId });
+    return isOk(r) ? (r.data ?? null) : null;
+  }
+
+  private publishComment(post: PostDetailData): Promise<Outcome<{ code: unknown }> | undefined> {
+    const text = this.input;
+    const before = ownComments(post, text);
+    return this.sending.run(
+      () =>
+        DioService.publishComment({
+          commentContent: text,
+          commentUserId: viewerId(),
+          postId: post.postId,
+          replyUserId: post.userId,
+        }),
+      async () => commentVerdict(await this.postNow(), { text, before }),
+    );
+  }
+
+  private publishReply(
+    post: PostDetailData,
+    t: ReplyTarget,
+  ): Promise<Outcome<{ code: unknown }> | undefined> {
+    const text = this.input;
+    const replies = ownReplies(post, t.commentId, text);
+    return this.sending.run(
+      () =>
+        DioService.publishReply({
+          beReplyUserId: t.userId,
+          commentId: t.commentId,
+          replyContent: text,
+          replyUserId: viewerId(),
+        }),
+      async () => commentVerdict(await this.postNow(), { text, commentId: t.commentId, replies }),
+    );
   }
 
   /** How many more pictures a pick may add now. */

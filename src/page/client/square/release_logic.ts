@@ -1,7 +1,10 @@
 import { BaseLogic } from '../../../core/base_logic';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
+import type { MyReleseDataList } from '../../../model/my_relese_entity';
+import { OnceAction, type Verdict } from '../../../util/action_outcome';
 import { Niu7Util } from '../../../util/niu7_util';
+import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
 
 /** The frame picture the object store draws from an uploaded video. */
@@ -37,6 +40,29 @@ export function releaseProblem(d: ReleaseDraft): string | null {
   return null;
 }
 
+/** The user's newest own posts, as the my-posts page asks for them. */
+async function ownPosts(): Promise<MyReleseDataList[] | null> {
+  const r = await DioService.userPage({ pageSize: 10, currPage: 0 });
+  return isOk(r) ? (r.data?.list ?? []) : null;
+}
+
+/** Whether a post of this body is among the user's posts and was not before the send. */
+export function releasedVerdict(
+  body: Record<string, unknown>,
+  before: ReadonlySet<unknown>,
+  after: readonly MyReleseDataList[] | null,
+): Verdict {
+  if (!after) return 'unknown';
+  const made = after.some(
+    (p) =>
+      !before.has(p.postId) &&
+      p.postTitle === body.postTitle &&
+      p.postContent === body.postContent &&
+      p.postTypeName === body.postTypeName,
+  );
+  return made ? 'done' : 'notDone';
+}
+
 /** The publishing page: title, text, pictures or one video, and the category. */
 export class ReleaseLogic extends BaseLogic {
   static override readonly controllerName = 'ReleaseLogic';
@@ -48,7 +74,7 @@ export class ReleaseLogic extends BaseLogic {
   display: string[] = [];
   videos: string[] = [];
   type = '';
-  releasing = false;
+  readonly publishing = new OnceAction();
 
   /** The add tile shows for pictures always, for a video while none is held. */
   get canAdd(): boolean {
@@ -96,30 +122,46 @@ export class ReleaseLogic extends BaseLogic {
     this.update();
   }
 
-  /** True when the post was published; a refusal or a failed request keeps the page and its content. */
+  /**
+   * True when the post was published; a refusal keeps the page and its content. The user's
+   * own posts are noted first, so that a lost answer can be settled by looking for a new one.
+   */
   async release(): Promise<boolean> {
-    if (this.releasing) return false;
-    const problem = releaseProblem(this);
+    if (this.publishing.busy) return false;
+    const problem = this.publishing.pending ? null : releaseProblem(this);
     if (problem) {
       toast(problem);
       return false;
     }
-    this.releasing = true;
+    const body = releaseBody(this);
+    let before: Set<unknown> | null = null;
+    const running = this.publishing.run(
+      async () => {
+        const known = await ownPosts();
+        if (!known) return { code: null };
+        before = new Set(known.map((p) => p.postId));
+        return DioService.releasePost(body);
+      },
+      async () => (before ? releasedVerdict(body, before, await ownPosts()) : 'notDone'),
+    );
     this.update();
     try {
-      const r = await DioService.releasePost(releaseBody(this));
-      if (!isOk(r)) {
-        toast('发布失败');
-        return false;
+      const out = await running;
+      if (out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer))) {
+        toast('发布成功');
+        return true;
       }
-      toast('发布成功');
-      return true;
+      if (out?.kind === 'notDone' || out?.kind === 'answered') toast('发布失败');
+      return false;
     } catch (e) {
-      console.log('发布失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
       return false;
     } finally {
-      this.releasing = false;
       this.update();
     }
+  }
+
+  get releasing(): boolean {
+    return this.publishing.busy;
   }
 }

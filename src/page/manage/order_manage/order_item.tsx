@@ -5,7 +5,10 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { ListShopOrderStatusData } from '../../../model/list_shop_order_status_entity';
 import type { LogisticsListData } from '../../../model/logistics_list_entity';
+import { OnceAction } from '../../../util/action_outcome';
+import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
+import { SHIPPED, shopOrderVerdict } from '../../../page_common/shop_order_verdict';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { CustomPicker } from '../shop_manage/custom_picker';
 import { cardParts, courierName, fareText, linePrice, statusBadge } from './order_card_rules';
@@ -54,7 +57,10 @@ export function OrderItem({ commodityType, statusLabel, order, logisticsList, on
   const parts = cardParts(statusLabel, commodityType, first);
 
   const showDialog = async () => {
-    const r = await Nav.push<string>(<SendDialog order={order} />, { kind: 'dialog', name: 'SendDialog' });
+    const r = await Nav.push<string>(<SendDialog order={order} commodityType={commodityType} />, {
+      kind: 'dialog',
+      name: 'SendDialog',
+    });
     if (r === 'success') onShipped();
   };
 
@@ -127,13 +133,13 @@ interface Courier {
 }
 
 /** The ship dialog: a courier from the server's list, the tracking number, then 确定发货. */
-export function SendDialog({ order }: { order: ListShopOrderStatusData }) {
+export function SendDialog({ order, commodityType }: { order: ListShopOrderStatusData; commodityType: number }) {
   const route = useRoute();
   const first = order.commodityList?.at(0);
   const [courier, setCourier] = useState<Courier | null>(null);
   const [number, setNumber] = useState('');
   const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const shipping = useRef(new OnceAction()).current;
 
   const show = async () => {
     let list: LogisticsListData[] = [];
@@ -154,23 +160,29 @@ export function SendDialog({ order }: { order: ListShopOrderStatusData }) {
   };
 
   const send = async () => {
-    if (sendingRef.current) return;
-    if (!courier?.name || number.length === 0) return toast('您未来填写订单编号或未选择快递公司名称');
-    sendingRef.current = true;
+    if (shipping.busy) return;
+    if (!shipping.pending && (!courier?.name || number.length === 0))
+      return toast('您未来填写订单编号或未选择快递公司名称');
+    const orderId = first?.orderId ?? null;
+    const running = shipping.run(
+      () =>
+        DioService.merchantUpdateOrderStatus({
+          orderId,
+          orderLogisticsNo: number,
+          orderShipperCode: courier?.code ?? '',
+        }),
+      () => shopOrderVerdict(commodityType, orderId, SHIPPED),
+    );
     setSending(true);
     try {
-      const r = await DioService.merchantUpdateOrderStatus({
-        orderId: first?.orderId ?? null,
-        orderLogisticsNo: number,
-        orderShipperCode: courier.code,
-      });
-      if (!isOk(r)) return toast('发货失败');
-      toast('发货成功');
-      route.close('success');
+      const out = await running;
+      if (out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer))) {
+        toast('发货成功');
+        route.close('success');
+      } else if (out?.kind === 'notDone' || out?.kind === 'answered') toast('发货失败');
     } catch (e) {
-      console.warn('发货请求失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
     } finally {
-      sendingRef.current = false;
       setSending(false);
     }
   };

@@ -1,12 +1,15 @@
 import { AddCircleOutline, EditSOutline, ScanningOutline } from 'antd-mobile-icons';
 import type { Int } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
+import { useRef } from 'react';
 import { isOk } from '../../../model/base_entity';
 import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
+import { OnceAction, type Verdict } from '../../../util/action_outcome';
+import { toast } from '../../../util/toast_util';
 import { NetImage } from '../../../widget/ink_widget';
 import { pushLazy } from '../../client/shop/open_page';
 import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
-import { nextStatus, priceLine, statusLabel } from './good_list_query';
+import { goodsQuery, nextStatus, priceLine, statusLabel } from './good_list_query';
 import styles from './good_list.module.css';
 
 /** The editor of a good of this list's type. */
@@ -25,6 +28,18 @@ async function openEditor(type: number, commodityId: Int, shopId: Int): Promise<
     );
 }
 
+/** Whether the good now has the status sent, read from the shop's list of its type, page by page. */
+async function shelvedVerdict(type: number, commodityId: Int, status: number): Promise<Verdict> {
+  for (let page = 1; ; page++) {
+    const a = await DioService.commodityList(goodsQuery(page, type, ''));
+    if (!isOk(a)) return 'unknown';
+    const rows = a.data?.list ?? [];
+    const row = rows.find((r) => String(r.commodityId) === String(commodityId));
+    if (row) return row.status === status ? 'done' : 'notDone';
+    if (rows.length === 0 || page >= Number(a.data?.totalPage ?? 0)) return 'unknown';
+  }
+}
+
 async function checkOrder() {
   const { openOrderCheck } = await import('./offline_order_check');
   await openOrderCheck();
@@ -40,13 +55,22 @@ export function GoodList({ type }: { type: number }) {
     void reload();
   };
 
+  // Per good, so that a shelving whose answer was lost is checked before it is sent again.
+  const actions = useRef(new Map<string, OnceAction>()).current;
   const shelve = (r: ShopCommdityListDataList, reload: Reload) => {
     const status = nextStatus(r.status);
     const id = r.commodityId;
     if (status === null || id == null) return;
+    let action = actions.get(String(id));
+    if (!action) actions.set(String(id), (action = new OnceAction()));
+    const once = action;
     void runShelving(id, async () => {
-      const a = await DioService.OffOnShelf({ type, commodityId: id, status });
-      if (isOk(a)) await reload();
+      const out = await once.run(
+        () => DioService.OffOnShelf({ type, commodityId: id, status }),
+        () => shelvedVerdict(type, id, status),
+      );
+      if (out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer))) await reload();
+      else if (out?.kind === 'notDone') toast('操作失败');
     });
   };
 

@@ -5,9 +5,11 @@ import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import { getUserUtil } from '../../../../util/get_user_util';
 import { Niu7Util } from '../../../../util/niu7_util';
+import { endedWithoutAnswer } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { AppBar } from '../../../../widget/app_bar_widget';
 import { withBusy } from '../../../../widget/base_widget';
+import { askDialog } from '../../../../widget/dialog_current_project_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { NetImage } from '../../../../widget/ink_widget';
 import { ImBottomSheetWidget } from '../../rong_im/util/rong_bottom_sheet_widget';
@@ -17,6 +19,10 @@ import styles from './tousu_view.module.css';
 export function complaintBody(orderNo: string, cause: string, images: readonly string[]) {
   return { cause, causeImg: images[0] ?? '', orderNo, schedule: 0, userId: getUserUtil().userId };
 }
+
+// No request tells whether a complaint arrived, so after a lost answer only the user can decide.
+export const COMPLAINT_UNSURE = '投诉结果暂时无法确认，可能已经提交';
+export const COMPLAINT_SEND_AGAIN = '上次提交的投诉结果无法确认，可能已经提交，是否仍要再次提交？';
 
 /** A complaint about a mall order: the number, a written cause and one picture. */
 export function TouSuPage({ orderNo }: { orderNo: string }) {
@@ -54,11 +60,16 @@ export function TouSuPage({ orderNo }: { orderNo: string }) {
     });
   };
 
+  const submitting = useRef(false);
+  const unsure = useRef(false);
   const submit = async () => {
-    if (sending || uploading) return;
+    if (submitting.current || uploading) return;
+    submitting.current = true;
     setSending(true);
     try {
+      if (unsure.current && !(await askDialog(COMPLAINT_SEND_AGAIN, '仍要提交'))) return;
       const answer = await withBusy(() => DioService.complaintOrder(complaintBody(number, cause, images)));
+      unsure.current = false;
       if (isOk(answer)) {
         toast('投诉提交成功');
         route.close();
@@ -66,9 +77,12 @@ export function TouSuPage({ orderNo }: { orderNo: string }) {
       }
       toast('投诉提交失败');
     } catch (e) {
-      console.warn('投诉提交失败', e instanceof Error ? e.message : e);
-      toast('投诉提交失败');
+      if (endedWithoutAnswer(e)) {
+        unsure.current = true;
+        toast(COMPLAINT_UNSURE);
+      } else toast('投诉提交失败');
     } finally {
+      submitting.current = false;
       if (alive.current) setSending(false);
     }
   };

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllOrderInformationData } from '../../../../../model/all_order_information_entity';
 import type { ImageVideoPickModel } from '../../../../../widget/bottom_sheet_widget';
-import { OrderEvaluationLogic, VIDEO_FRAME } from './order_evaluation_logic';
+import { OrderDetailsTwoData } from '../../../../../model/order_details_two_entity';
+import { evaluatedVerdict, OrderEvaluationLogic, VIDEO_FRAME } from './order_evaluation_logic';
 
 const posts: Record<string, unknown>[] = [];
 let postAnswers: number[] = [];
@@ -94,5 +95,23 @@ describe('OrderEvaluationLogic', () => {
     expect(await l.submit()).toBe(false);
     expect(await l.submit()).toBe(true);
     expect(posts).toHaveLength(2);
+  });
+});
+
+describe('what the order says of a line whose evaluation answer was lost', () => {
+  const detail = (orderStatus: number) =>
+    new OrderDetailsTwoData().fromJson({
+      orderCommodityVoList: [
+        { id: 100, orderStatus },
+        { id: 101, orderStatus: 41 },
+      ],
+    });
+  it.each([
+    ['evaluated', detail(42), 'done'],
+    ['still waiting', detail(41), 'notDone'],
+    ['neither', detail(13), 'unknown'],
+    ['no detail', null, 'unknown'],
+  ])('%s', (_what, d, want) => {
+    expect(evaluatedVerdict(d, 100)).toBe(want);
   });
 });

@@ -3,6 +3,8 @@ import { tryFind } from '../../../../../core/registry';
 import { DioService } from '../../../../../http/dio_service';
 import type { AllOrderInformationData } from '../../../../../model/all_order_information_entity';
 import { isOk } from '../../../../../model/base_entity';
+import type { OrderDetailsTwoData } from '../../../../../model/order_details_two_entity';
+import { OnceAction, RESULT_UNKNOWN, type Verdict } from '../../../../../util/action_outcome';
 import { Niu7Util } from '../../../../../util/niu7_util';
 import { toast } from '../../../../../util/toast_util';
 import type { ImageVideoPickModel } from '../../../../../widget/bottom_sheet_widget';
@@ -22,6 +24,16 @@ export interface LineEntry {
   urls: string[] | null;
   /** The server took this line's evaluation: a retry leaves it out. */
   accepted: boolean;
+  /** Its post, sent once; a post whose answer was lost is checked before anything is sent again. */
+  posting: OnceAction;
+}
+
+/** What the order as the server has it says of one line's evaluation (42 evaluated, 41 waiting). */
+export function evaluatedVerdict(detail: OrderDetailsTwoData | null, lineId: unknown): Verdict {
+  const line = detail?.orderCommodityVoList?.find((l) => String(l.id) === String(lineId));
+  if (line?.orderStatus === 42) return 'done';
+  if (line?.orderStatus === 41) return 'notDone';
+  return 'unknown';
 }
 
 export type Uploader = (
@@ -57,6 +69,7 @@ export class OrderEvaluationLogic extends Controller {
       uploadProgressMap: new Map(),
       urls: null,
       accepted: false,
+      posting: new OnceAction(),
     }));
     this.update();
   }
@@ -115,6 +128,13 @@ export class OrderEvaluationLogic extends Controller {
     return urls;
   }
 
+  private async evaluatedNow(lineId: unknown): Promise<Verdict> {
+    const r = await DioService.queryBatchOrderDetails({
+      orderBatchNo: this.orderData?.orderPayBatchNo ?? '',
+    });
+    return isOk(r) ? evaluatedVerdict(r.data ?? null, lineId) : 'unknown';
+  }
+
   private async postLine(i: number): Promise<void> {
     const order = this.orderData;
     const goods = order?.commodityList?.[i];
@@ -123,15 +143,21 @@ export class OrderEvaluationLogic extends Controller {
     const urls = await this.uploadFile(i);
     if (!urls) return;
     try {
-      const answer = await DioService.evaluateSave({
-        commodityId: goods.orderCommodityId,
-        evaluateContent: line.evaluateContent,
-        evaluateScore: line.evaluateScore,
-        orderId: goods.id,
-        shopId: order.shopId,
-        evaluateUrls: urls,
-      });
-      if (isOk(answer)) line.accepted = true;
+      const out = await line.posting.run(
+        () =>
+          DioService.evaluateSave({
+            commodityId: goods.orderCommodityId,
+            evaluateContent: line.evaluateContent,
+            evaluateScore: line.evaluateScore,
+            orderId: goods.id,
+            shopId: order.shopId,
+            evaluateUrls: urls,
+          }),
+        () => this.evaluatedNow(goods.id),
+        // The lines run side by side: one word for all of them once they are through.
+        { askAgain: async () => false },
+      );
+      if (out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer))) line.accepted = true;
     } catch (e) {
       console.warn('评价提交失败', e instanceof Error ? e.message : e);
     }
@@ -157,7 +183,7 @@ export class OrderEvaluationLogic extends Controller {
       toast('评价成功');
       return true;
     }
-    toast('评价未全部提交，请重试');
+    toast(this.lines.some((l) => l.posting.pending) ? RESULT_UNKNOWN : '评价未全部提交，请重试');
     return false;
   }
 }
