@@ -19,7 +19,7 @@ async function fillLogin(page: Page) {
 
 test.describe('a request that gets no answer', () => {
   for (const [what, how] of [
-    // The browser asks again when a kept-alive line drops: none of its tries is answered.
+    // Every try is dropped, however often it is asked.
     ['a dropped line', { drop: true, times: 10 }],
     ['an answer later than 3 s', { delayMs: 3600 }],
   ] as const) {
@@ -78,7 +78,7 @@ test.describe('home start work', () => {
 
   test('a failed newcomer-coupon check keeps the profile: the quick add sends the user', async ({ page }) => {
     await asCustomer(page);
-    // The browser asks again when a kept-alive line drops: none of its tries is answered.
+    // Every try is dropped, however often it is asked.
     await failNext(page, 'coupon/isReceive', { drop: true, times: 10 });
     await page.goto('/');
     const mall = page.getByTestId('mall-home');

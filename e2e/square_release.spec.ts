@@ -1,26 +1,7 @@
 import type { Page } from '@playwright/test';
-import { card, openSquare, pickFromAlbum, png } from './square_support';
+import { card, chooseType, openRelease, pickFromAlbum, png, releaseForm as form } from './square_support';
 import { toastShown } from './my_support';
-import { expect, failNext, requestsTo, settled, snap, test } from './support';
-
-const form = (page: Page) => page.locator('[data-route="ReleasePage"]');
-
-async function openRelease(page: Page) {
-  await openSquare(page);
-  await page.getByRole('button', { name: '发布动态' }).tap();
-  await expect(form(page).getByText('编辑发布')).toBeVisible();
-  await settled(page);
-}
-
-async function chooseType(page: Page, name: string) {
-  await form(page).getByRole('button', { name: /请选择发布分类/ }).tap();
-  const types = page.locator('[data-route="ReleaseType"]');
-  await expect(types.getByText('发布分类')).toBeVisible();
-  await settled(page);
-  await types.getByRole('radio', { name }).tap();
-  await types.getByRole('button', { name: '确 定' }).tap();
-  await expect(form(page).getByTestId('release-type')).toHaveText(name);
-}
+import { expect, failNext, requestsTo, snap, test } from './support';
 
 const releases = (page: Page) => requestsTo(page, 'post/releasePost');
 
@@ -41,7 +22,9 @@ test.describe('publishing a post', () => {
     expect(await releases(page)).toHaveLength(0);
 
     // "确 定" with nothing marked keeps the category as it was.
-    await form(page).getByRole('button', { name: /请选择发布分类/ }).tap();
+    await form(page)
+      .getByRole('button', { name: /请选择发布分类/ })
+      .tap();
     await page.locator('[data-route="ReleaseType"]').getByRole('button', { name: '确 定' }).tap();
     await expect(form(page).getByTestId('release-type')).toHaveText('');
     await chooseType(page, '美食分享');
@@ -71,7 +54,12 @@ test.describe('publishing a post', () => {
     await expect(form(page)).toHaveCount(0);
     const sent = await releases(page);
     expect(sent).toHaveLength(2);
-    expect(Object.keys(sent[1].body as object)).toEqual(['postContent', 'postTitle', 'postUrls', 'postTypeName']);
+    expect(Object.keys(sent[1].body as object)).toEqual([
+      'postContent',
+      'postTitle',
+      'postUrls',
+      'postTypeName',
+    ]);
     expect(sent[1].body).toMatchObject({
       postTitle: '冬至包饺子',
       postTypeName: '美食分享',
@@ -101,7 +89,10 @@ test.describe('publishing a post', () => {
     await pickFromAlbum(page, [{ name: 'v.webm', mimeType: 'video/webm', buffer: Buffer.from('webm') }]);
     await expect(form(page).getByTestId('upload-tile')).toHaveCount(1);
     await expect(form(page).getByRole('button', { name: '点击上传' })).toHaveCount(0);
-    await expect(form(page).getByTestId('upload-tile')).toHaveAttribute('data-src', /\?vframe\/jpg\/offset\/2$/);
+    await expect(form(page).getByTestId('upload-tile')).toHaveAttribute(
+      'data-src',
+      /\?vframe\/jpg\/offset\/2$/,
+    );
     await form(page).getByRole('button', { name: '删除第1个' }).tap();
     await expect(form(page).getByRole('button', { name: '点击上传' })).toBeVisible();
     await form(page).getByRole('button', { name: '点击上传' }).tap();

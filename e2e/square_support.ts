@@ -49,3 +49,26 @@ export async function scanFromMenu(page: Page) {
   await page.getByRole('button', { name: '更多' }).tap();
   await page.getByRole('menuitem', { name: '扫一扫' }).tap();
 }
+
+export const releaseForm = (page: Page) => page.locator('[data-route="ReleasePage"]');
+
+/** The customer on the publishing page, opened from the square. */
+export async function openRelease(page: Page) {
+  await openSquare(page);
+  await page.getByRole('button', { name: '发布动态' }).tap();
+  await expect(releaseForm(page).getByText('编辑发布')).toBeVisible();
+  await settled(page);
+}
+
+/** Picks a category on the category page and comes back with it. */
+export async function chooseType(page: Page, name: string) {
+  await releaseForm(page)
+    .getByRole('button', { name: /请选择发布分类/ })
+    .tap();
+  const types = page.locator('[data-route="ReleaseType"]');
+  await expect(types.getByText('发布分类')).toBeVisible();
+  await settled(page);
+  await types.getByRole('radio', { name }).tap();
+  await types.getByRole('button', { name: '确 定' }).tap();
+  await expect(releaseForm(page).getByTestId('release-type')).toHaveText(name);
+}

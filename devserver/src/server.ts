@@ -167,6 +167,16 @@ function send(res: ServerResponse, req: IncomingMessage, status: number, body: u
   res.end(payload);
 }
 
+/**
+ * A line that breaks off mid-answer: the headers come, the body never does. A browser asks
+ * again, unseen, when a kept-alive line closes before any byte of the answer; after the
+ * headers it does not, so one request stays one try, as the fault means.
+ */
+function cutOff(res: ServerResponse, req: IncomingMessage) {
+  res.writeHead(200, { ...corsHeaders(req, false), 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 1024 });
+  res.write('{', () => req.socket.destroy());
+}
+
 function takeFault(service: Service, method: string, path: string): Fault | null {
   const i = faults.findIndex(
     (f) => f.service === service && f.path === path && (!f.method || f.method === method),
@@ -286,10 +296,7 @@ export function createDevServer(
       const lost = fault?.afterAction ? fault : null;
       if (!lost) {
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.drop) {
-          req.socket.destroy();
-          return;
-        }
+        if (fault?.drop) return cutOff(res, req);
       }
       if (fault?.httpStatus) {
         return send(res, req, fault.httpStatus, {
@@ -308,10 +315,7 @@ export function createDevServer(
       const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw, parts };
       const out = await handler(dreq);
       if (lost?.delayMs) await sleep(lost.delayMs);
-      if (lost?.drop) {
-        req.socket.destroy();
-        return;
-      }
+      if (lost?.drop) return cutOff(res, req);
       const isResponse =
         out &&
         typeof out === 'object' &&

@@ -134,7 +134,8 @@ export class GuangChangDetailsLogic extends Controller {
     this.update();
     try {
       const out = await running;
-      if (!out) return false;
+      if (!out || out.kind === 'unknown') return false;
+      if (out.kind === 'notDone') toast(this.target ? '回复失败' : '评论发表失败');
       if (out.kind === 'answered' ? !isOk(out.answer) : out.kind !== 'done') return false;
       toast(this.target ? '回复成功' : '评论发表成功');
       this.input = '';

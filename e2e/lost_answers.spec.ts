@@ -1,0 +1,254 @@
+import type { Locator, Page } from '@playwright/test';
+import { officeBar, workbench } from './cross_support';
+import { goodRow, goodsList, openGoods } from './goods_manage_support';
+import { asBackOffice } from './manage_support';
+import { card, openOrders, showTab } from './order_support';
+import { chooseType, openDetails, openRelease, openSquare, releaseForm } from './square_support';
+import { expect, failNext, requestsTo, settled, STAND_IN, test } from './support';
+
+// An action whose answer is late (past the 3 s receive time-out) or lost is checked with the
+// server before anything else happens: done shows the success, not done the failure with the
+// form kept, and a tap then sends it once more.
+
+const CUSTOMER = { token: 'tk-customer-10001' };
+const MERCHANT = { token: 'tk-merchant-20001' };
+
+async function standIn(
+  page: Page,
+  path: string,
+  headers: Record<string, string>,
+): Promise<Record<string, unknown>> {
+  const r = await page.request.get(`${STAND_IN}/mall-shop/${path}`, { headers });
+  return r.json();
+}
+
+const listOf = (a: Record<string, unknown>) =>
+  ((a.data as { list?: unknown[] } | null)?.list ?? []) as Record<string, unknown>[];
+
+const POST_TITLE = '菜园里的第一场雪';
+const COMMENT = '雪后的菜更甜';
+const TO_EVALUATE = 'PB20261208110500';
+const TO_SHIP = 'HL202612140051';
+const TO_USE = 'HL202612120033';
+
+/** The lines of the shop's orders of one goods type, as the stand-in holds them now. */
+async function shopLines(page: Page, commodityType: number) {
+  const a = await standIn(page, `order/listShopOrderStatus?commodityType=${commodityType}&type=6`, MERCHANT);
+  return (a.data as { commodityList: Record<string, unknown>[] }[]).flatMap((b) => b.commodityList);
+}
+
+/** Keeps every toast text the page shows, however briefly, in the order shown. */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { shownToasts: seen });
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[role="status"]')) {
+        const t = el.textContent ?? '';
+        if (t !== '' && seen.at(-1) !== t) seen.push(t);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+
+interface Row {
+  name: string;
+  path: string;
+  /** Up to the filled form, ready to send. */
+  open: (page: Page) => Promise<void>;
+  /** The button that sends it. */
+  button: (page: Page) => Locator;
+  done: string;
+  failed: string;
+  /** After the success: the next state of the page. */
+  after: (page: Page) => Promise<void>;
+  /** After a send the server never took: what was entered is still there. */
+  kept: (page: Page) => Promise<void>;
+  /** How many times the server did it. */
+  effects: (page: Page) => Promise<number>;
+}
+
+const rows: Row[] = [
+  {
+    name: 'publishing a post',
+    path: 'post/releasePost',
+    open: async (page) => {
+      await openRelease(page);
+      await releaseForm(page).getByRole('textbox', { name: '标题' }).fill(POST_TITLE);
+      await releaseForm(page).getByRole('textbox', { name: '内容' }).fill('一夜之间，白菜都盖上了雪。');
+      await chooseType(page, '种植日记');
+    },
+    button: (page) => releaseForm(page).getByRole('button', { name: '发 布' }),
+    done: '发布成功',
+    failed: '发布失败',
+    after: async (page) => {
+      await expect(releaseForm(page)).toHaveCount(0);
+      await expect(page.getByTestId('post-card').filter({ hasText: POST_TITLE })).toHaveCount(1);
+    },
+    kept: (page) => expect(releaseForm(page).getByRole('textbox', { name: '标题' })).toHaveValue(POST_TITLE),
+    effects: async (page) =>
+      listOf(await standIn(page, 'post/userPage?pageSize=10&currPage=0', CUSTOMER)).filter(
+        (p) => p.postTitle === POST_TITLE,
+      ).length,
+  },
+  {
+    name: 'a comment',
+    path: 'comment/publishComment',
+    open: async (page) => {
+      await openSquare(page);
+      await openDetails(page, '第一茬上海青');
+      await page.getByRole('textbox', { name: '评论内容' }).fill(COMMENT);
+    },
+    button: (page) => page.getByRole('button', { name: '评论', exact: true }),
+    done: '评论发表成功',
+    failed: '评论发表失败',
+    after: async (page) => {
+      await expect(page.getByTestId('post-details').getByText(COMMENT)).toHaveCount(1);
+      await expect(page.getByRole('textbox', { name: '评论内容' })).toHaveValue('');
+    },
+    kept: (page) => expect(page.getByRole('textbox', { name: '评论内容' })).toHaveValue(COMMENT),
+    effects: async (page) => {
+      const a = await standIn(page, 'post/postDetail?postId=202612200912', CUSTOMER);
+      return ((a.data as { comments: { commentContent: string }[] }).comments ?? []).filter(
+        (c) => c.commentContent === COMMENT,
+      ).length;
+    },
+  },
+  {
+    name: 'an evaluation',
+    path: 'evaluate/save',
+    open: async (page) => {
+      await openOrders(page, '已完成');
+      await showTab(page, '待评价');
+      await card(page, TO_EVALUATE).getByRole('button', { name: '立即评价' }).tap();
+      const e = page.locator('[data-route="OrderEvaluationPage"]');
+      await expect(e.getByText('发表评价')).toBeVisible();
+      await settled(page);
+      const box = (await page.getByTestId('stars-0').boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+      await e.getByPlaceholder('请从多个角度评价服务，尽量客观简洁~').fill('米香浓郁');
+    },
+    button: (page) =>
+      page.locator('[data-route="OrderEvaluationPage"]').getByRole('button', { name: '评价' }),
+    done: '评价成功',
+    failed: '评价未全部提交，请重试',
+    after: async (page) => {
+      await expect(page.locator('[data-route="OrderEvaluationPage"]')).toHaveCount(0);
+      await expect(card(page, TO_EVALUATE)).toHaveCount(0);
+    },
+    kept: (page) =>
+      expect(page.getByPlaceholder('请从多个角度评价服务，尽量客观简洁~')).toHaveValue('米香浓郁'),
+    effects: async (page) => {
+      const a = await standIn(page, `order/queryBatchOrderDetails?orderBatchNo=${TO_EVALUATE}`, CUSTOMER);
+      const lines = (a.data as { orderCommodityVoList: { orderStatus: number }[] }).orderCommodityVoList;
+      return lines.filter((l) => l.orderStatus === 42).length;
+    },
+  },
+  {
+    name: 'shipping an order',
+    path: 'order/merchantUpdateOrderStatus',
+    open: async (page) => {
+      await asBackOffice(page, 'merchant');
+      await page.goto('/');
+      await expect(workbench(page)).toBeVisible();
+      await officeBar(page).getByRole('tab', { name: '订单' }).tap();
+      await page.getByRole('region', { name: '商品订单' }).getByRole('button', { name: '已付款' }).tap();
+      const order = page.locator(`[data-testid="order-card"][data-order-no="${TO_SHIP}"]`);
+      await order.getByRole('button', { name: '展开' }).tap();
+      await order.getByRole('button', { name: '发货' }).tap();
+      const dialog = page.getByRole('dialog', { name: '商品发货' });
+      await dialog.getByRole('button', { name: /快递公司/ }).tap();
+      const sheet = page.getByRole('dialog', { name: '快递选择' });
+      await sheet.getByRole('button', { name: '中通快递' }).tap();
+      await sheet.getByRole('button', { name: '确定' }).tap();
+      await dialog.getByPlaceholder('请输入物流单号').fill('ZT9001');
+    },
+    button: (page) =>
+      page.getByRole('dialog', { name: '商品发货' }).getByRole('button', { name: '确定发货' }),
+    done: '发货成功',
+    failed: '发货失败',
+    after: async (page) => {
+      await expect(page.getByRole('dialog', { name: '商品发货' })).toHaveCount(0);
+      await expect(page.locator(`[data-testid="order-card"][data-order-no="${TO_SHIP}"]`)).toHaveCount(0);
+    },
+    kept: (page) =>
+      expect(page.getByRole('dialog', { name: '商品发货' }).getByPlaceholder('请输入物流单号')).toHaveValue(
+        'ZT9001',
+      ),
+    effects: async (page) =>
+      (await shopLines(page, 1)).filter((l) => l.orderNo === TO_SHIP && l.orderStatus === 21).length,
+  },
+  {
+    name: 'confirming an offline order in use',
+    path: 'order/confirmOrderUse',
+    open: async (page) => {
+      await openGoods(page, 'merchant', '线下体验');
+      await goodsList(page).getByRole('button', { name: '核对订单' }).tap();
+      await page.getByRole('button', { name: '输入订单编码' }).tap();
+      await page.getByPlaceholder('请输入核对的订单编码').fill(TO_USE);
+      await page.getByRole('button', { name: '确定' }).tap();
+      await expect(page.locator('[data-route="XianXiaOrderInformation"]')).toContainText(TO_USE);
+      await settled(page);
+    },
+    button: (page) =>
+      page.locator('[data-route="XianXiaOrderInformation"]').getByRole('button', { name: '确定核对' }),
+    done: '核对通过',
+    failed: '核对失败',
+    after: (page) => expect(goodsList(page)).toBeVisible(),
+    kept: (page) => expect(page.locator('[data-route="XianXiaOrderInformation"]')).toContainText(TO_USE),
+    effects: async (page) =>
+      (await shopLines(page, 3)).filter((l) => l.orderNo === TO_USE && l.orderStatus === 41).length,
+  },
+  {
+    name: 'putting a good on sale',
+    path: 'mall/OffOnShelf',
+    open: async (page) => {
+      await openGoods(page, 'merchant', '商品管理');
+      await expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' })).toBeVisible();
+    },
+    button: (page) => goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' }),
+    done: '上架',
+    failed: '操作失败',
+    after: (page) => expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '上架' })).toBeVisible(),
+    kept: (page) => expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' })).toBeVisible(),
+    effects: async (page) => {
+      const a = await standIn(
+        page,
+        'mall/commodityList?pageSize=16&currPage=1&status=1&sort=1&commodityType=1',
+        MERCHANT,
+      );
+      return listOf(a).filter((g) => g.commodityId === 2101 && g.status === 2).length;
+    },
+  },
+];
+
+const faults = [
+  { what: 'a late answer after the server acted', how: { delayMs: 5000, afterAction: true }, acted: true },
+  { what: 'a lost answer after the server acted', how: { drop: true, afterAction: true }, acted: true },
+  { what: 'a line dropped before the server acted', how: { drop: true }, acted: false },
+];
+
+for (const row of rows)
+  for (const fault of faults)
+    test(`${row.name}: ${fault.what}`, async ({ page }) => {
+      await recordToasts(page);
+      await row.open(page);
+      await failNext(page, row.path, fault.how);
+      await row.button(page).tap();
+      // Inert while the answer is awaited (a dropped line is over before a second tap).
+      if (fault.how.delayMs) await row.button(page).tap({ force: true });
+      await expect.poll(() => toastsShown(page), { timeout: 8_000 }).toContain('正在确认结果…');
+      if (!fault.acted) {
+        await expect.poll(() => toastsShown(page)).toContain(row.failed);
+        await row.kept(page);
+        expect(await row.effects(page)).toBe(0);
+        await row.button(page).tap();
+      }
+      if (row.path !== 'mall/OffOnShelf') await expect.poll(() => toastsShown(page)).toContain(row.done);
+      await row.after(page);
+      expect(await row.effects(page)).toBe(1);
+      expect(await requestsTo(page, row.path)).toHaveLength(fault.acted ? 1 : 2);
+    });
