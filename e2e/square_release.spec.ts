@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { card, chooseType, openRelease, pickFromAlbum, png, releaseForm as form } from './square_support';
+import {
+  card,
+  chooseType,
+  openRelease,
+  pickFromAlbum,
+  PIXEL,
+  png,
+  releaseForm as form,
+} from './square_support';
 import { toastShown } from './my_support';
 import { expect, failNext, requestsTo, snap, test } from './support';
 
@@ -118,4 +126,42 @@ test.describe('publishing a post', () => {
     await form(page).getByRole('textbox', { name: '标题' }).fill('还能输入');
     await expect(form(page).getByRole('textbox', { name: '标题' })).toHaveValue('还能输入');
   });
+});
+
+test.describe('what a picture pick refuses', () => {
+  for (const [what, file, reason] of [
+    [
+      'an HTML page',
+      { name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><script>1</script>') },
+      '请选择JPG、PNG、GIF、WEBP、BMP或HEIC格式的图片',
+    ],
+    [
+      'an SVG',
+      {
+        name: 'a.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      },
+      '请选择JPG、PNG、GIF、WEBP、BMP或HEIC格式的图片',
+    ],
+    [
+      'a picture over 10 MB',
+      {
+        name: 'big.png',
+        mimeType: 'image/png',
+        buffer: Buffer.concat([PIXEL, Buffer.alloc(10 * 1024 * 1024)]),
+      },
+      '图片不能超过10MB，请重新选择',
+    ],
+  ] as const)
+    test(`${what}: said why, nothing sent, nothing added`, async ({ page }) => {
+      await openRelease(page);
+      await form(page).getByRole('button', { name: '上传图片\\视频' }).tap();
+      await form(page).getByRole('button', { name: '点击上传' }).tap();
+      await pickFromAlbum(page, [file]);
+      await expect(page.getByText(reason)).toBeVisible();
+      await expect(form(page).getByTestId('upload-tile')).toHaveCount(0);
+      expect(await requestsTo(page, 'upload/')).toEqual([]);
+      expect(await requestsTo(page, 'common/getAccessToken')).toEqual([]);
+    });
 });

@@ -174,8 +174,11 @@ export class FakePickers implements Pickers {
   }
 }
 
-/** A picked file made in memory (tests, fixtures). */
+// The signature that makes a fake picture's bytes those of a PNG.
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A picked file made in memory (tests, fixtures); a picture starts as a PNG does. */
 export function fakePickedFile(name: string, type: string): PickedFile {
-  const file = new Blob([name], { type });
+  const file = new Blob(type.startsWith('image/') ? [PNG_SIGNATURE, name] : [name], { type });
   return { file, name, type, url: `blob:fake/${name}`, isVideo: type.startsWith('video/') };
 }

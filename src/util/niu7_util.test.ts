@@ -16,6 +16,7 @@ vi.mock('./toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi
 vi.mock('../http/dio_service', () => ({ DioService: { get7AccessToken: vi.fn() } }));
 
 const DOMAIN = 'http://cdn.helin.test/img';
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const tokenAnswer = (code: number, accessToken = `tok-${Math.random()}`) =>
   new File7TokenEntity({
     code,
@@ -47,7 +48,8 @@ beforeEach(() => {
   secure = memoryBackend();
   setKvStoreForTests(new KvStore(plain, secure, SECRET_KEYS));
   store = new FakeStore();
-  setObjectStoreForTests(store, async (p) => new Blob([p]));
+  // Local files read as pictures: a PNG's signature, then the path.
+  setObjectStoreForTests(store, async (p) => new Blob([PNG_HEAD, p]));
   get7.mockReset();
   vi.mocked(toast).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -142,6 +144,34 @@ describe('Niu7Util.upload', () => {
     expect(console.log).toHaveBeenCalledWith(line);
     expect(toast).toHaveBeenLastCalledWith('上传失败，请重试！');
     expect(get7).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'an HTML page chosen as a picture',
+      new Blob(['<!doctype html><p>x</p>'], { type: 'image/png' }),
+      {},
+      '请选择JPG、PNG、GIF、WEBP、BMP或HEIC格式的图片',
+    ],
+    [
+      'a picture over 10 MB',
+      new Blob([PNG_HEAD, new Uint8Array(10 * 1024 * 1024)], { type: 'image/png' }),
+      {},
+      '图片不能超过10MB，请重新选择',
+    ],
+    [
+      'a page chosen as a video',
+      new Blob(['<html>'], { type: 'text/html' }),
+      { kind: 'video' as const },
+      '请选择视频文件',
+    ],
+  ])('%s is refused with its reason before it reaches the store', async (_what, file, opts, reason) => {
+    get7.mockResolvedValue(tokenAnswer(0));
+    const onSuccess = vi.fn();
+    expect(await Niu7Util.instance.upload(file, onSuccess, opts)).toEqual({ ok: false, failure: 'refused' });
+    expect(toast).toHaveBeenLastCalledWith(reason);
+    expect(store.puts).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('uploadAll gives the URLs in order, or null as soon as one fails (the submit is aborted)', async () => {

@@ -10,6 +10,7 @@ import {
   type PutOptions,
 } from '../platform/upload';
 import { toast } from './toast_util';
+import { uploadRefusal, type UploadKind } from './upload_checks';
 
 /** Why an upload did not give a URL. */
 export type UploadFailure =
@@ -20,6 +21,8 @@ export type UploadFailure =
   | 'noFile'
   /** The picked file could not be read. */
   | 'unreadable'
+  /** Too large for its kind, or not what it was chosen as. */
+  | 'refused'
   /** The object store refused or the upload broke off. */
   | 'store';
 
@@ -31,6 +34,8 @@ export interface UploadOptions {
   showTips?: boolean;
   /** Progress from 0 to 1. */
   uploadProgress?: (p: number) => void;
+  /** What the file was chosen as; without it a video type means a video, anything else a picture. */
+  kind?: UploadKind;
 }
 
 const UPLOAD_FAILED = '上传失败，请重试！';
@@ -125,6 +130,14 @@ export class Niu7Util {
       console.log('发生错误 err: ' + String(e));
       toast(UPLOAD_FAILED);
       return { ok: false, failure: 'unreadable', error: e };
+    }
+    const refusal = await uploadRefusal(
+      file,
+      opts.kind ?? (file.type.startsWith('video/') ? 'video' : 'picture'),
+    );
+    if (refusal) {
+      toast(refusal);
+      return { ok: false, failure: 'refused' };
     }
     const name = typeof path === 'string' ? fileNameOf(path) : path instanceof File ? path.name : 'file';
     try {

@@ -103,14 +103,18 @@ export class ReleaseLogic extends BaseLogic {
     const images = this.images;
     this.start();
     try {
-      await Niu7Util.instance.upload(file, (url) => {
-        if (this.images !== images) return;
-        if (images) this.display.push(url);
-        else {
-          this.display.push(videoFrame(url));
-          this.videos.push(url);
-        }
-      });
+      await Niu7Util.instance.upload(
+        file,
+        (url) => {
+          if (this.images !== images) return;
+          if (images) this.display.push(url);
+          else {
+            this.display.push(videoFrame(url));
+            this.videos.push(url);
+          }
+        },
+        { kind: images ? 'picture' : 'video' },
+      );
     } finally {
       this.close();
     }
