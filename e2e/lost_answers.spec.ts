@@ -4,7 +4,7 @@ import { goodRow, goodsList, openGoods } from './goods_manage_support';
 import { asBackOffice } from './manage_support';
 import { card, openOrders, showTab } from './order_support';
 import { chooseType, openDetails, openRelease, openSquare, releaseForm } from './square_support';
-import { expect, failNext, requestsTo, settled, STAND_IN, test } from './support';
+import { expect, failNext, requestsTo, settled, snap, STAND_IN, test } from './support';
 
 // An action whose answer is late (past the 3 s receive time-out) or lost is checked with the
 // server before anything else happens: done shows the success, not done the failure with the
@@ -252,3 +252,57 @@ for (const row of rows)
       expect(await row.effects(page)).toBe(1);
       expect(await requestsTo(page, row.path)).toHaveLength(fault.acted ? 1 : 2);
     });
+
+test('publishing a post while the server cannot tell: the app says so and checks again, never sends again', async ({
+  page,
+}) => {
+  await recordToasts(page);
+  await rows[0].open(page);
+  await failNext(page, 'post/releasePost', { delayMs: 5000, afterAction: true });
+  await rows[0].button(page).tap();
+  // The snapshot before the send has been taken: the check after the time-out fails.
+  await expect.poll(async () => (await requestsTo(page, 'post/releasePost')).length).toBe(1);
+  await failNext(page, 'post/userPage', { drop: true });
+  const ask = page.getByText('暂时无法确认结果，请稍后重新查询');
+  await expect(ask).toBeVisible({ timeout: 8_000 });
+  await snap(page, 'post-result-unknown');
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(ask).toHaveCount(0);
+  await expect(releaseForm(page).getByRole('textbox', { name: '标题' })).toHaveValue(POST_TITLE);
+
+  // 发 布 now asks the server what became of the first send.
+  await failNext(page, 'post/userPage', { drop: true });
+  await rows[0].button(page).tap();
+  await expect(ask).toBeVisible();
+  await page.getByRole('button', { name: '重新查询' }).tap();
+  await expect.poll(() => toastsShown(page)).toContain('发布成功');
+  await rows[0].after(page);
+  expect(await rows[0].effects(page)).toBe(1);
+  expect(await requestsTo(page, 'post/releasePost')).toHaveLength(1);
+});
+
+test('an order complaint whose answer was lost: no request can tell, so a second send is the user’s choice', async ({
+  page,
+}) => {
+  await recordToasts(page);
+  await openOrders(page, '已完成');
+  await card(page, 'PB20261201083000').getByRole('button', { name: '投诉' }).tap();
+  const form = page.locator('[data-route="TouSuPage"]');
+  await form.getByPlaceholder('请输入投诉原因').fill('菜心发黄，不新鲜');
+  await failNext(page, 'order/complaintOrder', { drop: true, afterAction: true });
+  const submit = form.getByRole('button', { name: '提交' });
+  await submit.tap();
+  await expect.poll(() => toastsShown(page)).toContain('投诉结果暂时无法确认，可能已经提交');
+  await expect(form.getByPlaceholder('请输入投诉原因')).toHaveValue('菜心发黄，不新鲜');
+
+  await submit.tap();
+  await expect(page.getByText('上次提交的投诉结果无法确认，可能已经提交，是否仍要再次提交？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).tap();
+  expect(await requestsTo(page, 'order/complaintOrder')).toHaveLength(1);
+
+  await submit.tap();
+  await page.getByRole('button', { name: '仍要提交' }).tap();
+  await expect.poll(() => toastsShown(page)).toContain('投诉提交成功');
+  await expect(form).toHaveCount(0);
+  expect(await requestsTo(page, 'order/complaintOrder')).toHaveLength(2);
+});
