@@ -27,6 +27,8 @@ const listOf = (a: Record<string, unknown>) =>
 
 const POST_TITLE = '菜园里的第一场雪';
 const COMMENT = '雪后的菜更甜';
+const REPLY = '用的是农家肥';
+const liuComment = (page: Page) => page.getByTestId('comment').filter({ hasText: '请问用的什么肥？' });
 const TO_EVALUATE = 'PB20261208110500';
 const TO_SHIP = 'HL202612140051';
 const TO_USE = 'HL202612120033';
@@ -115,6 +117,39 @@ const rows: Row[] = [
       return ((a.data as { comments: { commentContent: string }[] }).comments ?? []).filter(
         (c) => c.commentContent === COMMENT,
       ).length;
+    },
+  },
+  {
+    name: 'a reply',
+    path: 'comment/publishReply',
+    open: async (page) => {
+      await openSquare(page);
+      await openDetails(page, '第一茬上海青');
+      await liuComment(page).getByRole('button', { name: '回复' }).tap();
+      await page.getByRole('textbox', { name: '评论内容' }).fill(REPLY);
+    },
+    button: (page) => page.locator('form').getByRole('button', { name: '回复' }),
+    done: '回复成功',
+    failed: '回复失败',
+    after: async (page) => {
+      await expect(liuComment(page).getByTestId('reply').getByText(REPLY)).toHaveCount(1);
+      await expect(page.getByRole('textbox', { name: '评论内容' })).toHaveAttribute(
+        'placeholder',
+        '发表您的评论...',
+      );
+    },
+    kept: async (page) => {
+      await expect(page.getByRole('textbox', { name: '评论内容' })).toHaveValue(REPLY);
+      await expect(page.getByRole('textbox', { name: '评论内容' })).toHaveAttribute(
+        'placeholder',
+        '回复 刘洋',
+      );
+    },
+    effects: async (page) => {
+      const a = await standIn(page, 'post/postDetail?postId=202612200912', CUSTOMER);
+      return (a.data as { comments: { replys: { replyContent: string }[] }[] }).comments
+        .flatMap((c) => c.replys ?? [])
+        .filter((r) => r.replyContent === REPLY).length;
     },
   },
   {
