@@ -140,8 +140,6 @@ export class GuangChangDetailsLogic extends Controller {
       toast(this.target ? '回复成功' : '评论发表成功');
       this.input = '';
       this.target = null;
-      // Awaited before the next send, so that its check compares against this comment too.
-      await this.postDetail();
       return true;
     } catch (e) {
       showRequestFailure(e);
@@ -151,10 +149,26 @@ export class GuangChangDetailsLogic extends Controller {
     }
   }
 
-  /** Asks the post again for a check; null when the server does not give it. */
-  private async postNow(): Promise<PostDetailData | null> {
+  /**
+   * Sends, and after a success reloads the post before the send counts as over, so that
+   * the next send's check knows this comment.
+   */
+  private async sendThenReload(send: () => Promise<{ code: unknown }>): Promise<{ code: unknown }> {
+    const r = await send();
+    if (isOk(r)) await this.postDetail();
+    return r;
+  }
+
+  /** What the server now says of a send whose answer was lost; its post, when given, is shown. */
+  private async settle(sent: Parameters<typeof commentVerdict>[1]): Promise<Verdict> {
     const r = await DioService.postDetail({ postId: this.postId });
-    return isOk(r) ? (r.data ?? null) : null;
+    const now = isOk(r) ? (r.data ?? null) : null;
+    const verdict = commentVerdict(now, sent);
+    if (now && verdict === 'done') {
+      this.post = now;
+      this.getCount();
+    }
+    return verdict;
   }
 
   private publishComment(post: PostDetailData): Promise<Outcome<{ code: unknown }> | undefined> {
@@ -162,13 +176,15 @@ export class GuangChangDetailsLogic extends Controller {
     const before = ownComments(post, text);
     return this.sending.run(
       () =>
-        DioService.publishComment({
-          commentContent: text,
-          commentUserId: viewerId(),
-          postId: post.postId,
-          replyUserId: post.userId,
-        }),
-      async () => commentVerdict(await this.postNow(), { text, before }),
+        this.sendThenReload(() =>
+          DioService.publishComment({
+            commentContent: text,
+            commentUserId: viewerId(),
+            postId: post.postId,
+            replyUserId: post.userId,
+          }),
+        ),
+      () => this.settle({ text, before }),
     );
   }
 
@@ -180,13 +196,15 @@ export class GuangChangDetailsLogic extends Controller {
     const replies = ownReplies(post, t.commentId, text);
     return this.sending.run(
       () =>
-        DioService.publishReply({
-          beReplyUserId: t.userId,
-          commentId: t.commentId,
-          replyContent: text,
-          replyUserId: viewerId(),
-        }),
-      async () => commentVerdict(await this.postNow(), { text, commentId: t.commentId, replies }),
+        this.sendThenReload(() =>
+          DioService.publishReply({
+            beReplyUserId: t.userId,
+            commentId: t.commentId,
+            replyContent: text,
+            replyUserId: viewerId(),
+          }),
+        ),
+      () => this.settle({ text, commentId: t.commentId, replies }),
     );
   }
 
