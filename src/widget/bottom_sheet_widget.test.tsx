@@ -122,4 +122,18 @@ describe('pick sheets', () => {
     expect(Nav.depth).toBe(1);
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it('leaves out a page picked as a photo and says why; the pictures beside it come through', async () => {
+    const lists: ImageVideoPickModel[][] = [];
+    const page = {
+      ...fakePickedFile('x.png', 'image/png'),
+      file: new Blob(['<html>'], { type: 'image/png' }),
+    };
+    picker.answer([fakePickedFile('a.jpg', 'image/jpeg'), page]);
+    act(() => BottomSheetWidget.bottomImagePickWidget((l) => lists.push(l), { selectCount: 9 }));
+    await tap('相 册');
+    await vi.waitFor(() => expect(lists).toHaveLength(1));
+    expect(lists[0].map((m) => m.name)).toEqual(['a.jpg']);
+    expect(screen.getByText('请选择JPG、PNG、GIF、WEBP、BMP或HEIC格式的图片')).toBeTruthy();
+  });
 });
