@@ -54,7 +54,7 @@ export async function sendOnce<A>(
 }
 
 /** Asks the server what became of an action whose answer was lost, as long as the user wants to know. */
-export async function checkOutcome(
+async function checkOutcome(
   check: () => Promise<Verdict>,
   { onChecking = () => toast(CHECKING_RESULT), askAgain = askAgainDialog }: SendOnceOptions = {},
 ): Promise<Outcome<never>> {

@@ -27,7 +27,7 @@ const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(.
  * the bytes, not the name or the type the browser guessed from it, so a page or an SVG
  * renamed to .png is no picture.
  */
-export function looksLikePicture(b: Uint8Array): boolean {
+function looksLikePicture(b: Uint8Array): boolean {
   if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return true; // JPEG
   if (ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n') return true;
   if (ascii(b, 0, 4) === 'GIF8') return true;
@@ -39,7 +39,7 @@ export function looksLikePicture(b: Uint8Array): boolean {
 }
 
 /** Text that opens with markup (an HTML page, an SVG, XML), after blanks and a byte-order mark. */
-export function looksLikeMarkup(b: Uint8Array): boolean {
+function looksLikeMarkup(b: Uint8Array): boolean {
   return /^(\ufeff|\xef\xbb\xbf)?\s*</.test(ascii(b, 0, Math.min(b.length, 64)));
 }
 

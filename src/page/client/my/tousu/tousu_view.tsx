@@ -21,8 +21,8 @@ export function complaintBody(orderNo: string, cause: string, images: readonly s
 }
 
 // No request tells whether a complaint arrived, so after a lost answer only the user can decide.
-export const COMPLAINT_UNSURE = '投诉结果暂时无法确认，可能已经提交';
-export const COMPLAINT_SEND_AGAIN = '上次提交的投诉结果无法确认，可能已经提交，是否仍要再次提交？';
+const COMPLAINT_UNSURE = '投诉结果暂时无法确认，可能已经提交';
+const COMPLAINT_SEND_AGAIN = '上次提交的投诉结果无法确认，可能已经提交，是否仍要再次提交？';
 
 /** A complaint about a mall order: the number, a written cause and one picture. */
 export function TouSuPage({ orderNo }: { orderNo: string }) {
