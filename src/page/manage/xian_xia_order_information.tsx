@@ -4,7 +4,7 @@ import { useRoute } from '../../core/navigator';
 import { DioService } from '../../http/dio_service';
 import { isOk } from '../../model/base_entity';
 import type { CheckTheOrderData } from '../../model/check_the_order_entity';
-import { plainMoney } from '../../util/money_util';
+import { doubleText } from '../../util/amount_text';
 import { toast } from '../../util/toast_util';
 import { AppBar } from '../../widget/app_bar_widget';
 import { GradientButton } from '../../widget/gradient_button';
@@ -21,7 +21,7 @@ function field<K extends keyof CheckTheOrderData>(
 /** "25.0/2次"; without a count "25.0/次". */
 export function bookedPrice(order: CheckTheOrderData): string {
   const n = Number(field(order, 'orderCommodityCount') ?? 0);
-  return `${plainMoney(field(order, 'orderActualTotal'))}/${n > 0 ? n : ''}次`;
+  return `${doubleText(field(order, 'orderActualTotal'), '0.0')}/${n > 0 ? n : ''}次`;
 }
 
 /** Confirms that the customer has come to use an offline order. */

@@ -25,7 +25,7 @@ import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
 import { CartIcon } from '../shop/shop_icons';
 import { ShopLink } from '../shop/shop_link';
 import styles from './detail_frame.module.css';
-import { money, plainReal } from './detail_rules';
+import { doubleText, fixed2 } from '../../../util/amount_text';
 import { useDetailState, type DetailArgs, type DetailRequests, type DetailState } from './detail_state';
 import { DetailVideo, type VideoControl } from './detail_video';
 
@@ -160,7 +160,7 @@ export function cardPrice(
   g: Pick<CommodityListDetailsDataContent, 'price' | 'unit' | 'type'>,
   plain: boolean,
 ) {
-  const n = plain ? plainReal(g.price) : money(g.price, '--');
+  const n = plain ? doubleText(g.price, '--') : fixed2(g.price, '--');
   const offline = g.type !== null && Number(g.type) === 3;
   return offline ? `¥${n}` : `¥${n}/${textOf(g.unit)}`;
 }

@@ -4,7 +4,6 @@ import {
   detailStatusLabel,
   listButtons,
   listStatusLabel,
-  priceText,
   unitSuffix,
 } from './order_rules';
 
@@ -52,14 +51,5 @@ describe('prices and units', () => {
     [null, 3, ''],
   ] as const)('unit %j with count %j → %j', (unit, count, want) => {
     expect(unitSuffix(unit, count)).toBe(want);
-  });
-
-  it.each([
-    [12, '12.0'],
-    [12.5, '12.5'],
-    [0.1, '0.1'],
-    [null, ''],
-  ] as const)('price %j shows %j', (v, want) => {
-    expect(priceText(v)).toBe(want);
   });
 });
