@@ -28,6 +28,10 @@ describe('amount texts', () => {
   });
 
   it('gives the caller’s text for an absent amount', () => {
-    expect([doubleText(undefined, '0.0'), doubleText(NaN, '--'), doubleText(0, '--')]).toEqual(['0.0', '--', '0.0']);
+    expect([doubleText(undefined, '0.0'), doubleText(NaN, '--'), doubleText(0, '--')]).toEqual([
+      '0.0',
+      '--',
+      '0.0',
+    ]);
   });
 });

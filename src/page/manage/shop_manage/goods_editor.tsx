@@ -217,7 +217,9 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
       const first = picks[0];
       if (!first) return;
       // A new cover takes the place of the shown one; other pictures are added behind.
-      void upload(first.file, (url) => patch((s) => ({ [list]: list === 'covers' ? [url] : [...s[list], url] })));
+      void upload(first.file, (url) =>
+        patch((s) => ({ [list]: list === 'covers' ? [url] : [...s[list], url] })),
+      );
     });
 
   const pickVideo = () =>

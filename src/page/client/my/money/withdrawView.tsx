@@ -80,7 +80,11 @@ export function WithdrawPage({ balance }: { balance: unknown }) {
             onChange={(e) => set('amount', e.target.value)}
           />
           <span className={styles.grey}>余额：{doubleText(balance, '0.0')}</span>
-          <button type="button" className={styles.all} onClick={() => set('amount', doubleText(balance, '0.0'))}>
+          <button
+            type="button"
+            className={styles.all}
+            onClick={() => set('amount', doubleText(balance, '0.0'))}
+          >
             {' 全部提现'}
           </button>
         </div>

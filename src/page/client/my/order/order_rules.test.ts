@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  detailButtons,
-  detailStatusLabel,
-  listButtons,
-  listStatusLabel,
-  unitSuffix,
-} from './order_rules';
+import { detailButtons, detailStatusLabel, listButtons, listStatusLabel, unitSuffix } from './order_rules';
 
 const texts = (b: { text: string }[] | null) => (b === null ? null : b.map((x) => x.text));
 
