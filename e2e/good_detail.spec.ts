@@ -88,6 +88,8 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
     shopName: '禾邻直营店',
     userId: 10001,
   });
+  // The detail button writes the shop's name before the fare, the card its picture too.
+  expect(Object.keys(sent.body as object).slice(-4)).toEqual(['shopName', 'fare', 'shopPic', 'userId']);
   expect(String((sent.body as { basketDate: string }).basketDate)).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
   );
@@ -99,10 +101,9 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
   await snap(page, 'good-detail-red-dot');
   await expect(badge).toHaveText('6');
   await expect(page.locator('[data-overlay^="red_dot_"]')).toHaveCount(0);
-  expect((await requestsTo(page, 'cart/addCart')).at(-1)!.body).toMatchObject({
-    commodityId: 1102,
-    price: 29.9,
-  });
+  const fromCard = (await requestsTo(page, 'cart/addCart')).at(-1)!.body as object;
+  expect(fromCard).toMatchObject({ commodityId: 1102, price: 29.9 });
+  expect(Object.keys(fromCard).slice(-4)).toEqual(['shopName', 'shopPic', 'fare', 'userId']);
 });
 
 test.describe('seen from 深圳', () => {

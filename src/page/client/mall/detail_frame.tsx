@@ -299,7 +299,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   // Pictures above the aimed section may load on the way and push it down: aim again.
   useEffect(() => {
     const list = sections.current.filter((s): s is HTMLDivElement => !!s);
-    if (phase !== 'shown' || list.length === 0) return;
+    if (phase !== 'shown' || list.length === 0 || typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(() => {
       if (aimed.current !== null) aimAt(sections.current, scroller.current, aimed.current, 'instant');
     });

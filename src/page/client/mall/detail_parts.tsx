@@ -98,7 +98,7 @@ export function OrdinaryInfo({ detail: d }: { detail: CommodityDetailsData }) {
 
 /** Adds one piece of a recommended good and flies the red dot from its icon to the cart. */
 export function addFromCard(g: CommodityListDetailsDataContent, from: HTMLElement, ctx: DetailCtx): void {
-  void sendAddCart(addCartBody(g)).then((ok) => {
+  void sendAddCart(addCartBody(g, 'quick')).then((ok) => {
     const to = ctx.cartIcon.current;
     if (!ok || !to) return;
     const a = from.getBoundingClientRect();
@@ -125,7 +125,7 @@ export function OrdinaryBottom({ ctx }: { ctx: DetailCtx }) {
       toast('抱歉，该商品不在配送范围！');
       return;
     }
-    void sendAddCart(addCartBody(d));
+    void sendAddCart(addCartBody(d, 'detail'));
   };
 
   const buy = () => {
