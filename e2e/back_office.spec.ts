@@ -218,15 +218,21 @@ test.describe('back office', () => {
     await page.getByRole('button', { name: '取消' }).tap();
     expect(await requestsTo(page, 'auth/loginOut')).toHaveLength(0);
     await page.getByRole('button', { name: '退出登录' }).tap();
+    const ask = page.getByRole('dialog', { name: '系统提示' });
+    await expect(ask.getByText('退出账号将不会接收到平台任何信息')).toBeVisible();
     await failNext(page, 'auth/loginOut', { code: 500, msg: '退出失败' });
-    await page.getByRole('button', { name: '确认' }).tap();
+    await ask.getByRole('button', { name: '确认' }).tap();
     await expect(page.getByText('该操作存在异常')).toBeVisible();
     await expect(page.locator('[data-route="WorkbenchPage"]')).toBeVisible();
-    await page.getByRole('button', { name: '退出登录' }).tap();
-    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(ask.getByText('退出账号将不会接收到平台任何信息')).toBeVisible();
+    // The same dialog asks again; a second tap while the first is out sends nothing more.
+    await failNext(page, 'auth/loginOut', { delayMs: 600 });
+    await ask.getByRole('button', { name: '确认' }).tap();
+    await ask.getByRole('button', { name: '确认' }).tap({ force: true });
     await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
     expect(await stored(page, 'USER_DATA_INFO')).toBeNull();
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('2');
+    expect(await requestsTo(page, 'auth/loginOut')).toHaveLength(2);
   });
 });
 

@@ -25,6 +25,8 @@ export async function openFromHome(page: Page, commodityId: number, name: string
 /** Scrolls the detail list to an offset, as a finger would, and lets its listener run. */
 export async function scrollDetail(detail: Locator, top: number): Promise<void> {
   await detail.getByTestId('detail-list').evaluate((el, y) => {
+    // A finger touches the list before it moves it.
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     el.scrollTop = y;
     el.dispatchEvent(new Event('scroll'));
   }, top);

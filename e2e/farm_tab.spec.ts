@@ -55,8 +55,26 @@ test('a camera of an eco-park class plays its stream', async ({ page }) => {
   expect(q.query).toEqual({ pageSize: ['16'], currPage: ['1'], classifyId: ['1'] });
   await settled(page);
   await snap(page, 'farm-cameras');
+  // The name under the picture plays it too.
+  await page.getByText('A区菜地', { exact: true }).tap();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /cam_102_live\.m3u8$/);
+  await page.goBack();
+  await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByRole('button', { name: 'A区菜地' }).tap();
   await expect(page.locator('iframe')).toHaveAttribute('src', /cam_102_live\.m3u8$/);
+});
+
+test('a plot card plays its camera from its picture or its name, not from 收菜', async ({ page }) => {
+  await openFarmTab(page);
+  await farmTab(page, '巡视菜园').tap();
+  const name = page.getByText('我的菜园 B2-B3', { exact: true });
+  await name.tap();
+  await expect(page.locator('[data-route="ShowWebPage"] iframe')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="ShowWebPage"]')).toHaveCount(0);
+  await page.getByRole('button', { name: '收菜' }).first().tap();
+  await expect(page.locator('[data-route="ShippingAddressPage"]')).toBeVisible();
+  await expect(page.locator('[data-route="ShowWebPage"]')).toHaveCount(0);
 });
 
 test('the land list searches, keeps the words under "search" and opens a farm', async ({ page }) => {

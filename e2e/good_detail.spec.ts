@@ -88,6 +88,8 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
     shopName: '禾邻直营店',
     userId: 10001,
   });
+  // The detail button writes the shop's name before the fare, the card its picture too.
+  expect(Object.keys(sent.body as object).slice(-4)).toEqual(['shopName', 'fare', 'shopPic', 'userId']);
   expect(String((sent.body as { basketDate: string }).basketDate)).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
   );
@@ -99,10 +101,9 @@ test('adding to the cart sends the good, the badge follows, and a recommended go
   await snap(page, 'good-detail-red-dot');
   await expect(badge).toHaveText('6');
   await expect(page.locator('[data-overlay^="red_dot_"]')).toHaveCount(0);
-  expect((await requestsTo(page, 'cart/addCart')).at(-1)!.body).toMatchObject({
-    commodityId: 1102,
-    price: 29.9,
-  });
+  const fromCard = (await requestsTo(page, 'cart/addCart')).at(-1)!.body as object;
+  expect(fromCard).toMatchObject({ commodityId: 1102, price: 29.9 });
+  expect(Object.keys(fromCard).slice(-4)).toEqual(['shopName', 'shopPic', 'fare', 'userId']);
 });
 
 test.describe('seen from 深圳', () => {
@@ -180,4 +181,48 @@ test('a recommended good takes the page’s place, and back returns to the list 
   await page.goBack();
   await expect(page.locator('[data-route="GoodDetailPage"]')).toHaveCount(0);
   await expect(page.getByTestId('mall-home')).toBeVisible();
+});
+
+test('a tapped tab lands its section at the top although pictures above it load on the way', async ({
+  page,
+}) => {
+  await asCustomer(page);
+  // Tall pictures in the introduction that arrive only once the tab has been tapped.
+  let release: () => void = () => {};
+  const tapped = new Promise<void>((r) => (release = r));
+  const picture =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="40"><rect width="10" height="40" fill="#8c8"/></svg>';
+  await page.route('**/mall-shop/mall/commodityDetail?*', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.content =
+      '<p>好菜</p>' + [1, 2, 3].map((n) => `<img src="http://pictures.test/tall${n}.svg">`).join('');
+    await route.fulfill({ json: answer });
+  });
+  await page.route('http://pictures.test/*', async (route) => {
+    await tapped;
+    const n = Number(/tall(\d)/.exec(route.request().url())![1]);
+    await new Promise((r) => setTimeout(r, n * 150));
+    await route.fulfill({ body: picture, contentType: 'image/svg+xml' });
+  });
+  const d = await openFromHome(page, 1101, '增城迟菜心');
+  await expect(d.getByText('（2条评价）')).toBeVisible();
+  await scrollDetail(d, 120);
+  const header = d.getByTestId('detail-header');
+  await header.getByRole('tab', { name: '评价' }).tap();
+  release();
+  await expect
+    .poll(() =>
+      d
+        .locator('[data-section="1"] img[src^="http://pictures.test"]')
+        .evaluateAll((l) => l.filter((i) => (i as HTMLImageElement).naturalHeight > 0).length),
+    )
+    .toBe(3);
+  // The section's top meets the header's bottom edge.
+  const gap = () =>
+    d.getByTestId('detail-list').evaluate((list) => {
+      const s = list.querySelector('[data-section="2"]')!.getBoundingClientRect().top;
+      return Math.round(s - list.getBoundingClientRect().top);
+    });
+  await expect.poll(gap, { timeout: 4000 }).toBe(44);
+  await expect(header.getByRole('tab', { name: '评价' })).toHaveAttribute('aria-selected', 'true');
 });

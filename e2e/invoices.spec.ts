@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { maskSecret } from '../devserver/src/server';
 import { openFinancePage, queries, settle, top } from './finance_support';
+import { openMyTab, tapMenu } from './my_support';
 import { expect, knob, requestsTo, snap, STAND_IN, test } from './support';
 
 const list = (page: Page) => page.locator('[data-route="InvoiceManagementPage"]');
@@ -242,4 +243,38 @@ test.describe('invoices', () => {
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.every((r) => !r.headers.token)).toBe(true);
   });
+});
+
+test('invoice files on another host than the REST server download: picture, PDF and OFD', async ({
+  page,
+}) => {
+  // The same stand-in under another host name is another origin, as an invoicing service's file host is.
+  const elsewhere = STAND_IN.replace('127.0.0.1', 'localhost');
+  await knob(page, 'invoiceFileHost', elsewhere);
+  // Through the app itself, under its own security policy.
+  await openMyTab(page);
+  await tapMenu(page, '发票管理');
+  await expect(list(page).getByText('可开票金额：￥384.0')).toBeVisible();
+  await list(page).getByRole('tab', { name: '已开票' }).tap();
+  let download = page.waitForEvent('download');
+  await list(page).getByRole('button', { name: '下载发票' }).tap();
+  expect((await readFile((await (await download).path())!)).subarray(1, 4).toString()).toBe('PNG');
+  await expect(page.getByText('下载成功,已保存到相册！')).toBeVisible();
+
+  await list(page).getByRole('button', { name: '查看发票' }).tap();
+  const v = top(page);
+  await expect(v.getByText('已开发票金额：￥384.0')).toBeVisible();
+  for (const [format, ext] of [
+    ['下载PDF', 'pdf'],
+    ['下载OFD', 'ofd'],
+  ]) {
+    await v.getByRole('button', { name: '下载' }).tap();
+    download = page.waitForEvent('download');
+    await page.getByRole('button', { name: format }).tap();
+    expect((await download).suggestedFilename().endsWith(`.${ext}`)).toBe(true);
+    await expect(page.getByText('下载成功', { exact: true })).toBeVisible();
+    await expect(page.getByText('下载成功', { exact: true })).toHaveCount(0);
+  }
+  await expect(page.getByText('下载失败')).toHaveCount(0);
+  expect(await requestsTo(page, 'invoiceFile/71.ofd')).toHaveLength(1);
 });

@@ -14,6 +14,8 @@ test('a land order opens in full, changes its address and keeps its contract as 
   await expect(info.getByText('订单ID')).toBeVisible();
   await expect(info).toContainText('3008,3009');
   await expect(info).toContainText('李晓梅  13800138000');
+  // A whole amount keeps one decimal.
+  await expect(info.getByText('900.0', { exact: true })).toBeVisible();
   await calm(page);
   expect(await requestsTo(page, 'land/orderDetail')).toHaveLength(1);
   await snap(page, 'land_order_detail');

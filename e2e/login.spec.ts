@@ -62,6 +62,22 @@ test.describe('login', () => {
     expect(await stored(page, 'LOGIN_TYPE')).toBe('1');
   });
 
+  // The sample accounts the README names, with the one SMS code the stand-in takes.
+  for (const [role, phone, lands] of [
+    ['用户', '13800138010', 'HomePage'],
+    ['商家', '13900139000', 'WorkbenchPage'],
+  ] as const)
+    test(`the sample ${role} ${phone} signs in with the SMS code`, async ({ page }) => {
+      await openLogin(page);
+      await page.getByLabel('请选择').selectOption(role);
+      await page.getByPlaceholder('请输入您的手机号').fill(phone);
+      await page.getByPlaceholder('请输入验证码').fill('123456');
+      await page.getByRole('button', { name: '同意协议' }).tap();
+      await page.getByRole('button', { name: '登 录' }).tap();
+      await expect(page.locator(`[data-route="${lands}"]`)).toBeVisible();
+      expect(await stored(page, 'USER_DATA_INFO')).not.toBeNull();
+    });
+
   test('a refused login stores nothing and keeps what was typed', async ({ page }) => {
     await openLogin(page);
     await page.getByPlaceholder('请输入您的手机号').fill('13800138000');

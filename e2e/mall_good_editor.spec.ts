@@ -175,3 +175,37 @@ test('a refused save keeps everything typed, and a second tap waits for the firs
   await expect(row(page, '商品服务')).toHaveValue('新的服务');
   expect(await requestsTo(page, 'mall/updateMall')).toHaveLength(1);
 });
+
+test('a tap on a row, its label or its chip opens one picker; a new cover takes the shown one’s place', async ({
+  page,
+}) => {
+  await openGoods(page, 'merchant', '商品管理');
+  await goodsList(page).getByRole('button', { name: '新增商品' }).tap();
+  const e = editor(page);
+  await slidIn(page);
+
+  const pickers = page.getByTestId('category-picker');
+  for (const tap of [() => e.getByText('商品分类：').tap(), () => row(page, '商品分类').tap()]) {
+    const before = (await requestsTo(page, 'common/shopCommodityCategory')).length;
+    await tap();
+    await expect(pickers).toBeVisible();
+    expect(await requestsTo(page, 'common/shopCommodityCategory')).toHaveLength(before + 1);
+    await pickers.getByRole('button', { name: '确定' }).tap();
+    await expect(pickers).toHaveCount(0);
+  }
+
+  await row(page, '配送范围').fill('3');
+  await e.getByText('添加地址').tap();
+  await pickPlace(page, '佛山', '佛山祖庙');
+  await expect(page.locator('[data-route="AmapSelectPage"]')).toHaveCount(0);
+  await expect(e.getByTestId('address-line')).toHaveCount(1);
+
+  await pickPicture(page, () => e.getByRole('button', { name: '上传封面' }).tap(), 'cover.png');
+  await expect(e.getByTestId('cover').locator('img')).toHaveAttribute('src', /^http/);
+  await pickPicture(page, () => e.getByTestId('cover').tap({ position: { x: 40, y: 40 } }), 'cover2.png');
+  await expect(page.getByRole('button', { name: '相 册' })).toHaveCount(0);
+  await expect(e.getByTestId('cover').locator('img')).toHaveAttribute('src', /^http/);
+  // The second cover replaced the first: removing the shown one leaves none behind it.
+  await e.getByRole('button', { name: '删除封面' }).tap();
+  await expect(e.getByRole('button', { name: '上传封面' })).toBeVisible();
+});

@@ -72,6 +72,7 @@ test.describe('mall search', () => {
     await expect(page.getByText('加入购物车成功')).toBeVisible();
     const add = (await requestsTo(page, 'cart/addCart')).at(-1)!.body;
     expect(add).toMatchObject({ basketCount: 1, commodityId: 1101, userId: 10001 });
+    expect(Object.keys(add as object).slice(-4)).toEqual(['shopName', 'shopPic', 'fare', 'userId']);
     expect(await requestsTo(page, 'cart/addCart')).toHaveLength(adds + 1);
 
     // Clearing shows the history again; a tag's cross removes its entry.

@@ -20,21 +20,22 @@ test('a receipt code pays by WeChat with a coupon, then by Alipay; success close
   await openSquare(page);
   await scanReceipt(page);
   expect((await requestsTo(page, 'shop/scanCodeToPay'))[0].query).toEqual({ uuid: ['rc-shop7-0001'] });
-  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.80');
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.8');
   await expect(sheet(page).getByRole('button', { name: /微信支付/ })).toHaveAttribute('aria-pressed', 'true');
 
   await sheet(page).getByRole('button', { name: /优惠券/ }).tap();
   const coupons = page.locator('[data-route="ChangeCoupon"]');
   await coupons.getByRole('button').filter({ hasText: '新人专享券' }).tap();
   await coupons.getByRole('button', { name: '确 定' }).tap();
-  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥48.80');
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥48.8');
+  await expect(sheet(page).getByRole('button', { name: /优惠券/ })).toHaveText('优惠券优惠券');
   await snap(page, 'scan-pay-sheet');
 
   // A refusal keeps the sheet and its choices.
   await failNext(page, 'shop/scanCodePay', { code: 500, msg: '收款码已停用' });
   await sheet(page).getByRole('button', { name: '确 定' }).tap();
   await expect(page.getByText('收款码已停用')).toBeVisible();
-  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥48.80');
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥48.8');
 
   await failNext(page, 'shop/scanCodePay', { delayMs: 600 });
   await sheet(page).getByRole('button', { name: '确 定' }).tap();
@@ -48,7 +49,7 @@ test('a receipt code pays by WeChat with a coupon, then by Alipay; success close
 
   // A new sheet starts with WeChat and no coupon.
   await scanReceipt(page);
-  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.80');
+  await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.8');
   await expect(sheet(page).getByRole('button', { name: /微信支付/ })).toHaveAttribute('aria-pressed', 'true');
   await sheet(page).getByRole('button', { name: /支付宝支付/ }).tap();
   await sheet(page).getByRole('button', { name: '确 定' }).tap();

@@ -1,6 +1,6 @@
 // The Content-Security-Policy of index.html, per build mode, from the build settings.
 
-/** The server roots' defaults, as the app's own code falls back to them. */
+/** The server roots' defaults, as the app's own code falls back to them; the socket's is kept. */
 const DEFAULTS: Record<string, string> = {
   VITE_REST_BASE: 'http://127.0.0.1:8899/mall-shop/',
   VITE_IM_BASE: 'http://127.0.0.1:8899/im/',
@@ -22,11 +22,13 @@ function originOf(url: string): string | null {
 }
 
 export function contentPolicy(mode: string, env: Record<string, string | undefined>): string {
-  const roots = Object.keys(DEFAULTS)
+  // Invoices, contracts and statements are fetched from whatever http(s) host the server
+  // names, so any http(s) address may be read; the sockets stay with the configured roots.
+  const sockets = Object.keys(DEFAULTS)
     .map((k) => originOf(env[k] || DEFAULTS[k]))
-    .filter((o): o is string => o !== null);
+    .filter((o): o is string => o !== null && o.startsWith('ws'));
   // The e2e build talks to one stand-in per test worker, each on ports of its own.
-  if (mode === 'e2e') roots.push('http://127.0.0.1:*', 'ws://127.0.0.1:*');
+  if (mode === 'e2e') sockets.push('ws://127.0.0.1:*');
   const map = env.VITE_AMAP_JS_KEY ? MAP_HOSTS : [];
   // Capacitor serves the app and the phone's own files under its scheme.
   const device = ['capacitor:', 'https://localhost'];
@@ -38,7 +40,7 @@ export function contentPolicy(mode: string, env: Record<string, string | undefin
     ['img-src', ["'self'", 'data:', 'blob:', 'http:', 'https:', ...device]],
     ['media-src', ["'self'", 'blob:', 'http:', 'https:', ...device]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...new Set(roots), ...map, ...device]],
+    ['connect-src', ["'self'", 'http:', 'https:', ...new Set(sockets), ...map, ...device]],
     // The web viewer frames http(s) pages.
     ['frame-src', ['http:', 'https:']],
     ['worker-src', ["'self'", 'blob:']],

@@ -1,11 +1,24 @@
-import { numberOf } from '../generated/json/base/json_number';
+import Decimal from 'decimal.js';
+import { isLosslessNumber, realText } from '../generated/json/base/json_number';
+import { moneyOf } from './money_util';
 
 /**
- * A real amount as its decimal text: a whole number keeps one decimal (100 → "100.0"),
- * any other its shortest exact form (12.5); absent or not a number gives `absent`.
+ * A real amount as its plain decimal text: a whole number keeps one decimal (100 → "100.0"),
+ * any other its shortest exact form ("12.50" → "12.5"); absent or unreadable gives `absent`.
  */
 export function doubleText(v: unknown, absent = ''): string {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : numberOf(v);
-  if (n === null || !Number.isFinite(n)) return absent;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  const m = moneyOf(v);
+  return m === null || !m.isFinite() ? absent : realText(m.toNumber());
+}
+
+/**
+ * Two decimals, the exact value rounded to the nearest hundredth, a half away from zero
+ * (12.5 → "12.50", 0.125 → "0.13"). A number rounds from the double it holds, so 1.005, held as
+ * 1.00499…, gives "1.00"; a sum worked out in decimals rounds from itself. Absent or unreadable gives `absent`.
+ */
+export function fixed2(v: unknown, absent = '0.00'): string {
+  const n = typeof v === 'number' ? v : isLosslessNumber(v) ? Number(v.value) : null;
+  if (n !== null) return Number.isFinite(n) ? n.toFixed(2) : absent;
+  const m = moneyOf(v);
+  return m === null || !m.isFinite() ? absent : m.toFixed(2, Decimal.ROUND_HALF_UP);
 }

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { isLosslessNumber, realText } from '../generated/json/base/json_number';
+import { isLosslessNumber } from '../generated/json/base/json_number';
 
 /** Amounts as the app works them out: decimal arithmetic, never binary floating point sums. */
 export type Money = Decimal;
@@ -34,16 +34,6 @@ export function sumMoney(values: Iterable<unknown>): Money {
   let s = ZERO;
   for (const v of values) s = s.plus(moneyOr0(v));
   return s;
-}
-
-/** Two decimals, a half going away from zero (12.5 → "12.50", 1.005 → "1.01"). */
-export function fixed2(v: unknown): string {
-  return moneyOr0(v).toFixed(2, Decimal.ROUND_HALF_UP);
-}
-
-/** The plain form: shortest text, a whole amount with ".0" (166 → "166.0", 29.7 → "29.7"). */
-export function plainMoney(v: unknown): string {
-  return realText(moneyOr0(v).toNumber());
 }
 
 /** The amount as a JSON number for a request body. */

@@ -55,6 +55,20 @@ describe('showDialogBlocking', () => {
     expect(okTap).toHaveBeenCalledTimes(2);
   });
 
+  it('waits for an okTap that answers later: inert while it runs, open after a refusal', async () => {
+    let settle = () => {};
+    const okTap = vi.fn(() => new Promise<void>((r) => (settle = r)));
+    act(() => showDialogBlocking('退出账号将不会接收到平台任何信息', { rowBtn: true, okTap }));
+    tapButton('确认');
+    tapButton('确认');
+    expect(okTap).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: '确认' })).toHaveProperty('disabled', true);
+    await act(async () => settle());
+    expect(dialogs()).toHaveLength(1);
+    tapButton('确认');
+    expect(okTap).toHaveBeenCalledTimes(2);
+  });
+
   it('a btnText button without okTap does nothing', () => {
     act(() => showDialogBlocking('删除订单后不可恢复，是否确定删除', { btnText: '确定删除' }));
     tapButton('确定删除');

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Nav, useRoute } from '../core/navigator';
 import styles from './dialog_current_project_widget.module.css';
 import { GradientButton } from './gradient_button';
@@ -11,8 +11,11 @@ export interface BlockingDialogOptions {
   rowBtn?: boolean;
   /** One full-width button (when `rowBtn` is false). */
   btnText?: string;
-  /** Run by "确认" and by the `btnText` button; closing the dialog is its job. */
-  okTap?: () => void;
+  /**
+   * Run by "确认" and by the `btnText` button; closing the dialog is its job. While a promise it
+   * returns runs, the button is inert and the dialog stays: a refusal can be told with it still open.
+   */
+  okTap?: () => unknown;
   /** A one-line input instead of the message, which becomes its hint. */
   myInput?: boolean;
   editingController?: TextEditingController;
@@ -29,6 +32,21 @@ function BlockingDialog({
 }: BlockingDialogOptions & { message: string }) {
   const route = useRoute();
   const close = () => void route.close();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const ok = () => {
+    if (running.current) return;
+    const p = okTap?.();
+    if (!(p instanceof Promise)) return;
+    running.current = true;
+    setBusy(true);
+    void p
+      .catch((e: unknown) => console.warn('对话框操作失败', e instanceof Error ? e.message : e))
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
   const closeIcon = InkWidget.imgAsset('rem.png', { width: 30, onTap: close });
   return (
     <div className={styles.box} role="dialog" aria-label={title}>
@@ -55,10 +73,10 @@ function BlockingDialog({
       {rowBtn ? (
         <div className={styles.rowButtons}>
           <GradientButton label="取消" circular={40} onTap={close} />
-          <GradientButton label="确认" circular={40} onTap={okTap} />
+          <GradientButton label="确认" circular={40} onTap={ok} busy={busy} />
         </div>
       ) : (
-        btnText !== undefined && <GradientButton label={btnText} circular={40} block onTap={okTap} />
+        btnText !== undefined && <GradientButton label={btnText} circular={40} block onTap={ok} busy={busy} />
       )}
     </div>
   );

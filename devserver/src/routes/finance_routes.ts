@@ -4,6 +4,7 @@ import {
   invoiceOfd,
   invoicePng,
   invoiceSample,
+  INVOICE_FILES,
   InvoiceStatus,
   monthGoodsRows,
   sampleHeader,
@@ -60,6 +61,20 @@ const HEADER_KEYS = [
   'bankTelephone',
 ];
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+
+/** The record as sent: a test may have its files served from another host, as an invoicing service's are. */
+function withFileHost(record: Json): Json {
+  const host = knobs.get('invoiceFileHost');
+  const dto = record.payOrderDto as Json | null;
+  if (typeof host !== 'string' || !dto) return record;
+  const moved = (v: unknown) =>
+    typeof v === 'string' ? v.replace(INVOICE_FILES, `${host}/mall-shop/invoiceFile/`) : v;
+  return {
+    ...record,
+    document: moved(record.document),
+    payOrderDto: { ...dto, document: moved(dto.document), ofd: moved(dto.ofd) },
+  };
+}
 
 function invoiceFile(req: DevRequest): DevResponse {
   const name = req.path.split('/').pop() ?? '';
@@ -205,7 +220,9 @@ export const financeRoutes: RouteTable = {
     const type = num(req.query.get('type'));
     if (!Object.values(InvoiceStatus).includes(type as 1)) return fail('发票状态有误');
     return ok(
-      invoices.filter((r) => r.status === type && r.record.userId === u.userId).map((r) => r.record),
+      invoices
+        .filter((r) => r.status === type && r.record.userId === u.userId)
+        .map((r) => withFileHost(r.record)),
       '查询成功',
     );
   }),

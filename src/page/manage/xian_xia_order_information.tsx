@@ -6,7 +6,7 @@ import { isOk } from '../../model/base_entity';
 import type { CheckTheOrderData } from '../../model/check_the_order_entity';
 import { USED, shopOrderVerdict } from '../../page_common/shop_order_verdict';
 import { OnceAction } from '../../util/action_outcome';
-import { plainMoney } from '../../util/money_util';
+import { doubleText } from '../../util/amount_text';
 import { showRequestFailure } from '../../util/request_failure';
 import { toast } from '../../util/toast_util';
 import { AppBar } from '../../widget/app_bar_widget';
@@ -24,7 +24,7 @@ function field<K extends keyof CheckTheOrderData>(
 /** "25.0/2次"; without a count "25.0/次". */
 export function bookedPrice(order: CheckTheOrderData): string {
   const n = Number(field(order, 'orderCommodityCount') ?? 0);
-  return `${plainMoney(field(order, 'orderActualTotal'))}/${n > 0 ? n : ''}次`;
+  return `${doubleText(field(order, 'orderActualTotal'), '0.0')}/${n > 0 ? n : ''}次`;
 }
 
 /** Confirms that the customer has come to use an offline order. */

@@ -1,5 +1,5 @@
 import { PlayOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { NetImage } from '../../../widget/ink_widget';
 import styles from './video_card.module.css';
 
@@ -20,14 +20,20 @@ export function VideoCard({
   label: string;
 }) {
   const w = screenWidth() / 2 - 22.5;
+  // The whole card plays the video, its name included; a button below it keeps its own taps.
+  const tap = (e: MouseEvent<HTMLDivElement>) => {
+    const inner = e.target instanceof Element ? e.target.closest('button') : null;
+    if (inner && inner.dataset.play === undefined) return;
+    onTap();
+  };
   return (
-    <div className={styles.card} style={{ width: w }}>
+    <div className={styles.card} style={{ width: w }} onClick={tap}>
       <button
         type="button"
         className={styles.pic}
         style={{ width: w, height: w * 0.7 }}
-        onClick={onTap}
         aria-label={label}
+        data-play
       >
         <NetImage src={pic} width={w} height={w * 0.7} fit="cover" />
         <span className={styles.play}>

@@ -4,7 +4,7 @@ import { useWatch } from '../../../core/use_controller';
 import { numberOf } from '../../../generated/json/base/json_number';
 import type { CartListDataCarts } from '../../../model/cart_list_entity';
 import { getLocalThreeImg } from '../../../util/assets_util';
-import { fixed2 } from '../../../util/money_util';
+import { fixed2 } from '../../../util/amount_text';
 import { gradientButton2 } from '../../../widget/gradient_button';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { flyRedDot, type Point } from '../../../widget/red_dot_page';

@@ -24,7 +24,7 @@ export function inCategoryRange(g: Pick<Good, 'distance' | 'locationList'>): boo
 
 /** The body of `cart/addCart`: one more (+1), one less (−1), or the quantity set outright. */
 export function cartWriteBody(g: Good, change: { by: 1 | -1 } | { set: number }, now = new Date()): JsonMap {
-  const { basketCount: _one, ...rest } = addCartBody(g, now);
+  const { basketCount: _one, ...rest } = addCartBody(g, 'card', now);
   return 'by' in change ? { basketCount: change.by, ...rest } : { count: change.set, ...rest };
 }
 

@@ -4,7 +4,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { UserCouponData } from '../../../model/user_coupon_entity';
 import { getLocalImg } from '../../../util/assets_util';
-import { fixed2 } from '../../../util/money_util';
+import { fixed2 } from '../../../util/amount_text';
 import { toast } from '../../../util/toast_util';
 import { AppBar } from '../../../widget/app_bar_widget';
 import { textOf } from '../../../widget/ink_widget';

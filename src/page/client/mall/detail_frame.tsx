@@ -25,7 +25,7 @@ import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
 import { CartIcon } from '../shop/shop_icons';
 import { ShopLink } from '../shop/shop_link';
 import styles from './detail_frame.module.css';
-import { money, plainReal } from './detail_rules';
+import { doubleText, fixed2 } from '../../../util/amount_text';
 import { useDetailState, type DetailArgs, type DetailRequests, type DetailState } from './detail_state';
 import { DetailVideo, type VideoControl } from './detail_video';
 
@@ -87,6 +87,17 @@ export function headerAfterScroll(shown: boolean, p: number): boolean {
 export function firstVisibleSection(tops: readonly number[], bottoms: readonly number[], p: number): number {
   for (let i = 0; i < tops.length; i++) if (bottoms[i] > p + HEADER_PX) return i;
   return Math.max(0, tops.length - 1);
+}
+
+/** Scrolls the list so that section i meets the header. */
+function aimAt(
+  sections: readonly (HTMLElement | null)[],
+  list: HTMLElement | null,
+  i: number,
+  behavior: ScrollBehavior,
+): void {
+  const s = sections[i];
+  if (s && list) list.scrollTo({ top: Math.max(0, s.offsetTop - HEADER_PX), behavior });
 }
 
 function GreenTitle({ title, extra }: { title: string; extra?: ReactNode }) {
@@ -160,7 +171,7 @@ export function cardPrice(
   g: Pick<CommodityListDetailsDataContent, 'price' | 'unit' | 'type'>,
   plain: boolean,
 ) {
-  const n = plain ? plainReal(g.price) : money(g.price, '--');
+  const n = plain ? doubleText(g.price, '--') : fixed2(g.price, '--');
   const offline = g.type !== null && Number(g.type) === 3;
   return offline ? `¥${n}` : `¥${n}/${textOf(g.unit)}`;
 }
@@ -231,6 +242,8 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   const cartIcon = useRef<HTMLElement | null>(null);
   const [header, setHeader] = useState(false);
   const [tab, setTab] = useState(0);
+  // The tab tapped last while the list is carried to its section; null once the user scrolls by hand.
+  const aimed = useRef<number | null>(null);
   const once = useOneAtATime();
   const ctx: DetailCtx = {
     args,
@@ -262,6 +275,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
       else if (p < window.innerWidth && !v.isPlaying() && !covered) v.play();
     }
     setHeader((shown) => headerAfterScroll(shown, p));
+    if (aimed.current !== null) return;
     const list = sections.current.filter((s): s is HTMLDivElement => !!s);
     setTab(
       firstVisibleSection(
@@ -274,11 +288,24 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
 
   const jump = (i: number) => {
     setTab(i);
-    const s = sections.current[i];
-    const sc = scroller.current;
-    if (!s || !sc) return;
-    sc.scrollTo({ top: Math.max(0, s.offsetTop - HEADER_PX), behavior: 'smooth' });
+    aimed.current = i;
+    aimAt(sections.current, scroller.current, i, 'instant');
+    aimAt(sections.current, scroller.current, i, 'smooth');
   };
+  const stopAiming = () => {
+    aimed.current = null;
+  };
+
+  // Pictures above the aimed section may load on the way and push it down: aim again.
+  useEffect(() => {
+    const list = sections.current.filter((s): s is HTMLDivElement => !!s);
+    if (phase !== 'shown' || list.length === 0 || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => {
+      if (aimed.current !== null) aimAt(sections.current, scroller.current, aimed.current, 'instant');
+    });
+    for (const s of list) watch.observe(s);
+    return () => watch.disconnect();
+  }, [phase]);
 
   const openRecommended = (g: CommodityListDetailsDataContent) => {
     const type = g.type === null ? NaN : Number(g.type);
@@ -337,7 +364,17 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   } else {
     const strip = ShopCommodityUtils.loveTips(detail.commodityParameterEntityList);
     body = (
-      <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-testid="detail-list" data-scroller>
+      <div
+        className={styles.scroller}
+        ref={scroller}
+        onScroll={onScroll}
+        onTouchStart={stopAiming}
+        onWheel={stopAiming}
+        onPointerDown={stopAiming}
+        onKeyDown={stopAiming}
+        data-testid="detail-list"
+        data-scroller
+      >
         {section(
           0,
           <>

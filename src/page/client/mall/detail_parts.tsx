@@ -19,6 +19,7 @@ import { pushLazy } from '../shop/open_page';
 import { CartIcon } from '../shop/shop_icons';
 import { ServiceEntry, ShopMark, type DetailCtx } from './detail_frame';
 import styles from './detail_parts.module.css';
+import { fixed2 } from '../../../util/amount_text';
 import { contactService } from './shop_service';
 import {
   businessHoursText,
@@ -26,7 +27,6 @@ import {
   detailInRange,
   groupWindow,
   joinRefusal,
-  money,
   offlineDistanceText,
   offlinePriceText,
   totalMoney,
@@ -62,7 +62,7 @@ function Service({ ctx, tint }: { ctx: DetailCtx; tint: string }) {
 function PriceUnit({ price, unit }: { price: unknown; unit: unknown }) {
   return (
     <span className={styles.red}>
-      ￥<span className={styles.big}>{money(price)}</span>/{textOf(unit)}
+      ￥<span className={styles.big}>{fixed2(price)}</span>/{textOf(unit)}
     </span>
   );
 }
@@ -98,7 +98,7 @@ export function OrdinaryInfo({ detail: d }: { detail: CommodityDetailsData }) {
 
 /** Adds one piece of a recommended good and flies the red dot from its icon to the cart. */
 export function addFromCard(g: CommodityListDetailsDataContent, from: HTMLElement, ctx: DetailCtx): void {
-  void sendAddCart(addCartBody(g)).then((ok) => {
+  void sendAddCart(addCartBody(g, 'quick')).then((ok) => {
     const to = ctx.cartIcon.current;
     if (!ok || !to) return;
     const a = from.getBoundingClientRect();
@@ -125,7 +125,7 @@ export function OrdinaryBottom({ ctx }: { ctx: DetailCtx }) {
       toast('抱歉，该商品不在配送范围！');
       return;
     }
-    void sendAddCart(addCartBody(d));
+    void sendAddCart(addCartBody(d, 'detail'));
   };
 
   const buy = () => {
@@ -199,9 +199,9 @@ export function GroupBuyInfo({ ctx, detail: d }: { ctx: DetailCtx; detail: Commo
       <div className={styles.between}>
         <span>
           <span className={styles.red}>
-            拼团价¥<span className={styles.big}>{money(d.price)}</span>
+            拼团价¥<span className={styles.big}>{fixed2(d.price)}</span>
           </span>
-          <span className={styles.struck}>/ 原价¥{money(d.originalPrice)}</span>
+          <span className={styles.struck}>/ 原价¥{fixed2(d.originalPrice)}</span>
         </span>
         <span className={styles.grey}>销量:{textOf(d.soldNum)}</span>
       </div>
@@ -254,7 +254,7 @@ export function GroupBuyBottom({ ctx }: { ctx: DetailCtx }) {
     <div className={styles.bar}>
       <Service ctx={ctx} tint="#555555" />
       <span className={styles.actions}>
-        <span className={styles.total}>总价:¥{d && d.price !== null ? money(d.price) : '0.0'}</span>
+        <span className={styles.total}>总价:¥{d && d.price !== null ? fixed2(d.price) : '0.0'}</span>
         <button type="button" className={inRange ? styles.green : styles.greyButton} onClick={join}>
           {inRange ? '立即拼团' : '不在配送范围'}
         </button>

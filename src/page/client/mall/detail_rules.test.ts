@@ -7,10 +7,8 @@ import {
   dayText,
   detailInRange,
   joinRefusal,
-  money,
   offlineDistanceText,
   offlinePriceText,
-  plainReal,
   totalMoney,
 } from './detail_rules';
 
@@ -39,25 +37,11 @@ describe('delivery range of a detail answer', () => {
 });
 
 describe('amounts', () => {
-  it.each([
-    [12.5, '12.50'],
-    ['88', '88.00'],
-    [0.1, '0.10'],
-    [null, '0.00'],
-    ['x', '0.00'],
-  ])('money(%s) = %s', (v, text) => expect(money(v)).toBe(text));
-
   it('multiplies exactly: 0.1 × 3 is 0.30, 12.5 × 3 is 37.50', () => {
     expect(totalMoney(0.1, 3)).toBe('0.30');
     expect(totalMoney(12.5, 3)).toBe('37.50');
     expect(totalMoney(null, 4)).toBe('0.00');
   });
-
-  it.each([
-    [12, '12.0'],
-    [12.5, '12.5'],
-    [null, '--'],
-  ])('plain real %s = %s', (v, text) => expect(plainReal(v)).toBe(text));
 });
 
 describe('offline information', () => {

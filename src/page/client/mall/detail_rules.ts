@@ -3,6 +3,8 @@ import Decimal from 'decimal.js';
 import { isLateSet } from '../../../generated/json/base/json_entity';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import type { CommodityGroupEntity } from '../../../model/commodity_group_entity';
+import { fixed2 } from '../../../util/amount_text';
+import { moneyOr0 } from '../../../util/money_util';
 
 /** A number from a JSON value or its text form; null when absent or not a number. */
 export function numberOfValue(v: unknown): number | null {
@@ -34,38 +36,15 @@ export function detailInRange(d: CommodityDetailsData): boolean {
   return inDeliveryRange(distanceKm(d), deliveryAreaKm(d));
 }
 
-function decimalOf(v: unknown): Decimal | null {
-  const text = v === null || v === undefined ? '' : String(v).trim();
-  if (text === '') return null;
-  try {
-    const n = new Decimal(text);
-    return n.isFinite() ? n : null;
-  } catch {
-    return null;
-  }
-}
-
-/** An amount with two decimals, exactly as written; `fallback` when it is absent or unreadable. */
-export function money(v: unknown, fallback = '0.00'): string {
-  return decimalOf(v)?.toFixed(2) ?? fallback;
-}
-
 /** Price times quantity with two decimals, without binary rounding. */
 export function totalMoney(price: unknown, quantity: number): string {
-  return (decimalOf(price) ?? new Decimal(0)).times(quantity).toFixed(2);
-}
-
-/** A number as the server's clients write a real: 12 → "12.0", 12.5 → "12.5". */
-export function plainReal(v: unknown): string {
-  const n = numberOfValue(v);
-  if (n === null) return '--';
-  return Number.isInteger(n) ? `${n}.0` : String(n);
+  return fixed2(moneyOr0(price).times(quantity));
 }
 
 /** "￥88.00/人", or "￥88.00" without a unit. */
 export function offlinePriceText(price: unknown, unit: unknown): string {
   const u = unit === null || unit === undefined ? '' : String(unit);
-  return `￥${money(price)}${u ? `/${u}` : ''}`;
+  return `￥${fixed2(price)}${u ? `/${u}` : ''}`;
 }
 
 /** "距离:1.234Km", "距离:未知" without a distance. */

@@ -18,6 +18,7 @@ import type { LatLong } from '../shop/shop_index_logic';
 import { cartBadgeText, settleRecords } from './category_cart';
 import { GROUP_BUY, PingTaiZhiYingLogic, type WriteOutcome } from './ping_tai_zhi_ying_logic';
 import styles from './ping_tai_zhi_ying_view.module.css';
+import { fixed2 } from '../../../util/amount_text';
 
 export interface PingTaiZhiYingPageProps {
   /** 1 有机果蔬, 5 果蔬批发, 2 堂食直供, 3 源产地特产, 4 拼团. */
@@ -28,7 +29,6 @@ export interface PingTaiZhiYingPageProps {
 type Good = CommodityListDetailsDataContent;
 
 const ROW_HEIGHT = 112;
-const money2 = (v: number | null) => (v === null ? '--' : v.toFixed(2));
 const topLeft = (el: Element | null): Point | null => {
   if (!el) return null;
   const r = el.getBoundingClientRect();
@@ -40,8 +40,8 @@ function GroupText({ g }: { g: Good }) {
   return (
     <>
       <div className={styles.name2}>{textOf(g.commodityName)}</div>
-      <div className={styles.red}>拼团价¥{money2(g.price)}</div>
-      <div className={styles.struck}>原价¥{money2(g.originalPrice)}</div>
+      <div className={styles.red}>拼团价¥{fixed2(g.price, '--')}</div>
+      <div className={styles.struck}>原价¥{fixed2(g.originalPrice, '--')}</div>
       {group ? (
         <ClockComponent
           startTime={textOf(group.startTime)}
@@ -193,7 +193,7 @@ function GoodsRow({
           <>
             <div className={styles.name}>{textOf(g.commodityName)}</div>
             <div className={styles.priceLine}>
-              <span className={styles.red}>¥{money2(g.price)}</span>
+              <span className={styles.red}>¥{fixed2(g.price, '--')}</span>
               {g.unit && <span>/{g.unit}</span>}
             </div>
             <div className={styles.sold}>销量：{textOf(g.soldNum ?? 0)}</div>

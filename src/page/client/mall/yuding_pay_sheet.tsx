@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
-import { plainMoney } from '../../../util/money_util';
+import { doubleText } from '../../../util/amount_text';
 import type { SheetSlot } from '../../../util/sheet_slot';
 import { ORDINARY_ROWS, type PayRow } from '../order/order_payment_logic';
 import { PayRowButton, PaySheetFrame } from '../order/pay_sheet_frame';
@@ -48,7 +48,7 @@ function YudingPaySheet({
   return (
     <PaySheetFrame
       testId="yuding-pay-sheet"
-      amount={plainMoney(amount)}
+      amount={doubleText(amount, '0.0')}
       loading={paying}
       confirming={paying}
       onConfirm={confirm}

@@ -5,7 +5,7 @@ import type { CommodityDetailsData } from '../../../model/commodity_details_enti
 import type { SubmitOrderData } from '../../../model/submit_order_entity';
 import { CopyPaste } from '../../../util/copy_paste_util';
 import { getUserUtil } from '../../../util/get_user_util';
-import { fixed2 } from '../../../util/money_util';
+import { fixed2 } from '../../../util/amount_text';
 import { AppBar } from '../../../widget/app_bar_widget';
 import { textOf } from '../../../widget/ink_widget';
 import styles from './zhi_fu_ok_page.module.css';

@@ -364,17 +364,7 @@ async function settlementCheck(): Promise<void> {
 }
 
 function confirmLogout(): void {
-  let running = false;
-  showDialogBlocking('退出账号将不会接收到平台任何信息', {
-    rowBtn: true,
-    okTap: () => {
-      if (running) return;
-      running = true;
-      void logout().finally(() => {
-        running = false;
-      });
-    },
-  });
+  showDialogBlocking('退出账号将不会接收到平台任何信息', { rowBtn: true, okTap: logout });
 }
 
 /** The user's data and controllers go; the login page is then the only page. */

@@ -7,7 +7,8 @@ import { Wechat } from '../../../platform/wechat';
 import { ALIPAY_PAID, PayUtil } from '../../../util/pay_auth_share_util';
 import { SheetSlot } from '../../../util/sheet_slot';
 import { toast } from '../../../util/toast_util';
-import { moneyOr0, plainMoney } from '../../../util/money_util';
+import { moneyOr0 } from '../../../util/money_util';
+import { doubleText } from '../../../util/amount_text';
 import { reloadMyCounters, type MyLogicLink } from '../../../util/my_logic_link';
 
 /** Pay types on the wire. */
@@ -288,7 +289,7 @@ function payMap(data: unknown): Record<string, unknown> | null {
 /** The ordinary sheet's "剩余余额：" of row 2 (the wallet balance) and row 3 (the points). */
 export function counterText(myLogic: Pick<MyLogicLink, 'countList'> | null, row: number): string {
   const v = myLogic?.countList[row === 2 ? 0 : 1] ?? 0;
-  return row === 2 ? plainMoney(v) : String(moneyOr0(v));
+  return row === 2 ? doubleText(v, '0.0') : String(moneyOr0(v));
 }
 
 /** Opens the pay-method sheet of `logic` (see `OrderPaymentLogic.bottomMoneyPay`). */

@@ -5,7 +5,7 @@ import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
-import { fixed2 } from '../../../util/money_util';
+import { fixed2 } from '../../../util/amount_text';
 import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';

@@ -64,42 +64,47 @@ describe('delivery range', () => {
 });
 
 describe('the add-to-cart body', () => {
-  it('sends one unit with the good’s fields in order, the user id and a millisecond time', () => {
-    Constant.userDetailData = JsonConvert.fromJsonAsT(UserDetailData, { id: 10001, userName: '李晓梅' })!;
-    const body = addCartBody(good(), new Date(2026, 11, 21, 9, 7, 3, 42));
-    expect(Object.keys(body)).toEqual([
-      'basketCount',
-      'basketDate',
-      'commodityId',
-      'commodityName',
-      'oriPrice',
-      'picUrl',
-      'price',
-      'shopId',
-      'weight',
-      'unit',
-      'fare',
-      'shopName',
-      'shopPic',
-      'userId',
-    ]);
-    expect(body).toEqual({
-      basketCount: 1,
-      basketDate: '2026-12-21 09:07:03.042',
-      commodityId: 1101,
-      commodityName: '增城迟菜心',
-      oriPrice: 15.8,
-      picUrl: '/img/goods/caixin.png',
-      price: 12.5,
-      shopId: 1,
-      weight: '500g',
-      unit: '份',
-      fare: 5,
-      shopName: '禾邻直营店',
-      shopPic: '/img/shop/helin.png',
-      userId: 10001,
-    });
-  });
+  const HEAD = [
+    'basketCount',
+    'basketDate',
+    'commodityId',
+    'commodityName',
+    'oriPrice',
+    'picUrl',
+    'price',
+    'shopId',
+    'weight',
+    'unit',
+  ];
+
+  it.each([
+    ['a goods card and the category page', 'card', ['fare', 'shopName', 'shopPic']],
+    ['the detail page’s button', 'detail', ['shopName', 'fare', 'shopPic']],
+    ['a recommended card and the search quick add', 'quick', ['shopName', 'shopPic', 'fare']],
+  ] as const)(
+    '%s: one unit, the good’s fields in its order, the user id, a millisecond time',
+    (_, tail, last) => {
+      Constant.userDetailData = JsonConvert.fromJsonAsT(UserDetailData, { id: 10001, userName: '李晓梅' })!;
+      const body = addCartBody(good(), tail, new Date(2026, 11, 21, 9, 7, 3, 42));
+      expect(Object.keys(body)).toEqual([...HEAD, ...last, 'userId']);
+      expect(body).toEqual({
+        basketCount: 1,
+        basketDate: '2026-12-21 09:07:03.042',
+        commodityId: 1101,
+        commodityName: '增城迟菜心',
+        oriPrice: 15.8,
+        picUrl: '/img/goods/caixin.png',
+        price: 12.5,
+        shopId: 1,
+        weight: '500g',
+        unit: '份',
+        fare: 5,
+        shopName: '禾邻直营店',
+        shopPic: '/img/shop/helin.png',
+        userId: 10001,
+      });
+    },
+  );
 
   it('sends absent values, and the user without a profile, as null', () => {
     const body = addCartBody(good({ weight: null, fare: null }));
@@ -135,8 +140,16 @@ describe('quick add', () => {
 
   it.each([
     // The interceptor has shown the refusal already.
-    ['a refusal', () => Promise.resolve(JsonConvert.fromJsonAsT(BaseEntity, { code: 500, msg: '库存不足' })!), []],
-    ['no answer', () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)), ['网络异常，请稍后重试']],
+    [
+      'a refusal',
+      () => Promise.resolve(JsonConvert.fromJsonAsT(BaseEntity, { code: 500, msg: '库存不足' })!),
+      [],
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+      ['网络异常，请稍后重试'],
+    ],
   ])('%s reloads no cart and says only what the user has not seen', async (_n, answer, said) => {
     vi.spyOn(DioService, 'cartAddCart').mockImplementation(answer);
     const data = vi.spyOn(put(GouWuCheLogic), 'getData').mockResolvedValue();

@@ -49,9 +49,21 @@ export type CartGood = Record<
   unknown
 >;
 
+/**
+ * The order of the body's last keys before `userId`, as each way of adding writes them: a goods
+ * card (mall home, storefront) and the category page; a detail page's own button; a detail page's
+ * recommended card and the search page's quick add.
+ */
+export const CART_TAILS = {
+  card: ['fare', 'shopName', 'shopPic'],
+  detail: ['shopName', 'fare', 'shopPic'],
+  quick: ['shopName', 'shopPic', 'fare'],
+} as const;
+export type CartTail = keyof typeof CART_TAILS;
+
 /** The body of `cart/addCart` for one unit of the good; absent values go as null. */
-export function addCartBody(g: CartGood, now: Date = new Date()): JsonMap {
-  return {
+export function addCartBody(g: CartGood, tail: CartTail = 'card', now: Date = new Date()): JsonMap {
+  const body: JsonMap = {
     basketCount: 1,
     basketDate: dateTimeText(now),
     commodityId: g.commodityId,
@@ -62,11 +74,10 @@ export function addCartBody(g: CartGood, now: Date = new Date()): JsonMap {
     shopId: g.shopId,
     weight: g.weight,
     unit: g.unit,
-    fare: g.fare,
-    shopName: g.shopName,
-    shopPic: g.shopPic,
-    userId: Constant.userDetailData?.id ?? null,
   };
+  for (const k of CART_TAILS[tail]) body[k] = g[k];
+  body.userId = Constant.userDetailData?.id ?? null;
+  return body;
 }
 
 // Goods whose add is on the way: a second tap on the same good sends nothing, and its
@@ -119,8 +130,8 @@ export async function sendAddCart(body: JsonMap): Promise<boolean> {
 }
 
 /** Puts one unit of a listed good into the server cart (see `sendAddCart`). */
-export function putOneInCart(g: CommodityListDetailsDataContent): Promise<boolean> {
-  return sendAddCart(addCartBody(g));
+export function putOneInCart(g: CommodityListDetailsDataContent, tail: CartTail = 'card'): Promise<boolean> {
+  return sendAddCart(addCartBody(g, tail));
 }
 
 export const OUT_OF_RANGE_CART = '抱歉，该商品不在配送范围内，无法加入购物车！';

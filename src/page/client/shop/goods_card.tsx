@@ -5,10 +5,11 @@ import { TileImage } from '../../../widget/tile_image';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
+import { fixed2 } from '../../../util/amount_text';
 
 /** "¥12.50/份"; an offline-experience good (type 3) has no unit. Two decimals as the exact value rounds. */
 export function priceText(g: Pick<CommodityListDetailsDataContent, 'price' | 'type' | 'unit'>): string {
-  const price = g.price === null ? '--' : g.price.toFixed(2);
+  const price = fixed2(g.price, '--');
   if (g.type !== null && Number(g.type) === 3) return `¥${price}`;
   return g.unit ? `¥${price}/${g.unit}` : `¥${price}`;
 }

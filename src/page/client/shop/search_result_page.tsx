@@ -15,11 +15,12 @@ import styles from './search_result_page.module.css';
 import { SORT_TITLES, SearchResultState } from './search_result_state';
 import { CartIcon, SearchIcon, ShareIcon } from './shop_icons';
 import type { LatLong } from './shop_index_logic';
+import { fixed2 } from '../../../util/amount_text';
 
 type Good = CommodityListDetailsDataContent;
 
 function priceOf(g: Good): string {
-  const p = g.price === null ? '--' : g.price.toFixed(2);
+  const p = fixed2(g.price, '--');
   return g.unit ? `¥${p}/${g.unit}` : `¥${p}`;
 }
 

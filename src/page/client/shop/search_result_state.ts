@@ -174,6 +174,6 @@ export class SearchResultState extends Controller {
       toast(OUT_OF_RANGE_CART);
       return;
     }
-    void putOneInCart(g);
+    void putOneInCart(g, 'quick');
   }
 }

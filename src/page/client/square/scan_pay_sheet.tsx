@@ -4,7 +4,8 @@ import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import { getLocalThreeImg } from '../../../util/assets_util';
-import { fixed2, moneyOr0, ZERO, type Money } from '../../../util/money_util';
+import { moneyOr0, ZERO, type Money } from '../../../util/money_util';
+import { doubleText } from '../../../util/amount_text';
 import { toast } from '../../../util/toast_util';
 import { LoadingOverlay } from '../../../widget/base_widget';
 import { GradientButton } from '../../../widget/gradient_button';
@@ -65,10 +66,10 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
   return (
     <LoadingOverlay show={paying}>
       <div className={styles.sheet} data-testid="scan-pay-sheet">
-        <div className={styles.amount} data-testid="scan-pay-amount">{`￥${fixed2(afterCoupon(amount, coupon.price))}`}</div>
+        <div className={styles.amount} data-testid="scan-pay-amount">{`￥${doubleText(afterCoupon(amount, coupon.price))}`}</div>
         <button type="button" className={styles.row} onClick={() => void pickCoupon()}>
           <span className={styles.name}>优惠券</span>
-          <span className={styles.coupon}>{coupon.id === -1 ? '选择优惠券' : `-￥${fixed2(coupon.price)}`}</span>
+          <span className={styles.coupon}>{coupon.id === -1 ? '选择优惠券' : '优惠券'}</span>
         </button>
         <div className={styles.title}>选择支付方式</div>
         {ROWS.map((r, i) => (

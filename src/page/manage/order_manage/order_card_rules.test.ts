@@ -45,13 +45,13 @@ describe('card texts', () => {
     [{ orderActualTotal: 12.5, unit: '斤', orderCommodityCount: 1 }, '12.5/斤'],
     [{ orderActualTotal: 12.5, unit: '斤', orderCommodityCount: 3 }, '12.5/3斤'],
     [{ orderActualTotal: 12.5, unit: '', orderCommodityCount: 3 }, '12.5'],
-    [{ orderActualTotal: 8 }, '8'],
+    [{ orderActualTotal: 8 }, '8.0'],
   ])('line %j is priced %s', (m, want) => {
     expect(linePrice(line(m))).toBe(want);
   });
 
   it('a fare of 0 or none is free shipping', () => {
-    expect([fareText(null), fareText(0), fareText(6)]).toEqual(['￥包邮', '￥包邮', '￥6']);
+    expect([fareText(null), fareText(0), fareText(6)]).toEqual(['￥包邮', '￥包邮', '￥6.0']);
   });
 
   it('names the courier by code from the current list, the last match counting', () => {

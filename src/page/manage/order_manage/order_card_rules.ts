@@ -1,8 +1,8 @@
 import type { Int } from '../../../generated/json/base/json_number';
 import type { LogisticsListData } from '../../../model/logistics_list_entity';
 import type { ListShopOrderStatusDataCommodityList } from '../../../model/list_shop_order_status_entity';
-import { textOf } from '../../../widget/ink_widget';
 import type { OrderStatusLabel } from './order_kinds';
+import { doubleText } from '../../../util/amount_text';
 
 export interface StatusBadge {
   text: string;
@@ -27,14 +27,14 @@ export function statusBadge(orderStatus: Int | null, full: boolean): StatusBadge
 
 /** A line's price: the amount, and with a unit "/" then the count (from 2) and the unit. */
 export function linePrice(line: ListShopOrderStatusDataCommodityList): string {
-  const amount = textOf(line.orderActualTotal);
+  const amount = doubleText(line.orderActualTotal);
   const unit = line.unit ?? '';
   if (!unit) return amount;
   const count = Number(line.orderCommodityCount ?? 0);
   return `${amount}/${count >= 2 ? count : ''}${unit}`;
 }
 
-export const fareText = (fare: number | null): string => `￥${fare === null || Number(fare) === 0 ? '包邮' : textOf(fare)}`;
+export const fareText = (fare: number | null): string => `￥${fare === null || Number(fare) === 0 ? '包邮' : doubleText(fare)}`;
 
 export interface CardParts {
   header: boolean;

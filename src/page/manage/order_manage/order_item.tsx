@@ -14,6 +14,7 @@ import { CustomPicker } from '../shop_manage/custom_picker';
 import { cardParts, courierName, fareText, linePrice, statusBadge } from './order_card_rules';
 import type { OrderStatusLabel } from './order_kinds';
 import styles from './order_item.module.css';
+import { doubleText } from '../../../util/amount_text';
 
 function Badge({ status, full }: { status: Parameters<typeof statusBadge>[0]; full: boolean }) {
   const b = statusBadge(status, full);
@@ -103,10 +104,10 @@ export function OrderItem({ commodityType, statusLabel, order, logisticsList, on
       ))}
       {expanded && (
         <div className={styles.details}>
-          {buildRow('优惠', textOf(order.orderReduceAmount))}
+          {buildRow('优惠', doubleText(order.orderReduceAmount))}
           {buildRow('下单时间', order.createTime ?? '')}
           {parts.fare && buildRow('运费', fareText(order.fare))}
-          {buildRow('订单金额', `￥${textOf(first?.orderActualTotal)}`)}
+          {buildRow('订单金额', `￥${doubleText(first?.orderActualTotal)}`)}
           {parts.courier && buildRow('快递公司', courierName(logisticsList, first?.orderShipperCode))}
           {parts.courier && buildRow('物流单号', first?.orderLogisticsNo ?? '')}
           <Framed title="买家留言" text={first?.orderRemark ?? ''} />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useController, useWatch } from '../../../core/use_controller';
-import { realText } from '../../../generated/json/base/json_number';
 import { openMyPage } from '../../client/my/my_destinations';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { BusyLayer } from '../../../widget/busy_layer';
@@ -10,11 +9,12 @@ import { RefreshList } from '../../../widget/pull_refresh_list';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { CaiwuLogic } from './caiwu_logic';
 import styles from './caiwu_page.module.css';
+import { doubleText } from '../../../util/amount_text';
 
 const TABS = ['入账明细', '提现金额', '在途金额'];
 
 /** An amount in its shortest form, ".0" for whole ones; none is 0. */
-export const amountText = (v: number | null | undefined): string => realText(Number(v ?? 0));
+const amountText = (v: unknown): string => doubleText(v, '0');
 
 function Row({ title, sub, first, second }: { title: string; sub: string; first: string; second: string }) {
   return (

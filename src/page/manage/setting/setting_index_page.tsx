@@ -7,7 +7,7 @@ import { isOk } from '../../../model/base_entity';
 import { delUserUtil, getUserType, getUserUtil, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { appBarRowWidget } from '../../../widget/app_bar_widget';
-import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
+import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
 import { homePage, loginPage, workbenchPage } from '../../client/home/root_pages';
@@ -80,20 +80,15 @@ async function staffLogin(): Promise<void> {
   void Nav.offAll(loginPage(3), { name: 'LoginPage' });
 }
 
+/** Asks first; a refused logout is told with the question still open. */
 function logout(): void {
-  let sending = false;
-  showDialogCustomize(
-    () => {
-      if (sending) return;
-      sending = true;
-      void DioService.loginOut()
+  showDialogBlocking(LEAVE_QUESTION, {
+    rowBtn: true,
+    okTap: () =>
+      DioService.loginOut()
         .then((r) => (isOk(r) ? leaveToLogin(1) : toast('该操作存在异常')))
-        .catch((e: unknown) => console.warn('退出登录失败', e instanceof Error ? e.message : e))
-        .finally(() => (sending = false));
-    },
-    LEAVE_QUESTION,
-    { onClickTips: '确认' },
-  );
+        .catch((e: unknown) => console.warn('退出登录失败', e instanceof Error ? e.message : e)),
+  });
 }
 
 /** The back office's 我的 tab: the shop card, its pages and the ways out. */

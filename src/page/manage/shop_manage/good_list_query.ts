@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import type { Int } from '../../../generated/json/base/json_number';
 import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
-import { plainMoney } from '../../../util/money_util';
+import { doubleText } from '../../../util/amount_text';
 
 export const GOODS_PAGE_SIZE = 16;
 
@@ -26,7 +26,7 @@ export function nextStatus(status: unknown): 1 | 2 | null {
 /** "¥12.0" or "¥12.0/份". */
 export function priceLine(row: ShopCommdityListDataList): string {
   const unit = row.unit ?? '';
-  return `¥${plainMoney(row.price)}${unit === '' ? '' : `/${unit}`}`;
+  return `¥${doubleText(row.price, '0.0')}${unit === '' ? '' : `/${unit}`}`;
 }
 
 /** The code's key: the piece after the first ":"; null when there is none. */

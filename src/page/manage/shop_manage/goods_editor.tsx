@@ -99,9 +99,11 @@ function Row({
   after?: ReactNode;
   onTap?: () => void;
 }) {
+  // A tappable row is not a label: a label repeats a click on its field, so one tap would run onTap twice.
+  const Line = onTap ? 'div' : 'label';
   return (
     <div className={styles.rowBox} onClick={onTap}>
-      <label className={styles.row}>
+      <Line className={styles.row}>
         <span className={styles.label}>
           {label}：{money ? '¥' : ''}
         </span>
@@ -117,7 +119,7 @@ function Row({
         />
         {suffix ? <span className={styles.suffix}>{suffix}</span> : null}
         {after}
-      </label>
+      </Line>
       {error !== undefined ? (
         <div className={styles.error} role="alert">
           {error}
@@ -214,7 +216,10 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
     BottomSheetWidget.bottomImagePickWidget((picks: ImageVideoPickModel[]) => {
       const first = picks[0];
       if (!first) return;
-      void upload(first.file, (url) => patch((s) => ({ [list]: [...s[list], url] })));
+      // A new cover takes the place of the shown one; other pictures are added behind.
+      void upload(first.file, (url) =>
+        patch((s) => ({ [list]: list === 'covers' ? [url] : [...s[list], url] })),
+      );
     });
 
   const pickVideo = () =>

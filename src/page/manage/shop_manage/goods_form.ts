@@ -1,9 +1,10 @@
 import type { Pois } from '../../../amap/amap_search_model';
 import { isLateSet } from '../../../generated/json/base/json_entity';
 import type { JsonMap } from '../../../generated/json/base/json_field';
-import { isLosslessNumber, realText, type Int } from '../../../generated/json/base/json_number';
+import { isLosslessNumber, type Int } from '../../../generated/json/base/json_number';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import type { ShopHomeCategoryData } from '../../../model/shop_home_category_entity';
+import { doubleText } from '../../../util/amount_text';
 import { moneyOf } from '../../../util/money_util';
 import { dateTimeText } from '../../../util/time_util';
 
@@ -191,13 +192,6 @@ export function sentText(v: unknown): string {
   return String(v);
 }
 
-/** A real number in its plain text form: a whole value keeps ".0" (5 → "5.0"). */
-export function realOf(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  const n = Number(isLosslessNumber(v) ? v.toString() : v);
-  return Number.isFinite(n) ? realText(n) : '';
-}
-
 /** Two digits at least: 7 → "07", 12 → "12". */
 export function getCount(n: number): string {
   return n > 9 ? String(n) : `0${n}`;
@@ -314,7 +308,7 @@ export const mallEditor: EditorConfig = {
       totalStocks: sentText(d.totalStocks),
       weight: sentText(d.weight),
       unit: sentText(d.unit),
-      fare: realOf(d.fare),
+      fare: doubleText(d.fare),
       provisionTime: d.provisionTime ?? '0',
       commodityServe: d.commodityServe ?? '',
     };

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { doubleText } from '../../../util/amount_text';
 
 export type AmountReading = { kind: 'bad' } | { kind: 'notPositive' } | { kind: 'ok'; money: string };
 
@@ -12,5 +13,5 @@ export function readReceiptAmount(typed: string): AmountReading {
   if (!AMOUNT.test(t)) return { kind: 'bad' };
   const d = new Decimal(t);
   if (d.lte(0)) return { kind: 'notPositive' };
-  return { kind: 'ok', money: d.isInteger() ? d.toFixed(1) : d.toString() };
+  return { kind: 'ok', money: doubleText(d) };
 }

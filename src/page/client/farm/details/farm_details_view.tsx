@@ -3,7 +3,6 @@ import { CheckCircleFill, CheckShieldOutline, EnvironmentOutline, AppstoreOutlin
 import { useEffect, useState } from 'react';
 import { Nav } from '../../../../core/navigator';
 import { useController } from '../../../../core/use_controller';
-import { realText } from '../../../../generated/json/base/json_number';
 import type { LandDataContent } from '../../../../model/land_entity';
 import { ToMapUtil } from '../../../../util/map_util';
 import { canFrame, scriptFrameSandbox } from '../../../../util/open_util';
@@ -19,8 +18,9 @@ import { FarmDetailsLogic } from './farm_details_logic';
 import styles from './farm_details_view.module.css';
 import { fieldOr, plotsOf, seedsOf, shownPrice, termsOf, tiersOf } from './land_price';
 import { SectionHeading } from './section_heading';
+import { doubleText } from '../../../../util/amount_text';
 
-const yuan = (x: number) => `￥${realText(x)}`;
+const yuan = (x: number) => `￥${doubleText(x)}`;
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
 function SeedIntro({ depict }: { depict: string | null }) {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { useController, useWatch } from '../../../../core/use_controller';
-import { realText } from '../../../../generated/json/base/json_number';
 import type { LandDataContent } from '../../../../model/land_entity';
 import { getLocalImg } from '../../../../util/assets_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
@@ -11,6 +10,7 @@ import { pushLazy } from '../../shop/open_page';
 import { fieldOr, termsOf } from '../details/land_price';
 import { OrderLogic, PAY_ROWS, type SignResult } from './order_logic';
 import styles from './order_view.module.css';
+import { doubleText } from '../../../../util/amount_text';
 
 const PAY_ICONS = ['wx.png', 'zfb.png'];
 
@@ -29,7 +29,7 @@ function PaySheet({ logic, orderNo, amount }: { logic: OrderLogic; orderNo: unkn
   };
   return (
     <div className={styles.sheet}>
-      <div className={styles.amount}>{`\n￥${realText(amount)}`}</div>
+      <div className={styles.amount}>{`\n￥${doubleText(amount)}`}</div>
       <div className={styles.sheetTitle}>{'\n选择支付方式'}</div>
       {PAY_ROWS.map((label, i) => (
         <button
@@ -118,7 +118,7 @@ export function OrderPage({ content }: { content: LandDataContent }) {
           <NetImage src={fieldOr(content, 'masterPic', '')} width={80} height={80} borderRadius={6} />
           <div className={styles.shopText}>
             <div className={styles.shopName}>{content.landLeaseName ?? ''}</div>
-            <div className={styles.shopPrice}>{`￥${realText(amount)}`}</div>
+            <div className={styles.shopPrice}>{`￥${doubleText(amount)}`}</div>
           </div>
         </div>
         <CountRow label="已选土地" value={logic.massifNames} />
@@ -126,7 +126,7 @@ export function OrderPage({ content }: { content: LandDataContent }) {
         <CountRow label="种子" value={logic.seedNames} />
       </div>
       <div className={styles.bar}>
-        <span className={styles.total}>{`总价：￥${realText(amount)}`}</span>
+        <span className={styles.total}>{`总价：￥${doubleText(amount)}`}</span>
         <div className={styles.rent} aria-disabled={signing || logic.busy}>
           <GradientButton label="立即租赁" circular={20} block onTap={() => void rent()} />
         </div>

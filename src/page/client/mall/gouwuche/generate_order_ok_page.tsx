@@ -11,15 +11,8 @@ import type {
 } from '../../../../model/batch_submit_order_entity';
 import type { CommodityDetailsData } from '../../../../model/commodity_details_entity';
 import type { ReceiveAddressListData } from '../../../../model/receive_address_list_entity';
-import {
-  fixed2,
-  moneyNumber,
-  moneyOr0,
-  plainMoney,
-  sumMoney,
-  ZERO,
-  type Money,
-} from '../../../../util/money_util';
+import { moneyNumber, moneyOr0, sumMoney, ZERO, type Money } from '../../../../util/money_util';
+import { doubleText, fixed2 } from '../../../../util/amount_text';
 import { findMyLogic } from '../../../../util/my_logic_link';
 import { dateTimeText } from '../../../../util/time_util';
 import { toast } from '../../../../util/toast_util';
@@ -206,7 +199,7 @@ export function GenerateOrderOkPage({ addressList, goods, dineIn }: GenerateOrde
                     />
                   );
                 })}
-                <OrderRow label="运费" value={`￥${plainMoney(sumMoney(lines.map((i) => goods[i].fare)))}`} />
+                <OrderRow label="运费" value={`￥${doubleText(sumMoney(lines.map((i) => goods[i].fare)))}`} />
                 <OrderRow label="订单编号" value={textOf(dto?.orderPayBatchNo)} />
               </>,
               { padding: { horizontal: 15, vertical: 10 } },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useController, useWatch } from '../../../../core/use_controller';
-import { plainMoney } from '../../../../util/money_util';
+import { doubleText } from '../../../../util/amount_text';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { textOf } from '../../../../widget/ink_widget';
@@ -32,7 +32,7 @@ export function IntegralDetailPage() {
                 <div className={styles.line}>
                   <span className={styles.bold}>{textOf(r.typeName)}</span>
                   <span className={income ? styles.plus : styles.minus}>
-                    {(income ? '+' : '-') + plainMoney(r.amount)}
+                    {(income ? '+' : '-') + doubleText(r.amount, '0.0')}
                   </span>
                 </div>
                 <div className={styles.time}>{textOf(r.createTime)}</div>

@@ -4,13 +4,13 @@ import type {
   InvoiceInformationListData,
   InvoiceInformationListDataPayOrderDtoMallOrderEntities as OrderLine,
 } from '../../../../model/invoice_information_list_entity';
-import { plainMoney } from '../../../../util/money_util';
+import { doubleText } from '../../../../util/amount_text';
 import { NetImage, textOf } from '../../../../widget/ink_widget';
 import styles from './invoice_goods_line.module.css';
 
 /** An invoice's amount: the payment's decimal text, or 0 when the record has no payment. */
 export function invoiceAmount(r: InvoiceInformationListData): string {
-  return r.payOrderDto ? plainMoney(r.payOrderDto.payAmount) : '0';
+  return r.payOrderDto ? doubleText(r.payOrderDto.payAmount) : '0';
 }
 
 /** One paid order line: the goods picture, name, quantity and price of its snapshot. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useWatch } from '../../../../core/use_controller';
 import type { AccountRecordDataList } from '../../../../model/account_record_entity';
 import { accountRecordFetch, accountRecordList, RECORD_TABS } from '../../../../util/account_records';
-import { plainMoney } from '../../../../util/money_util';
+import { doubleText } from '../../../../util/amount_text';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { textOf } from '../../../../widget/ink_widget';
@@ -20,7 +20,7 @@ function BillRow({ r }: { r: AccountRecordDataList }) {
         <div className={styles.small}>{textOf(r.operationDate)}</div>
       </div>
       <div className={styles.right}>
-        <div className={styles.amount}>{r.amount == null ? '' : plainMoney(r.amount)}</div>
+        <div className={styles.amount}>{r.amount == null ? '' : doubleText(r.amount)}</div>
         <div className={styles.small}>{textOf(r.transactionNo)}</div>
       </div>
     </div>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { useController, useWatch } from '../../../../core/use_controller';
 import { getLocalImg, getLocalThreeImg } from '../../../../util/assets_util';
-import { plainMoney } from '../../../../util/money_util';
+import { doubleText } from '../../../../util/amount_text';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
@@ -25,9 +25,9 @@ function OfferLines({ logic }: { logic: MoneyLogic }) {
       {(logic.offers ?? []).map((o, i) => (
         <div key={i} className={styles.offer}>
           <span className={styles.word}>充值</span>
-          <span className={styles.figure}>{plainMoney(o.fullPrice)}元</span>
+          <span className={styles.figure}>{doubleText(o.fullPrice, '0.0')}元</span>
           <span className={styles.word}>赠送</span>
-          <span className={styles.figure}>{plainMoney(o.givePrice)}元</span>
+          <span className={styles.figure}>{doubleText(o.givePrice, '0.0')}元</span>
         </div>
       ))}
     </div>
@@ -99,7 +99,7 @@ export function MoneyPage() {
       {baseScaffoldWidget(
         <div className={styles.body}>
           <div className={styles.card}>
-            <div className={styles.balance}>{plainMoney(logic.balance)}</div>
+            <div className={styles.balance}>{doubleText(logic.balance, '0.0')}</div>
             <div className={styles.balanceLabel}>我的余额</div>
           </div>
           <div className={`${styles.offers} ${expanded ? styles.offersOpen : ''}`}>

@@ -3,7 +3,7 @@ import { Constant } from '../../../../constant/constant';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
-import { plainMoney } from '../../../../util/money_util';
+import { doubleText } from '../../../../util/amount_text';
 import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
@@ -79,8 +79,12 @@ export function WithdrawPage({ balance }: { balance: unknown }) {
             value={form.amount}
             onChange={(e) => set('amount', e.target.value)}
           />
-          <span className={styles.grey}>余额：{plainMoney(balance)}</span>
-          <button type="button" className={styles.all} onClick={() => set('amount', plainMoney(balance))}>
+          <span className={styles.grey}>余额：{doubleText(balance, '0.0')}</span>
+          <button
+            type="button"
+            className={styles.all}
+            onClick={() => set('amount', doubleText(balance, '0.0'))}
+          >
             {' 全部提现'}
           </button>
         </div>

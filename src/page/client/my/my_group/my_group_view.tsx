@@ -7,10 +7,11 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { NetImage } from '../../../../widget/ink_widget';
 import { MyGroupLogic } from './my_group_logic';
 import styles from './my_group_view.module.css';
+import { doubleText } from '../../../../util/amount_text';
 
 /** "¥9.9/斤", or "¥9.9" without a unit. */
 export function groupPriceText(g: Pick<MyPuzzleData, 'price' | 'unit'>): string {
-  const price = g.price == null ? '' : String(g.price);
+  const price = doubleText(g.price);
   return g.unit ? `¥${price}/${g.unit}` : `¥${price}`;
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { doubleText } from '../../../../util/amount_text';
 import { useRoute } from '../../../../core/navigator';
 import { tryFind } from '../../../../core/registry';
 import { DioService } from '../../../../http/dio_service';
@@ -15,7 +16,7 @@ import { OrderButtons } from './order_buttons';
 import { OrderGoodsRow } from './order_goods_row';
 import { openOrderPage } from './order_open';
 import styles from './order_detail_page.module.css';
-import { detailButtons, detailStatusLabel, priceText } from './order_rules';
+import { detailButtons, detailStatusLabel } from './order_rules';
 
 const PAY_TYPE_NAMES = ['未知', '微信', '支付宝', '余额', '积分', '月结'];
 
@@ -101,9 +102,9 @@ export function OrderDetailPage({ order, orderBatchNo }: OrderDetailPageProps) {
         {data && (
           <div className={styles.card}>
             <div className={styles.rows}>
-              <Row label="商品合计" value={`￥${priceText(data.orderActualTotal)}`} />
-              <Row label="优惠券" value={`￥${priceText(data.orderReduceAmount)}`} />
-              <Row label="运费" value={`￥${priceText(data.orderFare)}`} />
+              <Row label="商品合计" value={`￥${doubleText(data.orderActualTotal)}`} />
+              <Row label="优惠券" value={`￥${doubleText(data.orderReduceAmount)}`} />
+              <Row label="运费" value={`￥${doubleText(data.orderFare)}`} />
               <Row label="支付方式" value={payTypeName(data.orderPayType)} />
               <Row label="下单时间" value={textOf(data.createTime)} />
               <div className={styles.row} role="button" onClick={() => void CopyPaste.copy(orderNo)}>

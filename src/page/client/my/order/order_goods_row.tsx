@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { doubleText } from '../../../../util/amount_text';
 import type { Int } from '../../../../generated/json/base/json_number';
 import { NetImage, textOf } from '../../../../widget/ink_widget';
 import styles from './order_goods_row.module.css';
-import { priceText, type StatusLabel, unitSuffix } from './order_rules';
+import { type StatusLabel, unitSuffix } from './order_rules';
 
 export interface GoodsLine {
   commodityName?: string | null;
@@ -52,7 +53,7 @@ export function OrderGoodsRow({
         </div>
         <div className={styles.second}>{second ?? `数量：${count == null ? '' : String(count)}`}</div>
         <div className={styles.price}>
-          ￥{priceText(line.price)}
+          ￥{doubleText(line.price)}
           {suffix && <span className={styles.unit}>{suffix}</span>}
         </div>
       </div>

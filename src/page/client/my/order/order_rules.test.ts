@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  detailButtons,
-  detailStatusLabel,
-  listButtons,
-  listStatusLabel,
-  priceText,
-  unitSuffix,
-} from './order_rules';
+import { detailButtons, detailStatusLabel, listButtons, listStatusLabel, unitSuffix } from './order_rules';
 
 const texts = (b: { text: string }[] | null) => (b === null ? null : b.map((x) => x.text));
 
@@ -52,14 +45,5 @@ describe('prices and units', () => {
     [null, 3, ''],
   ] as const)('unit %j with count %j → %j', (unit, count, want) => {
     expect(unitSuffix(unit, count)).toBe(want);
-  });
-
-  it.each([
-    [12, '12.0'],
-    [12.5, '12.5'],
-    [0.1, '0.1'],
-    [null, ''],
-  ] as const)('price %j shows %j', (v, want) => {
-    expect(priceText(v)).toBe(want);
   });
 });

@@ -1,5 +1,4 @@
 import type { Int } from '../../../../generated/json/base/json_number';
-import { plainMoney } from '../../../../util/money_util';
 
 /** The order's label on its card and in its detail, by the first line's `orderStatus`. */
 export interface StatusLabel {
@@ -100,11 +99,6 @@ export function detailButtons(status: Int | null | undefined): OrderButton[] {
 
 /** The six tabs with the list each asks for. */
 export const ORDER_TABS = ['待付款', '待发货', '待收货', '待使用', '待评价', '已完成'] as const;
-
-/** A price as the cards show it: shortest decimal form, a whole number with ".0". */
-export function priceText(v: number | null | undefined): string {
-  return v == null ? '' : plainMoney(v);
-}
 
 /** What follows a line's price: "/份" for one, "/3*份" for more; nothing without a unit. */
 export function unitSuffix(unit: string | null | undefined, count: Int | null | undefined): string {

@@ -2,7 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { useController } from '../../../../../core/use_controller';
-import { fixed2, plainMoney } from '../../../../../util/money_util';
+import { doubleText, fixed2 } from '../../../../../util/amount_text';
 import { appBarWidget } from '../../../../../widget/app_bar_widget';
 import { Scroller } from '../../../../../widget/virtual_grid';
 import { standardText } from '../month_rule';
@@ -60,7 +60,7 @@ export function BillingRecordPage() {
         <span>订单总额：￥{fixed2(logic.totalAmount)}</span>
       </div>
       <Scroller className={styles.list}>
-        <StatementGoodsRows goods={logic.goodsList} money={plainMoney} />
+        <StatementGoodsRows goods={logic.goodsList} money={doubleText} />
       </Scroller>
       {/* A wheel of year, month and day: a calendar of every month since 1986 would be slow to draw. */}
       <DatePicker

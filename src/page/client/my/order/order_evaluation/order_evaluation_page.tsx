@@ -1,4 +1,5 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
+import { doubleText } from '../../../../../util/amount_text';
 import { useEffect } from 'react';
 import { useRoute } from '../../../../../core/navigator';
 import { useController } from '../../../../../core/use_controller';
@@ -11,7 +12,6 @@ import { FFStars } from '../../../../../widget/ff_stars';
 import { GradientButton } from '../../../../../widget/gradient_button';
 import { NetImage, textOf } from '../../../../../widget/ink_widget';
 import { ProgressRing } from '../../../../../widget/progress_ring';
-import { priceText } from '../order_rules';
 import { OrderEvaluationLogic } from './order_evaluation_logic';
 import styles from './order_evaluation_page.module.css';
 
@@ -45,7 +45,7 @@ export function OrderEvaluationPage({ orderData }: { orderData: AllOrderInformat
               <div className={styles.info}>
                 <div className={styles.name}>{textOf(g.commodityName)}</div>
                 <div>
-                  <span className={styles.price}>{g.price == null ? '￥0' : priceText(g.price)}</span>
+                  <span className={styles.price}>{g.price == null ? '￥0' : doubleText(g.price)}</span>
                   <span className={styles.unit}>/{textOf(g.unit)}</span>
                 </div>
                 <div className={styles.count}>数量：{String(g.orderCommodityCount ?? 0)}</div>

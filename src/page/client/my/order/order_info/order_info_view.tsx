@@ -10,6 +10,7 @@ import { textFieldWidget } from '../../../../../widget/input_widget';
 import { rowBaseWidget } from '../../../../../widget/row_line_widget';
 import { OrderInfoLogic } from './order_info_logic';
 import styles from './order_info_view.module.css';
+import { doubleText } from '../../../../../util/amount_text';
 
 function AddressDialog({ logic }: { logic: OrderInfoLogic }) {
   useWatch(logic);
@@ -90,7 +91,7 @@ export function OrderInfoPage({ orderId }: { orderId: string }) {
             </div>
             <div className={styles.landLines}>
               <div className={styles.landName}>{d.landLeaseName == null ? '无' : textOf(d.landLeaseName)}</div>
-              <div className={styles.amount}>{String(d.orderActualTotal ?? '')}</div>
+              <div className={styles.amount}>{doubleText(d.orderActualTotal)}</div>
             </div>
           </div>
           {rowBaseWidget({ leftText: '订单ID', rightText: String(d.id), showRightIcon: false })}
