@@ -138,7 +138,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
                 row={rows[it.index]}
                 timeLine={hasTimeLine(rows, it.index)}
                 onPeerAvatar={partner}
-                onResend={(key) => ctrl.resend(key)}
+                onResend={ctrl.retry}
               />
             </div>
           ))}
