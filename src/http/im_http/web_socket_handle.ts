@@ -149,6 +149,7 @@ export const WebSocketHandle = {
     hearTimer = null;
     wanted = true;
     dropChannel();
+    bus().send(ChatEvents.opening, null);
     open(key);
   },
 

@@ -32,6 +32,29 @@ afterEach(() => {
 });
 
 describe('conversation rows', () => {
+  it('a list answer that left before a push keeps the push: the count never goes down', async () => {
+    const answers: ((a: SessionListEntity) => void)[] = [];
+    vi.mocked(ImDioService.getFriends).mockImplementation(() => new Promise((r) => answers.push(r)));
+    const reload = store.load();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    store.mergePush(push('simple', { toContactId: '50012', sendTime: 5000, fromUser: { id: 50012, account: 'vomar12' } }));
+    store.mergePush(push('simple', { toContactId: '900003', sendTime: 5000, fromUser: { id: 900003, account: 'shop-vomar3' } }));
+    expect(store.total).toBe(9);
+    // The answer knows the first conversation's message at 1 only, and nothing of the second.
+    answers[0](new SessionListEntity().fromJson({ code: 0, data: server }));
+    await reload;
+    expect(store.rows.find((r) => r.toContactId === '50012')?.unread).toBe(3);
+    expect(store.rows.find((r) => r.toContactId === '900003')?.unread).toBe(1);
+    expect(store.total).toBe(9);
+    // An answer that already counts the push is taken as it is.
+    const again = store.load();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    store.mergePush(push('simple', { toContactId: '50012', sendTime: 6000, fromUser: { id: 50012, account: 'vomar12' } }));
+    answers[1](new SessionListEntity().fromJson({ code: 0, data: server.map((r) => (r.id === '50012' ? { ...r, unread: 4, lastSendTime: 6000 } : r)) }));
+    await again;
+    expect(store.rows.find((r) => r.toContactId === '50012')?.unread).toBe(4);
+  });
+
   it('reads the server’s rows newest-inserted first, with party numbers, shop flags and the unread sum', () => {
     expect(store.rows.map((r) => [r.toContactId, r.friendId, r.isShop, r.unread, r.sendTime === ''])).toEqual([
       ['501', 0, false, 5, true],
