@@ -104,8 +104,8 @@ test.describe('a message whose answer does not come', () => {
       const row = page.getByTestId('chat-row').filter({ hasText: text });
       await expect(row).toHaveCount(1);
       if (stored) {
-        // Checked against the conversation's newest messages: it is there, nothing to send again.
-        await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBeGreaterThan(1);
+        // The answer is given up on and the server asked (its echo already told): nothing to send again.
+        await expect(page.getByText('正在确认结果…')).toBeVisible();
         await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
       } else {
         await expect(row.getByRole('button', { name: '重新发送' })).toBeVisible();

@@ -79,7 +79,8 @@ describe('stand-in faults', () => {
     await post('/__control/reset', {});
     const before = await count();
     await post('/__control/fail', { path: 'cart/addCart', ...how });
-    await expect(post('/mall-shop/cart/addCart', { commodityId: 1103, basketCount: 1 })).rejects.toThrow();
+    // The line is cut inside the answer: its head may come, its body never does.
+    await expect(post('/mall-shop/cart/addCart', { commodityId: 1103, basketCount: 1 }).then((r) => r.json())).rejects.toThrow();
     expect((await count()) - before).toBe(added);
   });
 });

@@ -230,6 +230,15 @@ async function control(path: string, method: string, body: unknown, query: URLSe
   }
 }
 
+/**
+ * Cuts the line in the middle of an answer. A browser sends a request again, unasked, when a
+ * reused connection closes before any answer; a cut after the answer's head is final.
+ */
+function loseLine(res: ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+  res.write('{', () => res.socket?.destroy());
+}
+
 /** The stand-in's HTTP side: one port, each service under its mount, CORS for the dev origin. */
 export function createDevServer(
   tables: Record<Service, RouteTable>,
@@ -286,10 +295,7 @@ export function createDevServer(
       const lost = fault?.afterAction ? fault : null;
       if (!lost) {
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.drop) {
-          req.socket.destroy();
-          return;
-        }
+        if (fault?.drop) return loseLine(res);
       }
       if (fault?.httpStatus) {
         return send(res, req, fault.httpStatus, {
@@ -308,10 +314,7 @@ export function createDevServer(
       const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw, parts };
       const out = await handler(dreq);
       if (lost?.delayMs) await sleep(lost.delayMs);
-      if (lost?.drop) {
-        req.socket.destroy();
-        return;
-      }
+      if (lost?.drop) return loseLine(res);
       const isResponse =
         out &&
         typeof out === 'object' &&
