@@ -27,7 +27,7 @@ test.describe('chat history', () => {
     await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
     await page.waitForTimeout(500);
     expect((await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
-    await list.evaluate((el) => el.scrollTo(0, 200));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await list.evaluate((el) => el.scrollTo(0, 0));
     await expect(list.getByText('货单第25条')).toBeAttached();
     // The older page goes above: the row read at the top stays in view.

@@ -131,9 +131,11 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
         className={styles.list}
         data-testid="chat-list"
         onScroll={(e) => {
+          // The older page is asked half a screen before the top, so that a reader seldom waits for it.
           const top = e.currentTarget.scrollTop;
-          if (top > 40) armed.current = true;
-          else if (top <= 0 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
+          const near = e.currentTarget.clientHeight / 2;
+          if (top > near + 40) armed.current = true;
+          else if (top <= near && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
         }}
         onPointerDown={() => {
           if (ctrl.showBottom) ctrl.setShowBottom();
