@@ -1,7 +1,7 @@
 import { ImHttpConfig } from '../../../../constant/im_http_config';
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import type { MessageListData } from '../../../../http/im_http/model/message_list_entity';
-import { TimeUtil } from '../../../../util/time_util';
+import { saneTime, TimeUtil } from '../../../../util/time_util';
 import { RongConstant } from '../util/rong_constant';
 import type { ChatFile } from '../web_socket_base_logic';
 import { accountKey } from '../web_socket/dialogue_content';
@@ -42,15 +42,6 @@ export interface OwnKeys {
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
-const YEAR_MS = 366 * 24 * 3600_000;
-const EARLIEST = Date.UTC(2000, 0, 1);
-
-/** A send time in milliseconds that a clock could have given, else null. */
-export function saneTime(v: unknown, now = Date.now()): number | null {
-  const t = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isSafeInteger(t) && t >= EARLIEST && t <= now + YEAR_MS ? t : null;
-}
 
 const timeText = (t: number | null): string => (t === null ? '' : TimeUtil.convertDateTime(t));
 

@@ -5,11 +5,17 @@ import { imIdentity, type ImIdentity } from '../../../../http/im_http/im_identit
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import type { SessionListData } from '../../../../http/im_http/model/session_list_entity';
 import { isOk } from '../../../../model/base_entity';
-import { TimeUtil } from '../../../../util/time_util';
+import { saneTime, TimeUtil } from '../../../../util/time_util';
 import { accountNumber, isShopAccount, type DialogueContent } from './dialogue_content';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const int = (v: unknown): number => (v === null || v === undefined ? 0 : Number(v));
+
+/** A row's time of day, weekday or date; nothing for a time that is none. */
+function rowTime(v: unknown): string {
+  const t = saneTime(v);
+  return t === null ? '' : TimeUtil.convertTime(t);
+}
 
 /** A conversation row from the server's list. */
 export function rowFromSession(s: SessionListData): DialogueContent {
@@ -19,7 +25,7 @@ export function rowFromSession(s: SessionListData): DialogueContent {
     friendId: group ? 0 : accountNumber(s.account),
     friendAvatar: text(s.avatar),
     lastContent: text(s.lastContent),
-    sendTime: s.lastSendTime === null ? '' : TimeUtil.convertTime(Number(s.lastSendTime)),
+    sendTime: rowTime(s.lastSendTime),
     messageType: text(s.type),
     isShop: !group && isShopAccount(s.account),
     unread: int(s.unread),
@@ -139,7 +145,7 @@ export class ConversationStore {
     };
     const ownId = this.own?.id ?? null;
     const mine = ownId !== null && text(from.id) === ownId;
-    const time = d.sendTime === null ? '' : TimeUtil.convertTime(Number(d.sendTime));
+    const time = rowTime(d.sendTime);
     if (push.type === 'simple') {
       if (mine) {
         const row = this.rows.find((r) => r.toContactId === text(d.toUser) || r.toContactId === text(d.toContactId));
