@@ -134,3 +134,25 @@ test('the first push after binding shows its banner before the mall’s goods ha
   await expect(page.getByTestId('chat-banner')).toContainText('陈记农场: 荔枝到货了');
   await snap(page, 'chat_banner_before_goods');
 });
+
+test('a message that comes while the chat asks its history again stays shown when the history lands', async ({ page }) => {
+  await loginViaApp(page, 'customer');
+  await waitBound(page, CUSTOMER_IM);
+  await openCustomerChat(page, SHOP_IM);
+  const rows = page.getByTestId('chat-row');
+  await expect(rows).toHaveCount(2);
+  // The shop's storefront and back: the history is asked again, and its answer is slow.
+  await page.getByRole('button', { name: '设置' }).tap();
+  await slid(page);
+  await failNext(page, 'enterprise/im/getMessageList', { service: 'im', delayMs: 2500 });
+  const asked = (await requestsTo(page, 'enterprise/im/getMessageList')).length;
+  const landed = page.waitForResponse((r) => r.url().includes('enterprise/im/getMessageList'));
+  await page.getByRole('button', { name: '返回' }).first().tap();
+  await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(asked + 1);
+  await shopWrites(page, CUSTOMER_IM, ['路上发来的消息']);
+  await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
+  // The history's answer left before the message: it lands, and the message stays.
+  await landed;
+  await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
+  await expect(rows).toHaveCount(3);
+});
