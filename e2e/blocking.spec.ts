@@ -17,9 +17,9 @@ test.describe('message blocking', () => {
     expect((await requestsTo(page, 'user/setBlacklist')).map((r) => (r.body as { isBlock: boolean }).isBlock)).toEqual([false]);
 
     await page.getByRole('switch', { name: '是否开启自我隔离模式' }).tap();
-    // The end must lie after the start.
+    // Start and end as the page opened: the same time.
     await submit.tap();
-    await expect(page.getByText('结束时间须晚于开始时间')).toBeVisible();
+    await expect(page.getByText('开始时间和结束时间 不可相同')).toBeVisible();
 
     await page.getByRole('button', { name: '隔离范围' }).tap();
     await slid(page);
@@ -47,7 +47,8 @@ test.describe('message blocking', () => {
     await slid(page);
     await open();
     await expect(page.getByRole('switch', { name: '是否开启自我隔离模式' })).toBeChecked();
-    await expect(page.getByRole('button', { name: '隔离范围' })).toContainText('张丽、Amy');
+    // The server's names, each followed by 、.
+    await expect(page.getByRole('button', { name: '隔离范围' })).toContainText('张丽、Amy、');
     await expect(page.getByRole('button', { name: '结束隔离时间' })).toContainText(String(sent.endBlockTime));
     await expect(page.getByRole('button', { name: '开启隔离时间' })).toContainText(String(sent.startBlockTime));
     // The server keeps no IM ids: the range must be picked again before sending.

@@ -27,9 +27,12 @@ test.describe('chat history', () => {
     await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
     await page.waitForTimeout(500);
     expect((await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
-    await list.evaluate((el) => el.scrollTo(0, 200));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await list.evaluate((el) => el.scrollTo(0, 0));
     await expect(list.getByText('货单第25条')).toBeAttached();
+    // The older page goes above: the row read at the top stays in view.
+    await expect(list.getByText('货单第26条')).toBeInViewport();
+    await expect(list.getByText('货单第6条')).not.toBeInViewport();
     await list.evaluate((el) => el.scrollTo(0, 0));
     await expect(list.getByText('老板，今天的荔枝还有货吗？')).toBeAttached();
     const pages = (await requestsTo(page, 'enterprise/im/getMessageList')).map((r) => (r.body as { pageSize: number }).pageSize);

@@ -94,6 +94,16 @@ test.describe('private chat settings and the history search', () => {
         await snap(page, 'chat_settings_stranger');
       }
       if (chat) {
+        // The friend's posts, to look at only.
+        await page.getByRole('button', { name: '历史发布' }).tap();
+        await slid(page);
+        const post = page.locator('[data-route="HistoryReleasePage"]');
+        await expect(post.getByText('今天收了一筐番茄')).toBeVisible();
+        await expect(post.getByText('2026', { exact: true })).toBeVisible();
+        await expect(post.getByRole('button', { name: '删除' })).toHaveCount(0);
+        await snap(page, 'chat_settings_friend_posts');
+        await page.getByRole('button', { name: '返回' }).tap();
+        await slid(page);
         await page.getByRole('button', { name: '发起私聊' }).tap();
         await slid(page);
         await expect(page.getByRole('heading', { name: '王建华' })).toBeVisible();

@@ -1,5 +1,5 @@
-import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, slid, waitBound } from './im_support';
-import { expect, failNext, newPhone, requestsTo, snap, test } from './support';
+import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, shopWrites, slid, storedTexts, waitBound } from './im_support';
+import { asCustomer, expect, failNext, newPhone, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
   test('a message reaches the merchant as row, badge and banner; both sides show each message once, also after reopening', async ({ page, browser }) => {
@@ -85,4 +85,74 @@ test('a message that gets no answer is marked, keeps its text and is sent again 
   await page.getByRole('button', { name: '返回' }).tap();
   await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
   await expect(page.getByTestId('chat-row').filter({ hasText: '明天能送到吗？' })).toHaveCount(1);
+});
+
+test.describe('a message whose answer does not come', () => {
+  for (const [what, fault, stored] of [
+    ['the server took it and answered late', { delayMs: 5000, afterAction: true }, true],
+    ['the server took it and the answer was lost', { drop: true, afterAction: true }, true],
+    ['the line dropped before the server got it', { drop: true }, false],
+  ] as const) {
+    test(`${what}: one message on the server, one shown`, async ({ page }) => {
+      await loginViaApp(page, 'customer');
+      await waitBound(page, CUSTOMER_IM);
+      await openCustomerChat(page, SHOP_IM);
+      await failNext(page, 'enterprise/im/sendMessage', { service: 'im', ...fault });
+      const text = `${what}？`;
+      await page.getByLabel('输入消息').fill(text);
+      await page.getByRole('button', { name: '发送' }).tap();
+      const row = page.getByTestId('chat-row').filter({ hasText: text });
+      await expect(row).toHaveCount(1);
+      if (stored) {
+        // The answer is given up on and the server asked (its echo already told): nothing to send again.
+        await expect(page.getByText('正在确认结果…')).toBeVisible();
+        await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+      } else {
+        await expect(row.getByRole('button', { name: '重新发送' })).toBeVisible();
+        await snap(page, 'chat_send_not_done');
+        await row.getByRole('button', { name: '重新发送' }).tap();
+        await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+      }
+      await expect.poll(() => storedTexts(page).then((t) => t.filter((c) => c === text).length)).toBe(1);
+      await expect(row).toHaveCount(1);
+      // Reopened, the server's history shows it once too.
+      await page.getByRole('button', { name: '返回' }).tap();
+      await page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`).tap();
+      await expect(page.getByTestId('chat-row').filter({ hasText: '有的，早上刚摘的' })).toHaveCount(1);
+      await expect(row).toHaveCount(1);
+      expect((await requestsTo(page, 'enterprise/im/sendMessage')).length).toBe(stored ? 1 : 2);
+    });
+  }
+});
+
+test('the first push after binding shows its banner before the mall’s goods have shown', async ({ page }) => {
+  await asCustomer(page);
+  await failNext(page, 'mall/indexSearch', { delayMs: 10_000 });
+  await page.goto('/');
+  await waitBound(page, CUSTOMER_IM);
+  await shopWrites(page, CUSTOMER_IM, ['荔枝到货了']);
+  await expect(page.getByTestId('chat-banner')).toContainText('陈记农场: 荔枝到货了');
+  await snap(page, 'chat_banner_before_goods');
+});
+
+test('a message that comes while the chat asks its history again stays shown when the history lands', async ({ page }) => {
+  await loginViaApp(page, 'customer');
+  await waitBound(page, CUSTOMER_IM);
+  await openCustomerChat(page, SHOP_IM);
+  const rows = page.getByTestId('chat-row');
+  await expect(rows).toHaveCount(2);
+  // The shop's storefront and back: the history is asked again, and its answer is slow.
+  await page.getByRole('button', { name: '设置' }).tap();
+  await slid(page);
+  await failNext(page, 'enterprise/im/getMessageList', { service: 'im', delayMs: 2500 });
+  const asked = (await requestsTo(page, 'enterprise/im/getMessageList')).length;
+  const landed = page.waitForResponse((r) => r.url().includes('enterprise/im/getMessageList'));
+  await page.getByRole('button', { name: '返回' }).first().tap();
+  await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(asked + 1);
+  await shopWrites(page, CUSTOMER_IM, ['路上发来的消息']);
+  await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
+  // The history's answer left before the message: it lands, and the message stays.
+  await landed;
+  await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
+  await expect(rows).toHaveCount(3);
 });

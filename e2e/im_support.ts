@@ -84,6 +84,15 @@ export async function shopWrites(page: Page, to: string, texts: string[]) {
   }
 }
 
+/** The texts the stand-in's IM server holds in the customer's chat with the shop, oldest first. */
+export async function storedTexts(page: Page): Promise<string[]> {
+  const r = await page.request.post(`${STAND_IN}/im/enterprise/im/getMessageList`, {
+    headers: { authtoken: 'shop-ry-tk-900002' },
+    data: { toContactId: CUSTOMER_IM, is_group: 0, pageSize: 1, listRows: 100 },
+  });
+  return ((await r.json()).data as { content: string }[]).map((m) => m.content);
+}
+
 /** From a customer's home: 社区, its 消息 button, and the list of conversations. */
 export async function openMessages(page: Page) {
   await page.getByRole('tab', { name: '社区' }).tap();

@@ -48,3 +48,12 @@ export function parseDateTime(text: unknown): Date | null {
   const t = new Date(+y, +mo - 1, +d, +h, +mi, +se);
   return t.getMonth() === +mo - 1 && t.getDate() === +d ? t : null;
 }
+
+const YEAR_MS = 366 * 24 * 3600_000;
+const EARLIEST = Date.UTC(2000, 0, 1);
+
+/** A send time in milliseconds that a clock could have given, else null. */
+export function saneTime(v: unknown, now = Date.now()): number | null {
+  const t = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isSafeInteger(t) && t >= EARLIEST && t <= now + YEAR_MS ? t : null;
+}

@@ -43,4 +43,15 @@ describe('IM stand-in', () => {
     expect(page(2)).toEqual(['老板，今天的荔枝还有货吗？', '有的，早上刚摘的，下单后下午就能发货', '第1条', '第2条', '第3条', '第4条', '第5条']);
     expect(page(3)).toEqual([]);
   });
+
+  it.each([
+    ['a sane time of the sender is kept', () => String(Date.now() - 5000), true],
+    ['no time, or one far off, gives its own clock', () => '1', false],
+  ])('%s', (_n, sendTime, kept) => {
+    const t = sendTime();
+    const a = call('POST enterprise/im/sendMessage', LI, {
+      query: { id: '900002', toContactId: '900002', type: 'text', sendTime: t, 'fromUser[id]': '50001', content: '几点了', is_group: '0' },
+    });
+    expect((a.data as Json).sendTime === Number(t)).toBe(kept);
+  });
 });

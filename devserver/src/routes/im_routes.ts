@@ -42,6 +42,15 @@ function withParty(handle: (p: ImParty, req: DevRequest) => Json | Promise<Json>
 const host = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1:8899'}`;
 const isMedia = (type: string) => type === 'image' || type === 'video' || type === 'voice';
 
+const DAY_MS = 24 * 3600_000;
+
+/** The sender's own time of a message, kept as the IM server keeps it; its own clock when that is no sane time. */
+function sentAt(v: unknown): number {
+  const t = Number(v);
+  const now = nowMs();
+  return Number.isSafeInteger(t) && Math.abs(t - now) < DAY_MS ? t : now;
+}
+
 /** The conversation id of a message as the party sees it. */
 function conversationOf(m: StoredMessage, party: string): string | null {
   if (m.isGroup) return groupById(m.to)?.members.includes(party) ? m.to : null;
@@ -244,7 +253,7 @@ export const imRoutes: RouteTable = {
     const m: StoredMessage = {
       id: `m-${randomUUID().slice(0, 8)}`,
       type: 'text',
-      sendTime: nowMs(),
+      sendTime: sentAt(q.get('sendTime')),
       content,
       preview: '',
       from: p.imId,
@@ -278,7 +287,7 @@ export const imRoutes: RouteTable = {
     const m: StoredMessage = {
       id: `m-${id}`,
       type,
-      sendTime: nowMs(),
+      sendTime: sentAt(message.sendTime),
       content: name,
       preview: `${PREVIEW_PREFIX}${host(req)}/im/${path}`,
       from: p.imId,

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as numbers from '../../generated/json/base/json_number';
 import { contentFormatting, customLocationMsgFromJson, customLocationMsgToJson, placeOf } from './custom_location_msg';
 
 describe('location body', () => {
@@ -27,6 +28,15 @@ describe('location body', () => {
     ['plain text', '{}', null],
   ])('a place %s', (_what, text, place) => {
     expect(placeOf(text)).toEqual(place);
+  });
+});
+
+describe('plain text', () => {
+  it.each(['你好 😀', '{"type":"card"}', '[{"location":1}]', '价格 {"location"'])('%j is told from a place without a parse', (text) => {
+    const parse = vi.spyOn(numbers, 'parseJson');
+    expect(placeOf(text)).toBeNull();
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });
 

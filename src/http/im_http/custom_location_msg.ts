@@ -53,8 +53,18 @@ export interface ChatPlace {
   lat: number;
 }
 
+/**
+ * Every location body is a JSON object naming its type: a text that cannot be one is told
+ * without parsing it, so plain chat text costs no parse and no thrown error.
+ */
+export function mayBeLocation(content: string): boolean {
+  const t = content.trim();
+  return t.startsWith('{') && t.endsWith('}') && t.includes('"location"');
+}
+
 /** The place of a text message, or null when it is plain text (or a place that cannot be). */
 export function placeOf(content: string): ChatPlace | null {
+  if (!mayBeLocation(content)) return null;
   let m: CustomLocationMsg;
   try {
     m = customLocationMsgFromJson(content);

@@ -62,6 +62,8 @@ export const ChatEvents = {
   addGroup: 'addGroup',
   /** The socket was bound again after a gap: lists and the open chat reload. */
   rebound: 'rebound',
+  /** A socket is being opened: the views that serve it (banner, counts) start now. */
+  opening: 'opening',
   /** The socket was closed for good (logout, role switch): per-account data goes. */
   closed: 'closed',
 } as const;

@@ -88,6 +88,19 @@ describe('frames', () => {
     expect(bind).not.toHaveBeenCalled();
   });
 
+  it('a frame over 1 MiB is dropped with a log line before it is read', async () => {
+    const s = connected();
+    const got = heard(ChatEvents.friendList, ChatEvents.msgList);
+    const warn = vi.mocked(console.warn);
+    s.frame(simple({ content: '长'.repeat(350_000) }));
+    s.frame(simple({ content: 'x'.repeat(1024 * 1024) }));
+    await flush();
+    expect(got).toEqual([]);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('过大'))).toHaveLength(2);
+    s.frame(simple({ content: '长'.repeat(1000) }));
+    expect(got).toHaveLength(2);
+  });
+
   it('"addGroup" is read from the frame’s own keys; "removeGroup" hands over the push', () => {
     const s = connected();
     const got = heard(ChatEvents.addGroup, ChatEvents.removeGroup);
@@ -100,11 +113,18 @@ describe('frames', () => {
 });
 
 describe('binding', () => {
-  it('binds the connection id as text to the own IM id and keeps one banner listener', async () => {
+  it('binds the connection id as text to the own IM id once per socket and keeps one banner listener', async () => {
     const s = connected();
     s.frame({ type: 'init', client_id: 7 });
+    s.frame({ type: 'init', client_id: 'spoof' });
     await flush();
-    s.frame({ type: 'init', client_id: 'abc' });
+    s.frame({ type: 'init', client_id: 'late' });
+    await flush();
+    expect(Constant.clientId).toBe('7');
+    s.fail();
+    await vi.advanceTimersByTimeAsync(3000);
+    FakeSocket.last.open();
+    FakeSocket.last.frame({ type: 'init', client_id: 'abc' });
     await flush();
     expect(bind.mock.calls.map((c) => c[0])).toEqual([
       { client_id: '7', user_id: '50001' },
@@ -125,6 +145,12 @@ describe('binding', () => {
     s.frame({ type: 'init', client_id: 'x2' });
     await flush();
     expect(bind).toHaveBeenCalledTimes(1);
+    // Not bound yet: the server's next "init" is still heard.
+    vi.mocked(imIdentity).mockResolvedValue(customer);
+    bindAnswer = { code: 0 };
+    s.frame({ type: 'init', client_id: 'x3' });
+    await flush();
+    expect(Constant.clientId).toBe('x3');
   });
 
   it('a binding after a loss tells the lists and the open chat to reload', async () => {

@@ -15,6 +15,15 @@ import { WebSocketState } from './web_socket_state';
 export const HEARTBEAT = '{"code":9999,"msg":"心跳包"}';
 export const FIRST_RETRY_MS = 3000;
 export const LAST_RETRY_MS = 30000;
+/** A frame above this many bytes is no chat event: it is dropped unread. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+
+/** UTF-8 size of a frame, counted only where the length alone cannot tell. */
+function overCap(data: string): boolean {
+  if (data.length > MAX_FRAME_BYTES) return true;
+  if (data.length * 3 <= MAX_FRAME_BYTES) return false;
+  return new TextEncoder().encode(data).length > MAX_FRAME_BYTES;
+}
 
 interface Channel {
   ws: WebSocket;
@@ -28,6 +37,8 @@ let wanted = false;
 let hearTimer: ReturnType<typeof setTimeout> | null = null;
 let retryMs = FIRST_RETRY_MS;
 let boundOnce = false;
+/** The channel whose binding is done or on its way: a second "init" on it binds nothing. */
+let bindingOf: WebSocket | null = null;
 let bannerRemover: (() => void) | null = null;
 
 const bus = () => EventBus.instance();
@@ -90,12 +101,23 @@ function lost(ws: WebSocket): void {
 }
 
 async function bindUid(frame: Record<string, unknown>, ws: WebSocket): Promise<void> {
-  if (frame.type !== 'init') return;
+  if (frame.type !== 'init' || bindingOf === ws) return;
+  bindingOf = ws;
+  let bound = false;
+  try {
+    bound = await bindOnce(frame, ws);
+  } finally {
+    // A binding that did not happen may be tried by the next "init".
+    if (!bound && bindingOf === ws) bindingOf = null;
+  }
+}
+
+async function bindOnce(frame: Record<string, unknown>, ws: WebSocket): Promise<boolean> {
   const identity = await imIdentity();
-  if (!identity || !isCurrent(ws)) return;
+  if (!identity || !isCurrent(ws)) return false;
   const clientId = clientIdText(frame.client_id);
   const answer = await ImDioService.bindUid({ client_id: clientId, user_id: identity.id });
-  if (!isOk(answer) || !isCurrent(ws)) return;
+  if (!isOk(answer) || !isCurrent(ws)) return false;
   Constant.clientId = clientId;
   retryMs = FIRST_RETRY_MS;
   bannerRemover?.();
@@ -104,6 +126,7 @@ async function bindUid(frame: Record<string, unknown>, ws: WebSocket): Promise<v
   });
   if (boundOnce) bus().send(ChatEvents.rebound, null);
   boundOnce = true;
+  return true;
 }
 
 /**
@@ -126,6 +149,7 @@ export const WebSocketHandle = {
     hearTimer = null;
     wanted = true;
     dropChannel();
+    bus().send(ChatEvents.opening, null);
     open(key);
   },
 
@@ -161,6 +185,10 @@ export const WebSocketHandle = {
   /** Handles one frame of the current socket; each frame is decoded on its own. */
   onFrame(data: unknown, ws: WebSocket): void {
     if (typeof data !== 'string') return;
+    if (overCap(data)) {
+      console.warn(`聊天推送过大，已丢弃（${data.length} 字符）`);
+      return;
+    }
     let v: unknown;
     try {
       v = parseJson(data);

@@ -43,6 +43,21 @@ describe('message banner', () => {
     expect(shown).toEqual([]);
   });
 
+  it('a banner due before its view is drawn when the view comes, unless it is stale by then', async () => {
+    vi.useFakeTimers();
+    answer([{ picUrl: 'http://h/u.jpg', remarkName: '晓梅', isDisturb: false, menuMessageType: 1 }]);
+    const later: ChatBanner[] = [];
+    for (const [wait, drawn] of [[1000, 1], [3500, 0]] as const) {
+      later.length = 0;
+      WebSocketState.setBannerView(null);
+      await WebSocketState.messagePrompt(push(50001));
+      vi.advanceTimersByTime(wait);
+      WebSocketState.setBannerView((b) => later.push(b));
+      expect(later).toHaveLength(drawn);
+    }
+    vi.useRealTimers();
+  });
+
   it('a muted partner and an open chat show nothing', async () => {
     answer([{ remarkName: '晓梅', isDisturb: true, menuMessageType: 1 }, { remarkName: '无', menuMessageType: 1 }]);
     await WebSocketState.messagePrompt(push(50001));

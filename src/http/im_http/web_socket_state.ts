@@ -14,6 +14,9 @@ export interface ChatBanner {
 
 let openChats = 0;
 let showBanner: ((b: ChatBanner) => void) | null = null;
+/** A banner due before any view could draw it; the view shows it when it comes. */
+let waiting: { banner: ChatBanner; at: number } | null = null;
+const WAIT_MS = 3000;
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -22,6 +25,9 @@ export const WebSocketState = {
   /** Installed by the view that draws banners. */
   setBannerView(view: ((b: ChatBanner) => void) | null): void {
     showBanner = view;
+    const w = waiting;
+    waiting = null;
+    if (view && w && Date.now() - w.at < WAIT_MS) view(w.banner);
   },
 
   /** A chat window opened: no banner until the returned function runs. */
@@ -53,7 +59,9 @@ export const WebSocketState = {
     if (!isOk(answer) || WebSocketState.bannerMuted) return;
     for (const row of answer.data ?? []) {
       if (row.isDisturb !== false) continue;
-      showBanner?.({ avatar: text(row.picUrl), line: WebSocketState.bannerLine(row, push) });
+      const banner = { avatar: text(row.picUrl), line: WebSocketState.bannerLine(row, push) };
+      if (showBanner) showBanner(banner);
+      else waiting = { banner, at: Date.now() };
     }
   },
 };

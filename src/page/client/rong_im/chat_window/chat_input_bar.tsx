@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { customLocationMsgToJson } from '../../../../http/im_http/custom_location_msg';
 import { HttpConfig } from '../../../../constant/http_config';
 import { Nav } from '../../../../core/navigator';
@@ -111,8 +112,11 @@ function PanelButton({ ctrl, index }: { ctrl: WebSocketChatLogic; index: 1 | 2 }
   );
 }
 
-/** The input bar: voice or keyboard, emoji, the "+" panel, and send. */
-export function ChatInputBar({ ctrl }: { ctrl: WebSocketChatLogic }) {
+/**
+ * The input bar: voice or keyboard, emoji, the "+" panel, and send. It watches the
+ * controller itself, so the list's renders while scrolling pass it by.
+ */
+export const ChatInputBar = memo(function ChatInputBar({ ctrl }: { ctrl: WebSocketChatLogic }) {
   useWatch(ctrl);
   const voice = ctrl.bottomIndex === 0;
 
@@ -227,4 +231,4 @@ export function ChatInputBar({ ctrl }: { ctrl: WebSocketChatLogic }) {
       )}
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ImHttpConfig } from '../../../../constant/im_http_config';
-import { msgTyToMsg } from './message_bubble';
+import { BUBBLE_TEXT_MAX, msgTyToMsg } from './message_bubble';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
 
 const row = (over: Partial<WebSocketChatEntity>): WebSocketChatEntity => ({
@@ -44,6 +44,17 @@ describe('bubbles', () => {
   ])('%s', (_what, r, shown) => {
     draw(r);
     expect(srcs().filter((s) => s !== '')).toEqual(shown);
+  });
+
+  it.each([
+    ['a long text', 'a'.repeat(BUBBLE_TEXT_MAX + 50), 'a'.repeat(BUBBLE_TEXT_MAX) + '…'],
+    ['a cut that would split an emoji', 'a'.repeat(BUBBLE_TEXT_MAX - 1) + '😀' + 'b', 'a'.repeat(BUBBLE_TEXT_MAX - 1) + '…'],
+    ['a text at the limit', 'c'.repeat(BUBBLE_TEXT_MAX), 'c'.repeat(BUBBLE_TEXT_MAX)],
+  ])('%s is cut in the bubble, the row keeps it whole', (_what, content, shown) => {
+    const r = row({ content });
+    draw(r);
+    expect(screen.getByTestId('bubble').textContent).toBe(shown);
+    expect(r.content).toBe(content);
   });
 
   it('a voice bubble reads two apostrophes on either side', () => {

@@ -1,4 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
+import { memo } from 'react';
 import { placeOf } from '../../../../http/im_http/custom_location_msg';
 import { ToMapUtil } from '../../../../util/map_util';
 import { pushLazy } from '../../shop/open_page';
@@ -45,6 +46,16 @@ function openVideo(url: string): void {
   );
 }
 
+/** Longer texts are cut in the bubble; the row keeps the whole text. */
+export const BUBBLE_TEXT_MAX = 2000;
+
+/** A text as a bubble shows it: cut with "…" past the limit, never inside a character. */
+export function bubbleText(content: string): string {
+  if (content.length <= BUBBLE_TEXT_MAX) return content;
+  const end = /[\uD800-\uDBFF]/.test(content[BUBBLE_TEXT_MAX - 1]) ? BUBBLE_TEXT_MAX - 1 : BUBBLE_TEXT_MAX;
+  return `${content.slice(0, end)}…`;
+}
+
 /** The inside of a bubble, by message type. */
 export function msgTyToMsg(row: WebSocketChatEntity) {
   switch (row.type) {
@@ -81,7 +92,7 @@ export function msgTyToMsg(row: WebSocketChatEntity) {
           onTap: () => locationPane(place.lon, place.lat),
         });
       }
-      return <span className={styles.text}>{row.content}</span>;
+      return <span className={styles.text}>{bubbleText(row.content)}</span>;
     }
     case 'image': {
       const url = mediaUrl(row, row.fileUrl);
@@ -111,11 +122,15 @@ export interface MessageItemProps {
   row: WebSocketChatEntity;
   timeLine: boolean;
   onPeerAvatar: () => void;
+  /** A failed row is sent again; one whose fate is unknown is asked about again. */
   onResend: (key: string) => void;
 }
 
-/** One row: an optional time line, then avatar and bubble on the sender's side. */
-export function MessageItem({ row, timeLine, onPeerAvatar, onResend }: MessageItemProps) {
+/**
+ * One row: an optional time line, then avatar and bubble on the sender's side. Rows are
+ * kept as they are unless their record changes, so a scroll step draws only new rows.
+ */
+export const MessageItem = memo(function MessageItem({ row, timeLine, onPeerAvatar, onResend }: MessageItemProps) {
   const avatar = RongWidget.imgNet(row.avatar, {
     width: 50,
     height: 50,
@@ -127,9 +142,14 @@ export function MessageItem({ row, timeLine, onPeerAvatar, onResend }: MessageIt
       {timeLine && <div className={styles.time}>{row.time}</div>}
       <div className={`${styles.row} ${row.isMe ? styles.mine : ''}`}>
         {!row.isMe && avatar}
-        {row.state === 'failed' && (
-          <button type="button" className={styles.failed} aria-label="重新发送" onClick={() => onResend(row.key)}>
-            !
+        {(row.state === 'failed' || row.state === 'unknown') && (
+          <button
+            type="button"
+            className={styles.failed}
+            aria-label={row.state === 'failed' ? '重新发送' : '重新查询'}
+            onClick={() => onResend(row.key)}
+          >
+            {row.state === 'failed' ? '!' : '?'}
           </button>
         )}
         <div className={styles.bubble}>{msgTyToMsg(row)}</div>
@@ -137,4 +157,4 @@ export function MessageItem({ row, timeLine, onPeerAvatar, onResend }: MessageIt
       </div>
     </div>
   );
-}
+});

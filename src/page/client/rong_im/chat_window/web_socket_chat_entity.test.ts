@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ImHttpConfig } from '../../../../constant/im_http_config';
 import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { MessageListData } from '../../../../http/im_http/model/message_list_entity';
-import { hasTimeLine, pushedFileUrl, rowFromHistory, rowFromPush, withOlderPage, type WebSocketChatEntity } from './web_socket_chat_entity';
+import { hasTimeLine, pushedFileUrl, rowFromHistory, rowFromPush, withNewestPage, withOlderPage, type WebSocketChatEntity } from './web_socket_chat_entity';
 
 const customer = { imId: '50001', userId: '25' };
 const shop = { imId: '900002', userId: '25' };
@@ -28,11 +28,30 @@ describe('whose message', () => {
     expect(rowFromHistory(new MessageListData().fromJson({ id: 'm', type: 'text' }), customer, false)).toBeNull();
   });
 
-  it('pushes: the own echo and other conversations add nothing; a partner’s message is theirs', () => {
-    expect(rowFromPush(push({ fromUser: { id: 50001, account: 'vomar25' } }), customer, '900002', false)).toBeNull();
+  it('pushes: other conversations add nothing; the own echo is marked own, a partner’s message is theirs', () => {
+    expect(rowFromPush(push({ fromUser: { id: 50001 } }), customer, '900002', false)?.isMe).toBe(true);
     expect(rowFromPush(push({ fromUser: { id: 700, account: 'vomar7' }, toContactId: '700' }), customer, '900002', false)).toBeNull();
     expect(rowFromPush(push({ fromUser: { id: 900002 } }), customer, '900002', false)?.isMe).toBe(false);
     expect(rowFromPush(push({ fromUser: { id: 900002, account: 'shop-vomar2' }, sendTime: null }), customer, '900002', false)).toBeNull();
+  });
+});
+
+describe('send times', () => {
+  const sane = Date.UTC(2026, 4, 7, 1, 5);
+  it.each([
+    ['a time', sane, true],
+    ['a time as text', String(sane), true],
+    ['seconds, not milliseconds', 1766300000, false],
+    ['far in the future', sane + 1e13, false],
+    ['before any chat', -1, false],
+  ])('%s: %j shows %s', (_n, sendTime, shown) => {
+    const h = rowFromHistory(history({ account: 'vomar1' }, 0, { sendTime }), customer, false)!;
+    const p = rowFromPush(push({ fromUser: { id: 900002 }, sendTime }), customer, '900002', false)!;
+    for (const r of [h, p]) {
+      expect(r.time).not.toContain('NaN');
+      expect(r.time !== '').toBe(shown);
+      expect(Number.isFinite(r.sendTime)).toBe(true);
+    }
   });
 });
 
@@ -75,6 +94,14 @@ describe('list order and time lines', () => {
     const t = Date.UTC(2026, 0, 1, 2, 0, 0);
     const rows = [at('a', t), at('b', t + 180000), at('c', t + 360001), at('d', t + 300000)];
     expect(rows.map((_, i) => hasTimeLine(rows, i))).toEqual([true, false, true, false]);
+  });
+
+  it('the newest page keeps what came while it was asked and what is on its way, and drops what it replaces', () => {
+    const mine = (key: string, sendTime: number, state: WebSocketChatEntity['state'], msgId = ''): WebSocketChatEntity => ({ ...at(key, sendTime, msgId), isMe: true, state });
+    const shown = [at('old', 10), at('b', 20), mine('lost', 25, 'failed'), mine('going', 35, 'sending'), at('pushed', 50)];
+    const page = [at('b', 20), at('c', 30), { ...mine('server-going', 35, 'sent', 'm35'), content: 'going' }];
+    expect(withNewestPage(shown, page).map((r) => r.key)).toEqual(['b', 'lost', 'c', 'server-going', 'pushed']);
+    expect(withNewestPage([at('pushed', 50)], []).map((r) => r.key)).toEqual(['pushed']);
   });
 
   it('an older page goes on top in time order, without rows already shown', () => {

@@ -1,13 +1,16 @@
 import { ImHttpConfig } from '../../../../constant/im_http_config';
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import type { MessageListData } from '../../../../http/im_http/model/message_list_entity';
-import { TimeUtil } from '../../../../util/time_util';
+import { saneTime, TimeUtil } from '../../../../util/time_util';
 import { RongConstant } from '../util/rong_constant';
 import type { ChatFile } from '../web_socket_base_logic';
 import { accountKey } from '../web_socket/dialogue_content';
 
-/** A row's delivery: a server record, an own message on its way, or one that did not get through. */
-export type SendState = 'sent' | 'sending' | 'failed';
+/**
+ * A row's delivery: a server record, an own message on its way, one that did not get
+ * through, or one whose answer was lost and whose fate the server could not tell yet.
+ */
+export type SendState = 'sent' | 'sending' | 'failed' | 'unknown';
 
 /** One row of the chat window. */
 export interface WebSocketChatEntity {
@@ -40,22 +43,34 @@ export interface OwnKeys {
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
+const timeText = (t: number | null): string => (t === null ? '' : TimeUtil.convertDateTime(t));
+
+/**
+ * What tells an own message apart from every other: its send time (kept by the server, and
+ * the same for a resend), its type and, for a text, the text. An own message sent again
+ * after a lost answer and the server's record of it share this key.
+ */
+export function ownKey(r: Pick<WebSocketChatEntity, 'sendTime' | 'type' | 'content'>): string {
+  return `${r.sendTime}|${r.type}|${r.type === 'text' ? r.content : ''}`;
+}
+
 /** A history row; null without a sender. */
 export function rowFromHistory(d: MessageListData, own: OwnKeys | null, isGroupChat: boolean): WebSocketChatEntity | null {
   const from = d.fromUser;
   if (!from) return null;
   const rowGroup = d.isGroup !== null && Number(d.isGroup) !== 0;
   const senderKey = rowGroup ? text(from.userId) : accountKey(from.account);
-  const ownKey = isGroupChat ? own?.imId : own?.userId;
-  const sendTime = d.sendTime === null ? 0 : Number(d.sendTime);
+  const mine = isGroupChat ? own?.imId : own?.userId;
+  const t = saneTime(d.sendTime);
+  const sendTime = t ?? 0;
   return {
     key: `h-${text(d.id) || text(d.msgId) || sendTime}`,
     msgId: text(d.id),
     avatar: text(from.avatar),
-    time: TimeUtil.convertDateTime(sendTime),
+    time: timeText(t),
     sendTime,
     type: text(d.type),
-    isMe: ownKey !== undefined && ownKey !== '' && senderKey === ownKey,
+    isMe: mine !== undefined && mine !== '' && senderKey === mine,
     content: text(d.content),
     fileUrl: text(d.preview),
     poster: text(d.extends?.poster),
@@ -65,27 +80,29 @@ export function rowFromHistory(d: MessageListData, own: OwnKeys | null, isGroupC
 }
 
 /**
- * A pushed message for the open conversation; null when it belongs elsewhere, lacks what a
- * row needs, or is the own echo (own messages are already shown).
+ * A pushed message for the open conversation; null when it belongs elsewhere or lacks what a
+ * row needs. The own echo is marked `isMe`: the window uses it to confirm its own row. A
+ * send time that is no time is taken as the time the push came.
  */
 export function rowFromPush(p: MessageFlowEntity, own: OwnKeys | null, toContactId: string, isGroupChat: boolean): WebSocketChatEntity | null {
   const d = p.data;
   const from = d?.fromUser;
   if (!d || !from || d.sendTime === null || d.type === null) return null;
-  if (own && text(from.id) === own.imId) return null;
   if (text(d.toContactId) !== toContactId) return null;
+  const echo = own !== null && text(from.id) === own.imId;
   const senderKey = isGroupChat ? text(from.id) : from.account ? accountKey(from.account) : null;
-  const ownKey = isGroupChat ? own?.imId : own?.userId;
+  const mine = isGroupChat ? own?.imId : own?.userId;
   const preview = text(d.preview);
-  const sendTime = Number(d.sendTime);
+  const t = saneTime(d.sendTime);
+  const sendTime = t ?? Date.now();
   return {
     key: `p-${text(d.id) || sendTime}`,
     msgId: text(d.id),
     avatar: text(from.avatar),
-    time: TimeUtil.convertDateTime(sendTime),
+    time: timeText(t),
     sendTime,
     type: text(d.type),
-    isMe: senderKey !== null && senderKey === ownKey,
+    isMe: echo || (senderKey !== null && senderKey === mine),
     content: text(d.content),
     fileUrl: pushedFileUrl(preview),
     poster: d.type === 'video' && d.extends ? text(d.extends.poster) : '',
@@ -105,6 +122,24 @@ export function pushedFileUrl(preview: string): string {
 export function hasTimeLine(rows: readonly WebSocketChatEntity[], i: number): boolean {
   if (i === 0) return true;
   return rows[i].sendTime - rows[i - 1].sendTime > 180000;
+}
+
+/**
+ * The newest page over the rows shown. What is shown and not in the page stays when it is
+ * no older than the page (a push that came while the page was asked, an own message not
+ * yet through); what the page holds of an own message on its way replaces that row. Older
+ * rows go: paging starts again from this page.
+ */
+export function withNewestPage(rows: readonly WebSocketChatEntity[], page: WebSocketChatEntity[]): WebSocketChatEntity[] {
+  const ids = new Set(page.map((r) => r.msgId).filter(Boolean));
+  const own = new Set(page.filter((r) => r.isMe).map(ownKey));
+  const oldest = page.length ? Math.min(...page.map((r) => r.sendTime)) : -Infinity;
+  const kept = rows.filter((r) => {
+    if (r.msgId && ids.has(r.msgId)) return false;
+    if (r.isMe && own.has(ownKey(r))) return false;
+    return r.state !== 'sent' || r.sendTime >= oldest;
+  });
+  return [...page, ...kept].sort((a, b) => a.sendTime - b.sendTime);
 }
 
 /** An older page above the rows shown, the whole list kept in time order. */

@@ -4,13 +4,15 @@ import { ImDioService } from '../../../../http/im_http/im_dio_service';
 import { imIdentity } from '../../../../http/im_http/im_identity';
 import { MessageListEntity } from '../../../../http/im_http/model/message_list_entity';
 import { BaseEntity } from '../../../../model/base_entity';
+import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { ConversationStore } from '../web_socket/conversation_store';
 import { PAGE_ROWS, WebSocketChatLogic } from './web_socket_chat_logic';
 
 vi.mock('../../../../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));
 
+const T0 = Date.UTC(2026, 0, 1);
 const rows = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: `m${from + i}`, type: 'text', content: `第${from + i}条`, sendTime: (from + i) * 1000, is_group: 0, fromUser: { account: 'shop-vomar2', user_id: 900002 } }));
+  Array.from({ length: n }, (_, i) => ({ id: `m${from + i}`, type: 'text', content: `第${from + i}条`, sendTime: T0 + (from + i) * 1000, is_group: 0, fromUser: { account: 'shop-vomar2', user_id: 900002 } }));
 
 let pages: Map<number, MessageListEntity | Error>;
 let history: MockInstance<typeof ImDioService.getMessageList>;
@@ -81,6 +83,87 @@ describe('sending', () => {
     ctrl.send({ type: 'text', content: '你好' });
     await vi.waitFor(() => expect(history).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(ctrl.messageList.at(-1)).toMatchObject({ content: '你好', state: 'failed' }));
+    expect(ctrl.messageList).toHaveLength(PAGE_ROWS + 1);
+  });
+});
+
+describe('an own message whose answer is lost', () => {
+  const T = T0 + 100_000;
+  const own = (content: string, sendTime: number, id: string) => ({ id, type: 'text', content, sendTime, is_group: 0, fromUser: { account: 'vomar10001', user_id: 50001 } });
+  const lost = () => Object.assign(new Error('timeout of 3000ms exceeded'), { code: 'ECONNABORTED' });
+  const newest = (...extra: Record<string, unknown>[]) => pages.set(1, new MessageListEntity().fromJson({ code: 0, data: [...rows(41, PAGE_ROWS - extra.length), ...extra] }));
+  const echo = (content: string, sendTime: number, id: string) =>
+    ctrl.executePush(new MessageFlowEntity().fromJson({ type: 'simple', data: { id, type: 'text', content, sendTime, toContactId: '900002', fromUser: { id: 50001, account: 'vomar10001' } } }));
+  const mine = () => ctrl.messageList.filter((r) => r.isMe);
+
+  it.each([
+    ['the newest messages hold it: shown once as sent, never sent again', true, 'sent'],
+    ['they do not: it is marked failed, to be sent again', false, 'failed'],
+  ])('%s', async (_n, arrived, state) => {
+    const send = vi.spyOn(ImDioService, 'sendMessage').mockImplementation(async () => {
+      if (arrived) newest(own('到了吗', T, 'm77'));
+      throw lost();
+    });
+    ctrl.send({ type: 'text', content: '到了吗' }, T);
+    await vi.waitFor(() => expect(mine()[0]?.state).toBe(state));
+    expect(mine()).toHaveLength(1);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(history).toHaveBeenCalledTimes(2);
+  });
+
+  it('a resend keeps the identity: the server’s echo and a reload show one message', async () => {
+    const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValueOnce(lost());
+    ctrl.send({ type: 'text', content: '再发一次', }, T);
+    await vi.waitFor(() => expect(mine()[0]?.state).toBe('failed'));
+    send.mockImplementationOnce(async () => {
+      echo('再发一次', T, 'm88');
+      throw lost();
+    });
+    ctrl.retry(mine()[0].key);
+    await vi.waitFor(() => expect(mine()[0]?.state).toBe('sent'));
+    expect(send.mock.calls.map((c) => c[0].sendTime)).toEqual([T, T]);
+    newest(own('再发一次', T, 'm88'));
+    await ctrl.getMessageList();
+    expect(mine().map((r) => [r.content, r.msgId])).toEqual([['再发一次', 'm88']]);
+  });
+
+  it('the echo before the answer confirms the row; an echo of another time adds nothing', async () => {
+    let answer!: (a: BaseEntity) => void;
+    vi.spyOn(ImDioService, 'sendMessage').mockImplementation(() => new Promise((r) => (answer = r)));
+    ctrl.send({ type: 'text', content: '先到' }, T);
+    echo('先到', T + 1, 'm-other');
+    expect(mine()[0].state).toBe('sending');
+    echo('先到', T, 'm90');
+    expect(mine()[0]).toMatchObject({ state: 'sent', msgId: 'm90' });
+    answer(new BaseEntity({ code: 0, data: { id: 'm90' } }));
+    await vi.waitFor(() => expect(mine()).toHaveLength(1));
+    expect(ctrl.messageList).toHaveLength(PAGE_ROWS + 1);
+  });
+
+  it('when the server cannot tell, the row offers the check again, not a resend', async () => {
+    const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValue(lost());
+    pages.set(1, new Error('Network Error'));
+    ctrl.send({ type: 'text', content: '不知道到没到' }, T);
+    await vi.waitFor(() => expect(mine()[0]?.state).toBe('unknown'));
+    newest(own('不知道到没到', T, 'm95'));
+    ctrl.retry(mine()[0].key);
+    await vi.waitFor(() => expect(mine()[0]).toMatchObject({ state: 'sent', msgId: 'm95' }));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the newest page asked again (a new binding, back from the settings)', () => {
+  it('keeps a push that came while it was asked', async () => {
+    let answer!: (a: MessageListEntity) => void;
+    history.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const reload = ctrl.getMessageList();
+    await vi.waitFor(() => expect(history).toHaveBeenCalledTimes(2));
+    ctrl.executePush(
+      new MessageFlowEntity().fromJson({ type: 'simple', data: { id: 'p1', type: 'text', content: '刚到的', sendTime: T0 + 90_000, toContactId: '900002', fromUser: { id: 900002, account: 'shop-vomar2' } } }),
+    );
+    answer(pages.get(1) as MessageListEntity);
+    await reload;
+    expect(contents().at(-1)).toBe('刚到的');
     expect(ctrl.messageList).toHaveLength(PAGE_ROWS + 1);
   });
 });

@@ -3,10 +3,20 @@ import { ImDioService } from '../../../../http/im_http/im_dio_service';
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { WebSocketState } from '../../../../http/im_http/web_socket_state';
 import { isOk } from '../../../../model/base_entity';
+import { RESULT_UNKNOWN, sendOnce, verdictOf, type Verdict } from '../../../../util/action_outcome';
 import { TimeUtil } from '../../../../util/time_util';
+import { toast } from '../../../../util/toast_util';
 import { WebSocketBaseLogic, type ChatFile } from '../web_socket_base_logic';
 import { ConversationStore } from '../web_socket/conversation_store';
-import { rowFromHistory, rowFromPush, withOlderPage, type OwnKeys, type WebSocketChatEntity } from './web_socket_chat_entity';
+import {
+  ownKey,
+  rowFromHistory,
+  rowFromPush,
+  withNewestPage,
+  withOlderPage,
+  type OwnKeys,
+  type WebSocketChatEntity,
+} from './web_socket_chat_entity';
 
 export const PAGE_ROWS = 20;
 
@@ -59,6 +69,8 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     { title: '发送定位', icon: 'location' },
   ];
   private historySeq = 0;
+  /** Each own message gets a send time of its own: it is the message's identity. */
+  private lastSendTime = 0;
   private leave: (() => void)[] = [];
 
   get own(): OwnKeys | null {
@@ -116,8 +128,7 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
       this.atStart = rows.length < PAGE_ROWS;
       if (load) this.messageList = withOlderPage(this.messageList, rows);
       else {
-        const kept = this.messageList.filter((r) => r.state !== 'sent');
-        this.messageList = [...rows.sort((x, y) => x.sendTime - y.sendTime), ...kept];
+        this.messageList = withNewestPage(this.messageList, rows);
         this.scrollToEndSeq++;
       }
       return true;
@@ -134,14 +145,21 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     const row = rowFromPush(p, this.own, this.toContactId, this.isGroup !== 0);
     if (!row) return;
     if (row.msgId && this.messageList.some((r) => r.msgId === row.msgId)) return;
+    if (row.isMe) {
+      // The server's echo of an own message: it got through, whatever its answer does.
+      const local = this.messageList.find((r) => r.isMe && r.state !== 'sent' && ownKey(r) === ownKey(row));
+      if (local) this.confirm(local.key, row.msgId);
+      return;
+    }
     this.messageList = [...this.messageList, row];
     this.scrollToEndSeq++;
     this.update();
   }
 
   /** Shows an own message at once and sends it; false until the own identity is known. */
-  send(out: Outgoing, sendTime = Date.now()): boolean {
+  send(out: Outgoing, at = Date.now()): boolean {
     if (!this.identityKnown) return false;
+    const sendTime = (this.lastSendTime = Math.max(at, this.lastSendTime + 1));
     const row: WebSocketChatEntity = {
       key: `l-${++localSeq}`,
       msgId: '',
@@ -165,7 +183,13 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     return true;
   }
 
-  /** Sends a failed row again, in its place. */
+  /** The row's mark was tapped: a failed row is sent again, an unknown one asked about. */
+  retry = (key: string): void => {
+    if (this.rowOf(key)?.state === 'unknown') void this.recheck(key);
+    else this.resend(key);
+  };
+
+  /** Sends a failed row again, in its place, with the same identity. */
   resend(key: string): void {
     const row = this.messageList.find((r) => r.key === key);
     if (!row || row.state !== 'failed') return;
@@ -182,21 +206,72 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     void this.deliver(row, out);
   }
 
+  /** Asks the server again about a row whose fate it could not tell. */
+  async recheck(key: string): Promise<void> {
+    const row = this.messageList.find((r) => r.key === key);
+    if (!row || row.state !== 'unknown') return;
+    this.setState(key, 'sending');
+    this.settle(row, await verdictOf(this.checker(row)));
+  }
+
   private setState(key: string, state: WebSocketChatEntity['state']): void {
     this.messageList = this.messageList.map((r) => (r.key === key ? { ...r, state } : r));
     this.update();
   }
 
+  private rowOf(key: string): WebSocketChatEntity | undefined {
+    return this.messageList.find((r) => r.key === key);
+  }
+
+  /** An own row got through: it takes the server's id, or goes when the server's record of it is shown. */
+  private confirm(key: string, msgId: string): void {
+    const shown = msgId !== '' && this.messageList.some((r) => r.msgId === msgId && r.key !== key);
+    this.messageList = shown
+      ? this.messageList.filter((r) => r.key !== key)
+      : this.messageList.map((r) => (r.key === key ? { ...r, state: 'sent', msgId: msgId || r.msgId } : r));
+    this.update();
+  }
+
+  /**
+   * What became of an own message whose answer was lost: its echo came, or the
+   * conversation's newest messages hold it (by its identity), or it is not there.
+   */
+  private checker(row: WebSocketChatEntity): () => Promise<Verdict> {
+    return async () => {
+      if (this.rowOf(row.key)?.state === 'sent') return 'done';
+      const a = await ImDioService.getMessageList(this.historyBody(1));
+      if (this.rowOf(row.key)?.state === 'sent') return 'done';
+      if (!isOk(a)) return 'unknown';
+      const key = ownKey(row);
+      const found = (a.data ?? [])
+        .map((d) => rowFromHistory(d, this.own, this.isGroup !== 0))
+        .find((r) => r !== null && r.isMe && ownKey(r) === key);
+      if (!found) return 'notDone';
+      this.confirm(row.key, found.msgId);
+      return 'done';
+    };
+  }
+
+  private settle(row: WebSocketChatEntity, verdict: Verdict): void {
+    const now = this.rowOf(row.key);
+    if (!now || now.state === 'sent') return;
+    if (verdict === 'done') return this.confirm(row.key, now.msgId);
+    if (verdict === 'unknown') toast(RESULT_UNKNOWN);
+    this.setState(row.key, verdict === 'notDone' ? 'failed' : 'unknown');
+  }
+
   private async deliver(row: WebSocketChatEntity, out: Outgoing): Promise<void> {
     const g = this.isGroup === 0 ? 0 : 1;
-    let answer: unknown;
+    let outcome;
     try {
-      answer = await this.sendOne(g, out, row.sendTime);
+      outcome = await sendOnce(() => this.sendOne(g, out, row.sendTime), this.checker(row), { askAgain: async () => false });
     } catch (e) {
       console.warn('消息发送失败', e);
       this.setState(row.key, 'failed');
       return;
     }
+    if (outcome.kind !== 'answered') return this.settle(row, outcome.kind);
+    const answer = outcome.answer;
     if (answer === null) {
       // Refused: the server's message was shown; the row stays, to be sent again.
       this.setState(row.key, 'failed');
@@ -204,12 +279,7 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
       return;
     }
     const id = typeof answer === 'object' && answer && 'id' in answer ? String((answer as { id: unknown }).id) : '';
-    // A reload during the send may already show the server's record of it.
-    const shown = id !== '' && this.messageList.some((r) => r.msgId === id);
-    this.messageList = shown
-      ? this.messageList.filter((r) => r.key !== row.key)
-      : this.messageList.map((r) => (r.key === row.key ? { ...r, state: 'sent', msgId: id } : r));
-    this.update();
+    this.confirm(row.key, id);
   }
 
   private sendOne(g: number, out: Outgoing, t: number): Promise<unknown> {

@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
@@ -50,15 +50,32 @@ async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic):
   return undefined;
 }
 
+/**
+ * A row's height as the resize observer reports it; before its first report, the height
+ * known for the row, or the estimate.
+ */
+function observedSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const i = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
+}
+
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
   const [ctrl] = useState(() => new WebSocketChatLogic());
   useWatch(ctrl);
   const route = useRoute();
-  const partner = () =>
-    void openPartner(props, ctrl).then((r) => {
-      if (r) route.close(r);
-    });
+  const latest = useRef({ props, route });
+  latest.current = { props, route };
+  // One function for the page's life, so that memoised rows are not drawn again for it.
+  const partner = useCallback(
+    () =>
+      void openPartner(latest.current.props, ctrl).then((r) => {
+        if (r) latest.current.route.close(r);
+      }),
+    [ctrl],
+  );
   const scroller = useRef<HTMLDivElement | null>(null);
   const rows = ctrl.messageList;
 
@@ -71,20 +88,25 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     };
   }, [ctrl, props.conversationId, props.isGroup, props.ownerId]);
 
-  const v = useVirtualizer({
+  // A scroll step moves the rows in the DOM without a render; a render comes only when rows
+  // enter or leave, and then draws only those. Rows are sized by the resize observer, never
+  // by reading layout while they mount. Anchored at the end: an older page above keeps the
+  // row being read where it is, and the newest rows stay in view as rows change size.
+  const v = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 76,
     getItemKey: (i) => rows[i].key,
     overscan: 8,
+    useFlushSync: false,
+    directDomUpdates: true,
+    anchorTo: 'end',
+    measureElement: observedSize,
   });
 
   // New rows at the end (opening, a push, an own message): show the newest.
   useLayoutEffect(() => {
-    if (!rows.length) return;
-    v.scrollToIndex(rows.length - 1, { align: 'end' });
-    const t = setTimeout(() => v.scrollToIndex(rows.length - 1, { align: 'end' }), 200);
-    return () => clearTimeout(t);
+    if (rows.length) v.scrollToIndex(rows.length - 1, { align: 'end' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctrl.scrollToEndSeq]);
 
@@ -92,10 +114,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   // failing server is not asked in a loop.
   const armed = useRef(true);
   const loadOlder = async () => {
-    const first = rows[0]?.key;
     armed.current = await ctrl.getMessageList(true);
-    const i = ctrl.messageList.findIndex((r) => r.key === first);
-    if (i > 0) v.scrollToIndex(i, { align: 'start' });
   };
 
   return (
@@ -112,9 +131,11 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
         className={styles.list}
         data-testid="chat-list"
         onScroll={(e) => {
+          // The older page is asked half a screen before the top, so that a reader seldom waits for it.
           const top = e.currentTarget.scrollTop;
-          if (top > 40) armed.current = true;
-          else if (top <= 0 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
+          const near = e.currentTarget.clientHeight / 2;
+          if (top > near + 40) armed.current = true;
+          else if (top <= near && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
         }}
         onPointerDown={() => {
           if (ctrl.showBottom) ctrl.setShowBottom();
@@ -125,20 +146,14 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
             <SpinLoading color="#4caf50" style={{ '--size': '22px' }} />
           </div>
         )}
-        <div style={{ height: v.getTotalSize(), position: 'relative' }}>
+        <div ref={v.containerRef} className={styles.rows}>
           {v.getVirtualItems().map((it) => (
-            <div
-              key={it.key}
-              ref={v.measureElement}
-              data-index={it.index}
-              className={styles.slot}
-              style={{ transform: `translateY(${it.start}px)` }}
-            >
+            <div key={it.key} ref={v.measureElement} data-index={it.index} className={styles.slot}>
               <MessageItem
                 row={rows[it.index]}
                 timeLine={hasTimeLine(rows, it.index)}
                 onPeerAvatar={partner}
-                onResend={(key) => ctrl.resend(key)}
+                onResend={ctrl.retry}
               />
             </div>
           ))}

@@ -10,7 +10,7 @@ import { ConversationStore } from './conversation_store';
 vi.mock('../../../../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));
 
 const server = [
-  { id: '50012', user_id: 50012, account: 'vomar12', displayName: '小王', is_group: 0, unread: 2, lastContent: 'a.png', type: 'image', lastSendTime: 1 },
+  { id: '50012', user_id: 50012, account: 'vomar12', displayName: '小王', is_group: 0, unread: 2, lastContent: 'a.png', type: 'image', lastSendTime: 1766300000000 },
   { id: '900007', user_id: 900007, account: 'shop-vomar7', displayName: '七号店', is_group: 0, lastContent: '你好', type: 'text' },
   { id: '501', user_id: null, account: '', displayName: '菜友群', is_group: 1, unread: 5, owner_id: 50001, type: 'text' },
 ];
@@ -32,6 +32,29 @@ afterEach(() => {
 });
 
 describe('conversation rows', () => {
+  it('a list answer that left before a push keeps the push: the count never goes down', async () => {
+    const answers: ((a: SessionListEntity) => void)[] = [];
+    vi.mocked(ImDioService.getFriends).mockImplementation(() => new Promise((r) => answers.push(r)));
+    const reload = store.load();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    store.mergePush(push('simple', { toContactId: '50012', sendTime: 1766300005000, fromUser: { id: 50012, account: 'vomar12' } }));
+    store.mergePush(push('simple', { toContactId: '900003', sendTime: 1766300005000, fromUser: { id: 900003, account: 'shop-vomar3' } }));
+    expect(store.total).toBe(9);
+    // The answer knows the first conversation's older message only, and nothing of the second.
+    answers[0](new SessionListEntity().fromJson({ code: 0, data: server }));
+    await reload;
+    expect(store.rows.find((r) => r.toContactId === '50012')?.unread).toBe(3);
+    expect(store.rows.find((r) => r.toContactId === '900003')?.unread).toBe(1);
+    expect(store.total).toBe(9);
+    // An answer that already counts the push is taken as it is.
+    const again = store.load();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    store.mergePush(push('simple', { toContactId: '50012', sendTime: 1766300006000, fromUser: { id: 50012, account: 'vomar12' } }));
+    answers[1](new SessionListEntity().fromJson({ code: 0, data: server.map((r) => (r.id === '50012' ? { ...r, unread: 4, lastSendTime: 1766300006000 } : r)) }));
+    await again;
+    expect(store.rows.find((r) => r.toContactId === '50012')?.unread).toBe(4);
+  });
+
   it('reads the server’s rows newest-inserted first, with party numbers, shop flags and the unread sum', () => {
     expect(store.rows.map((r) => [r.toContactId, r.friendId, r.isShop, r.unread, r.sendTime === ''])).toEqual([
       ['501', 0, false, 5, true],
@@ -40,6 +63,11 @@ describe('conversation rows', () => {
     ]);
     expect(store.total).toBe(7);
     expect(Constant.msgCount3).toBe(7);
+  });
+
+  it.each([['seconds', 1766300000], ['a text', 'soon'], ['far ahead', 9e15]])('a push whose send time is %s shows no time, never NaN', (_n, sendTime) => {
+    store.mergePush(push('simple', { sendTime, toContactId: '50012', fromUser: { id: 50012, account: 'vomar12' } }));
+    expect(store.rows.find((r) => r.toContactId === '50012')?.sendTime).toBe('');
   });
 
   it('a partner’s push replaces its row with one more unread; a new partner’s comes first with 1', () => {

@@ -5,11 +5,17 @@ import { imIdentity, type ImIdentity } from '../../../../http/im_http/im_identit
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import type { SessionListData } from '../../../../http/im_http/model/session_list_entity';
 import { isOk } from '../../../../model/base_entity';
-import { TimeUtil } from '../../../../util/time_util';
+import { saneTime, TimeUtil } from '../../../../util/time_util';
 import { accountNumber, isShopAccount, type DialogueContent } from './dialogue_content';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const int = (v: unknown): number => (v === null || v === undefined ? 0 : Number(v));
+
+/** A row's time of day, weekday or date; nothing for a time that is none. */
+function rowTime(v: unknown): string {
+  const t = saneTime(v);
+  return t === null ? '' : TimeUtil.convertTime(t);
+}
 
 /** A conversation row from the server's list. */
 export function rowFromSession(s: SessionListData): DialogueContent {
@@ -19,7 +25,7 @@ export function rowFromSession(s: SessionListData): DialogueContent {
     friendId: group ? 0 : accountNumber(s.account),
     friendAvatar: text(s.avatar),
     lastContent: text(s.lastContent),
-    sendTime: s.lastSendTime === null ? '' : TimeUtil.convertTime(Number(s.lastSendTime)),
+    sendTime: rowTime(s.lastSendTime),
     messageType: text(s.type),
     isShop: !group && isShopAccount(s.account),
     unread: int(s.unread),
@@ -40,6 +46,8 @@ export class ConversationStore {
   loaded = false;
   private openIds: string[] = [];
   private seq = 0;
+  /** Pushes merged while the list was being asked: its answer may be older than they are. */
+  private heard: MessageFlowEntity[] | null = null;
   private readonly listeners = new Set<() => void>();
 
   static instance(): ConversationStore {
@@ -77,24 +85,36 @@ export class ConversationStore {
   /** Reloads the list; an answer overtaken by a newer load is dropped. */
   async load(): Promise<boolean> {
     const mine = ++this.seq;
-    this.own = await imIdentity();
-    if (mine !== this.seq) return false;
-    if (!this.own) return false;
-    const answer = await ImDioService.getFriends();
-    if (mine !== this.seq) return false;
-    if (!isOk(answer)) return false;
-    const next: DialogueContent[] = [];
-    for (const s of answer.data ?? []) {
-      const row = rowFromSession(s);
-      if (this.openIds.includes(row.toContactId)) row.unread = 0;
-      const i = next.findIndex((r) => r.toContactId === row.toContactId);
-      if (i >= 0) next[i] = row;
-      else next.unshift(row);
+    const heard: MessageFlowEntity[] = (this.heard = []);
+    try {
+      this.own = await imIdentity();
+      if (mine !== this.seq) return false;
+      if (!this.own) return false;
+      const answer = await ImDioService.getFriends();
+      if (mine !== this.seq) return false;
+      if (!isOk(answer)) return false;
+      const next: DialogueContent[] = [];
+      const lastTimes = new Map<string, number>();
+      for (const s of answer.data ?? []) {
+        const row = rowFromSession(s);
+        if (this.openIds.includes(row.toContactId)) row.unread = 0;
+        lastTimes.set(row.toContactId, Number(s.lastSendTime));
+        const i = next.findIndex((r) => r.toContactId === row.toContactId);
+        if (i >= 0) next[i] = row;
+        else next.unshift(row);
+      }
+      this.rows = next;
+      // A push the answer did not know of yet (its row's last message is older) is merged again.
+      for (const p of heard) {
+        const id = text(p.data?.toContactId);
+        if (!((lastTimes.get(id) ?? -Infinity) >= Number(p.data?.sendTime))) this.merge(p, true);
+      }
+      this.loaded = true;
+      this.changed();
+      return true;
+    } finally {
+      if (this.heard === heard) this.heard = null;
     }
-    this.rows = next;
-    this.loaded = true;
-    this.changed();
-    return true;
   }
 
   /** Loads once, for the badges at start. */
@@ -107,19 +127,32 @@ export class ConversationStore {
   }
 
   mergePush(push: MessageFlowEntity): void {
+    this.heard?.push(push);
+    if (this.merge(push, false)) this.changed();
+  }
+
+  /**
+   * Merges one push into the rows; true when they changed. A push for a row that is not
+   * there reloads the list, unless it is merged again over an answer that lacks it.
+   */
+  private merge(push: MessageFlowEntity, again: boolean): boolean {
     const d = push.data;
     const from = d?.fromUser;
-    if (!d || !from) return;
+    if (!d || !from) return false;
+    const reload = () => {
+      if (!again) void this.load();
+      return false;
+    };
     const ownId = this.own?.id ?? null;
     const mine = ownId !== null && text(from.id) === ownId;
-    const time = d.sendTime === null ? '' : TimeUtil.convertTime(Number(d.sendTime));
+    const time = rowTime(d.sendTime);
     if (push.type === 'simple') {
       if (mine) {
         const row = this.rows.find((r) => r.toContactId === text(d.toUser) || r.toContactId === text(d.toContactId));
-        if (!row) return void this.load();
+        if (!row) return reload();
         Object.assign(row, { lastContent: text(d.content), messageType: text(d.type), sendTime: time });
         this.rows = [...this.rows];
-        return this.changed();
+        return true;
       }
       const id = text(d.toContactId);
       const i = this.rows.findIndex((r) => r.toContactId === id);
@@ -137,19 +170,20 @@ export class ConversationStore {
         unread: this.isOpen(id) ? 0 : (i >= 0 ? this.rows[i].unread : 0) + 1,
       };
       this.rows = i >= 0 ? this.rows.map((r, k) => (k === i ? row : r)) : [row, ...this.rows];
-      return this.changed();
+      return true;
     }
     if (push.type === 'group') {
       const id = text(d.toContactId);
       const row = this.rows.find((r) => r.toContactId === id);
-      if (!row) return void this.load();
+      if (!row) return reload();
       row.lastContent = text(d.content);
       row.messageType = text(d.type);
       row.sendTime = time;
       if (!mine && !this.isOpen(id)) row.unread += 1;
       this.rows = [...this.rows];
-      this.changed();
+      return true;
     }
+    return false;
   }
 
   removeGroup(push: MessageFlowEntity): void {
@@ -187,6 +221,7 @@ export class ConversationStore {
 
   clear(): void {
     this.seq++;
+    this.heard = null;
     this.rows = [];
     this.own = null;
     this.loaded = false;

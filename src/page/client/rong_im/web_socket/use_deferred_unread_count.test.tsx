@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { ChatEvents, EventBus } from '../../../../http/im_http/event_bus';
 import { useDeferredUnreadCount } from './use_deferred_unread_count';
 
 const store = vi.hoisted(() => {
@@ -20,7 +21,28 @@ const store = vi.hoisted(() => {
 const banner = vi.hoisted(() => vi.fn());
 vi.mock('./conversation_store', () => ({ ConversationStore: { instance: () => store } }));
 vi.mock('./message_banner', () => ({ installMessageBanner: banner }));
-vi.mock('../../../../init/first_screen', () => ({ afterFirstScreen: (task: () => void) => task() }));
+const firstScreen = vi.hoisted(() => ({ shown: true }));
+vi.mock('../../../../init/first_screen', () => ({ afterFirstScreen: (task: () => void) => firstScreen.shown && task() }));
+
+beforeEach(() => {
+  banner.mockClear();
+  firstScreen.shown = true;
+});
+
+it('the socket opening before the first goods starts the banner and the counts', async () => {
+  firstScreen.shown = false;
+  function Home() {
+    return <span>未读{useDeferredUnreadCount()}</span>;
+  }
+  render(<Home />);
+  await act(async () => {});
+  expect(banner).not.toHaveBeenCalled();
+  EventBus.instance().send(ChatEvents.opening, null);
+  await vi.waitFor(() => expect(banner).toHaveBeenCalledOnce());
+  EventBus.instance().send(ChatEvents.opening, null);
+  await act(async () => {});
+  expect(banner).toHaveBeenCalledOnce();
+});
 
 it('the chat store coming in re-renders home only when it brings another count', async () => {
   let renders = 0;

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { ChatEvents, EventBus } from '../../../../http/im_http/event_bus';
 import { afterFirstScreen } from '../../../../init/first_screen';
 import { hasSession } from '../../../../util/get_user_util';
 
@@ -32,13 +33,17 @@ const total = () => source.total;
 
 /**
  * The unread chat total for the home shell, whose first screen must not wait for the chat
- * code: the store, its message banner and its rows load once the goods have shown; until
- * then the badge reads 0, as it does before the rows arrive.
+ * code: the store, its message banner and its rows load once the goods have shown, or as
+ * soon as the socket opens (its first push may come before the goods); until then the
+ * badge reads 0, as it does before the rows arrive.
  */
 export function useDeferredUnreadCount(): number {
   useEffect(() => {
     let alive = true;
-    afterFirstScreen(() => {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
       void Promise.all([import('./conversation_store'), import('./message_banner')])
         .then(([{ ConversationStore }, { installMessageBanner }]) => {
           if (!alive) return;
@@ -48,9 +53,12 @@ export function useDeferredUnreadCount(): number {
           takeSource(s);
         })
         .catch((e) => console.warn('未读消息数加载失败', e instanceof Error ? e.message : e));
-    });
+    };
+    const offSocket = EventBus.instance().on(ChatEvents.opening, start);
+    afterFirstScreen(start);
     return () => {
       alive = false;
+      offSocket();
     };
   }, []);
   return useSyncExternalStore(subscribe, total);

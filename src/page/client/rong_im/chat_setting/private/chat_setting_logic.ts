@@ -2,11 +2,28 @@ import { Constant } from '../../../../../constant/constant';
 import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
-import { FriendInfoData } from '../../../../../model/friend_info_entity';
+import { FriendInfoData, type FriendInfoDataPostList } from '../../../../../model/friend_info_entity';
+import { MyReleseDataList } from '../../../../../model/my_relese_entity';
 import { QueryUserDetaisData } from '../../../../../model/query_user_detais_entity';
 import { getUserUtil } from '../../../../../util/get_user_util';
 import { sendFriendApply } from '../../commom/add_friend/friend_apply';
 import { WebSocketBaseLogic } from '../../web_socket_base_logic';
+
+const isInt = (v: unknown): v is number | bigint => (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
+
+/** A post of the card as the posts page takes it: the fields it shows, the flags only when typed right. */
+export function releaseOf(p: FriendInfoDataPostList): MyReleseDataList {
+  return new MyReleseDataList({
+    postId: p.postId,
+    postTitle: p.postTitle,
+    postContent: p.postContent,
+    releaseTime: p.releaseTime,
+    postUrls: p.postUrls,
+    comments: p.comments,
+    userId: isInt(p.userId) ? p.userId : null,
+    isAttention: typeof p.isAttention === 'boolean' ? p.isAttention : null,
+  });
+}
 
 /** One user's card and the settings of the private chat with that user. */
 export class ChatSettingLogic extends WebSocketBaseLogic {
@@ -19,6 +36,8 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
   isDisturb = false;
   isFollow = false;
   remark = '';
+  /** The user's posts, for the posts page. */
+  releaseList: MyReleseDataList[] = [];
   /** Switches and buttons whose request runs: inert until it answers. */
   readonly running = new Set<'disturb' | 'follow' | 'apply'>();
 
@@ -32,7 +51,10 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
     try {
       const info = await DioService.queryFriendInfo(this.peerUserId);
       const detail = await DioService.queryUserDetail(this.peerUserId ?? 0);
-      if (isOk(info) && info.data) this.friendInfo = info.data;
+      if (isOk(info) && info.data) {
+        this.friendInfo = info.data;
+        this.releaseList = (info.data.postList ?? []).map(releaseOf);
+      }
       if (isOk(detail) && detail.data) {
         this.userDetail = detail.data;
         this.isDisturb = detail.data.isDisturb === true;

@@ -47,7 +47,13 @@ export function ChatSettingPage({ ryUserId, userId, from }: ChatSettingPageProps
   const openMore = () =>
     once(() => pushLazy(() => import('./more_info_page'), (m) => <m.MoreInfoPage friendInfo={info} />, 'MoreInfoPage'));
   const openPosts = () =>
-    once(() => pushLazy(() => import('../../../../../page_common/coming_page'), (m) => <m.ComingPage title="历史发布" />, 'HistoryReleasePage'));
+    once(() =>
+      pushLazy(
+        () => import('../../../my/history_relese/history_release_view'),
+        (m) => <m.HistoryReleasePage list={ctrl.releaseList} type={2} />,
+        'HistoryReleasePage',
+      ),
+    );
   const openHistory = () =>
     once(() =>
       pushLazy(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockTimeText, periodProblem, readBlockTime } from './isolate_logic';
+import { blockTimeText, periodProblem, readBlockTime, serverRangeText } from './isolate_logic';
 
 describe('blocking times', () => {
   it.each([
@@ -16,12 +16,20 @@ describe('blocking times', () => {
   });
 
   it.each([
-    ['the same instant', 0, true],
-    ['half a second later, the same second', 500, true],
-    ['one second later', 1000, false],
-    ['earlier', -60_000, true],
-  ])('an end %s', (_n, dt, refused) => {
+    ['the same instant', 0, '开始时间和结束时间 不可相同'],
+    ['half a second later, the same second', 500, '开始时间和结束时间 不可相同'],
+    ['one second later', 1000, null],
+    ['earlier', -60_000, '结束时间须晚于开始时间'],
+  ])('an end %s', (_n, dt, problem) => {
     const start = new Date(2030, 2, 1, 8, 0, 0);
-    expect(periodProblem(start, new Date(start.getTime() + dt)) !== null).toBe(refused);
+    expect(periodProblem(start, new Date(start.getTime() + dt))).toBe(problem);
+  });
+
+  it.each([
+    [['甲', '乙'], '甲、乙、'],
+    [['甲', null], '甲、'],
+    [[], ''],
+  ])('the server’s names %j read %j', (names, text) => {
+    expect(serverRangeText(names)).toBe(text);
   });
 });

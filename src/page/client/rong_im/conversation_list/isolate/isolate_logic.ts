@@ -23,10 +23,22 @@ export function readBlockTime(text: string | null | undefined): Date | null {
   return blockTimeText(date) === text ? date : null;
 }
 
-/** Why a period cannot be sent, or null when it can: its end must lie after its start, to the second. */
+/**
+ * Why a period cannot be sent, or null when it can: its start and end differ, and its end
+ * lies after its start, to the second (the times are sent to the second).
+ */
 export function periodProblem(start: Date, end: Date): string | null {
-  return Math.floor(end.getTime() / 1000) <= Math.floor(start.getTime() / 1000) ? '结束时间须晚于开始时间' : null;
+  const [s, e] = [start, end].map((d) => Math.floor(d.getTime() / 1000));
+  if (s === e) return '开始时间和结束时间 不可相同';
+  return e < s ? '结束时间须晚于开始时间' : null;
 }
+
+/** The range row of names the server gives: each name followed by "、". */
+export const serverRangeText = (names: readonly (string | null)[]): string =>
+  names
+    .filter((n) => n !== null)
+    .map((n) => `${n}、`)
+    .join('');
 
 /** The timed blocking of chat messages from chosen friends. */
 export class IsolateLogic extends Controller {
@@ -51,7 +63,7 @@ export class IsolateLogic extends Controller {
       this.endDate = readBlockTime(d.endBlockTime) ?? this.endDate;
       this.blockUserIds = [...(d.blockUserIds ?? [])];
       this.ryUserIds = this.blockUserIds.length ? null : [];
-      this.rangeText = (d.users ?? []).filter((n) => n !== null).join('、');
+      this.rangeText = serverRangeText(d.users ?? []);
     } catch (e) {
       console.warn('隔离设置加载失败', e);
     } finally {
