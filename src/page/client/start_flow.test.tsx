@@ -37,6 +37,11 @@ const service = vi.hoisted(() => ({
   find: vi.fn(),
 }));
 vi.mock('../../http/dio_service', () => ({ DioService: service }));
+// The root pages a login or the gate opens stand in as their names: these cases follow the
+// start, the pages have tests of their own.
+vi.mock('./home/home_page', () => ({ HomePage: () => <div>首页</div> }));
+vi.mock('./login/login_page', () => ({ LoginPage: () => <div>登录页</div> }));
+vi.mock('../manage/workbench/workbench_page', () => ({ WorkbenchPage: () => <div>工作台</div> }));
 
 const toasts = vi.hoisted(() => [] as string[]);
 // What each toast found stored when it came up.
@@ -69,7 +74,9 @@ beforeEach(async () => {
   render(<NavigatorHost root={<div>root</div>} backKey={false} />);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What a case opened has arrived before the next case begins.
+  await imported();
   resetRegistry();
   Nav.reset();
   vi.useRealTimers();
