@@ -57,3 +57,11 @@ export async function swipeList(
     { y0, y1, hold, toEnd },
   );
 }
+
+/**
+ * Waits until the pull list in `scope` is at rest: the outcome of its last pull has been shown
+ * and gone, and it takes the next pull.
+ */
+export async function listAtRest(scope: Locator): Promise<void> {
+  await expect(scope.locator('[data-phase]').first()).toHaveAttribute('data-phase', 'idle');
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GUANGZHOU, openMall } from './category_support';
-import { asCustomer, expect, failNext, requestsTo, snap, storeBeforeStart, test } from './support';
+import { asCustomer, expect, failNext, requestsTo, settled, snap, storeBeforeStart, test } from './support';
 
 const search = (page: Page) => page.locator('[data-route="SearchResultPage"]');
 const field = (page: Page) => search(page).getByPlaceholder('请输入搜索关键词');
@@ -15,7 +15,7 @@ async function openSearch(page: Page) {
   await openMall(page);
   await page.getByTestId('mall-home').getByRole('button', { name: '请输入搜索关键词' }).tap();
   await expect(search(page)).toBeVisible();
-  await page.waitForTimeout(450);
+  await settled(page);
 }
 
 test.use({ geolocation: GUANGZHOU, permissions: ['geolocation'] });
