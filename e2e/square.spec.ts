@@ -1,5 +1,5 @@
 import { cards, card, openSquare, pullSquare, square, tabOf } from './square_support';
-import { expect, failNext, requestsTo, settled, snap, test } from './support';
+import { answerHandled, expect, failNext, requestHolding, requestsTo, settled, snap, test } from './support';
 
 const feedQueries = async (page: Parameters<typeof openSquare>[0]) =>
   (await requestsTo(page, 'post/indexPage')).map((r) => r.query);
@@ -57,15 +57,11 @@ test.describe('the square', () => {
   test('only the latest feed answer counts', async ({ page }) => {
     await openSquare(page);
     await failNext(page, 'post/indexPage', { delayMs: 1200 });
-    const late = page.waitForResponse(
-      (r) => r.url().includes('post/indexPage') && new URL(r.url()).searchParams.get('postTypeName') === '农场活动',
-    );
+    const late = requestHolding(page, 'post/indexPage', '农场活动');
     await tabOf(page, '农场活动').tap();
     await tabOf(page, '美食分享').tap();
     await expect(card(page, '菜心炒腊肠')).toBeVisible();
-    // The late answer has come, and the page has had a frame to draw whatever it did with it.
-    await (await late).finished();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await answerHandled(page, late);
     await expect(card(page, '菜心炒腊肠')).toBeVisible();
     await expect(card(page, '周六亲子草莓采摘')).toHaveCount(0);
   });
