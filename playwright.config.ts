@@ -1,24 +1,17 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { phone, PREVIEW_PORT } from './e2e/phone';
+import { systemChromium } from './scripts/browser_plan';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
+// A worker is a browser and its stand-in, about two cores' work: one worker for every two cores.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   // Each worker runs its own stand-in (e2e/support.ts), so journeys run side by side.
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers,
   fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
@@ -26,7 +19,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
     ...phone,
     launchOptions: {
-      executablePath: chromiumPath(),
+      // Playwright's own Chromium where the system has none (see scripts/browser_setup.ts).
+      executablePath: systemChromium() ?? undefined,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,4 +1,5 @@
 import { drag, openFinancePage, pullUp, queries, settle, top } from './finance_support';
+import { listAtRest } from './list_support';
 import { expect, failNext, snap, test } from './support';
 
 const PATH = 'userAccount/accountRecordPage';
@@ -18,12 +19,12 @@ test.describe('bills and points records', () => {
     await expect(list.getByText('余额充值').first()).toBeVisible();
     for (let p = 2; p <= 4; p++) {
       // The footer shows its outcome a moment before the list takes the next pull.
-      await page.waitForTimeout(1400);
+      await listAtRest(top(page));
       await pullUp(page);
       await expect.poll(async () => (await queries(page, PATH)).at(-1)?.currPage).toBe(String(p));
     }
     // Page 4 was empty: the list has ended and asks no more.
-    await page.waitForTimeout(1400);
+    await listAtRest(top(page));
     await pullUp(page);
     await page.waitForTimeout(500);
     const q = await queries(page, PATH);
@@ -39,7 +40,7 @@ test.describe('bills and points records', () => {
     await top(page)
       .locator('[data-scroller]')
       .evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(1400);
+    await listAtRest(top(page));
     await drag(page, 200, 500);
     await expect.poll(async () => (await queries(page, PATH)).at(-1)?.currPage).toBe('1');
   });

@@ -32,8 +32,9 @@ test.describe('message blocking', () => {
     // The picker offers years from the phone's own.
     const year = await page.evaluate(() => new Date().getFullYear());
     await page.getByRole('button', { name: '结束隔离时间' }).tap();
-    await page.locator('.adm-picker-view-column').first().getByText(String(year + 1), { exact: true }).tap();
-    await page.waitForTimeout(400);
+    const years = page.locator('.adm-picker-view-column').first();
+    await years.getByText(String(year + 1), { exact: true }).tap();
+    await expect(years.locator('[data-selected="true"]')).toHaveText(String(year + 1));
     await page.getByText('确定', { exact: true }).last().tap();
     await expect(page.getByRole('button', { name: '结束隔离时间' })).toContainText(`${year + 1}-`);
     await snap(page, 'blocking_form');

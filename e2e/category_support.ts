@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './support';
+import { expect, settled } from './support';
 
 // 广州 越秀: the platform's own shop (天河) delivers here.
 export const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
@@ -17,5 +17,5 @@ export async function openCategory(page: Page, name: string) {
   await page.getByTestId('mall-home').getByText(name, { exact: true }).tap();
   await expect(page.locator('[data-route="PingTaiZhiYingPage"]')).toBeVisible();
   // The page slides in while its spinners come and go; taps wait for the slide.
-  await page.waitForTimeout(450);
+  await settled(page);
 }

@@ -50,7 +50,7 @@ test('toasts: one at a time, touches pass through to the page', async ({ page })
   await page.getByRole('button', { name: '居中提示' }).tap();
   await expect(page.getByText('再按一次 退出APP')).toBeVisible();
   await shot(page, 'components-toast-center');
-  await expect(page.getByText('再按一次 退出APP')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByText('再按一次 退出APP')).toBeHidden();
 });
 
 test('dialogs: the blocking one refuses back and taps outside; the custom one closes before its callback', async ({
@@ -90,7 +90,7 @@ test('the busy overlay covers the page until the work ends', async ({ page }) =>
   await page.getByRole('button', { name: '请稍后' }).tap();
   await expect(page.getByText('请稍后', { exact: true }).last()).toBeVisible();
   await shot(page, 'components-busy');
-  await expect(page.getByText('结果：忙完了')).toBeVisible({ timeout: 4000 });
+  await expect(page.getByText('结果：忙完了')).toBeVisible();
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
 });
 

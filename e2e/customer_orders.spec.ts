@@ -89,7 +89,7 @@ test.describe('acting on an order', () => {
     await expect(picker).toBeVisible();
     await settled(page);
     await picker.getByText('地址填写错误').tap();
-    await page.waitForTimeout(400);
+    await expect(picker.locator('[data-selected="true"]')).toHaveText('地址填写错误');
     await picker.getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('取消订单后不可恢复，是否确定取消')).toBeVisible();
     // A double tap sends one cancel.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMall } from './category_support';
-import { asCustomer, expect, failNext, requestsTo, snap, test } from './support';
+import { asCustomer, expect, failNext, requestsTo, settled, snap, test } from './support';
 
 const form = (page: Page) => page.locator('[data-route="FruitAndVegetableCertificationPage"]');
 const applications = (page: Page) => requestsTo(page, 'userAccount/applyWholesaleCertification');
@@ -15,10 +15,12 @@ async function openForm(page: Page) {
   await page.getByTestId('mall-home').getByText('堂食直供').tap();
   await page.getByRole('button', { name: '认证' }).tap();
   await expect(form(page).getByText('企业认证')).toBeVisible();
-  await page.waitForTimeout(450);
+  await settled(page);
 }
 
 async function uploadLicence(page: Page) {
+  // The toast of an upload before has gone: the one awaited below is this upload's.
+  await expect(page.getByText('上传成功')).toHaveCount(0);
   await form(page).getByRole('button', { name: '上传营业执照' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相 册' }).tap();
@@ -81,7 +83,8 @@ test.describe('enterprise certification', () => {
     });
 
     // The application now waits for review.
-    await page.waitForTimeout(2200);
+    await expect(page.getByText('申请成功，请等待管理员审核!')).toBeHidden();
+    await settled(page);
     await page.getByTestId('mall-home').getByText('堂食直供').tap();
     await expect(page.getByText('认证正在审核中')).toBeVisible();
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, failNext, requestsTo, settled, snap, test } from './support';
+import { answerHandled, expect, failNext, requestHolding, requestsTo, settled, snap, test } from './support';
 import { topPage } from './my_centre_support';
 import { back, openMyTab, tapMenu, toastShown } from './my_support';
 
@@ -100,10 +100,11 @@ test.describe('invitees', () => {
     await page.getByRole('tab', { name: '二级' }).tap();
     await expect(rowOf(page, 'ID：10006')).toBeVisible();
     await failNext(page, 'user/inviteList', { delayMs: 800 });
+    const slow = requestHolding(page, 'user/inviteList', '1');
     await page.getByRole('tab', { name: '一级' }).tap();
     await page.getByRole('tab', { name: '二级' }).tap();
     await expect(rowOf(page, 'ID：10006')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await answerHandled(page, slow);
     await expect(topPage(page).getByRole('listitem')).toHaveCount(1);
     await expect(rowOf(page, 'ID：10006')).toBeVisible();
     await page.getByRole('tab', { name: '一级' }).tap();

@@ -1,6 +1,6 @@
 import { expect, failNext, requestsTo, snap, test } from './support';
 import { asBackOffice, pullTopList } from './manage_support';
-import { reveal } from './list_support';
+import { listAtRest, reveal } from './list_support';
 
 test.describe('finance records', () => {
   test('tabs, paging that advances only on success, the balances and 提现 with a reload', async ({ page }) => {
@@ -20,11 +20,11 @@ test.describe('finance records', () => {
     await failNext(page, 'userAccount/accountRecordPage', { code: 500, msg: '服务异常' });
     await pullTopList(page, 600, 380);
     await expect.poll(entryAsks).toEqual(['1', '2']);
-    await page.waitForTimeout(1500);
+    await listAtRest(finance);
     await pullTopList(page, 600, 380);
     await expect.poll(entryAsks).toEqual(['1', '2', '2']);
     await expect(await reveal(finance, finance.getByText('SR20261201080000'))).toBeVisible();
-    await page.waitForTimeout(1500);
+    await listAtRest(finance);
     await pullTopList(page, 600, 380);
     await page.waitForTimeout(600);
     expect(await entryAsks()).toEqual(['1', '2', '2']);

@@ -50,7 +50,14 @@ export async function drag(page: Page, list: Locator, dy: number) {
   if (dy < 0) {
     await list.hover();
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(200);
+    await expect
+      .poll(() =>
+        list.evaluate((box) => {
+          const el = box.matches('[data-scroller]') ? box : (box.querySelector('[data-scroller]') ?? box);
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        }),
+      )
+      .toBe(true);
   }
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;

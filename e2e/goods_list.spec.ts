@@ -1,5 +1,5 @@
 import { goodRow, goodsList, openGoods } from './goods_manage_support';
-import { expect, failNext, requestsTo, snap, test } from './support';
+import { answerHandled, expect, failNext, requestHolding, requestsTo, snap, test } from './support';
 
 test.describe('the shop’s goods list', () => {
   test('lists, searches and shelves the mall goods; a good under review stays as it is', async ({ page }) => {
@@ -44,11 +44,12 @@ test.describe('the shop’s goods list', () => {
     await openGoods(page, 'merchant', '商品管理');
     const field = goodsList(page).getByPlaceholder('搜索商品名称');
     await failNext(page, 'mall/commodityList', { delayMs: 1500 });
+    const slow = requestHolding(page, 'mall/commodityList', '砂糖');
     await field.fill('砂糖');
-    await page.waitForTimeout(400);
+    await slow;
     await field.fill('生菜');
     await expect(page.getByTestId('good-row')).toHaveText([/有机生菜/]);
-    await page.waitForTimeout(1500);
+    await answerHandled(page, slow);
     await expect(page.getByTestId('good-row')).toHaveText([/有机生菜/]);
   });
 });

@@ -1,4 +1,5 @@
 import { paySheetRows, toastWith } from './land_order_support';
+import { listAtRest } from './list_support';
 import { calm, pullUpAtEnd } from './order_support';
 import { openMyTab } from './my_support';
 import { expect, requestsTo, snap, test } from './support';
@@ -25,7 +26,7 @@ test('the land order list opens on its tab, pages to the end and pays by Alipay'
     await expect
       .poll(async () => (await requestsTo(page, 'land/orderPage')).at(-1)?.query.currPage)
       .toEqual([pageNo]);
-    await page.waitForTimeout(1500);
+    await listAtRest(l);
   }
   // The last row of page 3 is drawn once the list is at its end.
   await expect(async () => {

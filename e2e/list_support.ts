@@ -13,7 +13,8 @@ export async function reveal(list: Locator, target: Locator): Promise<Locator> {
       return s.scrollTop !== before;
     });
     if (!moved) break;
-    await list.page().waitForTimeout(50);
+    // The list has drawn what the scroll brought near before the next look.
+    await list.evaluate(() => new Promise((r) => requestIdleCallback(r)));
   }
   await expect(target.first()).toBeAttached();
   await target.first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
@@ -23,7 +24,7 @@ export async function reveal(list: Locator, target: Locator): Promise<Locator> {
 /**
  * One finger on a list (the scroller in `list`, or `list` itself), moved from y0 to y1 in
  * steps and let go there unless `hold`; with `toEnd` the list is first scrolled to its end,
- * twice a moment apart, so that rows that came in meanwhile count too.
+ * again after each moment the page had to draw rows that came in, until none came.
  */
 export async function swipeList(
   list: Locator,
@@ -34,10 +35,10 @@ export async function swipeList(
   await list.evaluate(
     async (box, { y0, y1, hold, toEnd }) => {
       const el = box.matches('[data-scroller]') ? box : box.querySelector('[data-scroller]')!;
-      if (toEnd) {
-        el.scrollTop = el.scrollHeight;
-        await new Promise((r) => setTimeout(r, 100));
-        el.scrollTop = el.scrollHeight;
+      for (let height = -1; toEnd && height !== el.scrollHeight; ) {
+        height = el.scrollHeight;
+        el.scrollTop = height;
+        await new Promise((r) => requestIdleCallback(r));
       }
       const send = (type: string, y: number) => {
         const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
@@ -56,4 +57,12 @@ export async function swipeList(
     },
     { y0, y1, hold, toEnd },
   );
+}
+
+/**
+ * Waits until the pull list in `scope` is at rest: the outcome of its last pull has been shown
+ * and gone, and it takes the next pull.
+ */
+export async function listAtRest(scope: Locator): Promise<void> {
+  await expect(scope.locator('[data-phase]').first()).toHaveAttribute('data-phase', 'idle');
 }

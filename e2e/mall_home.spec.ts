@@ -335,9 +335,10 @@ test.describe('evaluations', () => {
     await expect(gallery.locator('img').nth(1)).toHaveAttribute('src', /caixin_2\.png$/);
     await settled(page);
     // The viewer springs to the tapped picture first, and a tap while it still moves is taken as
-    // a drag (a loaded machine draws the spring slowly): as a person would, tap again then.
+    // a drag (a loaded machine draws the spring slowly): as a person would, tap again then, but
+    // not once it has closed.
     await expect(async () => {
-      await gallery.tap();
+      if (await gallery.isVisible()) await gallery.tap({ timeout: 1000 });
       await expect(gallery).toBeHidden({ timeout: 1000 });
     }).toPass();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GUANGZHOU, openMall } from './category_support';
-import { asCustomer, expect, failNext, requestsTo, snap, storeBeforeStart, test } from './support';
+import { answerHandled, asCustomer, expect, failNext, requestHolding, requestsTo, settled, snap, storeBeforeStart, test } from './support';
 
 const search = (page: Page) => page.locator('[data-route="SearchResultPage"]');
 const field = (page: Page) => search(page).getByPlaceholder('请输入搜索关键词');
@@ -15,7 +15,7 @@ async function openSearch(page: Page) {
   await openMall(page);
   await page.getByTestId('mall-home').getByRole('button', { name: '请输入搜索关键词' }).tap();
   await expect(search(page)).toBeVisible();
-  await page.waitForTimeout(450);
+  await settled(page);
 }
 
 test.use({ geolocation: GUANGZHOU, permissions: ['geolocation'] });
@@ -116,11 +116,12 @@ test.describe('mall search', () => {
     await expect(result(page, 1101)).toBeVisible();
 
     await failNext(page, 'mall/indexSearch', { delayMs: 1500 });
+    const slow = requestHolding(page, 'mall/indexSearch', '菜心');
     await field(page).fill('菜心');
-    await page.waitForTimeout(400);
+    await slow;
     await field(page).fill('丝苗米');
     await expect(result(page, 1103)).toBeVisible();
-    await page.waitForTimeout(1500);
+    await answerHandled(page, slow);
     await expect(result(page, 1103)).toBeVisible();
     await expect(result(page, 1101)).toBeHidden();
 

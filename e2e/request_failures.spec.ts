@@ -80,11 +80,13 @@ test.describe('home start work', () => {
     await asCustomer(page);
     // Every try is dropped, however often it is asked.
     await failNext(page, 'coupon/isReceive', { drop: true, times: 10 });
+    const checkFailed = page.waitForEvent('console', (m) => m.text().includes('新人券查询失败'));
     await page.goto('/');
     const mall = page.getByTestId('mall-home');
     await expect(mall.locator('header')).toContainText('广州市', { timeout: 10_000 });
     await expect.poll(async () => (await requestsTo(page, 'coupon/isReceive')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    // The tap comes after the check has failed.
+    await checkFailed;
     const eggs = mall.locator('[data-testid="goods-card"][data-commodity-id="1102"]');
     await eggs.getByRole('button', { name: '加入购物车' }).tap();
     await expect(page.getByText('加入购物车成功')).toBeVisible();

@@ -70,10 +70,19 @@ export async function turnWheel(page: Page, column: 0 | 1, rows: number) {
     await touch('touchStart', 0);
     for (let i = 1; i <= 10; i++) await touch('touchMove', -(stroke * 40 * i) / 10);
     await touch('touchEnd', 0);
-    await page.waitForTimeout(150);
+    // The next stroke starts from where the wheel stands: it has come to rest on its row.
+    await expect
+      .poll(() =>
+        col.evaluate((el) => {
+          const wheel = el.querySelector<HTMLElement>('.adm-picker-view-column-wheel')!;
+          const rows = [...wheel.children] as HTMLElement[];
+          const at = rows.findIndex((r) => r.dataset.selected === 'true');
+          return Math.abs(new DOMMatrix(getComputedStyle(wheel).transform).m42 + at * rows[0].offsetHeight) < 0.5;
+        }),
+      )
+      .toBe(true);
   }
   await cdp.detach();
-  await page.waitForTimeout(400);
 }
 
 /** The hour and minute the wheel stands at. */

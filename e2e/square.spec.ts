@@ -1,5 +1,5 @@
 import { cards, card, openSquare, pullSquare, square, tabOf } from './square_support';
-import { expect, failNext, requestsTo, settled, snap, test } from './support';
+import { answerHandled, expect, failNext, requestHolding, requestsTo, settled, snap, test } from './support';
 
 const feedQueries = async (page: Parameters<typeof openSquare>[0]) =>
   (await requestsTo(page, 'post/indexPage')).map((r) => r.query);
@@ -57,10 +57,11 @@ test.describe('the square', () => {
   test('only the latest feed answer counts', async ({ page }) => {
     await openSquare(page);
     await failNext(page, 'post/indexPage', { delayMs: 1200 });
+    const late = requestHolding(page, 'post/indexPage', '农场活动');
     await tabOf(page, '农场活动').tap();
     await tabOf(page, '美食分享').tap();
     await expect(card(page, '菜心炒腊肠')).toBeVisible();
-    await page.waitForTimeout(1400);
+    await answerHandled(page, late);
     await expect(card(page, '菜心炒腊肠')).toBeVisible();
     await expect(card(page, '周六亲子草莓采摘')).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { phone, STAND_IN_PORT_BASE } from './phone';
@@ -106,6 +106,19 @@ export async function requestsTo(
 > {
   const r = await page.request.get(`${STAND_IN}/__control/requests?path=${encodeURIComponent(path)}`);
   return r.json();
+}
+
+/** The page's next request to a path with `value` in its query (a search word, a category). */
+export function requestHolding(page: Page, path: string, value: string): Promise<Request> {
+  return page.waitForRequest(
+    (r) => r.url().includes(path) && [...new URL(r.url()).searchParams.values()].includes(value),
+  );
+}
+
+/** Waits until the answer to `request` has come and the page has drawn a frame after it. */
+export async function answerHandled(page: Page, request: Promise<Request>): Promise<void> {
+  await (await (await request).response())?.finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */

@@ -123,7 +123,14 @@ describe('stand-in chat socket', () => {
     spoil(bad.ws);
     expect(await bad.closed).toBeGreaterThanOrEqual(1000);
     good.ws.send(JSON.stringify({ code: 9999, msg: '心跳包' }));
-    await new Promise((r) => setTimeout(r, 50));
+    // The server reads a line's frames in order: its answer to a ping sent after the heart beat
+    // says that it read the beat and kept the line.
+    const heard = new Promise((r) => {
+      good.ws.once('pong', () => r('pong'));
+      void good.closed.then(() => r('closed'));
+    });
+    good.ws.ping();
+    expect(await heard).toBe('pong');
     expect(good.ws.readyState).toBe(WebSocket.OPEN);
     const third = await open();
     expect(third.ws.readyState).toBe(WebSocket.OPEN);

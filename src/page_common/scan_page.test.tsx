@@ -20,6 +20,8 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  // The view waits 300 ms before the camera shows: on the test's clock, not the machine's.
+  vi.useFakeTimers();
   camera = new FakeQrCamera();
   perms = new FakePermissions();
   setQrCameraForTests(camera);
@@ -32,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   Nav.reset();
   setQrCameraForTests(null);
+  vi.useRealTimers();
 });
 
 async function open() {
@@ -40,8 +43,10 @@ async function open() {
   return { result: () => result };
 }
 
-const scannerShown = () =>
-  vi.waitFor(() => expect(screen.getByText('请将二维码置于方框中')).toBeTruthy(), { timeout: 2000 });
+async function scannerShown() {
+  await act(() => vi.advanceTimersByTimeAsync(300));
+  expect(screen.getByText('请将二维码置于方框中')).toBeTruthy();
+}
 
 describe('ScanPage', () => {
   it('two codes 10 ms apart: the first text goes back once, the camera stops', async () => {
@@ -49,7 +54,7 @@ describe('ScanPage', () => {
     await scannerShown();
     await vi.waitFor(() => expect(camera.starts).toBe(1));
     act(() => camera.read('HL-USER:10001'));
-    await new Promise((r) => setTimeout(r, 10));
+    await act(() => vi.advanceTimersByTimeAsync(10));
     act(() => camera.read('HL-GROUP:55'));
     await vi.waitFor(() => expect(page.result()).toBe('HL-USER:10001'));
     expect(camera.stops).toBe(1);
@@ -68,13 +73,11 @@ describe('ScanPage', () => {
   });
 
   it('waits 300 ms after the check before the camera shows', async () => {
-    vi.useFakeTimers();
     await open();
     await act(async () => vi.advanceTimersByTimeAsync(290));
     expect(screen.queryByText('请将二维码置于方框中')).toBeNull();
     await act(async () => vi.advanceTimersByTimeAsync(20));
     expect(screen.getByText('请将二维码置于方框中')).toBeTruthy();
-    vi.useRealTimers();
   });
 
   it('the torch switch turns the torch on and off', async () => {

@@ -30,7 +30,8 @@ function scrollTo(scroller: HTMLElement, top: number) {
   });
 }
 
-function grid(drawn: string[] = [], recycle = false) {
+/** `cost`: the time each tile's render takes on the page's clock, where that clock is faked. */
+function grid(drawn: string[] = [], recycle = false, cost = 0) {
   const view = render(
     <div data-scroller style={{ overflow: 'auto' }}>
       <VirtualGrid
@@ -43,13 +44,14 @@ function grid(drawn: string[] = [], recycle = false) {
         size={(i, w) => Math.round(w * ratio(i))}
         render={(t) => {
           drawn.push(t);
+          if (cost) vi.advanceTimersByTime(cost);
           return <span>{t}</span>;
         }}
       />
     </div>,
   );
   const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
-  return { scroller, tiles: () => tilesOf(view.container) };
+  return { scroller, tiles: () => tilesOf(view.container), unmount: view.unmount };
 }
 
 describe('virtual grid', () => {
@@ -162,31 +164,32 @@ describe('recycled tiles', () => {
   it('scrolled row by row, builds no element at all, and moves none', () => {
     const { scroller, tiles } = grid([], true);
     const box = tiles()[0].el.parentElement!;
-    const seen = new Set<Element>(box.children);
+    // Each element by the order it was first seen in: an element built during the scroll is new.
+    const ids = new Map<Element, number>([...box.children].map((el, i) => [el, i]));
+    const drawnAtFirst = ids.size;
+    const idsOf = (els: Element[]) => els.map((el) => ids.get(el));
     const shown = (els: Element[]) => els.map((el) => (el as HTMLElement).dataset.index);
-    let built = 0;
-    // As a finger scrolls: each step lets tiles leave at the top and enter below.
-    for (let top = 200; top <= 40_000; top += 200) {
+    const first = (els: Element[]) => Math.min(...shown(els).map(Number));
+    // As a finger scrolls: each step lets tiles leave at the top and enter below. Until the
+    // window has passed over its whole length twice: every slot refilled at least twice.
+    for (let top = 200; first([...box.children]) <= 2 * drawnAtFirst && top <= 40_000; top += 200) {
       const before = [...box.children];
       const was = shown(before);
       scrollTo(scroller, top);
       const after = [...box.children];
+      for (const el of after) if (!ids.has(el)) ids.set(el, ids.size);
       // The elements that stayed are in the order they were in: none was taken off the page
       // and put back elsewhere, which lays it out again as if it were new.
       const stayed = before.filter((el) => after.includes(el));
-      expect(after.filter((el) => stayed.includes(el))).toEqual(stayed);
+      expect(idsOf(after.filter((el) => stayed.includes(el)))).toEqual(idsOf(stayed));
       // Without idle moments the window keeps up in blocks of a few rows, never all at once.
       const entered = shown(after).filter((i) => !was.includes(i));
       expect(entered.length).toBeLessThanOrEqual(8);
-      for (const el of after) {
-        if (seen.has(el)) continue;
-        seen.add(el);
-        built++;
-      }
     }
     // The window was drawn at its full size before the first scroll, and the tiles that entered
     // filled the elements of those that left in the same render.
-    expect(built).toBe(0);
+    expect(ids.size).toBe(drawnAtFirst);
+    expect(first([...box.children])).toBeGreaterThan(2 * drawnAtFirst);
     for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
   });
 });
@@ -203,8 +206,14 @@ describe('recycled window ahead of the scroll', () => {
     idle = [];
     vi.stubGlobal('requestIdleCallback', (f: (d: IdleDeadline) => void) => idle.push(f));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
+    // The list times its tiles' renders: on the page's own clock, which moves only when a
+    // case says, however busy the machine.
+    vi.useFakeTimers({ toFake: ['performance'] });
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('moves a tile at a time in idle moments long enough for one, the screen drawn throughout', () => {
     const { scroller, tiles } = grid([], true);
@@ -285,6 +294,28 @@ describe('recycled window ahead of the scroll', () => {
     for (const t of tiles()) expect(t.el.textContent).toBe(renamed[t.index]);
     // Gone while steps are due, as the idle moments are still stubbed.
     view.unmount();
+  });
+
+  it('leaves alone idle moments shorter than its tiles have lately taken', () => {
+    const { scroller, tiles, unmount } = grid([], true, 30);
+    const first = () => Math.min(...tiles().map((t) => t.index));
+    scrollTo(scroller, 2000);
+    // Tiles of 30 ms: after a step or two the list knows it, and 20 ms are too short.
+    let steps = 0;
+    for (let was = first(); steps < 5; steps++) {
+      runIdle(20);
+      if (first() === was) break;
+      was = first();
+    }
+    expect(steps).toBeGreaterThan(0);
+    expect(steps).toBeLessThan(5);
+    const stopped = first();
+    runIdle(20);
+    expect(first()).toBe(stopped);
+    runIdle(40);
+    expect(first()).toBe(stopped + 1);
+    // Gone while steps are due, as the idle moments are still stubbed.
+    unmount();
   });
 
   it('moves at once to where a jump took the screen', () => {

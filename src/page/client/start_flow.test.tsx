@@ -19,6 +19,12 @@ import { wirePages } from '../../wire_pages';
 import { HomeLogic } from './home/home_logic';
 import { LoadingLogic } from './loading/loading_logic';
 import { LoginLogic } from './login/login_logic';
+// What these starts load on demand (the coupon dialog, the phone page, the update dialog) is
+// loaded with this file, so that a case waits for the page to show it, not for its modules
+// to be built on a busy machine.
+import './home/newcomer_coupon_dialog';
+import './my/email_phone_pwd/email_password_view';
+import '../../init/init_sdk';
 
 const service = vi.hoisted(() => ({
   login: vi.fn(),
@@ -31,6 +37,11 @@ const service = vi.hoisted(() => ({
   find: vi.fn(),
 }));
 vi.mock('../../http/dio_service', () => ({ DioService: service }));
+// The root pages a login or the gate opens stand in as their names: these cases follow the
+// start, the pages have tests of their own.
+vi.mock('./home/home_page', () => ({ HomePage: () => <div>首页</div> }));
+vi.mock('./login/login_page', () => ({ LoginPage: () => <div>登录页</div> }));
+vi.mock('../manage/workbench/workbench_page', () => ({ WorkbenchPage: () => <div>工作台</div> }));
 
 const toasts = vi.hoisted(() => [] as string[]);
 // What each toast found stored when it came up.
@@ -43,6 +54,9 @@ vi.mock('../../util/toast_util', () => ({
   toastCenter: (t: string) => toasts.push(t),
   error: (t: string) => toasts.push(t),
 }));
+
+/** Lets the modules the app has asked for arrive, and renders what it does with them. */
+const imported = () => act(() => vi.dynamicImportSettled());
 
 const decode = <C,>(cls: { new (): C; entityName: string }, json: unknown) => JsonConvert.fromJsonAsT(cls, json)!;
 
@@ -60,7 +74,9 @@ beforeEach(async () => {
   render(<NavigatorHost root={<div>root</div>} backKey={false} />);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What a case opened has arrived before the next case begins.
+  await imported();
   resetRegistry();
   Nav.reset();
   vi.useRealTimers();
@@ -240,12 +256,12 @@ describe('home', () => {
     service.getNewcomerReceive.mockResolvedValue(decode(BaseEntity, { code: 0 }));
     await act(() => put(HomeLogic).getUserInfo());
     expect(Constant.userDetailData?.id).toBe(10001);
-    await act(async () => {});
+    await imported();
     expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
-    // The dialog's module loads with the offer, the phone page is its own chunk: a busy
-    // machine may take a while to serve either.
-    expect(await screen.findByText('立即领取', {}, { timeout: 5000 })).toBeTruthy();
-    expect(await screen.findByText('设置手机号', undefined, { timeout: 8000 })).toBeTruthy();
+    // The phone page took home's place and the offer came over it, whichever loaded first.
+    expect(screen.getByText('设置手机号')).toBeTruthy();
+    expect(screen.getByText('立即领取')).toBeTruthy();
+    expect(Nav.topIs('NewcomerCoupon')).toBe(true);
   });
 
   it.each([
@@ -295,9 +311,10 @@ describe('update check', () => {
     expect(toasts).toEqual(['当前版本即为最新\n无需更新']);
     await act(async () => {});
     c.updateApp({ auto: false });
-    expect(await screen.findByText('版本2.0.1')).toBeTruthy();
+    await imported();
+    expect(screen.getByText('版本2.0.1')).toBeTruthy();
     c.updateApp({ auto: false });
-    await act(async () => {});
+    await imported();
     expect(screen.getAllByText('有新的更新')).toHaveLength(1);
     await act(async () => screen.getByRole('button', { name: '取消' }).click());
   });
@@ -311,11 +328,13 @@ describe('update check', () => {
     expect(screen.queryByText('有新的更新')).toBeNull();
     answerNow(answer(false));
     await act(() => Promise.all(offers));
-    expect(await screen.findByText('版本2.0.1')).toBeTruthy();
+    await imported();
+    expect(screen.getByText('版本2.0.1')).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: '取消' }).click());
     expect(screen.queryByText('有新的更新')).toBeNull();
     // A later start path (the SDK chain after consent) does not bring it back.
     await act(() => c.offerOnStart());
+    await imported();
     expect(screen.queryByText('有新的更新')).toBeNull();
     expect(service.renew).toHaveBeenCalledOnce();
   });
@@ -332,14 +351,15 @@ describe('the SDK chain\'s update check', () => {
   const chainChecks = async () => {
     wirePages();
     AppHooks.checkUpdate();
-    await vi.waitFor(() => expect(isRegistered(AppUpdateController)).toBe(true));
+    await imported();
+    expect(isRegistered(AppUpdateController)).toBe(true);
   };
 
   it('after a first consent only starts the fetch and offers nothing', async () => {
     const answer = late();
     await chainChecks();
     await act(async () => answer(outdated()));
-    await act(async () => {});
+    await imported();
     expect(screen.queryByText('有新的更新')).toBeNull();
   });
 
@@ -349,7 +369,8 @@ describe('the SDK chain\'s update check', () => {
     await chainChecks();
     await act(async () => answer(outdated()));
     await act(() => home);
-    expect(await screen.findAllByText('有新的更新')).toHaveLength(1);
+    await imported();
+    expect(screen.getAllByText('有新的更新')).toHaveLength(1);
     await act(async () => screen.getByRole('button', { name: '取消' }).click());
   });
 });

@@ -105,25 +105,37 @@ export class HomeLogic extends Controller {
     if (!isOk(profile) || !profile.data) return;
     Constant.userDetailData = profile.data;
     if (kvStore().getBool(Keys.startDialog)) connectChat();
-    // The coupon offer is extra: its failure must not cost the profile just loaded.
-    void this.offerNewcomerCoupon().catch((e) => console.warn('新人券查询失败', e instanceof Error ? e.message : e));
     const phone = profile.data.telPhone;
-    if (phone == null || phone === '') {
-      void replaceLazy(
-        () => import('../my/email_phone_pwd/email_password_view'),
-        (m) => <m.EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
-        'EmailPhonePasswordPage',
-      );
-    }
+    const phonePage = phone == null || phone === '' ? this.openPhonePage() : Promise.resolve();
+    // The coupon offer is extra: its failure must not cost the profile just loaded.
+    void this.offerNewcomerCoupon(phonePage).catch((e) =>
+      console.warn('新人券查询失败', e instanceof Error ? e.message : e),
+    );
   }
 
-  private async offerNewcomerCoupon(): Promise<void> {
+  /** Puts the phone page in home's place; settles once it is there (or failed to load). */
+  private openPhonePage(): Promise<void> {
+    const loaded = import('../my/email_phone_pwd/email_password_view');
+    void replaceLazy(
+      () => loaded,
+      (m) => <m.EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
+      'EmailPhonePasswordPage',
+    );
+    return loaded.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** `phonePage`: the dialog comes over that, and is not the page the phone page replaces. */
+  private async offerNewcomerCoupon(phonePage: Promise<void>): Promise<void> {
     const coupon = await DioService.isReceive();
     if (!isOk(coupon) || coupon.data !== false) return;
     const a = await DioService.getNewcomerReceive();
     if (!isOk(a)) return;
     // The offer's dialog loads only for the newcomer who gets it.
     const { showNewcomerCoupon } = await import('./newcomer_coupon_dialog');
+    await phonePage;
     showNewcomerCoupon();
   }
 
