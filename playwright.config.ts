@@ -6,6 +6,10 @@ import { systemChromium } from './scripts/browser_plan';
 // A worker is a browser and its stand-in, about two cores' work: one worker for every two cores.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
+function noChromium(): never {
+  throw new Error('Chromium not found: install it with the system package tool, or set CHROMIUM_PATH');
+}
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -19,8 +23,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
     ...phone,
     launchOptions: {
-      // Playwright's own Chromium where the system has none (see scripts/browser_setup.ts).
-      executablePath: systemChromium() ?? undefined,
+      // The system's Chromium only (scripts/browser_setup.ts stops the run where there is none).
+      executablePath: systemChromium() ?? noChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -34,8 +34,8 @@ describe('browser set-up before the journeys', () => {
       root: false,
       plan: { kind: 'stop', command: 'sudo apt-get install -y chromium fonts-noto-cjk' },
     },
-    { chromium: null, cjkFonts: null, apt: false, root: true, plan: { kind: 'stop', command: 'npx playwright install chromium' } },
-    { chromium: null, cjkFonts: null, apt: false, root: false, plan: { kind: 'stop', command: 'npx playwright install chromium' } },
+    { chromium: null, cjkFonts: null, apt: false, root: true, plan: { kind: 'stop', command: expect.stringContaining('CHROMIUM_PATH') } },
+    { chromium: null, cjkFonts: null, apt: false, root: false, plan: { kind: 'stop', command: expect.stringContaining('CHROMIUM_PATH') } },
     // Chromium present but the fonts missing: installed where it may, else the same command.
     { chromium, cjkFonts: false, apt: true, root: true, plan: { kind: 'install', packages: ['fonts-noto-cjk'] } },
     {

@@ -2,7 +2,6 @@
 // with), and what to do where something is missing: install it, or stop with the command
 // that would.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 /** What the machine has, as far as the journeys care. */
 export interface Machine {
@@ -22,15 +21,16 @@ export type Plan =
   | { kind: 'stop'; command: string };
 
 const APT_PACKAGES = ['chromium', 'fonts-noto-cjk'];
+const NO_APT = "install Chromium and the Noto CJK fonts with this system's package tool, or set CHROMIUM_PATH to a Chromium";
 
 export function planFor(m: Machine): Plan {
   // Fonts are asked for only where apt-get could bring them.
   if (m.chromium && (m.cjkFonts !== false || !m.apt)) return { kind: 'ready' };
   if (m.apt && m.root) return { kind: 'install', packages: m.chromium ? ['fonts-noto-cjk'] : APT_PACKAGES };
   if (m.apt) return { kind: 'stop', command: `sudo apt-get install -y ${APT_PACKAGES.join(' ')}` };
-  // No package tool known here: Playwright's own Chromium, which the journeys take where the
-  // system has none.
-  return { kind: 'stop', command: 'npx playwright install chromium' };
+  // No package tool known here: the journeys drive the system's browser only, never a download
+  // of Playwright's own.
+  return { kind: 'stop', command: NO_APT };
 }
 
 /** Where a command is on the PATH, or null. */
@@ -49,10 +49,10 @@ export function systemChromium(): string | null {
   return process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser');
 }
 
-/** This machine; `bundled` is where Playwright's own Chromium would be. */
-export function thisMachine(bundled: string): Machine {
+/** This machine. */
+export function thisMachine(): Machine {
   return {
-    chromium: systemChromium() ?? (existsSync(bundled) ? bundled : null),
+    chromium: systemChromium(),
     cjkFonts: onPath('fc-list') ? execSync('fc-list').toString().includes('Noto Sans CJK') : null,
     apt: onPath('apt-get') !== null,
     root: process.getuid?.() === 0,

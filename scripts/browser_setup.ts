@@ -1,11 +1,10 @@
 // Run first by `npm test`: makes sure the journeys find Chromium and the CJK fonts, installing
 // them where this process may (root with apt-get), and otherwise stopping at once with the one
 // command that would, instead of a browser that fails to launch after the build.
-import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { planFor, thisMachine } from './browser_plan';
 
-const plan = planFor(thisMachine(chromium.executablePath()));
+const plan = planFor(thisMachine());
 
 if (plan.kind === 'install') {
   const packages = plan.packages.join(' ');
