@@ -7,10 +7,7 @@ export type Verdict = 'done' | 'notDone' | 'unknown';
 
 /** How an action sent once ended, as far as the app can know it. */
 export type Outcome<A> =
-  | { kind: 'answered'; answer: A }
-  | { kind: 'done' }
-  | { kind: 'notDone' }
-  | { kind: 'unknown' };
+  { kind: 'answered'; answer: A } | { kind: 'done' } | { kind: 'notDone' } | { kind: 'unknown' };
 
 export const CHECKING_RESULT = '正在确认结果…';
 export const RESULT_UNKNOWN = '暂时无法确认结果，请稍后重新查询';
@@ -51,10 +48,18 @@ export async function sendOnce<A>(
     if (!endedWithoutAnswer(e)) throw e;
   }
   onChecking();
+  return { kind: await checkUntilKnown(check, askAgain) };
+}
+
+/** Asks the server until it tells, or until the user stops asking ('unknown'). */
+async function checkUntilKnown(
+  check: () => Promise<Verdict>,
+  askAgain: () => Promise<boolean>,
+): Promise<Verdict> {
   for (;;) {
     const verdict = await verdictOf(check);
-    if (verdict !== 'unknown') return { kind: verdict };
-    if (!(await askAgain())) return { kind: 'unknown' };
+    if (verdict !== 'unknown') return verdict;
+    if (!(await askAgain())) return 'unknown';
   }
 }
 
@@ -78,4 +83,67 @@ export class OnceGate {
       this.running = false;
     }
   }
+}
+
+/**
+ * An action of one form or sheet, sent at most once per intent: one run at a time, and
+ * while the outcome of a lost answer stays unknown, the next start asks the server again
+ * about that earlier send instead of sending anew. Only 'notDone' opens the way to a send.
+ */
+export class OnceAction {
+  private readonly gate = new OnceGate();
+  private unresolved: (() => Promise<Verdict>) | null = null;
+
+  get busy(): boolean {
+    return this.gate.busy;
+  }
+
+  /** Undefined while a run is under way. */
+  run<A>(
+    send: () => Promise<A>,
+    check: () => Promise<Verdict>,
+    options: SendOnceOptions = {},
+  ): Promise<Outcome<A> | undefined> {
+    return this.gate.run(async () => {
+      const pending = this.unresolved;
+      let outcome: Outcome<A>;
+      if (pending) {
+        (options.onChecking ?? (() => toast(CHECKING_RESULT)))();
+        outcome = { kind: await checkUntilKnown(pending, options.askAgain ?? askAgainDialog) };
+      } else outcome = await sendOnce(send, check, options);
+      this.unresolved = outcome.kind === 'unknown' ? (pending ?? check) : null;
+      return outcome;
+    });
+  }
+}
+
+/**
+ * The keys of a list's entries before an action is sent, so that afterwards an entry it
+ * made can be told from the older ones; null when the list cannot be had.
+ */
+export async function keysBefore(
+  load: () => Promise<readonly string[] | null>,
+): Promise<ReadonlySet<string> | null> {
+  try {
+    const keys = await load();
+    return keys ? new Set(keys) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an action made an entry, from the entries that match it now: one whose key was
+ * not there before means done, none that matches means not done. Without the earlier keys
+ * a matching entry cannot be placed before or after the send: unknown.
+ */
+export function madeVerdict<T>(
+  before: ReadonlySet<string> | null,
+  matching: readonly T[],
+  key: (t: T) => string,
+): { verdict: Verdict; made: T[] } {
+  if (matching.length === 0) return { verdict: 'notDone', made: [] };
+  if (!before) return { verdict: 'unknown', made: [] };
+  const made = matching.filter((t) => !before.has(key(t)));
+  return { verdict: made.length ? 'done' : 'notDone', made };
 }
