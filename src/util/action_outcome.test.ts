@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { OnceGate, sendOnce, type Verdict } from './action_outcome';
+import { NotSentError, OnceAction, OnceGate, sendOnce, type Verdict } from './action_outcome';
 
 const timedOut = () => new AxiosError('timeout of 3000ms exceeded', AxiosError.ECONNABORTED);
 const refused = () =>
@@ -64,5 +64,28 @@ describe('OnceGate', () => {
     expect(act).toHaveBeenCalledTimes(2);
     finish();
     await again;
+  });
+});
+
+describe('OnceAction', () => {
+  it('after an unknown outcome asks about the earlier send instead of sending again; not done opens it', async () => {
+    const action = new OnceAction();
+    const send = vi.fn(() => Promise.reject(timedOut()));
+    const verdicts: Verdict[] = ['unknown', 'unknown', 'notDone'];
+    const check = vi.fn(async () => verdicts.shift()!);
+    const later = vi.fn(async (): Promise<Verdict> => 'done');
+    const quiet = { askAgain: async () => false, onChecking: () => {} };
+    expect(await action.run(send, check, quiet)).toEqual({ kind: 'unknown' });
+    expect(await action.run(send, later, quiet)).toEqual({ kind: 'unknown' });
+    expect(await action.run(send, later, quiet)).toEqual({ kind: 'notDone' });
+    expect([send.mock.calls.length, check.mock.calls.length, later.mock.calls.length]).toEqual([1, 3, 0]);
+    await action.run(send, later, quiet);
+    expect([send.mock.calls.length, later.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('a send that never went out is not done, unchecked', async () => {
+    const check = vi.fn(async (): Promise<Verdict> => 'done');
+    expect(await sendOnce(() => Promise.reject(new NotSentError()), check)).toEqual({ kind: 'notDone' });
+    expect(check).not.toHaveBeenCalled();
   });
 });

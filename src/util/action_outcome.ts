@@ -35,7 +35,8 @@ const askAgainDialog = () => askDialog(RESULT_UNKNOWN, CHECK_AGAIN);
  * Sends an action that creates or moves something on the server, once. A refusal (the
  * server answered) is thrown as before; a lost answer (time-out, dropped line, unreadable
  * answer) is never taken for a failure: the server is asked what happened, and while it
- * cannot tell, the user is offered the check again, never a second send.
+ * cannot tell, the user is offered the check again, never a second send. A `NotSentError`
+ * from `send` (nothing went out) is not done, unchecked.
  */
 export async function sendOnce<A>(
   send: () => Promise<A>,
@@ -45,6 +46,7 @@ export async function sendOnce<A>(
   try {
     return { kind: 'answered', answer: await send() };
   } catch (e) {
+    if (e instanceof NotSentError) return { kind: 'notDone' };
     if (!endedWithoutAnswer(e)) throw e;
   }
   onChecking();
@@ -119,31 +121,37 @@ export class OnceAction {
 
 /**
  * The keys of a list's entries before an action is sent, so that afterwards an entry it
- * made can be told from the older ones; null when the list cannot be had.
+ * made can be told from the older ones. Throws `NotSentError` when the list cannot be had:
+ * the action then is not sent, and its check says so.
  */
-export async function keysBefore(
-  load: () => Promise<readonly string[] | null>,
-): Promise<ReadonlySet<string> | null> {
+export async function keysBefore(load: () => Promise<readonly string[] | null>): Promise<ReadonlySet<string>> {
+  let keys: readonly string[] | null = null;
   try {
-    const keys = await load();
-    return keys ? new Set(keys) : null;
-  } catch {
-    return null;
+    keys = await load();
+  } catch (e) {
+    console.warn('发送前的查询失败', e instanceof Error ? e.message : e);
+  }
+  if (!keys) throw new NotSentError();
+  return new Set(keys);
+}
+
+/** The action was not sent (what it needed first could not be had). */
+export class NotSentError extends Error {
+  constructor() {
+    super('未发送');
   }
 }
 
 /**
- * Whether an action made an entry, from the entries that match it now: one whose key was
- * not there before means done, none that matches means not done. Without the earlier keys
- * a matching entry cannot be placed before or after the send: unknown.
+ * Whether an action made an entry, from the entries that match it now and the keys of the
+ * list before it was sent (none: it was not sent): a matching entry that was not there
+ * before means done, none not done.
  */
 export function madeVerdict<T>(
   before: ReadonlySet<string> | null,
   matching: readonly T[],
   key: (t: T) => string,
 ): { verdict: Verdict; made: T[] } {
-  if (matching.length === 0) return { verdict: 'notDone', made: [] };
-  if (!before) return { verdict: 'unknown', made: [] };
-  const made = matching.filter((t) => !before.has(key(t)));
+  const made = before ? matching.filter((t) => !before.has(key(t))) : [];
   return { verdict: made.length ? 'done' : 'notDone', made };
 }

@@ -53,13 +53,15 @@ const lineKey = (commodityId: unknown, count: unknown) => `${numberOf(commodityI
 /**
  * Whether a submission whose answer was lost made its orders: unpaid orders of the same
  * goods and counts that were not among the unpaid orders before it was sent (`before`, the
- * cards' keys). Gives the orders it made, newest first as the list has them.
+ * cards' keys; none when it was not sent). Gives the orders it made, newest first as the
+ * list has them.
  */
 export function placedVerdict(
   before: ReadonlySet<string> | null,
   unpaid: readonly AllOrderInformationData[] | null,
   lines: readonly SubmittedLine[],
 ): { verdict: Verdict; made: AllOrderInformationData[] } {
+  if (!before) return { verdict: 'notDone', made: [] };
   if (!unpaid) return { verdict: 'unknown', made: [] };
   const wanted = new Set(lines.map((l) => lineKey(l.commodityId, l.count)));
   const matching = unpaid.filter((c) => {

@@ -53,13 +53,14 @@ export const recordKey = (r: WithdrawalRecordDataList) => String(r.id);
 
 /**
  * Whether a withdrawal whose answer was lost was taken: a record of its amount to its card
- * that was not there before it was sent.
+ * that was not there before it was sent (`before`; none when it was not sent).
  */
 export function withdrawalVerdict(
   before: ReadonlySet<string> | null,
   records: readonly WithdrawalRecordDataList[] | null,
   body: WithdrawalBody,
 ): Verdict {
+  if (!before) return 'notDone';
   if (!records) return 'unknown';
   const same = records.filter(
     (r) => r.bankcardNo === body.bankcardNo && moneyOr0(r.amount).eq(moneyOr0(body.amount)),
