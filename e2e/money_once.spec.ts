@@ -167,20 +167,21 @@ test.describe('提现 whose answer does not come', () => {
   });
 });
 
-/** The order pages: what "去 支 付" sends, and how a page opens and fills its pay sheet. */
+/** The order pages: what "去 支 付" sends, how a page is reached, and its pay sheet's amount. */
 const SUBMITS: {
   name: string;
   path: string;
   open: (page: Page) => Promise<void>;
   amount: string;
-  orders: number;
+  /** The order lines it makes. */
+  lines: number;
 }[] = [
   {
     name: '确定订单',
     path: 'order/submitOrder',
     open: (page) => buy(page, 1101),
     amount: '￥29.00',
-    orders: 1,
+    lines: 1,
   },
   { name: '购物车结算', path: 'order/batchSubmitOrder', open: settleCart, amount: '￥104.70', lines: 3 },
 ];

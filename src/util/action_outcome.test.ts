@@ -17,7 +17,13 @@ describe('sendOnce', () => {
     ['lost, the server did it', ['done'], [], 'done', 0],
     ['lost, the server did not', ['notDone'], [], 'notDone', 0],
     ['lost, nobody can tell, the user stops asking', ['unknown'], [false], 'unknown', 1],
-    ['lost, the check itself fails, then tells on asking again', [new Error('offline'), 'done'], [true], 'done', 1],
+    [
+      'lost, the check itself fails, then tells on asking again',
+      [new Error('offline'), 'done'],
+      [true],
+      'done',
+      1,
+    ],
     ['lost, unknown twice, then not done', ['unknown', 'unknown', 'notDone'], [true, true], 'notDone', 2],
   ])('%s', async (_n, verdicts, answers, kind, asked) => {
     const send = vi.fn(() => Promise.reject(timedOut()));
@@ -37,7 +43,10 @@ describe('sendOnce', () => {
 
   it('gives an answer as it came, and checks nothing', async () => {
     const check = vi.fn(async (): Promise<Verdict> => 'done');
-    expect(await sendOnce(async () => ({ code: 1 }), check)).toEqual({ kind: 'answered', answer: { code: 1 } });
+    expect(await sendOnce(async () => ({ code: 1 }), check)).toEqual({
+      kind: 'answered',
+      answer: { code: 1 },
+    });
     expect(check).not.toHaveBeenCalled();
   });
 
@@ -83,9 +92,11 @@ describe('OnceAction', () => {
     expect([send.mock.calls.length, later.mock.calls.length]).toEqual([2, 1]);
   });
 
-  it('a send that never went out is not done, unchecked', async () => {
+  it('a send that never went out is thrown as it is, unchecked', async () => {
     const check = vi.fn(async (): Promise<Verdict> => 'done');
-    expect(await sendOnce(() => Promise.reject(new NotSentError()), check)).toEqual({ kind: 'notDone' });
+    await expect(sendOnce(() => Promise.reject(new NotSentError()), check)).rejects.toBeInstanceOf(
+      NotSentError,
+    );
     expect(check).not.toHaveBeenCalled();
   });
 });

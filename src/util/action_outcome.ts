@@ -36,7 +36,7 @@ const askAgainDialog = () => askDialog(RESULT_UNKNOWN, CHECK_AGAIN);
  * server answered) is thrown as before; a lost answer (time-out, dropped line, unreadable
  * answer) is never taken for a failure: the server is asked what happened, and while it
  * cannot tell, the user is offered the check again, never a second send. A `NotSentError`
- * from `send` (nothing went out) is not done, unchecked.
+ * from `send` (nothing went out) is thrown as it is, unchecked.
  */
 export async function sendOnce<A>(
   send: () => Promise<A>,
@@ -46,8 +46,7 @@ export async function sendOnce<A>(
   try {
     return { kind: 'answered', answer: await send() };
   } catch (e) {
-    if (e instanceof NotSentError) return { kind: 'notDone' };
-    if (!endedWithoutAnswer(e)) throw e;
+    if (e instanceof NotSentError || !endedWithoutAnswer(e)) throw e;
   }
   onChecking();
   return { kind: await checkUntilKnown(check, askAgain) };
@@ -124,7 +123,9 @@ export class OnceAction {
  * made can be told from the older ones. Throws `NotSentError` when the list cannot be had:
  * the action then is not sent, and its check says so.
  */
-export async function keysBefore(load: () => Promise<readonly string[] | null>): Promise<ReadonlySet<string>> {
+export async function keysBefore(
+  load: () => Promise<readonly string[] | null>,
+): Promise<ReadonlySet<string>> {
   let keys: readonly string[] | null = null;
   try {
     keys = await load();
@@ -135,7 +136,7 @@ export async function keysBefore(load: () => Promise<readonly string[] | null>):
   return new Set(keys);
 }
 
-/** The action was not sent (what it needed first could not be had). */
+/** The action was not sent: what it needed first could not be had (no network, as a rule). */
 export class NotSentError extends Error {
   constructor() {
     super('未发送');

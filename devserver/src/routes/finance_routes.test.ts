@@ -33,8 +33,9 @@ describe('the stand-in money side', () => {
       0,
     );
     expect(((await call('GET userAccount/walletDetail')).data as Json).totalAmount).toBe(226);
-    const records = (await call('GET userAccount/withdrawalRecordPage', { query: { currPage: '1', pageSize: '20' } }))
-      .data as { list: Json[] };
+    const records = (
+      await call('GET userAccount/withdrawalRecordPage', { query: { currPage: '1', pageSize: '20' } })
+    ).data as { list: Json[] };
     expect(records.list.map((r) => [r.amount, r.bankcardNo, r.status])).toEqual([[100.5, '6228', 1]]);
   });
 

@@ -4,7 +4,7 @@ import { Nav, useRoute } from '../../../../core/navigator';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import { keysBefore, OnceAction } from '../../../../util/action_outcome';
-import { NETWORK_FAILED } from '../../../../util/request_failure';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { plainMoney } from '../../../../util/money_util';
 import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
@@ -71,7 +71,7 @@ export function WithdrawPage({ balance }: { balance: unknown }) {
       else if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
     } catch (e) {
       // A refusal has been shown by the request layer; the form stays as filled.
-      console.warn('提现失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
     } finally {
       setSending(false);
     }
