@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { paySheet, payWith, route, toastWith } from './checkout_support';
 import { openFinancePage, top } from './finance_support';
+import { openLand, pickPlots, signContract } from './land_support';
 import { asCustomer, expect, failNext, requestsTo, settled, STAND_IN, test } from './support';
 
 type Json = Record<string, unknown>;
@@ -280,4 +281,52 @@ test.describe('the monthly statement', () => {
       expect(await balance(page)).toBe(start - 137);
       expect(await requestsTo(page, 'order/monthlyBill')).toHaveLength(acted ? 1 : 2);
     });
+});
+
+/** The customer's land lease orders awaiting payment, by number. */
+async function unpaidLandOrders(page: Page): Promise<string[]> {
+  const d = await asked(page, 'land/orderPage?type=1&currPage=1&pageSize=20');
+  return (d.list as Json[]).map((o) => String(o.orderNo));
+}
+
+test.describe('a land lease whose answer does not come', () => {
+  async function upToSubmit(page: Page) {
+    await watchToasts(page);
+    await openLand(page, '南海西樵山下菜园');
+    await pickPlots(page, ['A2'], 'confirm');
+    await page.getByRole('checkbox', { name: /生菜/ }).tap();
+    await page.getByRole('button', { name: '购买' }).tap();
+    await page.getByRole('button', { name: '立即租赁' }).tap();
+    await settled(page);
+    await signContract(page);
+  }
+  const landSheet = (page: Page) => page.locator('[data-route="LandPaySheet"]');
+
+  for (const [name, fault, acted] of LOST)
+    test(`提 交, ${name}: one order, and its pay sheet once it is made`, async ({ page }) => {
+      await upToSubmit(page);
+      const before = await unpaidLandOrders(page);
+      await failNext(page, 'land/createOrder', fault);
+      await page.getByRole('button', { name: '提 交' }).tap();
+      if (acted) await expect(landSheet(page).getByRole('radio', { name: /支付宝支付/ })).toBeVisible();
+      else await expect(toastWith(page, NETWORK)).toBeVisible();
+      await expectChecked(page, acted);
+      await expect(landSheet(page)).toHaveCount(acted ? 1 : 0);
+      const made = (await unpaidLandOrders(page)).filter((no) => !before.includes(no));
+      expect(made).toHaveLength(acted ? 1 : 0);
+    });
+
+  test('确 定 whose answer is lost: the order stays payable, and the next tap hands it to Alipay', async ({
+    page,
+  }) => {
+    await upToSubmit(page);
+    await page.getByRole('button', { name: '提 交' }).tap();
+    await page.getByRole('radio', { name: /支付宝支付/ }).tap();
+    await failNext(page, 'land/payOrder', { drop: true, afterAction: true });
+    await landSheet(page).getByRole('button', { name: '确 定' }).tap();
+    await expect(toastWith(page, NETWORK)).toBeVisible();
+    await expectChecked(page, false);
+    await landSheet(page).getByRole('button', { name: '确 定' }).tap();
+    await expect(page.getByTestId('sdk-sheet')).toBeVisible();
+  });
 });

@@ -4,6 +4,7 @@ import type {
   AllOrderInformationEntity,
 } from '../model/all_order_information_entity';
 import { isOk } from '../model/base_entity';
+import type { LandOrderDataList } from '../model/land_order_entity';
 import { SubmitOrderData } from '../model/submit_order_entity';
 import { numberOf } from '../generated/json/base/json_number';
 import { madeVerdict, type Verdict } from './action_outcome';
@@ -79,4 +80,43 @@ export function submittedOrderOf(made: readonly AllOrderInformationData[]): Subm
     orderId: line?.id ?? null,
     orderNo: line?.orderNo ?? null,
   });
+}
+
+/** The user's land lease orders of one list (0 all, 1 awaiting payment), newest first; null when refused. */
+async function landOrders(type: 0 | 1): Promise<LandOrderDataList[] | null> {
+  const a = await DioService.orderPage({ pageSize: 20, currPage: 1, type });
+  return isOk(a) && a.data ? (a.data.list ?? []) : null;
+}
+
+/** The numbers of the land orders awaiting payment. */
+export const unpaidLandOrderNos = async () => (await landOrders(1))?.map((o) => String(o.orderNo)) ?? null;
+
+/**
+ * Whether a land lease order made by a submission whose answer was lost exists: one awaiting
+ * payment, of that lease and those plots, whose number was not there before. Gives its number.
+ */
+export async function placedLandOrder(
+  before: ReadonlySet<string> | null,
+  landLeaseId: unknown,
+  massifCodes: string,
+): Promise<{ verdict: Verdict; orderNo: string | null }> {
+  if (!before) return { verdict: 'notDone', orderNo: null };
+  const unpaid = await landOrders(1);
+  if (!unpaid) return { verdict: 'unknown', orderNo: null };
+  const plots = massifCodes.split(',').filter(Boolean).sort().join(',');
+  const same = unpaid.filter(
+    (o) =>
+      numberOf(o.landLeaseId) === numberOf(landLeaseId) &&
+      [...(o.massifCodeList ?? [])].sort().join(',') === plots,
+  );
+  const r = madeVerdict(before, same, (o) => String(o.orderNo));
+  return { verdict: r.verdict, orderNo: r.made[0] ? String(r.made[0].orderNo) : null };
+}
+
+/** Whether a land lease order was paid: still awaiting payment is not done. */
+export async function landOrderPaid(orderNo: string): Promise<Verdict> {
+  const all = await landOrders(0);
+  const o = all?.find((x) => x.orderNo === orderNo);
+  if (!o) return 'unknown';
+  return o.orderStatus === 11 ? 'notDone' : 'done';
 }

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { DioService } from '../http/dio_service';
 import { AllOrderInformationEntity } from '../model/all_order_information_entity';
+import { LandOrderEntity } from '../model/land_order_entity';
 import { MonthlyStatementEntity } from '../model/monthly_statement_entity';
 import { WithdrawalRecordDataList } from '../model/withdrawal_record_entity';
 import { batchOfMade, orderNosOf } from '../page/client/mall/gouwuche/generate_order_ok_page';
 import { MonthlyStatementLogic } from '../page/client/my/monthly_statement/monthly_statement_logic';
 import { withdrawalVerdict } from '../page/client/my/money/withdraw_rules';
 import type { Verdict } from './action_outcome';
-import { ordersPaid, placedVerdict, submittedOrderOf } from './order_outcome';
+import { landOrderPaid, ordersPaid, placedLandOrder, placedVerdict, submittedOrderOf } from './order_outcome';
 
 vi.mock('./toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
@@ -51,6 +52,25 @@ function tabs(unpaid: Json[] | null, deliver: Json[] | null = [], use: Json[] | 
   vi.spyOn(DioService, 'getStayDevlier').mockResolvedValue(orders(deliver));
   vi.spyOn(DioService, 'getStayUse').mockResolvedValue(orders(use));
 }
+
+/** The land lease orders: [orderNo, orderStatus, plots]; null for a refused list. */
+function landOrders(rows: [string, number, string[]][] | null) {
+  const list = rows?.map(([orderNo, orderStatus, massifCodeList]) => ({
+    orderNo,
+    orderStatus,
+    landLeaseId: 3,
+    massifCodeList,
+  }));
+  vi.spyOn(DioService, 'orderPage').mockImplementation(async (q) =>
+    JsonConvert.fromJsonAsT(
+      LandOrderEntity,
+      list
+        ? { code: 0, msg: '', data: { list: list.filter((o) => q.type !== 1 || o.orderStatus === 11) } }
+        : { code: 500, msg: '忙' },
+    )!,
+  );
+}
+const placedLand = async (before: Set<string> | null) => (await placedLandOrder(before, 3, '13,12')).verdict;
 
 function statement(pendingAmount: number | null) {
   const answer =
@@ -131,6 +151,35 @@ describe('what the server says became of an action whose answer was lost', () =>
     ],
     ['支付: the order is in neither list', () => (tabs([]), ordersPaid(['HL2'])), 'unknown'],
     ['支付: the unpaid list refused', () => (tabs(null), ordersPaid(['HL2'])), 'unknown'],
+    [
+      '土地下单: a new unpaid order of the lease and plots',
+      () => (
+        landOrders([
+          ['LD2', 11, ['12', '13']],
+          ['LD1', 11, ['12', '13']],
+        ]),
+        placedLand(new Set(['LD1']))
+      ),
+      'done',
+    ],
+    [
+      '土地下单: only the order that was there before',
+      () => (landOrders([['LD1', 11, ['12', '13']]]), placedLand(new Set(['LD1']))),
+      'notDone',
+    ],
+    [
+      '土地下单: a new order of other plots',
+      () => (landOrders([['LD2', 11, ['12']]]), placedLand(new Set())),
+      'notDone',
+    ],
+    ['土地下单: the list refused', () => (landOrders(null), placedLand(new Set())), 'unknown'],
+    ['土地支付: the order moved on', () => (landOrders([['LD2', 20, ['12']]]), landOrderPaid('LD2')), 'done'],
+    [
+      '土地支付: the order still waits for payment',
+      () => (landOrders([['LD2', 11, ['12']]]), landOrderPaid('LD2')),
+      'notDone',
+    ],
+    ['土地支付: the order is not in the list', () => (landOrders([]), landOrderPaid('LD2')), 'unknown'],
     [
       '月结: nothing left to pay',
       () => (statement(0), new MonthlyStatementLogic().closedMonthPaid()),
