@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { paySheet, payWith, route, toastWith } from './checkout_support';
+import { paySheet, payWith, payWith as payWithOn, route, toastWith } from './checkout_support';
+import { reserveFeast, resultPage, yudingSheet } from './reservation_support';
 import { openFinancePage, top } from './finance_support';
 import { openLand, pickPlots, signContract } from './land_support';
 import { asCustomer, expect, failNext, requestsTo, settled, STAND_IN, test } from './support';
@@ -80,12 +81,12 @@ async function newOrders(page: Page, before: Map<string, string>): Promise<strin
 
 const orderPage = (page: Page) => route(page, 'OrderOkPage');
 
-async function buy(page: Page, commodityId: number) {
+async function buy(page: Page, commodityId: number, button = '立即购买') {
   await watchToasts(page);
   await asCustomer(page);
   await page.goto(`/fixtures.html?f=checkout&commodityId=${commodityId}`);
   await expect(page.getByTestId('good')).not.toHaveText('加载中');
-  await page.getByRole('button', { name: '立即购买' }).tap();
+  await page.getByRole('button', { name: button }).tap();
   await expect(orderPage(page)).toContainText('李晓梅 13800138000');
   await settled(page);
 }
@@ -215,28 +216,37 @@ test.describe('去 支 付 whose answer does not come', () => {
       });
 });
 
+/** The single-commodity order page, bought outright or joined as a group. */
+const BUYS: [string, number, string][] = [
+  ['立即购买', 1101, '立即购买'],
+  ['立即拼团', 1201, '立即拼团'],
+];
+
 test.describe('余额支付 whose answer does not come', () => {
-  for (const [name, fault, acted] of LOST)
-    test(`${name}: paid once, and the pay sheet says so`, async ({ page }) => {
-      await buy(page, 1101);
-      const start = await balance(page);
-      const before = await orderNos(page);
-      await orderPage(page).getByRole('button', { name: '去 支 付' }).tap();
-      await failNext(page, 'userAccount/walletPayment', fault);
-      await payWith(page, '余额支付');
-      if (!acted) {
-        await expect(toastWith(page, NETWORK)).toBeVisible();
-        await expectChecked(page, acted);
+  for (const [buyName, good, button] of BUYS)
+    for (const [name, fault, acted] of LOST)
+      test(`${buyName}, ${name}: paid once, and the pay sheet says so`, async ({ page }) => {
+        await buy(page, good, button);
+        const start = await balance(page);
+        const before = await orderNos(page);
+        await orderPage(page).getByRole('button', { name: '去 支 付' }).tap();
         await expect(paySheet(page)).toBeVisible();
-        await paySheet(page).getByRole('button', { name: '确 定' }).tap();
-      }
-      await expect(toastWith(page, '支付成功')).toBeVisible();
-      await expectChecked(page, acted);
-      await expect(orderPage(page)).toBeHidden();
-      await expect(toastWith(page, '订单不存在或已支付')).toHaveCount(0);
-      expect(await balance(page)).toBe(start - 29);
-      expect(await newOrders(page, before)).toEqual(['getStayDevlier']);
-    });
+        const due = Number(/￥([\d.]+)/.exec((await paySheet(page).textContent()) ?? '')?.[1]);
+        await failNext(page, 'userAccount/walletPayment', fault);
+        await payWith(page, '余额支付');
+        if (!acted) {
+          await expect(toastWith(page, NETWORK)).toBeVisible();
+          await expectChecked(page, acted);
+          await expect(paySheet(page)).toBeVisible();
+          await paySheet(page).getByRole('button', { name: '确 定' }).tap();
+        }
+        await expect(toastWith(page, '支付成功')).toBeVisible();
+        await expectChecked(page, acted);
+        await expect(orderPage(page)).toBeHidden();
+        await expect(toastWith(page, '订单不存在或已支付')).toHaveCount(0);
+        expect(await balance(page)).toBeCloseTo(start - due, 2);
+        expect(await newOrders(page, before)).toEqual(['getStayDevlier']);
+      });
 
   test('a lost pay request pays nothing; the sheet stays usable', async ({ page }) => {
     await buy(page, 1101);
@@ -329,4 +339,38 @@ test.describe('a land lease whose answer does not come', () => {
     await landSheet(page).getByRole('button', { name: '确 定' }).tap();
     await expect(page.getByTestId('sdk-sheet')).toBeVisible();
   });
+});
+
+test.describe('a reservation whose answers do not come', () => {
+  for (const [name, fault, acted] of LOST)
+    test(`支 付 and 余额支付, ${name}: one order, paid once`, async ({ page }) => {
+      await watchToasts(page);
+      await asCustomer(page);
+      const r = await reserveFeast(page);
+      const before = await orderNos(page);
+      const start = await balance(page);
+      await failNext(page, 'order/submitOrder', fault);
+      await r.getByRole('button', { name: '支 付' }).tap();
+      if (!acted) {
+        await expect(toastWith(page, '订单创建失败')).toBeVisible();
+        await r.getByRole('button', { name: '支 付' }).tap();
+      }
+      await expect(yudingSheet(page)).toBeVisible();
+      expect(await toastsSeen(page)).toContain(CHECKING);
+      expect(await newOrders(page, before)).toEqual(['getWaitPayOrder']);
+
+      const due = Number(/￥([\d.]+)/.exec((await yudingSheet(page).textContent()) ?? '')?.[1]);
+      await failNext(page, 'userAccount/walletPayment', fault);
+      await payWithOn(page, '余额支付', yudingSheet(page));
+      if (!acted) {
+        await expect(toastWith(page, NETWORK)).toBeVisible();
+        await yudingSheet(page).getByRole('button', { name: '确 定' }).tap();
+      }
+      await expect(resultPage(page).getByText('预定成功')).toBeVisible();
+      await expectChecked(page, acted);
+      expect(await newOrders(page, before)).toEqual(['getStayUse']);
+      expect(due).toBeGreaterThan(0);
+      expect(start - (await balance(page))).toBeCloseTo(due, 2);
+      expect(await requestsTo(page, 'userAccount/walletPayment')).toHaveLength(acted ? 1 : 2);
+    });
 });
