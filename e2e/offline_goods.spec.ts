@@ -59,8 +59,7 @@ test.describe('offline experience', () => {
     expect(await requestsTo(page, 'order/shopQuerySingleOrderDetails')).toHaveLength(0);
 
     await field.fill('HL202612120033');
-    // The browser retries a GET once on a dropped keep-alive line: drop both tries.
-    await failNext(page, 'order/shopQuerySingleOrderDetails', { drop: true, times: 2 });
+    await failNext(page, 'order/shopQuerySingleOrderDetails', { drop: true });
     const dropped = page.waitForEvent('requestfailed', (r) =>
       r.url().includes('shopQuerySingleOrderDetails'),
     );

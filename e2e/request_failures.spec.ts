@@ -19,8 +19,7 @@ async function fillLogin(page: Page) {
 
 test.describe('a request that gets no answer', () => {
   for (const [what, how] of [
-    // The browser asks again when a kept-alive line drops: none of its tries is answered.
-    ['a dropped line', { drop: true, times: 10 }],
+    ['a dropped line', { drop: true }],
     ['an answer later than 3 s', { delayMs: 3600 }],
   ] as const) {
     test(`login with ${what}: the button is busy, then the page says so and keeps what was typed`, async ({ page }) => {
@@ -78,8 +77,7 @@ test.describe('home start work', () => {
 
   test('a failed newcomer-coupon check keeps the profile: the quick add sends the user', async ({ page }) => {
     await asCustomer(page);
-    // The browser asks again when a kept-alive line drops: none of its tries is answered.
-    await failNext(page, 'coupon/isReceive', { drop: true, times: 10 });
+    await failNext(page, 'coupon/isReceive', { drop: true });
     await page.goto('/');
     const mall = page.getByTestId('mall-home');
     await expect(mall.locator('header')).toContainText('广州市', { timeout: 10_000 });
