@@ -7,7 +7,7 @@ import { isOk } from '../model/base_entity';
 import type { LandOrderDataList } from '../model/land_order_entity';
 import { SubmitOrderData } from '../model/submit_order_entity';
 import { numberOf } from '../generated/json/base/json_number';
-import { madeVerdict, type Verdict } from './action_outcome';
+import { keysBefore, madeVerdict, type OnceAction, type Outcome, type Verdict } from './action_outcome';
 
 /** The cards of one of the customer's order tabs; null when the server refuses the list. */
 async function cardsOf(
@@ -119,4 +119,30 @@ export async function landOrderPaid(orderNo: string): Promise<Verdict> {
   const o = all?.find((x) => x.orderNo === orderNo);
   if (!o) return 'unknown';
   return o.orderStatus === 11 ? 'notDone' : 'done';
+}
+
+/**
+ * Submits an order through `action`, at most once per intent: the unpaid orders are listed
+ * first, so that a lost answer can be told by them afterwards. The orders a lost submission
+ * made are put into `made` (kept by the caller across presses: a later press may be the one
+ * that learns of them).
+ */
+export function submitOrderOnce<A>(
+  action: OnceAction,
+  made: { current: AllOrderInformationData[] },
+  submit: () => Promise<A>,
+  lines: readonly SubmittedLine[],
+): Promise<Outcome<A> | undefined> {
+  let before: ReadonlySet<string> | null = null;
+  return action.run(
+    async () => {
+      before = await keysBefore(async () => (await unpaidOrders())?.map(cardKey) ?? null);
+      return submit();
+    },
+    async () => {
+      const r = placedVerdict(before, await unpaidOrders(), lines);
+      made.current = r.made;
+      return r.verdict;
+    },
+  );
 }

@@ -4,17 +4,12 @@ import { Nav } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
+import type { AllOrderInformationData } from '../../../model/all_order_information_entity';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import type { SubmitOrderData } from '../../../model/submit_order_entity';
 import { fixed2, moneyOr0, ZERO, type Money } from '../../../util/money_util';
-import { keysBefore, OnceAction } from '../../../util/action_outcome';
-import {
-  cardKey,
-  ordersPaid,
-  placedVerdict,
-  submittedOrderOf,
-  unpaidOrders,
-} from '../../../util/order_outcome';
+import { OnceAction } from '../../../util/action_outcome';
+import { ordersPaid, submitOrderOnce, submittedOrderOf } from '../../../util/order_outcome';
 import { NETWORK_FAILED } from '../../../util/request_failure';
 import { SheetSlot } from '../../../util/sheet_slot';
 import { toast } from '../../../util/toast_util';
@@ -96,6 +91,7 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
   });
   const [submitting, setSubmitting] = useState(false);
   const submit = useRef(new OnceAction());
+  const made = useRef<AllOrderInformationData[]>([]);
   const payIndex = useRef(0);
   /** The order whose WeChat payment may be under way. */
   const paying = useRef<Placed | null>(null);
@@ -190,26 +186,14 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
       reducePrice: coupon.reducePrice,
       dvyTime: orderDvyTime(date, detailedTime),
     });
-    let before: ReadonlySet<string> | null = null;
-    let made: SubmitOrderData | null = null;
     setSubmitting(true);
-    submit.current
-      .run(
-        async () => {
-          before = await keysBefore(async () => (await unpaidOrders())?.map(cardKey) ?? null);
-          return DioService.submitOrder(body);
-        },
-        async () => {
-          const r = placedVerdict(before, await unpaidOrders(), [
-            { commodityId: commodity.commodityId, count: placedCount },
-          ]);
-          made = r.made.length ? submittedOrderOf(r.made) : null;
-          return r.verdict;
-        },
-      )
+    void submitOrderOnce(submit.current, made, () => DioService.submitOrder(body), [
+      { commodityId: commodity.commodityId, count: placedCount },
+    ])
       .then((outcome) => {
         if (!alive.current || !outcome) return;
-        if (outcome.kind === 'done' && made) openSheet(made, placedCount);
+        if (outcome.kind === 'done' && made.current.length)
+          openSheet(submittedOrderOf(made.current), placedCount);
         else if (outcome.kind === 'answered' && isOk(outcome.answer) && outcome.answer.data?.orderNo)
           openSheet(outcome.answer.data, placedCount);
         // A refusal has been shown by the request layer as well.

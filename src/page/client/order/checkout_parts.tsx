@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DioService } from '../../../http/dio_service';
 import type { AllOrderInformationData } from '../../../model/all_order_information_entity';
-import { keysBefore, OnceAction } from '../../../util/action_outcome';
-import {
-  cardKey,
-  ordersPaid,
-  placedVerdict,
-  unpaidOrders,
-  type SubmittedLine,
-} from '../../../util/order_outcome';
+import { OnceAction } from '../../../util/action_outcome';
+import { ordersPaid, submitOrderOnce, type SubmittedLine } from '../../../util/order_outcome';
 import { NETWORK_FAILED } from '../../../util/request_failure';
 import { isOk } from '../../../model/base_entity';
 import type { ReceiveAddressListData } from '../../../model/receive_address_list_entity';
@@ -239,20 +233,8 @@ export function useOneOrder<T>(o: {
       return;
     }
     const { lines, submit, fromMade, openSheet } = o;
-    let before: ReadonlySet<string> | null = null;
     setSubmitting(true);
-    void action.current
-      .run(
-        async () => {
-          before = await keysBefore(async () => (await unpaidOrders())?.map(cardKey) ?? null);
-          return submit();
-        },
-        async () => {
-          const r = placedVerdict(before, await unpaidOrders(), lines);
-          made.current = r.made;
-          return r.verdict;
-        },
-      )
+    void submitOrderOnce(action.current, made, submit, lines)
       .then((outcome) => {
         if (outcome?.kind === 'notDone') toast(ORDER_NOT_MADE);
         const data =
