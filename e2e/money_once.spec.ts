@@ -3,6 +3,7 @@ import { paySheet, payWith, payWith as payWithOn, route, toastWith } from './che
 import { reserveFeast, resultPage, yudingSheet } from './reservation_support';
 import { openFinancePage, top } from './finance_support';
 import { openLand, pickPlots, signContract } from './land_support';
+import { openMyTab, tapMenu } from './my_support';
 import { asCustomer, expect, failNext, requestsTo, settled, STAND_IN, test } from './support';
 
 type Json = Record<string, unknown>;
@@ -372,5 +373,29 @@ test.describe('a reservation whose answers do not come', () => {
       expect(due).toBeGreaterThan(0);
       expect(start - (await balance(page))).toBeCloseTo(due, 2);
       expect(await requestsTo(page, 'userAccount/walletPayment')).toHaveLength(acted ? 1 : 2);
+    });
+});
+
+test.describe('a membership whose answer does not come', () => {
+  for (const [name, fault, acted] of LOST)
+    test(`余额支付, ${name}: bought once`, async ({ page }) => {
+      await watchToasts(page);
+      await openMyTab(page);
+      await tapMenu(page, '我的会员');
+      await expect(page.getByTestId('member-level')).toHaveCount(3);
+      const start = await balance(page);
+      await page.getByRole('button', { name: '立即开通' }).first().tap();
+      const sheet = page.getByLabel('选择支付方式');
+      await sheet.getByRole('button', { name: '余额支付' }).tap();
+      await failNext(page, 'userAccount/walletPayment', fault);
+      await sheet.getByRole('button', { name: '确 定' }).tap();
+      if (!acted) {
+        await expect(toastWith(page, NETWORK)).toBeVisible();
+        await sheet.getByRole('button', { name: '确 定' }).tap();
+      }
+      await expect(toastWith(page, '支付成功')).toBeVisible();
+      await expectChecked(page, acted);
+      await expect(sheet).toHaveCount(0);
+      expect(await balance(page)).toBeCloseTo(start - 19.9, 2);
     });
 });

@@ -4,8 +4,10 @@ import { DioService } from '../http/dio_service';
 import { AllOrderInformationEntity } from '../model/all_order_information_entity';
 import { LandOrderEntity } from '../model/land_order_entity';
 import { MonthlyStatementEntity } from '../model/monthly_statement_entity';
+import { UserMemberEntity } from '../model/user_member_entity';
 import { WithdrawalRecordDataList } from '../model/withdrawal_record_entity';
 import { batchOfMade, orderNosOf } from '../page/client/mall/gouwuche/generate_order_ok_page';
+import { MyMemberLogic } from '../page/client/my/my_member/my_member_logic';
 import { MonthlyStatementLogic } from '../page/client/my/monthly_statement/monthly_statement_logic';
 import { withdrawalVerdict } from '../page/client/my/money/withdraw_rules';
 import type { Verdict } from './action_outcome';
@@ -71,6 +73,12 @@ function landOrders(rows: [string, number, string[]][] | null) {
   );
 }
 const placedLand = async (before: Set<string> | null) => (await placedLandOrder(before, 3, '13,12')).verdict;
+
+function member(memberLevel: number | null, validTime: string) {
+  const answer =
+    memberLevel === null ? { code: 500, msg: '忙' } : { code: 0, msg: '', data: { memberLevel, validTime } };
+  vi.spyOn(DioService, 'userMember').mockResolvedValue(JsonConvert.fromJsonAsT(UserMemberEntity, answer)!);
+}
 
 function statement(pendingAmount: number | null) {
   const answer =
@@ -180,6 +188,21 @@ describe('what the server says became of an action whose answer was lost', () =>
       'notDone',
     ],
     ['土地支付: the order is not in the list', () => (landOrders([]), landOrderPaid('LD2')), 'unknown'],
+    [
+      '会员: the membership moved on',
+      () => (member(2, '2027-02-01 00:00:00'), new MyMemberLogic().memberBought('1|2027-01-01 00:00:00')),
+      'done',
+    ],
+    [
+      '会员: the membership as it was bought on',
+      () => (member(1, '2027-01-01 00:00:00'), new MyMemberLogic().memberBought('1|2027-01-01 00:00:00')),
+      'notDone',
+    ],
+    [
+      '会员: the membership refused',
+      () => (member(null, ''), new MyMemberLogic().memberBought('1|')),
+      'unknown',
+    ],
     [
       '月结: nothing left to pay',
       () => (statement(0), new MonthlyStatementLogic().closedMonthPaid()),
