@@ -4,7 +4,7 @@ import { reserveFeast, resultPage, yudingSheet } from './reservation_support';
 import { openFinancePage, top } from './finance_support';
 import { openLand, pickPlots, signContract } from './land_support';
 import { openMyTab, tapMenu } from './my_support';
-import { asCustomer, expect, failNext, requestsTo, settled, STAND_IN, test } from './support';
+import { asCustomer, expect, failNext, requestsTo, settled, snap, STAND_IN, test } from './support';
 
 type Json = Record<string, unknown>;
 type Fault = Parameters<typeof failNext>[2];
@@ -160,6 +160,7 @@ test.describe('提现 whose answer does not come', () => {
     await failNext(page, 'userAccount/withdrawalRecordPage', { code: 500, msg: '系统繁忙' });
     const dialog = page.locator('[data-route="askDialog"]');
     await expect(dialog).toContainText('暂时无法确认结果，请稍后重新查询');
+    await snap(page, 'money-result-unknown');
     await dialog.getByRole('button', { name: '取消' }).tap();
     await expect(withdrawn(page)).toHaveCount(0);
     // Another press asks about the withdrawal already sent.
