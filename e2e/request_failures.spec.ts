@@ -19,8 +19,7 @@ async function fillLogin(page: Page) {
 
 test.describe('a request that gets no answer', () => {
   for (const [what, how] of [
-    // Every try is dropped, however often it is asked.
-    ['a dropped line', { drop: true, times: 10 }],
+    ['a dropped line', { drop: true }],
     ['an answer later than 3 s', { delayMs: 3600 }],
   ] as const) {
     test(`login with ${what}: the button is busy, then the page says so and keeps what was typed`, async ({ page }) => {
@@ -78,8 +77,7 @@ test.describe('home start work', () => {
 
   test('a failed newcomer-coupon check keeps the profile: the quick add sends the user', async ({ page }) => {
     await asCustomer(page);
-    // Every try is dropped, however often it is asked.
-    await failNext(page, 'coupon/isReceive', { drop: true, times: 10 });
+    await failNext(page, 'coupon/isReceive', { drop: true });
     const checkFailed = page.waitForEvent('console', (m) => m.text().includes('新人券查询失败'));
     await page.goto('/');
     const mall = page.getByTestId('mall-home');

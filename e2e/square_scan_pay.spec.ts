@@ -23,7 +23,9 @@ test('a receipt code pays by WeChat with a coupon, then by Alipay; success close
   await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.8');
   await expect(sheet(page).getByRole('button', { name: /微信支付/ })).toHaveAttribute('aria-pressed', 'true');
 
-  await sheet(page).getByRole('button', { name: /优惠券/ }).tap();
+  await sheet(page)
+    .getByRole('button', { name: /优惠券/ })
+    .tap();
   const coupons = page.locator('[data-route="ChangeCoupon"]');
   await coupons.getByRole('button').filter({ hasText: '新人专享券' }).tap();
   await coupons.getByRole('button', { name: '确 定' }).tap();
@@ -51,7 +53,9 @@ test('a receipt code pays by WeChat with a coupon, then by Alipay; success close
   await scanReceipt(page);
   await expect(page.getByTestId('scan-pay-amount')).toHaveText('￥58.8');
   await expect(sheet(page).getByRole('button', { name: /微信支付/ })).toHaveAttribute('aria-pressed', 'true');
-  await sheet(page).getByRole('button', { name: /支付宝支付/ }).tap();
+  await sheet(page)
+    .getByRole('button', { name: /支付宝支付/ })
+    .tap();
   await sheet(page).getByRole('button', { name: '确 定' }).tap();
   await page.getByRole('button', { name: '支付成功' }).tap();
   await expect(page.getByText('支付成功').first()).toBeVisible();
@@ -63,4 +67,19 @@ test('a receipt code pays by WeChat with a coupon, then by Alipay; success close
     userId: 10001,
     uuid: 'rc-shop7-0001',
   });
+});
+
+test('two clicks of "确 定" in one task send one pay request', async ({ page, context }) => {
+  await context.grantPermissions(['camera']);
+  await openSquare(page);
+  await scanReceipt(page);
+  await sheet(page)
+    .getByRole('button', { name: '确 定' })
+    .evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+  await page.getByRole('button', { name: '支付成功' }).tap();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await requestsTo(page, 'shop/scanCodePay')).toHaveLength(1);
 });

@@ -51,7 +51,12 @@ describe('stand-in control interface', () => {
     await fetch(`${base}/mall-shop/auth/login?code=wx-1`, {
       method: 'POST',
       headers: { token: 'tk-customer-10001', 'content-type': 'application/json' },
-      body: JSON.stringify({ telPhone: '13800138000', passWord: 'pw-1', smsCode: '123456', nested: { loginToken: 'lt' } }),
+      body: JSON.stringify({
+        telPhone: '13800138000',
+        passWord: 'pw-1',
+        smsCode: '123456',
+        nested: { loginToken: 'lt' },
+      }),
     });
     const [r] = await logged('auth/login');
     expect(r.headers.token).toBe(maskSecret('tk-customer-10001'));
@@ -68,9 +73,17 @@ describe('stand-in control interface', () => {
 
 describe('stand-in faults', () => {
   const post = (path: string, data: unknown) =>
-    fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token: 'tk-customer-10001' }, body: JSON.stringify(data) });
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: 'tk-customer-10001' },
+      body: JSON.stringify(data),
+    });
   const count = async () =>
-    ((await (await fetch(`${base}/mall-shop/cart/cartCount`, { headers: { token: 'tk-customer-10001' } })).json()) as { data: number }).data;
+    (
+      (await (
+        await fetch(`${base}/mall-shop/cart/cartCount`, { headers: { token: 'tk-customer-10001' } })
+      ).json()) as { data: number }
+    ).data;
 
   it.each([
     ['a dropped line before the server acts', { drop: true }, 0],
@@ -79,8 +92,9 @@ describe('stand-in faults', () => {
     await post('/__control/reset', {});
     const before = await count();
     await post('/__control/fail', { path: 'cart/addCart', ...how });
-    // The headers come, the body breaks off.
-    await expect(post('/mall-shop/cart/addCart', { commodityId: 1103, basketCount: 1 }).then((r) => r.text())).rejects.toThrow();
+    await expect(
+      post('/mall-shop/cart/addCart', { commodityId: 1103, basketCount: 1 }).then((r) => r.text()),
+    ).rejects.toThrow();
     expect((await count()) - before).toBe(added);
   });
 });
@@ -116,7 +130,11 @@ describe('stand-in chat socket', () => {
   it.each([
     ['a frame that is no JSON object', (ws: WebSocket) => ws.send('{not json')],
     // Unmasked, with reserved bits set: the line itself is broken, the server's socket errs.
-    ['a broken frame', (ws: WebSocket) => (ws as unknown as { _socket: Socket })._socket.write(Buffer.from([0xff, 0x05, 1, 2, 3, 4, 5]))],
+    [
+      'a broken frame',
+      (ws: WebSocket) =>
+        (ws as unknown as { _socket: Socket })._socket.write(Buffer.from([0xff, 0x05, 1, 2, 3, 4, 5])),
+    ],
   ])('closes the socket of %s only', async (_n, spoil) => {
     const good = await open();
     const bad = await open();

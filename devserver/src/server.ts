@@ -65,7 +65,9 @@ export function isUploadRoute(service: Service, path: string): boolean {
 
 /** The dev origins: only their pages (and tools that send no origin) reach the control interface. */
 const devOrigins = new Set(
-  (process.env.DEVSERVER_DEV_ORIGINS ?? 'http://127.0.0.1:5173,http://localhost:5173').split(',').map((o) => o.trim()),
+  (process.env.DEVSERVER_DEV_ORIGINS ?? 'http://127.0.0.1:5173,http://localhost:5173')
+    .split(',')
+    .map((o) => o.trim()),
 );
 
 export function controlAllowed(origin: string | undefined): boolean {
@@ -73,9 +75,21 @@ export function controlAllowed(origin: string | undefined): boolean {
 }
 
 // Secrets never stand in the log as they came: a short fingerprint lets a test compare them.
-const SECRET_KEYS = new Set(
-  ['token', 'authtoken', 'sessionid', 'authorization', 'password', 'newpassword', 'smscode', 'code', 'logintoken', 'qenotoken', 'rytoken', 'shoprytoken', 'accesstoken'],
-);
+const SECRET_KEYS = new Set([
+  'token',
+  'authtoken',
+  'sessionid',
+  'authorization',
+  'password',
+  'newpassword',
+  'smscode',
+  'code',
+  'logintoken',
+  'qenotoken',
+  'rytoken',
+  'shoprytoken',
+  'accesstoken',
+]);
 
 export function maskSecret(v: string): string {
   return v === '' ? '' : `***${createHash('sha256').update(v).digest('hex').slice(0, 8)}`;
@@ -89,7 +103,8 @@ function maskedValue(key: string, v: unknown): unknown {
 
 export function masked(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(masked);
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, maskedValue(k, x)]));
+  if (v && typeof v === 'object')
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, maskedValue(k, x)]));
   return v;
 }
 
@@ -132,7 +147,8 @@ function decodeBody(raw: Buffer, type: string | undefined): unknown {
       return text;
     }
   }
-  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  if (type?.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text));
   // A form anywhere but on an upload route is not looked into.
   if (type?.includes('multipart/form-data')) return { multipart: true, size: raw.length };
   return text;
@@ -143,7 +159,9 @@ function partsBody(parts: Part[]): unknown {
   return {
     multipart: true,
     size: parts.reduce((n, p) => n + p.data.length, 0),
-    fields: Object.fromEntries(parts.map((p) => [p.name, p.filename !== undefined ? `file:${p.filename}` : p.data.toString('utf8')])),
+    fields: Object.fromEntries(
+      parts.map((p) => [p.name, p.filename !== undefined ? `file:${p.filename}` : p.data.toString('utf8')]),
+    ),
   };
 }
 
@@ -154,7 +172,14 @@ function absolutePictures(json: string, req: IncomingMessage): string {
     : json;
 }
 
-function send(res: ServerResponse, req: IncomingMessage, status: number, body: unknown, type?: string, control = false) {
+function send(
+  res: ServerResponse,
+  req: IncomingMessage,
+  status: number,
+  body: unknown,
+  type?: string,
+  control = false,
+) {
   const isText = typeof body === 'string';
   const payload = Buffer.isBuffer(body)
     ? body
@@ -168,12 +193,16 @@ function send(res: ServerResponse, req: IncomingMessage, status: number, body: u
 }
 
 /**
- * A line that breaks off mid-answer: the headers come, the body never does. A browser asks
- * again, unseen, when a kept-alive line closes before any byte of the answer; after the
- * headers it does not, so one request stays one try, as the fault means.
+ * Loses the answer on the way: the head goes out and the line breaks within the body. A
+ * line closed before any answer would be sent again by the browser on a fresh connection
+ * (it does so for a kept-alive one), so the fault would reach the server twice.
  */
 function cutOff(res: ServerResponse, req: IncomingMessage) {
-  res.writeHead(200, { ...corsHeaders(req, false), 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 1024 });
+  res.writeHead(200, {
+    ...corsHeaders(req, false),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': 64,
+  });
   res.write('{', () => req.socket.destroy());
 }
 
@@ -200,7 +229,12 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // Changing controls take POST only, so that no link or picture of another page can fire them.
 const READ_CONTROLS = new Set(['requests', 'clock']);
 
-async function control(path: string, method: string, body: unknown, query: URLSearchParams): Promise<unknown> {
+async function control(
+  path: string,
+  method: string,
+  body: unknown,
+  query: URLSearchParams,
+): Promise<unknown> {
   const b = (body ?? {}) as Record<string, unknown>;
   if (READ_CONTROLS.has(path) !== (method === 'GET')) return null;
   switch (path) {
@@ -249,10 +283,13 @@ export function createDevServer(
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const isControl = url.pathname.startsWith('/__control/');
-      if (isControl && !controlAllowed(req.headers.origin)) return send(res, req, 403, 'the control interface answers the dev origin only', undefined, true);
+      if (isControl && !controlAllowed(req.headers.origin))
+        return send(res, req, 403, 'the control interface answers the dev origin only', undefined, true);
       if (req.method === 'OPTIONS') return send(res, req, 204, '', undefined, isControl);
       const method = (req.method ?? 'GET').toUpperCase();
-      const service = isControl ? undefined : (Object.keys(mounts) as Service[]).find((s) => url.pathname.startsWith(mounts[s]));
+      const service = isControl
+        ? undefined
+        : (Object.keys(mounts) as Service[]).find((s) => url.pathname.startsWith(mounts[s]));
       const path = service ? decodeURIComponent(url.pathname.slice(mounts[service].length)) : '';
       const upload = service !== undefined && isUploadRoute(service, path);
       const boundary = upload ? boundaryOf(req.headers['content-type']) : null;
@@ -264,14 +301,17 @@ export function createDevServer(
         parts = parser?.end();
       } catch (e) {
         res.setHeader('Connection', 'close');
-        if (e instanceof BodyTooLarge) return send(res, req, 413, { code: 413, msg: '请求内容过大', message: '请求内容过大' });
+        if (e instanceof BodyTooLarge)
+          return send(res, req, 413, { code: 413, msg: '请求内容过大', message: '请求内容过大' });
         return send(res, req, 400, { code: 400, msg: '请求格式不正确', message: String(e) });
       }
       const body = parts ? partsBody(parts) : decodeBody(raw, req.headers['content-type']);
 
       if (isControl) {
         const out = await control(url.pathname.slice('/__control/'.length), method, body, url.searchParams);
-        return out === null ? send(res, req, 404, 'no such control', undefined, true) : send(res, req, 200, out, undefined, true);
+        return out === null
+          ? send(res, req, 404, 'no such control', undefined, true)
+          : send(res, req, 200, out, undefined, true);
       }
       const file = staticFiles(url.pathname);
       if (file) return send(res, req, file.status ?? 200, file.body, file.contentType);
@@ -285,9 +325,18 @@ export function createDevServer(
         service,
         method,
         path,
-        query: masked(Object.fromEntries([...new Set(url.searchParams.keys())].map((k) => [k, url.searchParams.getAll(k)]))) as Record<string, string[]>,
+        query: masked(
+          Object.fromEntries(
+            [...new Set(url.searchParams.keys())].map((k) => [k, url.searchParams.getAll(k)]),
+          ),
+        ) as Record<string, string[]>,
         body: masked(body),
-        headers: masked({ token: headerOf('token'), authtoken: headerOf('authtoken'), sessionId: headerOf('sessionId'), reqDateTime: headerOf('reqDateTime') }) as LoggedRequest['headers'],
+        headers: masked({
+          token: headerOf('token'),
+          authtoken: headerOf('authtoken'),
+          sessionId: headerOf('sessionId'),
+          reqDateTime: headerOf('reqDateTime'),
+        }) as LoggedRequest['headers'],
         at: Date.now(),
       });
       if (requestLog.length > MAX_LOG) requestLog.shift();
@@ -312,7 +361,16 @@ export function createDevServer(
         tables[service][`${method} ${path}`] ?? prefixHandler(tables[service], `${method} ${path}`);
       if (!handler) return send(res, req, 404, `the stand-in has no endpoint ${method} ${path}`);
       const token = service === 'im' ? headerOf('authtoken') : headerOf('token');
-      const dreq: DevRequest = { method, path, query: url.searchParams, body, headers: req.headers, user: userByToken(token), raw, parts };
+      const dreq: DevRequest = {
+        method,
+        path,
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+        user: userByToken(token),
+        raw,
+        parts,
+      };
       const out = await handler(dreq);
       if (lost?.delayMs) await sleep(lost.delayMs);
       if (lost?.drop) return cutOff(res, req);

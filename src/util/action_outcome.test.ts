@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { OnceAction, OnceGate, sendOnce, type Verdict } from './action_outcome';
+import { NotSentError, OnceAction, OnceGate, sendOnce, type Verdict } from './action_outcome';
 
 const timedOut = () => new AxiosError('timeout of 3000ms exceeded', AxiosError.ECONNABORTED);
 const refused = () =>
@@ -17,7 +17,13 @@ describe('sendOnce', () => {
     ['lost, the server did it', ['done'], [], 'done', 0],
     ['lost, the server did not', ['notDone'], [], 'notDone', 0],
     ['lost, nobody can tell, the user stops asking', ['unknown'], [false], 'unknown', 1],
-    ['lost, the check itself fails, then tells on asking again', [new Error('offline'), 'done'], [true], 'done', 1],
+    [
+      'lost, the check itself fails, then tells on asking again',
+      [new Error('offline'), 'done'],
+      [true],
+      'done',
+      1,
+    ],
     ['lost, unknown twice, then not done', ['unknown', 'unknown', 'notDone'], [true, true], 'notDone', 2],
   ])('%s', async (_n, verdicts, answers, kind, asked) => {
     const send = vi.fn(() => Promise.reject(timedOut()));
@@ -37,7 +43,10 @@ describe('sendOnce', () => {
 
   it('gives an answer as it came, and checks nothing', async () => {
     const check = vi.fn(async (): Promise<Verdict> => 'done');
-    expect(await sendOnce(async () => ({ code: 1 }), check)).toEqual({ kind: 'answered', answer: { code: 1 } });
+    expect(await sendOnce(async () => ({ code: 1 }), check)).toEqual({
+      kind: 'answered',
+      answer: { code: 1 },
+    });
     expect(check).not.toHaveBeenCalled();
   });
 
@@ -98,5 +107,28 @@ describe('OnceAction', () => {
     finish('ok');
     expect(await first).toEqual({ kind: 'answered', answer: 'ok' });
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('after an unknown outcome asks about the earlier send instead of sending again; not done opens it', async () => {
+    const action = new OnceAction();
+    const send = vi.fn(() => Promise.reject(timedOut()));
+    const verdicts: Verdict[] = ['unknown', 'unknown', 'notDone'];
+    const check = vi.fn(async () => verdicts.shift()!);
+    const later = vi.fn(async (): Promise<Verdict> => 'done');
+    const quiet = { askAgain: async () => false, onChecking: () => {} };
+    expect(await action.run(send, check, quiet)).toEqual({ kind: 'unknown' });
+    expect(await action.run(send, later, quiet)).toEqual({ kind: 'unknown' });
+    expect(await action.run(send, later, quiet)).toEqual({ kind: 'notDone' });
+    expect([send.mock.calls.length, check.mock.calls.length, later.mock.calls.length]).toEqual([1, 3, 0]);
+    await action.run(send, later, quiet);
+    expect([send.mock.calls.length, later.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('a send that never went out is thrown as it is, unchecked', async () => {
+    const check = vi.fn(async (): Promise<Verdict> => 'done');
+    await expect(sendOnce(() => Promise.reject(new NotSentError()), check)).rejects.toBeInstanceOf(
+      NotSentError,
+    );
+    expect(check).not.toHaveBeenCalled();
   });
 });

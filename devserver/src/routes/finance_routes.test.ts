@@ -33,6 +33,10 @@ describe('the stand-in money side', () => {
       0,
     );
     expect(((await call('GET userAccount/walletDetail')).data as Json).totalAmount).toBe(226);
+    const records = (
+      await call('GET userAccount/withdrawalRecordPage', { query: { currPage: '1', pageSize: '20' } })
+    ).data as { list: Json[] };
+    expect(records.list.map((r) => [r.amount, r.bankcardNo, r.status])).toEqual([[100.5, '6228', 1]]);
   });
 
   it('an application takes only payments still waiting, and moves them to review', async () => {

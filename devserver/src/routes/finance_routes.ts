@@ -12,7 +12,7 @@ import {
   usersByPhone,
   type InvoiceRow,
 } from '../data/finance';
-import { rechargeOffers } from '../data/goods_orders';
+import { rechargeOffers, withdrawals } from '../data/goods_orders';
 import { fresh, knobs, onReset } from '../state';
 import type { DevRequest, DevResponse, RouteTable } from '../types';
 import { balanceOf, prepareBill } from './checkout_routes';
@@ -28,7 +28,12 @@ let headers = new Map<number, Json>();
 let invoices: InvoiceRow[] = [];
 let settlementApplications = new Map<number, Json>();
 let nextInvoiceId = 100;
+let nextWithdrawalId = 7100;
+// The records the back office's finance tab and the customer's checks page through.
+const sampleWithdrawals = fresh(withdrawals);
 onReset(() => {
+  withdrawals.splice(0, withdrawals.length, ...fresh(sampleWithdrawals));
+  nextWithdrawalId = 7100;
   records = accountRecordRows();
   goods = monthGoodsRows();
   subAccounts = new Map([[10001, fresh(subAccountRows)]]);
@@ -113,6 +118,11 @@ export const financeRoutes: RouteTable = {
     const w = balanceOf(u.userId);
     if (!w || w.funds < fen(amount)) return fail('可提现余额不足');
     w.funds -= fen(amount);
+    const id = nextWithdrawalId++;
+    // prettier-ignore
+    withdrawals.unshift({ id, userId: u.userId, bankcardNo: b.bankcardNo, aliPhone: null, aliRemarks: null, amount,
+      status: 1, transactionType: 0, type: 1, auditDesc: null, transactionNo: `TX${stamp().replace(/\D/g, '')}${id}`,
+      procedureFee: 0, procedureRate: 0.001, updateTime: stamp(), bankAdress: b.bankAdress, bankcardName: b.bankcardName });
     return ok(null, '提现申请已提交');
   }),
 

@@ -10,6 +10,7 @@ import type { SubmitOrderData } from '../../../model/submit_order_entity';
 import { moneyNumber, moneyOr0, ZERO } from '../../../util/money_util';
 import { fixed2 } from '../../../util/amount_text';
 import { findMyLogic } from '../../../util/my_logic_link';
+import { submittedOrderOf } from '../../../util/order_outcome';
 import { dateTimeText } from '../../../util/time_util';
 import { cardWidget } from '../../../widget/card_widget';
 import { textOf } from '../../../widget/ink_widget';
@@ -18,6 +19,7 @@ import {
   CheckoutPage,
   couponRowText,
   OrderGoodsLine,
+  MissingOrderError,
   OrderRow,
   payThrough,
   RemarkCard,
@@ -80,7 +82,7 @@ export function OrderOkPage({ commodity, orderType, categoryType }: OrderOkPageP
               payType,
               payTypeName: rowText,
             });
-    await payThrough(payment, request, close);
+    await payThrough(payment, { request, orderNos: [data.orderNo ?? ''], payType }, close);
   };
 
   const openSheet = (data: SubmitOrderData) =>
@@ -113,9 +115,17 @@ export function OrderOkPage({ commodity, orderType, categoryType }: OrderOkPageP
       userId: Constant.userDetailData?.id ?? null,
     });
     // A refusal has been shown by the request layer; the page stays as it is.
-    return isOk(answer) && answer.data ? answer.data : null;
+    if (!isOk(answer)) return null;
+    if (!answer.data?.orderNo) throw new MissingOrderError();
+    return answer.data;
   };
-  const { order, submitting, goPay } = useOneOrder({ hasAddress: !!address, submit, openSheet });
+  const { order, submitting, goPay } = useOneOrder({
+    hasAddress: !!address,
+    lines: [{ commodityId: commodity.commodityId, count }],
+    submit,
+    fromMade: submittedOrderOf,
+    openSheet,
+  });
   const isGenerated = order !== null;
 
   return (

@@ -4,10 +4,14 @@ import { Nav } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
+import type { AllOrderInformationData } from '../../../model/all_order_information_entity';
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import type { SubmitOrderData } from '../../../model/submit_order_entity';
 import { moneyOr0, ZERO, type Money } from '../../../util/money_util';
 import { fixed2 } from '../../../util/amount_text';
+import { OnceAction } from '../../../util/action_outcome';
+import { ordersPaid, submitOrderOnce, submittedOrderOf } from '../../../util/order_outcome';
+import { NETWORK_FAILED } from '../../../util/request_failure';
 import { SheetSlot } from '../../../util/sheet_slot';
 import { toast } from '../../../util/toast_util';
 import { AppBar } from '../../../widget/app_bar_widget';
@@ -87,7 +91,8 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
     reducePrice: ZERO,
   });
   const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const submit = useRef(new OnceAction());
+  const made = useRef<AllOrderInformationData[]>([]);
   const payIndex = useRef(0);
   /** The order whose WeChat payment may be under way. */
   const paying = useRef<Placed | null>(null);
@@ -121,28 +126,50 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
     if (paying.current) showResult(paying.current);
   });
 
-  const orderPay = async (p: Placed, row: number) => {
+  const orderPay = async (p: Placed, row: number, action: OnceAction) => {
     try {
-      const answer = await DioService.payOrder({
-        orderNos: [p.orderNo],
-        payAmount: payAmount(p.order, p.count),
-        payType: row + 1,
-        payTypeName: YUDING_ROWS[row].name,
-      });
-      if (!alive.current || !isOk(answer) || answer.data === null || answer.data === undefined) return;
-      paying.current = p;
       const finish = paidThen(payment, () => showResult(p));
-      await payment.choosePayMode(answer.data, (payType) => {
-        if (!paidOrders.current.has(p.orderNo)) finish(payType);
+      const onPaid = (payType: number) => {
+        if (alive.current && !paidOrders.current.has(p.orderNo)) finish(payType);
+      };
+      await payment.payOnce({
+        request: () => {
+          paying.current = p;
+          return DioService.payOrder({
+            orderNos: [p.orderNo],
+            payAmount: payAmount(p.order, p.count),
+            payType: row + 1,
+            payTypeName: YUDING_ROWS[row].name,
+          });
+        },
+        paid: () => ordersPaid([p.orderNo]),
+        payType: row + 1,
+        onPaid,
+        overlay: false,
+        action,
       });
     } catch (e) {
       console.warn('支付失败', e instanceof Error ? e.message : e);
-      toast('网络异常，请稍后重试');
+      toast(NETWORK_FAILED);
     }
   };
 
+  const openSheet = (order: SubmitOrderData, placedCount: number) => {
+    const placed: Placed = { order, orderNo: textOf(order.orderNo), count: placedCount };
+    const action = new OnceAction();
+    openYudingPaySheet({
+      amount: goods.minus(coupon.reducePrice).toNumber(),
+      payIndex: payIndex.current,
+      onChoose: (row) => {
+        payIndex.current = row;
+      },
+      onConfirm: (row) => orderPay(placed, row, action),
+      slot,
+    });
+  };
+
   const generateOrders = () => {
-    if (busy.current) return;
+    if (submit.current.busy) return;
     const userId = Constant.userDetailData?.id;
     if (userId === null || userId === undefined) {
       void Nav.offAll(loginPage(1), { name: 'LoginPage' });
@@ -160,33 +187,24 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
       reducePrice: coupon.reducePrice,
       dvyTime: orderDvyTime(date, detailedTime),
     });
-    busy.current = true;
     setSubmitting(true);
-    DioService.submitOrder(body)
-      .then((answer) => {
-        if (!alive.current) return;
-        const order = isOk(answer) ? answer.data : null;
-        if (!order?.orderNo) {
-          toast('订单创建失败');
-          return;
-        }
-        const placed: Placed = { order, orderNo: order.orderNo, count: placedCount };
-        openYudingPaySheet({
-          amount: goods.minus(coupon.reducePrice).toNumber(),
-          payIndex: payIndex.current,
-          onChoose: (row) => {
-            payIndex.current = row;
-          },
-          onConfirm: (row) => orderPay(placed, row),
-          slot,
-        });
+    void submitOrderOnce(submit.current, made, () => DioService.submitOrder(body), [
+      { commodityId: commodity.commodityId, count: placedCount },
+    ])
+      .then((outcome) => {
+        if (!alive.current || !outcome) return;
+        if (outcome.kind === 'done' && made.current.length)
+          openSheet(submittedOrderOf(made.current), placedCount);
+        else if (outcome.kind === 'answered' && isOk(outcome.answer) && outcome.answer.data?.orderNo)
+          openSheet(outcome.answer.data, placedCount);
+        // A refusal has been shown by the request layer as well.
+        else if (outcome.kind !== 'unknown') toast('订单创建失败');
       })
       .catch((e: unknown) => {
         console.warn('下单失败', e instanceof Error ? e.message : e);
-        if (alive.current) toast('网络异常，请稍后重试');
+        if (alive.current) toast(NETWORK_FAILED);
       })
       .finally(() => {
-        busy.current = false;
         if (alive.current) setSubmitting(false);
       });
   };

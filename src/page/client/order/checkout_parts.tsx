@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DioService } from '../../../http/dio_service';
+import type { AllOrderInformationData } from '../../../model/all_order_information_entity';
+import { OnceAction } from '../../../util/action_outcome';
+import { ordersPaid, submitOrderOnce, type SubmittedLine } from '../../../util/order_outcome';
+import { NETWORK_FAILED } from '../../../util/request_failure';
 import { isOk } from '../../../model/base_entity';
 import type { ReceiveAddressListData } from '../../../model/receive_address_list_entity';
 import { getLocalImg } from '../../../util/assets_util';
@@ -18,6 +22,7 @@ import { paidThen, type OrderPaymentLogic } from './order_payment_logic';
 export const LOCKED_ADDRESS = '订单已生成，需要联系商家修改收货地址';
 export const LOCKED_COUPON = '订单已生成，无法使用优惠券';
 const LOCKED_COUNT = '订单已生成，无法修改数量';
+export const ORDER_NOT_MADE = '订单创建失败';
 
 /** An address's name without the "_" between region and street. */
 export const addressText = (a: ReceiveAddressListData | undefined) =>
@@ -171,32 +176,54 @@ export function RemarkCard({
 
 /**
  * A pay request under the sheet's "请稍后"; an accepted answer with pay data goes to the
- * payment controller, whose success closes the sheet and runs `pageStep`.
+ * payment controller, whose success closes the sheet and runs `pageStep`. A lost answer is
+ * checked against the orders' state before anything else happens.
  */
 export async function payThrough(
   logic: OrderPaymentLogic,
-  request: () => ReturnType<typeof DioService.payOrder>,
+  pay: {
+    request: () => ReturnType<typeof DioService.payOrder>;
+    orderNos: readonly string[];
+    payType: number;
+  },
   pageStep: () => void,
 ): Promise<void> {
-  const answer = await logic.runPayRequest(request);
-  if (!isOk(answer) || answer.data === null || answer.data === undefined) return;
-  await logic.choosePayMode(answer.data, paidThen(logic, pageStep));
+  await logic.payOnce({
+    request: pay.request,
+    paid: () => ordersPaid(pay.orderNos),
+    payType: pay.payType,
+    onPaid: paidThen(logic, pageStep),
+  });
+}
+
+/** What an order page does when its submission went through but the answer lacks the order. */
+export class MissingOrderError extends Error {
+  constructor() {
+    super('下单答复缺少订单');
+  }
 }
 
 /**
  * "去 支 付" of an order page: one order per page. The first press submits it (further
- * presses wait); once it exists, a press reopens the pay sheet for it.
+ * presses are inert until it ends); once it exists, a press reopens the pay sheet for it.
+ * When the answer is lost, or names no order, the user's unpaid orders tell whether the
+ * submission made one (`fromMade` turns the orders it made into the page's order); while
+ * that stays unknown, a press asks again and never submits a second order.
  */
 export function useOneOrder<T>(o: {
   hasAddress: boolean;
+  lines: readonly SubmittedLine[];
+  /** The answer's order; null after a refusal the user was shown. */
   submit: () => Promise<T | null>;
+  fromMade: (made: AllOrderInformationData[]) => T;
   openSheet: (order: T) => void;
 }) {
   const [order, setOrder] = useState<{ data: T; at: Date } | null>(null);
   const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const action = useRef(new OnceAction());
+  const made = useRef<AllOrderInformationData[]>([]);
   const goPay = () => {
-    if (busy.current) return;
+    if (action.current.busy) return;
     if (!o.hasAddress) {
       toast('请选择收货地址');
       return;
@@ -205,23 +232,26 @@ export function useOneOrder<T>(o: {
       o.openSheet(order.data);
       return;
     }
-    busy.current = true;
+    const { lines, submit, fromMade, openSheet } = o;
     setSubmitting(true);
-    void o
-      .submit()
-      .then((data) => {
+    void submitOrderOnce(action.current, made, submit, lines)
+      .then((outcome) => {
+        if (outcome?.kind === 'notDone') toast(ORDER_NOT_MADE);
+        const data =
+          outcome?.kind === 'answered'
+            ? outcome.answer
+            : outcome?.kind === 'done'
+              ? fromMade(made.current)
+              : null;
         if (data === null) return;
         setOrder({ data, at: new Date() });
-        o.openSheet(data);
+        openSheet(data);
       })
       .catch((e: unknown) => {
         console.warn('下单失败', e instanceof Error ? e.message : e);
-        toast('网络异常，请稍后重试');
+        toast(NETWORK_FAILED);
       })
-      .finally(() => {
-        busy.current = false;
-        setSubmitting(false);
-      });
+      .finally(() => setSubmitting(false));
   };
   return { order, submitting, goPay };
 }

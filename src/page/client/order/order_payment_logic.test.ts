@@ -33,7 +33,7 @@ describe('the pay-method sheet state', () => {
     expect(payTypeOf(monthly, row)).toBe(type);
   });
 
-  it('keeps the chosen row from one sheet to the next, but a row the open sheet lacks is none', () => {
+  it('keeps the chosen row from one sheet to the next; a row the shorter sheet lacks becomes its last', () => {
     const p = new OrderPaymentLogic();
     p.useRows(false);
     p.choose(1);
@@ -42,7 +42,9 @@ describe('the pay-method sheet state', () => {
     p.useRows(false);
     p.choose(3);
     p.useRows(true);
-    expect(p.chosenRow).toBeNull();
+    expect(p.chosenRow).toBe(2);
+    p.useRows(false);
+    expect(p.chosenRow).toBe(2);
   });
 
   it('shows the balance plainly and the points as a whole number', () => {
@@ -81,7 +83,7 @@ describe('确 定', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('on another row goes straight to the page; with no row of this sheet chosen does nothing', async () => {
+  it('on another row goes straight to the page; a kept row beyond the sheet pays with its last row', async () => {
     const p = new OrderPaymentLogic();
     p.useRows(false);
     p.choose(3);
@@ -93,8 +95,8 @@ describe('确 定', () => {
 
     onConfirm.mockClear();
     p.useRows(true);
-    await p.confirm(true, onConfirm, d);
-    expect(onConfirm).not.toHaveBeenCalled();
+    await p.confirm(true, onConfirm, deps({ granted: true }));
+    expect(onConfirm).toHaveBeenCalledWith(true, 2, '月结支付');
   });
 
   it('a second press while the first is handled sends nothing more', async () => {

@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Controller } from '../../../core/controller';
 import { isJsonMap } from '../../../generated/json/base/json_entity';
 import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
+import { isOk, type BaseEntity } from '../../../model/base_entity';
+import { OnceAction, type Verdict } from '../../../util/action_outcome';
+import { NETWORK_FAILED } from '../../../util/request_failure';
 import { Wechat } from '../../../platform/wechat';
 import { ALIPAY_PAID, PayUtil } from '../../../util/pay_auth_share_util';
 import { SheetSlot } from '../../../util/sheet_slot';
@@ -72,12 +74,16 @@ export class OrderPaymentLogic extends Controller {
   readonly sheet = new SheetSlot();
   private readonly wxWatchers: WxWatcher[] = [];
   private readonly wxOwners = new Map<string, WxWatcher>();
+  /** The payment of the sheet now open: a lost answer stays its own until the server tells. */
+  private payAction = new OnceAction();
 
   /** The rows of the sheet that opens next. */
   useRows(isMonthly: boolean): readonly PayRow[] {
     const rows = isMonthly ? MONTHLY_ROWS : ORDINARY_ROWS;
     this.payNames = rows.map((r) => r.name);
     this.payIcons = rows.map((r) => r.icon);
+    // A row kept from the longer sheet becomes the last row of this one, ticked and payable.
+    this.payIndex = Math.min(Math.max(this.payIndex, 0), rows.length - 1);
     return rows;
   }
 
@@ -97,6 +103,7 @@ export class OrderPaymentLogic extends Controller {
     // No pay request runs while no sheet is open: a flag left set must not cover this one.
     this.isLoading = false;
     this.confirming = false;
+    this.payAction = new OnceAction();
     const release = this.sheet.reserve();
     this.update();
     void import('./pay_method_sheet')
@@ -108,9 +115,9 @@ export class OrderPaymentLogic extends Controller {
       });
   }
 
-  /** A kept row that the open sheet lacks (row 3 of the four-row sheet) counts as none chosen. */
-  get chosenRow(): number | null {
-    return this.payIndex >= 0 && this.payIndex < this.payNames.length ? this.payIndex : null;
+  /** The ticked row of the open sheet. */
+  get chosenRow(): number {
+    return this.payIndex;
   }
 
   choose(row: number): void {
@@ -124,8 +131,7 @@ export class OrderPaymentLogic extends Controller {
   }
 
   /**
-   * "确 定": nothing while no row of this sheet is chosen or an earlier press is still
-   * being handled. The monthly row asks for the fresh profile first and decides on it:
+   * "确 定": nothing while an earlier press is still being handled. The monthly row asks for the fresh profile first and decides on it:
    * without monthly settlement the certification check runs instead of the payment.
    */
   async confirm(
@@ -138,7 +144,7 @@ export class OrderPaymentLogic extends Controller {
     },
   ): Promise<void> {
     const row = this.chosenRow;
-    if (row === null || this.confirming || this.isLoading) return;
+    if (this.confirming || this.isLoading) return;
     this.confirming = true;
     this.update();
     try {
@@ -173,6 +179,31 @@ export class OrderPaymentLogic extends Controller {
       this.isLoading = false;
       this.update();
     }
+  }
+
+  /**
+   * One payment of a paying page, at most once per intent: the pay request (under the
+   * sheet's "请稍后" unless `overlay` is false), then the payment its answer names. When an
+   * answer of either step is lost, `paid` asks the server whether the payment went through:
+   * done ends as a paid answer would (`onPaid` with `payType`), not done says so and leaves
+   * the sheet as it was; while nobody can tell, the next "确 定" asks again and pays nothing.
+   */
+  async payOnce(o: {
+    request: () => Promise<BaseEntity>;
+    paid: () => Promise<Verdict>;
+    payType: number;
+    onPaid: OnPaid;
+    overlay?: boolean;
+    /** The attempt of a page's own sheet; the pay-method sheet's by default. */
+    action?: OnceAction;
+  }): Promise<void> {
+    const outcome = await (o.action ?? this.payAction).run(async () => {
+      const answer = await (o.overlay === false ? o.request() : this.runPayRequest(o.request));
+      if (isOk(answer) && answer.data !== null && answer.data !== undefined)
+        await this.choosePayMode(answer.data, o.onPaid);
+    }, o.paid);
+    if (outcome?.kind === 'done') o.onPaid(o.payType);
+    else if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
   }
 
   /**

@@ -70,14 +70,12 @@ describe('the sheet', () => {
   });
 
   it('before the my tab was ever opened, shows the balance and points the wallet answers', async () => {
-    const wallet = vi
-      .spyOn(DioService, 'walletDetail')
-      .mockResolvedValue(
-        JsonConvert.fromJsonAsT(WalletDetailEntity, {
-          code: 0,
-          data: { totalAmount: 326.5, integral: 1280 },
-        })!,
-      );
+    const wallet = vi.spyOn(DioService, 'walletDetail').mockResolvedValue(
+      JsonConvert.fromJsonAsT(WalletDetailEntity, {
+        code: 0,
+        data: { totalAmount: 326.5, integral: 1280 },
+      })!,
+    );
     const logic = put(OrderPaymentLogic);
     render(<NavigatorHost root={<div />} backKey={false} />);
     const rows = logic.useRows(false);
@@ -88,5 +86,19 @@ describe('the sheet', () => {
     expect(screen.getByText('剩余余额：1280')).toBeTruthy();
     expect(wallet).toHaveBeenCalledTimes(1);
     wallet.mockRestore();
+  });
+
+  it('a row kept from the four-row sheet is the monthly sheet\'s last, ticked, and "确 定" goes on with it', async () => {
+    const logic = put(OrderPaymentLogic);
+    logic.useRows(false);
+    logic.choose(3);
+    render(<NavigatorHost root={<div />} backKey={false} />);
+    const onConfirm = vi.fn();
+    act(() => logic.bottomMoneyPay(true, put(FakeMyLogic), onConfirm, 20));
+    const monthly = await screen.findByRole('button', { name: '月结支付' });
+    expect(monthly.getAttribute('aria-pressed')).toBe('true');
+    vi.spyOn(put(ShopIndexLogic), 'selectFruitAndVegetableCertification').mockResolvedValue(1);
+    await act(async () => screen.getByRole('button', { name: '确 定' }).click());
+    expect(toast).toHaveBeenCalledWith('认证正在审核中');
   });
 });

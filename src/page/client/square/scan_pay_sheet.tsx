@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
@@ -35,6 +35,7 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
   const [payIndex, setPayIndex] = useState(0);
   const [coupon, setCoupon] = useState<{ id: number; price: unknown }>({ id: -1, price: 0 });
   const [paying, setPaying] = useState(false);
+  const sending = useRef(false);
   const routeId = route.id;
 
   // Only the WeChat answer of the payment this sheet started reaches it.
@@ -46,7 +47,9 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
   };
 
   const confirm = async () => {
-    if (paying) return;
+    // Read at the tap: two taps in one task see it, unlike the render state.
+    if (sending.current) return;
+    sending.current = true;
     setPaying(true);
     try {
       const r = await pay.runPayRequest(() => DioService.scanCodePay(scanPayBody(payIndex, coupon.id, uuid)));
@@ -59,6 +62,7 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
       console.warn('扫码支付失败', e instanceof Error ? e.message : e);
       toast('网络异常，请稍后重试');
     } finally {
+      sending.current = false;
       setPaying(false);
     }
   };

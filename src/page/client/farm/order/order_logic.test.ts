@@ -3,6 +3,7 @@ import { JsonConvert } from '../../../../generated/json/base/json_convert_conten
 import { DioService } from '../../../../http/dio_service';
 import { BaseEntity } from '../../../../model/base_entity';
 import { LandDataContent } from '../../../../model/land_entity';
+import { LandOrderEntity } from '../../../../model/land_order_entity';
 import { publishWechatAnswer } from '../../../../platform/wechat';
 import { OrderLogic } from './order_logic';
 import { fakePaymentsEachTest } from '../../../../util/testing/fake_payments';
@@ -55,6 +56,9 @@ describe('land order', () => {
     const create = vi
       .spyOn(DioService, 'createOrder')
       .mockResolvedValue(base({ code: 0, data: { orderNo: 'LD1' } }));
+    vi.spyOn(DioService, 'orderPage').mockResolvedValue(
+      JsonConvert.fromJsonAsT(LandOrderEntity, { code: 0, msg: '', data: { list: [] } })!,
+    );
     const o = new OrderLogic();
     o.parseTheLand(land);
     o.parseTheSeed(land);

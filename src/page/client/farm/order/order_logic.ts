@@ -4,7 +4,10 @@ import { numberOf, type Int } from '../../../../generated/json/base/json_number'
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { LandDataContent } from '../../../../model/land_entity';
+import { keysBefore, OnceAction } from '../../../../util/action_outcome';
+import { landOrderPaid, placedLandOrder, unpaidLandOrderNos } from '../../../../util/order_outcome';
 import { ALIPAY_PAID, PayUtil } from '../../../../util/pay_auth_share_util';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { checkedSeeds, chosenPlots, fieldOr, termsOf } from '../details/land_price';
 
@@ -33,6 +36,8 @@ export class OrderLogic extends Controller {
   /** The receiver of the last signature, offered again when its order could not be made. */
   lastReceiver: SignResult | null = null;
   private readonly closed = new AbortController();
+  private readonly creating = new OnceAction();
+  private readonly paying = new OnceAction();
 
   parseTheLand(land: LandDataContent): void {
     const plots = chosenPlots(land);
@@ -68,7 +73,7 @@ export class OrderLogic extends Controller {
     try {
       return await work();
     } catch (e) {
-      console.log('土地订单请求失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
       return null;
     } finally {
       this.busy = false;
@@ -76,41 +81,69 @@ export class OrderLogic extends Controller {
     }
   }
 
-  /** Creates the order from the signature; gives its number, or null (the HTTP layer has told why). */
+  /**
+   * Creates the order from the signature; gives its number, or null (the HTTP layer has told
+   * why). A lost answer is looked up among the orders awaiting payment before anything else.
+   */
   createOrder(land: LandDataContent, termId: Int, r: SignResult): Promise<unknown> {
     this.lastReceiver = r;
+    const landLeaseId = fieldOr(land, 'landLeaseId', 0);
+    const massifCode = this.massifCodes;
+    let before: ReadonlySet<string> | null = null;
+    let made: string | null = null;
     return this.guarded(async () => {
-      const answer = await DioService.createOrder({
-        landLeaseId: fieldOr(land, 'landLeaseId', 0),
-        massifCode: this.massifCodes,
-        receiveAddressName: `${r.area} ${r.address}`,
-        receiveTelPhone: r.tel,
-        receiveUserName: r.userName,
-        seedId: this.seedIds,
-        signatureId: r.signId,
-        termId,
-      });
-      if (!isOk(answer) || !isJsonMap(answer.data)) return null;
-      const no = answer.data.orderNo;
+      const outcome = await this.creating.run(
+        async () => {
+          before = await keysBefore(unpaidLandOrderNos);
+          return DioService.createOrder({
+            landLeaseId,
+            massifCode,
+            receiveAddressName: `${r.area} ${r.address}`,
+            receiveTelPhone: r.tel,
+            receiveUserName: r.userName,
+            seedId: this.seedIds,
+            signatureId: r.signId,
+            termId,
+          });
+        },
+        async () => {
+          const found = await placedLandOrder(before, landLeaseId, massifCode);
+          made = found.orderNo;
+          return found.verdict;
+        },
+      );
+      if (outcome?.kind === 'done') return made;
+      if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
+      if (outcome?.kind !== 'answered' || !isOk(outcome.answer) || !isJsonMap(outcome.answer.data))
+        return null;
+      const no = outcome.answer.data.orderNo;
       return no === undefined || no === null ? null : no;
     });
   }
 
   /**
    * Pays the order with the chosen row; true once the chosen SDK reported success. Only the
-   * answer to this very payment counts; the page's closing stops the wait.
+   * answer to this very payment counts; the page's closing stops the wait. A lost answer is
+   * checked against the order's state.
    */
   async orderPay(orderNo: unknown, amount: number): Promise<boolean> {
     const paid = await this.guarded(async () => {
       const payType = this.payIndex + 1;
-      const answer = await DioService.landPayOrder({
-        orderNos: [orderNo],
-        payAmount: amount,
-        payType,
-        payTypeName: this.payIndex === 0 ? PAY_ROWS[0] : PAY_ROWS[1],
-      });
-      if (!isOk(answer) || !isJsonMap(answer.data)) return false;
-      const data = answer.data;
+      const outcome = await this.paying.run(
+        () =>
+          DioService.landPayOrder({
+            orderNos: [orderNo],
+            payAmount: amount,
+            payType,
+            payTypeName: this.payIndex === 0 ? PAY_ROWS[0] : PAY_ROWS[1],
+          }),
+        () => landOrderPaid(String(orderNo)),
+      );
+      if (outcome?.kind === 'done') return true;
+      if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
+      if (outcome?.kind !== 'answered' || !isOk(outcome.answer) || !isJsonMap(outcome.answer.data))
+        return false;
+      const data = outcome.answer.data;
       if (numberOf(data.payType) === 1) return this.wechat(data.data);
       if (typeof data.data !== 'string') {
         console.log('支付宝订单信息错误', data.data);

@@ -5,10 +5,12 @@ import { put } from '../../../../core/registry';
 import { numberOf } from '../../../../generated/json/base/json_number';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
-import type {
+import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
+import {
   BatchSubmitOrderData,
-  BatchSubmitOrderEntity,
+  type BatchSubmitOrderEntity,
 } from '../../../../model/batch_submit_order_entity';
+import { decodeNew } from '../../../../generated/json/base/json_entity';
 import type { CommodityDetailsData } from '../../../../model/commodity_details_entity';
 import type { ReceiveAddressListData } from '../../../../model/receive_address_list_entity';
 import { moneyNumber, moneyOr0, sumMoney, ZERO, type Money } from '../../../../util/money_util';
@@ -23,6 +25,8 @@ import {
   CheckoutPage,
   couponRowText,
   OrderGoodsLine,
+  MissingOrderError,
+  ORDER_NOT_MADE,
   OrderRow,
   payThrough,
   RemarkCard,
@@ -111,6 +115,33 @@ export function batchOf(answer: BatchSubmitOrderEntity): BatchSubmitOrderData | 
   }
 }
 
+/** The orders a batch submission made, as its answer would have named them. */
+export function batchOfMade(made: AllOrderInformationData[]): BatchSubmitOrderData {
+  return decodeNew(BatchSubmitOrderData, {
+    totalPrice: moneyNumber(sumMoney(made.map((c) => c.orderActualTotal))),
+    orderPayBatchNo: made[0]?.orderPayBatchNo ?? null,
+    orders: null,
+    orderWaitPayDtos: made.map((c) => ({
+      shopId: c.shopId,
+      orderPayBatchNo: c.orderPayBatchNo,
+      orderRemark: c.orderRemark,
+      orderFare: c.orderFare,
+      commodityList: (c.commodityList ?? []).map((l) => ({
+        id: l.id,
+        commodityName: l.commodityName,
+        frontCover: l.frontCover,
+        weight: l.weight,
+        price: l.price,
+        orderCommodityCount: l.orderCommodityCount,
+        orderDvyTime: l.orderDvyTime,
+        orderStatus: l.orderStatus,
+        orderNo: l.orderNo,
+      })),
+    })),
+    executeTime: null,
+  });
+}
+
 /** The cart's chosen lines as orders, one card per shop, paid together in one step. */
 export function GenerateOrderOkPage({ addressList, goods, dineIn }: GenerateOrderOkPageProps) {
   const route = useRoute();
@@ -130,17 +161,11 @@ export function GenerateOrderOkPage({ addressList, goods, dineIn }: GenerateOrde
   useWxPayListener(payment, close);
 
   const orderPay = (data: BatchSubmitOrderData) => async (monthly: boolean, row: number, rowText: string) => {
-    await payThrough(
-      payment,
-      () =>
-        DioService.payOrder({
-          orderNos: orderNosOf(data),
-          payAmount: data.totalPrice,
-          payType: payTypeOf(monthly, row),
-          payTypeName: rowText,
-        }),
-      close,
-    );
+    const payType = payTypeOf(monthly, row);
+    const orderNos = orderNosOf(data);
+    const request = () =>
+      DioService.payOrder({ orderNos, payAmount: data.totalPrice, payType, payTypeName: rowText });
+    await payThrough(payment, { request, orderNos, payType }, close);
   };
   const openSheet = (data: BatchSubmitOrderData) =>
     payment.bottomMoneyPay(dineIn, findMyLogic(), orderPay(data), data.totalPrice);
@@ -153,14 +178,25 @@ export function GenerateOrderOkPage({ addressList, goods, dineIn }: GenerateOrde
     });
     if (!body) return null;
     const r = batchOf(await DioService.batchSubmitOrder(body));
-    if (r === 'refused') toast('订单创建失败');
-    return r === 'refused' ? null : r;
+    if (r === 'refused') {
+      toast(ORDER_NOT_MADE);
+      return null;
+    }
+    // Accepted without the orders: the unpaid orders tell what became of them.
+    if (r === null) throw new MissingOrderError();
+    return r;
   };
   const {
     order: batch,
     submitting,
     goPay,
-  } = useOneOrder({ hasAddress: addresses.length > 0, submit, openSheet });
+  } = useOneOrder({
+    hasAddress: addresses.length > 0,
+    lines: goods.map((g, i) => ({ commodityId: g.commodityId, count: counts[i] ?? 0 })),
+    submit,
+    fromMade: batchOfMade,
+    openSheet,
+  });
   const isGenerated = batch !== null;
 
   const dtoOf = (shopKey: string) => batch?.data.orderWaitPayDtos.find((d) => textOf(d.shopId) === shopKey);

@@ -92,8 +92,11 @@ describe('a WeChat recharge', () => {
     logic.setAmount('50');
     vi.spyOn(DioService, 'recharge').mockResolvedValueOnce(answer({ code: 500, msg: '维护中' }));
     await logic.recharge();
+    expect(toast).not.toHaveBeenCalled();
     vi.spyOn(DioService, 'recharge').mockRejectedValueOnce(new Error('Network Error'));
     await logic.recharge();
+    // Nothing was handed to a pay app, so nothing was paid: the user may try again.
+    expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试');
     expect(pay.wx.pays).toHaveLength(0);
     expect(logic.recharging).toBe(false);
     expect(logic.amount).toBe('50');

@@ -4,6 +4,7 @@ import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { RechargeActivityListData } from '../../../../model/recharge_activity_list_entity';
 import { PayUtil } from '../../../../util/pay_auth_share_util';
+import { showRequestFailure } from '../../../../util/request_failure';
 import { toast, toastCenter } from '../../../../util/toast_util';
 
 /** What the amount field of the recharge sheet keeps: digits only, anything else empties it. */
@@ -94,7 +95,8 @@ export class MoneyLogic extends BaseLogic {
       } else if (payType === 1 && outcome === 'cancelled') toast('取消了支付，支付失败');
       else if (payType === 1 && outcome === 'failed') toast('支付失败,微信配置存在错误！请联系管理员');
     } catch (e) {
-      console.warn('充值失败', e instanceof Error ? e.message : e);
+      // Money moves only once a pay app has the answer: without it nothing was paid.
+      showRequestFailure(e);
     } finally {
       this.recharging = false;
       this.update();

@@ -1,14 +1,23 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Constant } from '../../../../constant/constant';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import { doubleText } from '../../../../util/amount_text';
+import { keysBefore, OnceAction } from '../../../../util/action_outcome';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
 import { RechargeView } from './rechargeView';
-import { withdrawProblem, type WithdrawForm } from './withdraw_rules';
+import {
+  recordKey,
+  withdrawalRecords,
+  withdrawalVerdict,
+  withdrawProblem,
+  type WithdrawalBody,
+  type WithdrawForm,
+} from './withdraw_rules';
 import styles from './withdrawView.module.css';
 
 const ROWS: { key: keyof WithdrawForm; label: string; hint: string }[] = [
@@ -25,29 +34,44 @@ export function WithdrawPage({ balance }: { balance: unknown }) {
   const route = useRoute();
   const [form, setForm] = useState<WithdrawForm>({ name: '', bank: '', card: '', amount: '' });
   const [sending, setSending] = useState(false);
+  const action = useRef(new OnceAction());
   const set = (key: keyof WithdrawForm, v: string) => setForm((f) => ({ ...f, [key]: v }));
 
+  const succeeded = async () => {
+    await Nav.push(<RechargeView kind={1} />, { name: 'RechargeView' });
+    route.close();
+  };
+
   const submit = async () => {
-    if (sending) return;
+    if (action.current.busy) return;
     const problem = withdrawProblem(form, balance);
     if (problem) {
       toast(problem);
       return;
     }
+    const body: WithdrawalBody = {
+      userId: Constant.userDetailData?.userId ?? null,
+      bankcardNo: form.card,
+      bankAdress: form.name,
+      amount: Number(form.amount.trim()),
+      bankcardName: form.bank,
+    };
+    let before: ReadonlySet<string> | null = null;
     setSending(true);
     try {
-      const answer = await DioService.applyWithdrawal({
-        userId: Constant.userDetailData?.userId ?? null,
-        bankcardNo: form.card,
-        bankAdress: form.name,
-        amount: Number(form.amount.trim()),
-        bankcardName: form.bank,
-      });
-      if (!isOk(answer)) return;
-      await Nav.push(<RechargeView kind={1} />, { name: 'RechargeView' });
-      route.close();
+      const outcome = await action.current.run(
+        async () => {
+          before = await keysBefore(async () => (await withdrawalRecords())?.map(recordKey) ?? null);
+          return DioService.applyWithdrawal(body);
+        },
+        async () => withdrawalVerdict(before, await withdrawalRecords(), body),
+      );
+      if (outcome?.kind === 'done' || (outcome?.kind === 'answered' && isOk(outcome.answer)))
+        await succeeded();
+      else if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
     } catch (e) {
-      console.warn('提现失败', e instanceof Error ? e.message : e);
+      // A refusal has been shown by the request layer; the form stays as filled.
+      showRequestFailure(e);
     } finally {
       setSending(false);
     }

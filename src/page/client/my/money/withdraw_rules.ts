@@ -1,3 +1,8 @@
+import { Constant } from '../../../../constant/constant';
+import { DioService } from '../../../../http/dio_service';
+import { isOk } from '../../../../model/base_entity';
+import type { WithdrawalRecordDataList } from '../../../../model/withdrawal_record_entity';
+import { madeVerdict, type Verdict } from '../../../../util/action_outcome';
 import { moneyOf, moneyOr0 } from '../../../../util/money_util';
 
 export interface WithdrawForm {
@@ -22,4 +27,43 @@ export function withdrawProblem(f: WithdrawForm, balance: unknown): string | nul
   const amount = AMOUNT.test(text) ? moneyOf(text) : null;
   if (!amount || amount.lte(0) || amount.gt(moneyOr0(balance))) return '未输入正确的提现金额';
   return null;
+}
+
+export type WithdrawalBody = {
+  userId: unknown;
+  bankcardNo: string;
+  bankAdress: string;
+  amount: number;
+  bankcardName: string;
+};
+
+/** The newest page of the user's withdrawal records; null when the server refuses it. */
+export async function withdrawalRecords(): Promise<WithdrawalRecordDataList[] | null> {
+  const r = await DioService.withdrawalRecordPage({
+    pageSize: 20,
+    currPage: 1,
+    recordType: 1,
+    transactionType: 0,
+    userId: Constant.userDetailData?.id ?? null,
+  });
+  return isOk(r) ? (r.data?.list ?? []) : null;
+}
+
+export const recordKey = (r: WithdrawalRecordDataList) => String(r.id);
+
+/**
+ * Whether a withdrawal whose answer was lost was taken: a record of its amount to its card
+ * that was not there before it was sent (`before`; none when it was not sent).
+ */
+export function withdrawalVerdict(
+  before: ReadonlySet<string> | null,
+  records: readonly WithdrawalRecordDataList[] | null,
+  body: WithdrawalBody,
+): Verdict {
+  if (!before) return 'notDone';
+  if (!records) return 'unknown';
+  const same = records.filter(
+    (r) => r.bankcardNo === body.bankcardNo && moneyOr0(r.amount).eq(moneyOr0(body.amount)),
+  );
+  return madeVerdict(before, same, recordKey).verdict;
 }

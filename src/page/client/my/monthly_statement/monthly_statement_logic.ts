@@ -1,8 +1,10 @@
 import { Controller } from '../../../../core/controller';
-import { tryFind } from '../../../../core/registry';
+import { put } from '../../../../core/registry';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { MonthlyStatementDataMonthlySettlementFormGoodsDtos } from '../../../../model/monthly_statement_entity';
+import { OnceAction, type Verdict } from '../../../../util/action_outcome';
+import { moneyOf } from '../../../../util/money_util';
 import { reloadMyCounters } from '../../../../util/my_logic_link';
 import { SheetSlot } from '../../../../util/sheet_slot';
 import { toast } from '../../../../util/toast_util';
@@ -30,6 +32,8 @@ export class MonthlyStatementLogic extends Controller {
   paying = false;
   readonly sheet = new SheetSlot();
   private loadSeq = 0;
+  /** The payment of the sheet now open. */
+  private payAction = new OnceAction();
 
   constructor(now: Date = new Date()) {
     super();
@@ -73,6 +77,7 @@ export class MonthlyStatementLogic extends Controller {
 
   sheetClosed(): void {
     this.payIndex = 0;
+    this.payAction = new OnceAction();
     this.update();
   }
 
@@ -84,20 +89,35 @@ export class MonthlyStatementLogic extends Controller {
     void this.getMonthlySettlementForm();
   }
 
-  /** "确 定": asks the server to pay the 本期 month with the chosen row, then completes the payment. */
+  /** Whether the 本期 month is paid, as the statement tells it now. */
+  async closedMonthPaid(): Promise<Verdict> {
+    const answer = await DioService.monthlySettlementForm(monthRange(this.lastDayOf(0)));
+    if (!isOk(answer) || !answer.data) return 'unknown';
+    const pending = moneyOf(answer.data.pendingAmount);
+    if (!pending) return 'unknown';
+    return pending.isZero() ? 'done' : 'notDone';
+  }
+
+  /**
+   * "确 定": asks the server to pay the 本期 month with the chosen row, then completes the
+   * payment; a lost answer is checked against the statement before anything else happens.
+   * The payment controller is registered here when the home page has not done so yet.
+   */
   async monthlyPayOrder(): Promise<void> {
     if (this.paying) return;
-    const payment = tryFind(OrderPaymentLogic);
-    if (!payment) return;
+    const payment = put(OrderPaymentLogic);
+    const payType = this.payIndex + 1;
     this.paying = true;
     this.update();
     try {
-      const answer = await DioService.monthlyBill({
-        month: this.lastDayOf(0).slice(0, 7),
-        payType: this.payIndex + 1,
+      await payment.payOnce({
+        request: () => DioService.monthlyBill({ month: this.lastDayOf(0).slice(0, 7), payType }),
+        paid: () => this.closedMonthPaid(),
+        payType,
+        onPaid: (t) => this.paid(t),
+        overlay: false,
+        action: this.payAction,
       });
-      if (!isOk(answer)) return;
-      await payment.choosePayMode(answer.data, (t) => this.paid(t));
     } catch (e) {
       console.warn('月结支付失败', e instanceof Error ? e.message : e);
     } finally {

@@ -7,6 +7,7 @@ import type { CouponMyListData } from '../../../../model/coupon_my_list_entity';
 import type { MemberListData } from '../../../../model/member_list_entity';
 import { UserMemberData } from '../../../../model/user_member_entity';
 import { toast } from '../../../../util/toast_util';
+import { OnceAction, type Verdict } from '../../../../util/action_outcome';
 import { reloadMyCounters } from '../../../../util/my_logic_link';
 import { OrderPaymentLogic, PayType } from '../../order/order_payment_logic';
 import { receivedText } from './member_validity';
@@ -24,6 +25,14 @@ export class MyMemberLogic extends BaseLogic {
   /** Closes the payment sheet. */
   closeSheet: (() => void) | null = null;
   private receiving = false;
+  /** The purchase of the sheet now open. */
+  private payAction = new OnceAction();
+
+  /** The pay sheet opened, with its way to close, or closed (null): each sheet buys on its own. */
+  attachSheet(close: (() => void) | null): void {
+    this.closeSheet = close;
+    if (close) this.payAction = new OnceAction();
+  }
 
   async getData(): Promise<void> {
     const member = await DioService.userMember();
@@ -50,31 +59,56 @@ export class MyMemberLogic extends BaseLogic {
     this.update();
   }
 
-  /** Buys the level at `index` with the chosen pay method; a second tap while it runs does nothing. */
+  /** What the membership is now, to tell after a lost answer whether a purchase changed it. */
+  private memberKey(m: UserMemberData): string {
+    return `${String(m.memberLevel)}|${String(m.validTime)}`;
+  }
+
+  /** Whether a purchase went through: the membership is no longer the one it was bought on. */
+  async memberBought(before: string): Promise<Verdict> {
+    const m = await DioService.userMember();
+    if (!isOk(m) || !m.data) return 'unknown';
+    return this.memberKey(m.data) === before ? 'notDone' : 'done';
+  }
+
+  /**
+   * Buys the level at `index` with the chosen pay method; a second tap while it runs does
+   * nothing. A lost answer is checked against the membership before anything else happens.
+   */
   async payMember(index: number): Promise<void> {
     const level = this.levels[index];
     if (!level || this.showLoading) return;
     const payType = this.payIndex + 1;
+    const before = this.memberKey(this.member);
     this.start();
-    let answer;
     try {
-      answer = await DioService.payMember({
-        count: 1,
-        memberId: level.memberId,
-        memberName: level.memberName,
-        price: level.price,
+      await put(OrderPaymentLogic).payOnce({
+        request: async () => {
+          try {
+            return await DioService.payMember({
+              count: 1,
+              memberId: level.memberId,
+              memberName: level.memberName,
+              price: level.price,
+              payType,
+              userId: Constant.userDetailData?.id ?? null,
+            });
+          } finally {
+            this.close();
+          }
+        },
+        paid: () => this.memberBought(before),
         payType,
-        userId: Constant.userDetailData?.id ?? null,
+        onPaid: (paid) => this.paid(paid),
+        overlay: false,
+        action: this.payAction,
       });
     } catch (e) {
       console.warn('会员购买失败', e instanceof Error ? e.message : e);
-      return;
     } finally {
       this.close();
+      this.update();
     }
-    if (!isOk(answer) || answer.data === null || answer.data === undefined) return;
-    await put(OrderPaymentLogic).choosePayMode(answer.data, (paid) => this.paid(paid));
-    this.update();
   }
 
   private paid(payType: number): void {

@@ -116,10 +116,8 @@ function PaySheet({ logic, index }: { logic: MyMemberLogic; index: number }) {
   useWatch(logic);
   const route = useRoute();
   useEffect(() => {
-    logic.closeSheet = () => route.close();
-    return () => {
-      logic.closeSheet = null;
-    };
+    logic.attachSheet(() => route.close());
+    return () => logic.attachSheet(null);
   }, [logic, route]);
   const level = logic.levels[index];
   return (

@@ -3,6 +3,7 @@ import type { Int } from '../../../../generated/json/base/json_number';
 import { isJsonMap } from '../../../../generated/json/base/json_entity';
 import { DioService } from '../../../../http/dio_service';
 import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
+import { ordersPaid } from '../../../../util/order_outcome';
 import { isOk } from '../../../../model/base_entity';
 import { toast } from '../../../../util/toast_util';
 import { payTypeOf, type OrderPaymentLogic } from '../../order/order_payment_logic';
@@ -85,22 +86,24 @@ export class CustomerOrderLogic extends Controller {
     onPaid: (payType: number) => void,
   ): Promise<void> {
     const payType = payTypeOf(isMonthly, row);
-    let answer;
+    // The list pays an order by its first line; the server pays the whole order.
+    const orderNos = (order.commodityList ?? []).map((l) => l.orderNo ?? '');
     try {
-      answer = await payment.runPayRequest(() =>
-        DioService.payOrder({
-          orderNos: [order.commodityList?.[0]?.orderNo ?? ''],
-          payAmount: order.orderActualTotal ?? 0,
-          payType,
-          payTypeName,
-        }),
-      );
+      await payment.payOnce({
+        request: () =>
+          DioService.payOrder({
+            orderNos: [orderNos[0] ?? ''],
+            payAmount: order.orderActualTotal ?? 0,
+            payType,
+            payTypeName,
+          }),
+        paid: () => ordersPaid(orderNos),
+        payType,
+        onPaid,
+      });
     } catch (e) {
       console.warn('支付请求失败', e instanceof Error ? e.message : e);
-      return;
     }
-    if (!isOk(answer) || answer.data === null || answer.data === undefined) return;
-    await payment.choosePayMode(answer.data, onPaid);
   }
 
   /** The cancel reasons; an empty list when they cannot be had ("获取取消订单的原因失败"). */

@@ -5,6 +5,9 @@ import { isJsonMap } from '../../../../../generated/json/base/json_entity';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { LandOrderDataList } from '../../../../../model/land_order_entity';
+import { OnceAction } from '../../../../../util/action_outcome';
+import { landOrderPaid } from '../../../../../util/order_outcome';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../../util/request_failure';
 import { SheetSlot } from '../../../../../util/sheet_slot';
 import { toast } from '../../../../../util/toast_util';
 import { appBarWidget } from '../../../../../widget/app_bar_widget';
@@ -45,41 +48,51 @@ export function LandOrderPage({ tabIndex }: { tabIndex: number }) {
   };
   useWxPayListener(payment, paid);
 
-  const pay = async (row: LandOrderDataList, payIndex: number) => {
+  const pay = async (row: LandOrderDataList, payIndex: number, action: OnceAction) => {
+    const done = () => {
+      toast('支付成功');
+      paid();
+    };
     try {
-      const answer = await DioService.landPayOrder({
-        orderNos: [row.orderNo],
-        payAmount: row.orderActualTotal,
-        payType: payIndex + 1,
-        payTypeName: payIndex === 0 ? '微信支付' : '支付宝支付',
-      });
+      const outcome = await action.run(
+        () =>
+          DioService.landPayOrder({
+            orderNos: [row.orderNo],
+            payAmount: row.orderActualTotal,
+            payType: payIndex + 1,
+            payTypeName: payIndex === 0 ? '微信支付' : '支付宝支付',
+          }),
+        () => landOrderPaid(String(row.orderNo)),
+      );
+      if (outcome?.kind === 'done') done();
+      else if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
+      if (outcome?.kind !== 'answered') return;
+      const answer = outcome.answer;
       if (!isOk(answer) || answer.data == null) return;
       const kind = isJsonMap(answer.data) ? answer.data.payType : null;
       if (kind !== PayType.wechat && kind !== PayType.alipay) {
         toast('支付方式异常');
         return;
       }
-      await payment.choosePayMode(answer.data, () => {
-        toast('支付成功');
-        paid();
-      });
+      await payment.choosePayMode(answer.data, done);
     } catch (e) {
-      console.warn('土地订单支付失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
     }
   };
 
   const act = (action: LandAction, row: LandOrderDataList) => {
-    if (action === 'pay')
+    if (action === 'pay') {
+      const attempt = new OnceAction();
       // Every sheet opens with WeChat chosen.
       openYudingPaySheet({
         amount: row.orderActualTotal,
         payIndex: 0,
         onChoose: () => undefined,
-        onConfirm: (i) => pay(row, i),
+        onConfirm: (i) => pay(row, i, attempt),
         slot,
         rows: LAND_ROWS,
       });
-    else if (action === 'farm')
+    } else if (action === 'farm')
       void pushLazy(
         () => import('../../../../../page_common/show_video_page'),
         (m) => <m.ShowVideoPage address={textOf(row.surveillanceVideo)} autoPlay={false} />,
