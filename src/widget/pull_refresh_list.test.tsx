@@ -96,4 +96,30 @@ describe('RefreshList', () => {
     expect(bare.root.dataset.phase).toBe('idle');
     expect(screen.queryAllByText('释放刷新')).toHaveLength(0);
   });
+
+  it('hears the finger passively; while a pull lasts the list holds still, and scrolls again after', () => {
+    const heard: [string, AddEventListenerOptions | boolean | undefined][] = [];
+    const add = vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (
+      this: HTMLElement,
+      type,
+      fn,
+      opts,
+    ) {
+      if (type.startsWith('touch') && this.hasAttribute('data-scroller')) heard.push([type, opts]);
+      return EventTarget.prototype.addEventListener.call(this, type, fn, opts);
+    });
+    const { scroller } = setup({ onRefresh: () => new Promise<void>(() => {}) });
+    add.mockRestore();
+    expect(heard.map(([t]) => t)).toContain('touchmove');
+    for (const [, opts] of heard) expect(opts).toMatchObject({ passive: true });
+
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    move(scroller, 0, 60);
+    expect(scroller.style.overflowY).toBe('hidden');
+    move(scroller, 60, 0); // back above where it began: the pull is over
+    expect(scroller.style.overflowY).toBe('');
+    move(scroller, 0, 60);
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(scroller.style.overflowY).toBe('');
+  });
 });

@@ -92,6 +92,12 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       current = v;
       setOffset(v);
     };
+    // The finger's moves are heard passively, so scrolling never waits for this page. While
+    // the finger pulls an end, the list itself holds still instead of scrolling back.
+    const hold = (on: boolean) => {
+      el.style.overflowY = on ? 'hidden' : '';
+      setDragging(on);
+    };
 
     const later = (ms: number, f: () => void) =>
       setTimeout(() => {
@@ -140,7 +146,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
         else if (y < lastY && atEnd()) pulling = 'up';
         if (pulling) {
           origin = lastY;
-          setDragging(true);
+          hold(true);
         }
       }
       lastY = y;
@@ -149,11 +155,10 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       if ((pulling === 'down' && dist <= 0) || (pulling === 'up' && dist >= 0)) {
         pulling = null;
         origin = null;
-        setDragging(false);
+        hold(false);
         show(0);
         return;
       }
-      if (e.cancelable) e.preventDefault();
       show(dist);
     };
     const onEnd = () => {
@@ -161,14 +166,14 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       const dist = current;
       pulling = null;
       origin = null;
-      setDragging(false);
+      hold(false);
       if (dist >= REFRESH_TRIGGER && live.current.onRefresh) void run('refresh');
       else if (-dist >= LOAD_TRIGGER && live.current.onLoad) void run('load');
       else show(0);
     };
 
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchmove', onMove, { passive: true });
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
