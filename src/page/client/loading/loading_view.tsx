@@ -35,6 +35,12 @@ async function getInItSdk(): Promise<void> {
   }
 }
 
+// index.html draws the splash before any script runs: the countdown started at its first paint.
+function splashShownMs(): number {
+  const paint = performance.getEntriesByName?.('first-contentful-paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
+
 function routeByRole() {
   const role = getUserType();
   console.log('==》》》》', role);
@@ -47,7 +53,7 @@ export function LoadingPage() {
   useEffect(() => {
     void getInItSdk();
     void preloadHome();
-    logic.setOldTimer();
+    logic.setOldTimer(splashShownMs());
     return () => logic.cancelTimer();
   }, [logic]);
   return (
