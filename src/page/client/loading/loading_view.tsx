@@ -6,7 +6,6 @@ import { afterFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { preloadHome, rootPageOfRole } from '../home/root_pages';
 import { LoadingLogic } from './loading_logic';
-import styles from './loading_view.module.css';
 
 // The role straight from the store: the splash's chunk carries no answer classes.
 const getUserType = () => kvStore().getInt(Keys.userType);
@@ -57,9 +56,10 @@ export function LoadingPage() {
     return () => logic.cancelTimer();
   }, [logic]);
   return (
-    <div className={styles.page}>
-      <img className={styles.bg} src="assets/image/three/start.png" alt="" />
-      <button type="button" className={styles.count} aria-label="倒计时">
+    // Styled by index.html, which draws the same splash before the script runs.
+    <div className="boot-splash">
+      <img src="assets/image/three/start.png" alt="" />
+      <button type="button" aria-label="倒计时">
         {logic.countdown}
       </button>
     </div>
