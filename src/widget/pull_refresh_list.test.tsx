@@ -122,4 +122,43 @@ describe('RefreshList', () => {
     fireEvent.touchEnd(scroller, { touches: [] });
     expect(scroller.style.overflowY).toBe('');
   });
+
+  it('where the browser reports the ends, a finger move reads no layout, and a pull starts only at an end', async () => {
+    const observers: { cb: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        targets: Element[] = [];
+        constructor(cb: IntersectionObserverCallback) {
+          observers.push({ cb, targets: this.targets });
+        }
+        observe(t: Element) {
+          this.targets.push(t);
+        }
+        disconnect() {}
+      },
+    );
+    const onLoad = vi.fn(async () => {});
+    const { scroller } = setup({ onLoad });
+    const reads = vi.fn();
+    for (const k of ['scrollTop', 'clientHeight', 'scrollHeight'] as const)
+      Object.defineProperty(scroller, k, { get: () => (reads(k), 0), configurable: true });
+    const [{ cb, targets }] = observers;
+    const report = (top: boolean, end: boolean) =>
+      cb(
+        [
+          { target: targets[0], isIntersecting: top },
+          { target: targets[1], isIntersecting: end },
+        ] as IntersectionObserverEntry[],
+        {} as IntersectionObserver,
+      );
+    report(true, false);
+    drag(scroller, 300, 180);
+    expect(onLoad).not.toHaveBeenCalled();
+    report(false, true);
+    await act(async () => drag(scroller, 300, 180));
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(reads).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
 });

@@ -64,6 +64,8 @@ function Glyph({ path, className }: { path: string; className?: string }) {
 }
 export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const topMark = useRef<HTMLSpanElement | null>(null);
+  const endMark = useRef<HTMLSpanElement | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [phase, setPhase] = useState<Phase>('idle');
@@ -129,8 +131,22 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       });
     };
 
-    const atTop = () => el.scrollTop <= 0;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    // Whether the list stands at its top or its end, as the browser reports it once it has laid
+    // the page out: read from the list in every finger move, it would force a layout each time.
+    const edges = { top: true, end: true };
+    const marks = [topMark.current, endMark.current];
+    const watch =
+      typeof IntersectionObserver === 'undefined' || !marks[0] || !marks[1]
+        ? null
+        : new IntersectionObserver(
+            (seen) => {
+              for (const s of seen) edges[s.target === marks[0] ? 'top' : 'end'] = s.isIntersecting;
+            },
+            { root: el, rootMargin: '1px' },
+          );
+    for (const m of marks) if (watch && m) watch.observe(m);
+    const atTop = () => (watch ? edges.top : el.scrollTop <= 0);
+    const atEnd = () => (watch ? edges.end : el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
 
     const onStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
@@ -177,6 +193,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
+      watch?.disconnect();
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
@@ -228,7 +245,9 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
           className={`${styles.track} ${motion ?? ''}`}
           style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
         >
+          <span ref={topMark} className={styles.mark} aria-hidden />
           {children}
+          <span ref={endMark} className={styles.mark} aria-hidden />
         </div>
       </div>
       {onLoad && (
