@@ -38,6 +38,8 @@ export async function swipeList(
         el.scrollTop = el.scrollHeight;
         await new Promise((r) => setTimeout(r, 100));
         el.scrollTop = el.scrollHeight;
+        // A finger comes to the end frames before it pulls: the list learns it is there then.
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       }
       const send = (type: string, y: number) => {
         const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
