@@ -82,7 +82,10 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 800,
     // Every web view the app runs in preloads modules natively.
-    modulePreload: { polyfill: false },
+    // A lazy chunk's scripts load through the module graph itself: preloading them put a burst
+    // of link tags into the page, on the main thread, whenever the start-up's later loads began.
+    // Its style sheets still come as links, before the chunk runs.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
     rolldownOptions: {
       input: entries(mode),
       output: {

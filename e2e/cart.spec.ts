@@ -32,10 +32,13 @@ test.describe('the cart tab', () => {
     await expect(bar(page)).toContainText('另需服务费0元，配送费11.00元');
     await snap(page, 'cart-tab');
 
+    const countsBefore = (await requestsTo(page, 'cart/cartCount')).length;
     await line(page, '从化土鸡蛋').getByRole('button', { name: '增加' }).tap();
     await expect(line(page, '从化土鸡蛋').getByRole('button', { name: '修改数量' })).toHaveText('2');
     await expect(bar(page)).toContainText('￥123.60');
-    await expect(bar(page).getByTestId('cart-badge')).toHaveText(' 5 ');
+    // A quantity changes in place: the count is asked again only after a line has left.
+    await expect(bar(page).getByTestId('cart-badge')).toHaveText(' 4 ');
+    expect(await requestsTo(page, 'cart/cartCount')).toHaveLength(countsBefore);
 
     // A typed quantity is sent with "确定"; an empty field or a tap elsewhere sends nothing.
     await line(page, '增城迟菜心').getByRole('button', { name: '修改数量' }).tap();

@@ -127,7 +127,11 @@ test('pull down refreshes, pull up loads the next page until the end', async ({ 
   await page.waitForTimeout(400);
   await expect(page.getByText('订单 HL20230507005')).toHaveCount(0);
   for (const last of ['订单 HL20230507008', '订单 HL20230507010']) {
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await list.evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight;
+      // A frame or two at the end before the pull, as a finger takes.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    });
     await pull(page, 600, 420);
     await expect(page.getByText(last)).toBeVisible();
     await expect(idle).toBeAttached();

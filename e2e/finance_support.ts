@@ -40,8 +40,10 @@ export async function drag(page: Page, fromY: number, toY: number) {
 export async function pullUp(page: Page) {
   await top(page)
     .locator('[data-scroller]')
-    .evaluate((el) => {
+    .evaluate(async (el) => {
       el.scrollTop = el.scrollHeight;
+      // A frame or two at the end before the pull, as a finger takes.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     });
   await drag(page, 700, 450);
 }

@@ -40,6 +40,10 @@ export async function swipeList(
         el.scrollTop = height;
         await new Promise((r) => requestIdleCallback(r));
       }
+      if (toEnd) {
+        // A finger comes to the end frames before it pulls: the list learns it is there then.
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
       const send = (type: string, y: number) => {
         const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });
         el.dispatchEvent(

@@ -36,10 +36,12 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await cdp.detach();
 }
 
+// The finger comes to the list's end frames before it pulls: the list learns it is there then.
 async function scrollTo(list: Locator, where: 'top' | 'end') {
-  await list.evaluate((el, w) => {
+  await list.evaluate(async (el, w) => {
     const s = el.querySelector<HTMLElement>('[class*="scroller"]')!;
     s.scrollTop = w === 'top' ? 0 : s.scrollHeight;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   }, where);
 }
 

@@ -96,4 +96,69 @@ describe('RefreshList', () => {
     expect(bare.root.dataset.phase).toBe('idle');
     expect(screen.queryAllByText('释放刷新')).toHaveLength(0);
   });
+
+  it('hears the finger passively; while a pull lasts the list holds still, and scrolls again after', () => {
+    const heard: [string, AddEventListenerOptions | boolean | undefined][] = [];
+    const add = vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (
+      this: HTMLElement,
+      type,
+      fn,
+      opts,
+    ) {
+      if (type.startsWith('touch') && this.hasAttribute('data-scroller')) heard.push([type, opts]);
+      return EventTarget.prototype.addEventListener.call(this, type, fn, opts);
+    });
+    const { scroller } = setup({ onRefresh: () => new Promise<void>(() => {}) });
+    add.mockRestore();
+    expect(heard.map(([t]) => t)).toContain('touchmove');
+    for (const [, opts] of heard) expect(opts).toMatchObject({ passive: true });
+
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    move(scroller, 0, 60);
+    expect(scroller.style.overflowY).toBe('hidden');
+    move(scroller, 60, 0); // back above where it began: the pull is over
+    expect(scroller.style.overflowY).toBe('');
+    move(scroller, 0, 60);
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(scroller.style.overflowY).toBe('');
+  });
+
+  it('where the browser reports the ends, a finger move reads no layout, and a pull starts only at an end', async () => {
+    const observers: { cb: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        targets: Element[] = [];
+        constructor(cb: IntersectionObserverCallback) {
+          observers.push({ cb, targets: this.targets });
+        }
+        observe(t: Element) {
+          this.targets.push(t);
+        }
+        disconnect() {}
+      },
+    );
+    const onLoad = vi.fn(async () => {});
+    const { scroller } = setup({ onLoad });
+    const reads = vi.fn();
+    for (const k of ['scrollTop', 'clientHeight', 'scrollHeight'] as const)
+      Object.defineProperty(scroller, k, { get: () => (reads(k), 0), configurable: true });
+    const [{ cb, targets }] = observers;
+    const report = (top: boolean, end: boolean) =>
+      cb(
+        [
+          { target: targets[0], isIntersecting: top },
+          { target: targets[1], isIntersecting: end },
+        ] as IntersectionObserverEntry[],
+        {} as IntersectionObserver,
+      );
+    report(true, false);
+    drag(scroller, 300, 180);
+    expect(onLoad).not.toHaveBeenCalled();
+    report(false, true);
+    await act(async () => drag(scroller, 300, 180));
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(reads).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
 });

@@ -64,6 +64,8 @@ function Glyph({ path, className }: { path: string; className?: string }) {
 }
 export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const topMark = useRef<HTMLSpanElement | null>(null);
+  const endMark = useRef<HTMLSpanElement | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [phase, setPhase] = useState<Phase>('idle');
@@ -91,6 +93,12 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     const show = (v: number) => {
       current = v;
       setOffset(v);
+    };
+    // The finger's moves are heard passively, so scrolling never waits for this page. While
+    // the finger pulls an end, the list itself holds still instead of scrolling back.
+    const hold = (on: boolean) => {
+      el.style.overflowY = on ? 'hidden' : '';
+      setDragging(on);
     };
 
     const later = (ms: number, f: () => void) =>
@@ -123,8 +131,22 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       });
     };
 
-    const atTop = () => el.scrollTop <= 0;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    // Whether the list stands at its top or its end, as the browser reports it once it has laid
+    // the page out: read from the list in every finger move, it would force a layout each time.
+    const edges = { top: true, end: true };
+    const marks = [topMark.current, endMark.current];
+    const watch =
+      typeof IntersectionObserver === 'undefined' || !marks[0] || !marks[1]
+        ? null
+        : new IntersectionObserver(
+            (seen) => {
+              for (const s of seen) edges[s.target === marks[0] ? 'top' : 'end'] = s.isIntersecting;
+            },
+            { root: el, rootMargin: '1px' },
+          );
+    for (const m of marks) if (watch && m) watch.observe(m);
+    const atTop = () => (watch ? edges.top : el.scrollTop <= 0);
+    const atEnd = () => (watch ? edges.end : el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
 
     const onStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
@@ -140,7 +162,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
         else if (y < lastY && atEnd()) pulling = 'up';
         if (pulling) {
           origin = lastY;
-          setDragging(true);
+          hold(true);
         }
       }
       lastY = y;
@@ -149,11 +171,10 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       if ((pulling === 'down' && dist <= 0) || (pulling === 'up' && dist >= 0)) {
         pulling = null;
         origin = null;
-        setDragging(false);
+        hold(false);
         show(0);
         return;
       }
-      if (e.cancelable) e.preventDefault();
       show(dist);
     };
     const onEnd = () => {
@@ -161,17 +182,18 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       const dist = current;
       pulling = null;
       origin = null;
-      setDragging(false);
+      hold(false);
       if (dist >= REFRESH_TRIGGER && live.current.onRefresh) void run('refresh');
       else if (-dist >= LOAD_TRIGGER && live.current.onLoad) void run('load');
       else show(0);
     };
 
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchmove', onMove, { passive: true });
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
+      watch?.disconnect();
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
@@ -223,7 +245,9 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
           className={`${styles.track} ${motion ?? ''}`}
           style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
         >
+          <span ref={topMark} className={styles.mark} aria-hidden />
           {children}
+          <span ref={endMark} className={styles.mark} aria-hidden />
         </div>
       </div>
       {onLoad && (

@@ -346,16 +346,21 @@ export function VirtualGrid<T>({
         );
       }
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes once the browser has laid the page out anyway; a read
+    // here would force the whole page's first layout in the middle of its first render.
+    if (typeof ResizeObserver === 'undefined') return measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     if (el.parentElement) ro.observe(el.parentElement);
     return () => ro.disconnect();
   }, [scrollElement]);
 
+  // A new list starts at the top already: setting it then would force the page's layout.
+  const shownKey = useRef(resetKey);
   useEffect(() => {
-    if (scroller) scroller.scrollTop = 0;
+    if (!scroller || shownKey.current === resetKey) return;
+    shownKey.current = resetKey;
+    scroller.scrollTop = 0;
   }, [scroller, resetKey]);
 
   // The library lays every tile out again whenever the key or size function changes: they

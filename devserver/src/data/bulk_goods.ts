@@ -1,12 +1,24 @@
 import { goods, type SampleGood } from './goods_orders';
 
 /**
- * A long goods list for measuring the app: the sample goods repeated, each copy its own
- * good (id from 900000 up), their titles a little different so that tiles differ.
+ * A list of `count` rows for measuring the app: the sample rows repeated, each copy made its
+ * own by `copy` (a fresh id, a numbered title) so that rows and their keys differ.
  */
+export function lengthened<T>(rows: readonly T[], count: number, copy: (row: T, i: number) => T): T[] {
+  return rows.length ? Array.from({ length: count }, (_, i) => copy(rows[i % rows.length], i)) : [];
+}
+
+/** A long goods list: each copy its own good (id from 900000 up), titles numbered. */
 export function bulkGoods(count: number): SampleGood[] {
-  return Array.from({ length: count }, (_, i) => {
-    const g = goods[i % goods.length];
-    return { ...g, commodityId: 900000 + i, title: `${g.title} ${i + 1}` };
-  });
+  return lengthened(goods, count, (g, i) => ({
+    ...g,
+    commodityId: 900000 + i,
+    title: `${g.title} ${i + 1}`,
+  }));
+}
+
+/** The number a speed-measure knob asks for, or 0 when it is not set. */
+export function bulkCount(value: unknown): number {
+  const n = Math.floor(Number(value));
+  return Number.isFinite(n) && n > 0 ? n : 0;
 }

@@ -353,9 +353,12 @@ export const sampleCartLines: CartLine[] = [
   { commodityId: 1105, basketCount: 1, cartId: '70021' },
 ];
 
-/** The cart of `cart/cartList`: one group per shop, its lines with the flag the server adds. */
-export function cartOf(userId: number, lines: CartLine[]): Json[] {
-  const shopLines = (s: SampleShop) => lines.filter((l) => goodOf(l.commodityId)?.shopId === s.id);
+/**
+ * The cart of `cart/cartList`: one group per shop, its lines with the flag the server adds.
+ * `find` looks the lines' goods up (the sample goods unless a measure brings its own).
+ */
+export function cartOf(userId: number, lines: CartLine[], find = goodOf): Json[] {
+  const shopLines = (s: SampleShop) => lines.filter((l) => find(l.commodityId)?.shopId === s.id);
   return shops
     .filter((s) => shopLines(s).length > 0)
     .map((s) => ({
@@ -366,7 +369,7 @@ export function cartOf(userId: number, lines: CartLine[]): Json[] {
       shopName: s.name,
       shopPic: s.pic,
       carts: shopLines(s).map((l) => {
-        const g = goodOf(l.commodityId)!;
+        const g = find(l.commodityId)!;
         // prettier-ignore
         return {
           commodityId: g.commodityId, commodityName: g.commodityName, ordinaryGoods: true, brief: g.brief,

@@ -1,6 +1,7 @@
 import { fail, ok } from '../answers';
 import { CommodityType, cartOf, goodOf, sampleCartLines, type CartLine } from '../data/goods_orders';
-import { fresh, onReset } from '../state';
+import { bulkCount, bulkGoods } from '../data/bulk_goods';
+import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { bodyOf, num, withUser } from './guard';
 
@@ -36,7 +37,21 @@ export function removeFromCart(userId: number, commodityIds: number[]): void {
  * goods, never from what the client sends with it.
  */
 export const cartRoutes: RouteTable = {
-  'GET cart/cartList': withUser((u) => ok(cartOf(u.userId, linesOf(u.userId)), '查询成功')),
+  'GET cart/cartList': withUser((u) => {
+    // The `cartLines` knob answers with that many lines of distinct goods (speed measures).
+    const bulk = bulkGoods(bulkCount(knobs.get('cartLines')));
+    if (bulk.length === 0) return ok(cartOf(u.userId, linesOf(u.userId)), '查询成功');
+    const lines = bulk.map((g, i) => ({
+      commodityId: g.commodityId,
+      basketCount: 1 + (i % 3),
+      cartId: String(80000 + i),
+    }));
+    const byId = new Map(bulk.map((g) => [g.commodityId, g]));
+    return ok(
+      cartOf(u.userId, lines, (id) => byId.get(id)),
+      '查询成功',
+    );
+  }),
 
   'GET cart/cartCount': withUser((u) =>
     ok(

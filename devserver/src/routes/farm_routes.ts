@@ -11,6 +11,7 @@ import {
   videoClasses,
 } from '../data/farm_social';
 import { landOrderRows } from '../data/land_orders';
+import { bulkCount, lengthened } from '../data/bulk_goods';
 import { fresh, knobs, onReset } from '../state';
 import type { RouteTable } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
@@ -99,7 +100,16 @@ export const farmRoutes: RouteTable = {
     const keyword = text(req.query.get('keyword'));
     const size = num(req.query.get('pageSize')) || 10;
     const cur = num(req.query.get('currPage')) || 1;
-    const all = keyword ? offers.filter((o) => String(o.landLeaseName).includes(keyword)) : offers;
+    const found = keyword ? offers.filter((o) => String(o.landLeaseName).includes(keyword)) : offers;
+    // The `landOffers` knob lengthens the list to that many offers, paged as ever (speed measures).
+    const bulk = bulkCount(knobs.get('landOffers'));
+    const all = bulk
+      ? lengthened(found, bulk, (o, i) => ({
+          ...o,
+          landLeaseId: 700000 + i,
+          landLeaseName: `${String(o.landLeaseName)} ${i + 1}`,
+        }))
+      : found;
     const content = all.slice((cur - 1) * size, cur * size);
     const totalPages = Math.ceil(all.length / size);
     return ok({

@@ -1,5 +1,5 @@
 import { fail, ok, page } from '../answers';
-import { bulkGoods } from '../data/bulk_goods';
+import { bulkCount, bulkGoods } from '../data/bulk_goods';
 import { mallNotices } from '../data/farm_social';
 import {
   CommodityType,
@@ -100,7 +100,7 @@ export const mallRoutes: RouteTable = {
     const q = req.query;
     const from = pointOf(q);
     // The `goodsPage` knob answers page 1 with that many goods at once (speed measures).
-    const bulk = Number(knobs.get('goodsPage'));
+    const bulk = bulkCount(knobs.get('goodsPage'));
     const found = bulk > 0 ? bulkGoods(bulk) : searchGoods(req);
     const farmTab = num(q.get('type')) === CommodityType.farmExperience;
     // The cart count of each good is the signed-in user's own, whatever `userId` the query names.

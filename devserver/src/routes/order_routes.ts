@@ -4,7 +4,8 @@ import { cancelCauses } from '../data/customer_orders';
 // reset below reads the list.
 import '../data/manage_orders';
 import { customerOrderCard, orderDetail, orders, tracking, type SampleOrder } from '../data/goods_orders';
-import { onReset } from '../state';
+import { bulkCount, lengthened } from '../data/bulk_goods';
+import { knobs, onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
 import { adoptUnpaidOrder } from './checkout_routes';
 import { bodyOf, num, withUser } from './guard';
@@ -67,14 +68,22 @@ export const orderRoutes: RouteTable = {
   ...Object.fromEntries(
     Object.entries(tabs).map(([route, wanted]) => [
       route,
-      withUser((u) =>
-        ok(
-          ordersOf(u.userId)
-            .filter((o) => wanted(firstStatus(o)))
-            .map(customerOrderCard),
+      withUser((u) => {
+        const cards = ordersOf(u.userId)
+          .filter((o) => wanted(firstStatus(o)))
+          .map(customerOrderCard);
+        // The `orderList` knob lengthens every tab to that many orders (speed measures).
+        const bulk = bulkCount(knobs.get('orderList'));
+        return ok(
+          bulk
+            ? lengthened(cards, bulk, (c, i) => ({
+                ...c,
+                orderPayBatchNo: `${String(c.orderPayBatchNo)}-${i + 1}`,
+              }))
+            : cards,
           '查询成功',
-        ),
-      ),
+        );
+      }),
     ]),
   ),
 

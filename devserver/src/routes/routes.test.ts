@@ -180,6 +180,58 @@ describe('mall and cart', () => {
     expect(a.data!.last).toBe(true);
   });
 
+  // Each list the speed measure lengthens: the ids of all pages, first without the knob.
+  it.each([
+    [
+      'orderList',
+      100,
+      () =>
+        (call('GET order/getOfTheStocks', { token: CUSTOMER }).data as Json[]).map((c) => c.orderPayBatchNo),
+    ],
+    [
+      'squarePosts',
+      100,
+      () =>
+        [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].flatMap((p) =>
+          (
+            (
+              call('GET post/indexPage', {
+                token: CUSTOMER,
+                query: { postTypeName: '种植日记', currPage: String(p), pageSize: '10' },
+              }).data as Json
+            ).list as Json[]
+          ).map((x) => x.postId),
+        ),
+    ],
+    [
+      'landOffers',
+      60,
+      () =>
+        [1, 2, 3, 4, 5, 6, 7].flatMap((p) =>
+          (
+            (call('GET land/page', { query: { currPage: String(p), pageSize: '10' } }).data as Json)
+              .content as Json[]
+          ).map((x) => x.landLeaseId),
+        ),
+    ],
+    [
+      'cartLines',
+      50,
+      () =>
+        decode(CartListEntity, call('GET cart/cartList', { token: CUSTOMER })).data!.flatMap((s) =>
+          s.carts!.map((l) => l.cartId),
+        ),
+    ],
+  ])('the %s knob lengthens its list to %i rows of their own, paged as before', (name, count, ids) => {
+    const sample = ids();
+    expect(sample.length).toBeGreaterThan(0);
+    expect(sample.length).toBeLessThan(count);
+    knobs.set(name, count);
+    const long = ids();
+    expect(long).toHaveLength(count);
+    expect(new Set(long).size).toBe(count);
+  });
+
   it('finds by keyword and by category, and pages', () => {
     const q = (extra: Record<string, string>) =>
       (call('GET mall/indexSearch', { query: { type: '1', lon: '0', lat: '0', ...extra } }).data as Json)

@@ -6,7 +6,8 @@ import { userCoupons } from '../data/goods_orders';
 import { imGroups, imParties } from '../data/im_chat';
 import { payData } from './farm_routes';
 import { partyOf } from './im_routes';
-import { fresh, onReset } from '../state';
+import { bulkCount, lengthened } from '../data/bulk_goods';
+import { fresh, knobs, onReset } from '../state';
 import type { RouteTable, SampleUser } from '../types';
 import { bodyOf, num, text, withUser } from './guard';
 import { nowText as now } from '../data/sample_clock';
@@ -85,7 +86,16 @@ export const squareRoutes: RouteTable = {
       .filter((p) => p.postTypeName === typeName)
       .filter((p) => !word || String(p.postTitle).includes(word) || String(p.postContent).includes(word))
       .map((p) => seen(p, u));
-    return ok(page(rows, num(q.get('currPage')), num(q.get('pageSize'))));
+    // The `squarePosts` knob lengthens each feed to that many posts, paged as ever (speed measures).
+    const bulk = bulkCount(knobs.get('squarePosts'));
+    const feed = bulk
+      ? lengthened(rows, bulk, (p, i) => ({
+          ...p,
+          postId: 800000 + i,
+          postTitle: `${String(p.postTitle)} ${i + 1}`,
+        }))
+      : rows;
+    return ok(page(feed, num(q.get('currPage')), num(q.get('pageSize'))));
   }),
 
   'GET post/postDetail': withUser((u, req) => {

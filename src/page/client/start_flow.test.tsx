@@ -85,7 +85,7 @@ afterEach(async () => {
 
 describe('splash countdown', () => {
   it('shows 2, then 1, and routes once at the second tick', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const route = vi.fn();
     const l = new LoadingLogic(route);
     l.setOldTimer();
@@ -97,6 +97,24 @@ describe('splash countdown', () => {
     expect(route).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(5000);
     expect(route).toHaveBeenCalledOnce();
+  });
+
+  // A splash the HTML showed before the script ran: the countdown goes by its first paint.
+  it.each([
+    [600, [[399, 2, false], [400, 1, false], [1399, 1, false], [1400, 2, true]]],
+    [1500, [[0, 1, false], [499, 1, false], [500, 2, true]]],
+    [2300, [[0, 2, true]]],
+  ] as [number, [number, number, boolean][]][])('shown for %i ms already: keeps its clock', (shown, checks) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const route = vi.fn();
+    const l = new LoadingLogic(route);
+    l.setOldTimer(shown);
+    let at = 0;
+    for (const [ms, countdown, routed] of checks) {
+      vi.advanceTimersByTime(ms - at);
+      at = ms;
+      expect([l.countdown, route.mock.calls.length > 0]).toEqual([countdown, routed]);
+    }
   });
 });
 

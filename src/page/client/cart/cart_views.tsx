@@ -2,11 +2,12 @@ import { useEffect, useRef, type MouseEvent } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { useWatch } from '../../../core/use_controller';
 import { numberOf } from '../../../generated/json/base/json_number';
-import type { CartListDataCarts } from '../../../model/cart_list_entity';
+import type { CartListData, CartListDataCarts } from '../../../model/cart_list_entity';
 import { getLocalThreeImg } from '../../../util/assets_util';
 import { fixed2 } from '../../../util/amount_text';
 import { gradientButton2 } from '../../../widget/gradient_button';
 import { NetImage, textOf } from '../../../widget/ink_widget';
+import { VirtualGrid } from '../../../widget/virtual_grid';
 import { flyRedDot, type Point } from '../../../widget/red_dot_page';
 import { openGood } from '../shop/goods_open';
 import { AddType, type GouWuCheLogic } from './gou_wu_che_logic';
@@ -80,7 +81,7 @@ export function CartCountWidget({
     const done = await logic.executeAdd(lineIndex, shopIndex, { type, showChoose });
     if (!done || !showChoose) return;
     const here = centreOf(el);
-    const cart = logic.endOffset;
+    const cart = (logic.endOffset ??= centreOf(logic.cartIconKey));
     if (!here || !cart) return;
     flyRedDot(
       add ? { startPosition: here, endPosition: cart, add } : { startPosition: cart, endPosition: here, add },
@@ -121,6 +122,35 @@ export function CartCountWidget({
   );
 }
 
+/** A row of the cart's list: a shop's head (`line` -1) or one of its lines. */
+interface CartRow {
+  key: string;
+  shop: number;
+  line: number;
+  /** The shop's last row, which closes its card. */
+  last: boolean;
+}
+
+// The rows' heights are fixed, so the list draws only the rows near the screen and measures none.
+const HEAD_ROW = 52;
+const LINE_ROW = 100;
+const CARD_END = 10;
+
+const rowHeight = (r: CartRow) => (r.line === -1 ? HEAD_ROW : LINE_ROW) + (r.last ? CARD_END : 0);
+
+function cartRows(data: readonly CartListData[]): CartRow[] {
+  const rows: CartRow[] = [];
+  data.forEach((shop, s) => {
+    const lines = shop.carts ?? [];
+    const id = `${textOf(shop.cartId)}-${s}`;
+    rows.push({ key: id, shop: s, line: -1, last: lines.length === 0 });
+    lines.forEach((line, l) =>
+      rows.push({ key: `${id}/${textOf(line.cartId)}-${l}`, shop: s, line: l, last: l === lines.length - 1 }),
+    );
+  });
+  return rows;
+}
+
 /** The shops of the cart and their lines; on the tab page with check marks. */
 export function CommodityList({ logic, showChoose = true }: { logic: GouWuCheLogic; showChoose?: boolean }) {
   useWatch(logic);
@@ -138,52 +168,65 @@ export function CommodityList({ logic, showChoose = true }: { logic: GouWuCheLog
     if (showChoose) logic.initializationMap();
     if (logic.editLineIndex !== -1) logic.endEdit();
   };
+  const rows = cartRows(logic.data);
   return (
-    <div className={styles.list}>
-      {logic.data.map((shop, s) => (
-        <section key={`${textOf(shop.cartId)}-${s}`} className={styles.shop}>
-          <header className={styles.shopHead}>
-            <NetImage src={textOf(shop.shopPic)} width={26} height={26} clip />
-            <span className={styles.shopName}>{textOf(shop.shopName)}</span>
-          </header>
-          {(shop.carts ?? []).map((line, l) => (
-            <div
-              key={`${textOf(line.cartId)}-${l}`}
-              className={styles.line}
-              role="button"
-              data-testid="cart-line"
-              onClick={() => void openDetail(s, line)}
-            >
-              {showChoose ? (
-                <button
-                  type="button"
-                  className={styles.check}
-                  aria-label="选择"
-                  aria-pressed={logic.isChosen(s, l)}
-                  onClick={(e: MouseEvent) => {
-                    e.stopPropagation();
-                    logic.toggleChoose(s, l);
-                  }}
-                >
-                  <img src={getLocalThreeImg(logic.isChosen(s, l) ? 'change.png' : 'un_change.png')} alt="" />
-                </button>
-              ) : null}
-              <NetImage src={textOf(line.picUrl)} width={80} height={80} borderRadius={5} />
-              <div className={styles.info}>
-                <div className={styles.name}>
-                  <span className={styles.title}>{textOf(line.commodityName)}</span>
-                  {numberOf(line.categoryType) === 2 ? <span className={styles.tag}>堂食</span> : null}
-                </div>
-                <div className={styles.foot}>
-                  <LinePrice line={line} />
-                  <CartCountWidget shopIndex={s} lineIndex={l} showChoose={showChoose} logic={logic} />
-                </div>
+    <VirtualGrid
+      items={rows}
+      size={(i) => rowHeight(rows[i])}
+      padding={10}
+      paddingEnd={10}
+      itemKey={(r) => r.key}
+      testId="cart-lines"
+      render={(r) => {
+        const shop = logic.data[r.shop];
+        if (r.line === -1) {
+          return (
+            <header className={`${styles.shopHead} ${r.last ? styles.shopAlone : ''}`}>
+              <NetImage src={textOf(shop?.shopPic)} width={26} height={26} clip />
+              <span className={styles.shopName}>{textOf(shop?.shopName)}</span>
+            </header>
+          );
+        }
+        const line = shop?.carts?.[r.line];
+        if (!line) return null;
+        const s = r.shop;
+        const l = r.line;
+        return (
+          <div
+            className={`${styles.line} ${r.last ? styles.lastLine : ''}`}
+            role="button"
+            data-testid="cart-line"
+            onClick={() => void openDetail(s, line)}
+          >
+            {showChoose ? (
+              <button
+                type="button"
+                className={styles.check}
+                aria-label="选择"
+                aria-pressed={logic.isChosen(s, l)}
+                onClick={(e: MouseEvent) => {
+                  e.stopPropagation();
+                  logic.toggleChoose(s, l);
+                }}
+              >
+                <img src={getLocalThreeImg(logic.isChosen(s, l) ? 'change.png' : 'un_change.png')} alt="" />
+              </button>
+            ) : null}
+            <NetImage src={textOf(line.picUrl)} width={80} height={80} borderRadius={5} />
+            <div className={styles.info}>
+              <div className={styles.name}>
+                <span className={styles.title}>{textOf(line.commodityName)}</span>
+                {numberOf(line.categoryType) === 2 ? <span className={styles.tag}>堂食</span> : null}
+              </div>
+              <div className={styles.foot}>
+                <LinePrice line={line} />
+                <CartCountWidget shopIndex={s} lineIndex={l} showChoose={showChoose} logic={logic} />
               </div>
             </div>
-          ))}
-        </section>
-      ))}
-    </div>
+          </div>
+        );
+      }}
+    />
   );
 }
 
@@ -196,16 +239,17 @@ export function BuildBottomNavigationBar({
   showChoose?: boolean;
 }) {
   useWatch(logic);
-  const icon = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (!showChoose) return;
-    logic.endOffset = centreOf(icon.current);
-  }, [logic, showChoose]);
   const count = logic.cartCount;
   return (
     <div className={styles.bar} data-testid="cart-bar">
       <button
-        ref={icon}
+        ref={
+          showChoose
+            ? (el) => {
+                logic.cartIconKey = el;
+              }
+            : undefined
+        }
         type="button"
         className={styles.cartIcon}
         aria-label="购物车"
@@ -245,7 +289,7 @@ function CartSheet({ logic }: { logic: GouWuCheLogic }) {
           清空购物车
         </button>
       </div>
-      <div className={styles.sheetList}>
+      <div className={styles.sheetList} data-scroller>
         <CommodityList logic={logic} showChoose={false} />
       </div>
       <BuildBottomNavigationBar logic={logic} showChoose={false} />

@@ -149,6 +149,24 @@ describe('cart lines', () => {
     expect([cart.money(), cart.deliveryChargeMoney()]).toEqual(['39.80', '10.00']);
   });
 
+  it.each([
+    ['plus one', { type: 1, typed: 0 }, 4],
+    ['minus one', { type: -1, typed: 0 }, 2],
+    ['a typed quantity', { type: 3, typed: 7 }, 7],
+  ])('%s changes the line in place and asks neither the cart nor its count again', async (_, { type, typed }, n) => {
+    const cart = await loaded();
+    const count = vi.mocked(DioService.cartCount);
+    const list = vi.mocked(DioService.cartList);
+    count.mockClear();
+    list.mockClear();
+    vi.spyOn(DioService, 'cartAddCart').mockResolvedValue(ok);
+    if (typed) cart.setInput(String(typed));
+    expect(await cart.executeAdd(0, 0, { type })).toBe(true);
+    expect(cart.data[0].carts![0].basketCount).toBe(n);
+    expect(count).not.toHaveBeenCalled();
+    expect(list).not.toHaveBeenCalled();
+  });
+
   it('the last one of a line leaves only after the confirm dialog', async () => {
     const cart = await loaded();
     const del = vi.spyOn(DioService, 'delCart').mockResolvedValue(ok);

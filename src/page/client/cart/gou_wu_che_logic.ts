@@ -60,7 +60,9 @@ export class GouWuCheLogic extends Controller {
   editShopIndex = -1;
   editLineIndex = -1;
   inputCount = 0;
-  /** Where the cart icon of the tab page's bar is; the flying dot's end. */
+  /** The cart icon of the tab page's bar. */
+  cartIconKey: Element | null = null;
+  /** Where that icon is, the flying dot's end: looked up at the first dot, not while drawing. */
   endOffset: Point | null = null;
   readonly shopIndexLogic: ShopIndexLogic = put(ShopIndexLogic);
 
@@ -227,8 +229,6 @@ export class GouWuCheLogic extends Controller {
       if (!isOk(answer)) return false;
       const now = this.lineById(cartId);
       if (now) now.basketCount = Math.max(0, next);
-      // The badges show the count the server gives for the changed cart.
-      void this.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
       return true;
     } finally {
       this.busyLines.delete(cartId);

@@ -6,7 +6,6 @@ import { afterFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { preloadHome, rootPageOfRole } from '../home/root_pages';
 import { LoadingLogic } from './loading_logic';
-import styles from './loading_view.module.css';
 
 // The role straight from the store: the splash's chunk carries no answer classes.
 const getUserType = () => kvStore().getInt(Keys.userType);
@@ -35,6 +34,12 @@ async function getInItSdk(): Promise<void> {
   }
 }
 
+// index.html draws the splash before any script runs: the countdown started at its first paint.
+function splashShownMs(): number {
+  const paint = performance.getEntriesByName?.('first-contentful-paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
+
 function routeByRole() {
   const role = getUserType();
   console.log('==》》》》', role);
@@ -47,13 +52,14 @@ export function LoadingPage() {
   useEffect(() => {
     void getInItSdk();
     void preloadHome();
-    logic.setOldTimer();
+    logic.setOldTimer(splashShownMs());
     return () => logic.cancelTimer();
   }, [logic]);
   return (
-    <div className={styles.page}>
-      <img className={styles.bg} src="assets/image/three/start.png" alt="" />
-      <button type="button" className={styles.count} aria-label="倒计时">
+    // Styled by index.html, which draws the same splash before the script runs.
+    <div className="boot-splash">
+      <img src="assets/image/three/start.png" alt="" />
+      <button type="button" aria-label="倒计时">
         {logic.countdown}
       </button>
     </div>

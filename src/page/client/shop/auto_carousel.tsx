@@ -137,6 +137,10 @@ export function AutoCarousel<T>({
   );
 }
 
+const DOT = 6;
+const DOT_ON = 14;
+const DOT_GAP = 5;
+
 /**
  * A carousel's dots: one per slide, the current one long; green on pictures, dark grey on
  * banners (`dark`). `className` places them.
@@ -154,11 +158,53 @@ export function CarouselDots({
   dark?: boolean;
   dotTestId?: string;
 }) {
+  if (dark) return <GlidingDots total={total} current={current} className={className} dotTestId={dotTestId} />;
   return (
-    <span className={`${styles.dots} ${dark ? styles.dark : ''} ${className}`}>
+    <span className={`${styles.dots} ${className}`}>
       {Array.from({ length: total }, (_, i) => (
         <span key={i} className={i === current ? styles.dotOn : styles.dot} data-testid={dotTestId} />
       ))}
+    </span>
+  );
+}
+
+/**
+ * The banner's dots, whose current one grows and moves over 0.3 s. Each dot is two round caps
+ * and a bar between them, placed and stretched by transforms alone, so that the compositor
+ * runs the motion and a slide change costs the page no layout or paint per frame.
+ */
+function GlidingDots({
+  total,
+  current,
+  className,
+  dotTestId,
+}: {
+  total: number;
+  current: number;
+  className: string;
+  dotTestId?: string;
+}) {
+  const width = total * DOT + (DOT_ON - DOT) + (total - 1) * DOT_GAP;
+  return (
+    <span className={`${styles.dots} ${className}`}>
+      <span className={styles.glide} style={{ width }}>
+        {Array.from({ length: total }, (_, i) => {
+          const on = i === current;
+          const x = i * (DOT + DOT_GAP) + (i > current ? DOT_ON - DOT : 0);
+          return (
+            <span
+              key={i}
+              className={on ? styles.glideOn : styles.glideDot}
+              style={{ transform: `translateX(${x}px)` }}
+              data-testid={dotTestId}
+            >
+              <span className={styles.cap} />
+              <span className={styles.bar} style={{ transform: `scaleX(${on ? 1 : 0})` }} />
+              <span className={styles.cap} style={{ transform: `translateX(${on ? DOT_ON - DOT : 0}px)` }} />
+            </span>
+          );
+        })}
+      </span>
     </span>
   );
 }
