@@ -1,0 +1,34 @@
+/**
+ * No cycle of imports in src/. A dynamic import is where a module loads on its own (the
+ * page table's openers, a page's lazy parts), so the cycle check reads the graph without
+ * them; type-only imports count.
+ */
+const { options } = require('./.dependency-cruiser.cjs');
+
+// Cycles that predate the rule, each of them broken as its feature is untangled.
+const KNOWN_IN_CYCLE = [
+  'src/page/client/cart/cart_on_demand.ts',
+  'src/page/client/cart/gou_wu_che_logic.ts',
+  'src/page/client/home/home_logic.tsx',
+  'src/page/client/mall/category_cart.ts',
+  'src/page/client/mall/gouwuche/generate_order_ok_page.tsx',
+  'src/page/client/my/order/order_detail_page.tsx',
+  'src/page/client/my/order/order_open.tsx',
+  'src/page/client/order/checkout_open.tsx',
+  'src/page/client/order/checkout_parts.tsx',
+  'src/page/client/shop/add_car_utils.ts',
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules in a cycle cannot be read, tested or loaded one without the others.',
+      from: { path: '^src/', pathNot: KNOWN_IN_CYCLE.map((f) => `^${f.replace(/[.]/g, '\\.')}$`) },
+      to: { circular: true },
+    },
+  ],
+  options: { ...options, exclude: { dynamic: true } },
+};

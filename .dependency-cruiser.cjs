@@ -1,0 +1,309 @@
+/**
+ * Imports point one way: page → page_common → widget/util → state → http → model →
+ * core/platform/constant. A feature folder (page/client/<x>/, page/manage/<y>/) imports its
+ * own files, page/routes.ts and the layers below the pages; it opens another feature's
+ * pages through page/routes.ts, and views two features share live in widget/ or
+ * page_common/. Test files may import what they test.
+ */
+const TESTS = '\\.test\\.tsx?$';
+const FEATURE = '^src/page/((client|manage)/[^/]+)/';
+
+// Cross-feature imports that predate the rule, each of them removed as its feature is
+// untangled; a new one fails.
+// known-cross-feature:start
+const KNOWN_CROSS_FEATURE = {
+  'client/all_farm/all_farm_logic.ts': [
+    'client/my/shipping_address/receipt_address_model.ts',
+    'client/shop/shop_index_logic.ts',
+  ],
+  'client/all_farm/all_farm_view.tsx': [
+    'client/farm/farm_view.tsx',
+    'client/my/shipping_address/receipt_address_model.ts',
+    'client/my/shipping_address/shipping_address_view.tsx',
+    'client/shop/goods_card.tsx',
+    'client/shop/goods_open.tsx',
+    'client/shop/open_page.tsx',
+    'client/shop/shop_link.tsx',
+    'client/shop/shop_page.tsx',
+  ],
+  'client/all_farm/open_camera.tsx': ['client/shop/open_page.tsx'],
+  'client/cart/cart_views.tsx': ['client/shop/goods_open.tsx'],
+  'client/cart/gou_wu_che_logic.ts': [
+    'client/home/home_logic.tsx',
+    'client/mall/category_cart.ts',
+    'client/my/shipping_address/receipt_address_model.ts',
+    'client/order/checkout_open.tsx',
+    'client/shop/shop_index_logic.ts',
+  ],
+  'client/evaluation/evaluate_item.tsx': ['client/shop/shop_icons.tsx'],
+  'client/evaluation/video_play_item.tsx': ['client/shop/shop_icons.tsx'],
+  'client/farm/details/farm_details_view.tsx': [
+    'client/shop/open_page.tsx',
+    'client/shop/shop_index_logic.ts',
+  ],
+  'client/farm/farm_logic.ts': ['client/shop/shop_index_logic.ts'],
+  'client/farm/farm_view.tsx': ['client/shop/open_page.tsx', 'client/shop/shop_index_logic.ts'],
+  'client/farm/order/order_view.tsx': ['client/shop/open_page.tsx'],
+  'client/farm/pick_place.tsx': ['client/shop/open_page.tsx'],
+  'client/home/home_logic.tsx': [
+    'client/cart/cart_on_demand.ts',
+    'client/my/email_phone_pwd/email_password_view.tsx',
+    'client/my/email_phone_pwd/epw.ts',
+    'client/shop/open_page.tsx',
+  ],
+  'client/home/home_page.tsx': [
+    'client/all_farm/all_farm_view.tsx',
+    'client/cart/gou_wu_che_page.tsx',
+    'client/login/login_logic.tsx',
+    'client/my/my_page.tsx',
+    'client/my/userinfo_setting/user_info_setting_logic.ts',
+    'client/order/order_payment_logic.ts',
+    'client/rong_im/web_socket/use_deferred_unread_count.ts',
+    'client/shop/shop_index.tsx',
+    'client/square/square_page.tsx',
+  ],
+  'client/home/root_pages.tsx': ['client/login/login_page.tsx', 'manage/workbench/workbench_page.tsx'],
+  'client/loading/loading_view.tsx': ['client/home/root_pages.tsx', 'client/shop/shop_index_state.ts'],
+  'client/login/login_logic.tsx': ['client/home/root_pages.tsx'],
+  'client/login/login_page.tsx': ['client/home/root_pages.tsx'],
+  'client/mall/category_cart.ts': ['client/shop/add_car_utils.ts'],
+  'client/mall/change_coupon.tsx': ['client/order/coupon_choice.ts'],
+  'client/mall/detail_args.ts': ['client/shop/shop_index_logic.ts'],
+  'client/mall/detail_frame.tsx': [
+    'client/evaluation/all_evaluate_page.tsx',
+    'client/evaluation/evaluate_item.tsx',
+    'client/shop/auto_carousel.tsx',
+    'client/shop/goods_card.tsx',
+    'client/shop/goods_open.tsx',
+    'client/shop/open_page.tsx',
+    'client/shop/shop_commodity_utils.tsx',
+    'client/shop/shop_icons.tsx',
+    'client/shop/shop_link.tsx',
+    'client/shop/shop_page.tsx',
+  ],
+  'client/mall/detail_kinds.ts': ['client/cart/gou_wu_che_logic.ts', 'client/shop/add_car_utils.ts'],
+  'client/mall/detail_parts.tsx': [
+    'client/cart/gou_wu_che_logic.ts',
+    'client/shop/add_car_utils.ts',
+    'client/shop/open_page.tsx',
+    'client/shop/shop_icons.tsx',
+  ],
+  'client/mall/detail_state.ts': ['client/shop/shop_index_logic.ts'],
+  'client/mall/detail_video.tsx': ['client/shop/shop_icons.tsx'],
+  'client/mall/gouwuche/generate_order_ok_page.tsx': [
+    'client/order/checkout_parts.module.css',
+    'client/order/checkout_parts.tsx',
+    'client/order/order_payment_logic.ts',
+  ],
+  'client/mall/order_ok_page.tsx': [
+    'client/order/checkout_parts.module.css',
+    'client/order/checkout_parts.tsx',
+    'client/order/order_payment_logic.ts',
+  ],
+  'client/mall/order_yuding_page.tsx': [
+    'client/home/root_pages.tsx',
+    'client/order/checkout_open.tsx',
+    'client/order/order_payment_logic.ts',
+    'client/shop/auto_carousel.tsx',
+    'client/shop/open_page.tsx',
+  ],
+  'client/mall/ping_tai_zhi_ying_logic.ts': [
+    'client/cart/gou_wu_che_logic.ts',
+    'client/shop/shop_index_logic.ts',
+  ],
+  'client/mall/ping_tai_zhi_ying_view.tsx': [
+    'client/shop/goods_open.tsx',
+    'client/shop/open_page.tsx',
+    'client/shop/shop_icons.tsx',
+    'client/shop/shop_index_logic.ts',
+  ],
+  'client/mall/shop_service.tsx': ['client/rong_im/web_socket_chat_page.tsx', 'client/shop/open_page.tsx'],
+  'client/mall/yuding_pay_sheet.tsx': [
+    'client/order/order_payment_logic.ts',
+    'client/order/pay_sheet_frame.tsx',
+  ],
+  'client/my/email_phone_pwd/email_password_view.tsx': ['client/home/root_pages.tsx'],
+  'client/my/history_relese/history_release_view.tsx': ['client/shop/open_page.tsx'],
+  'client/my/invoice_management/invoice_pages.tsx': ['client/shop/open_page.tsx'],
+  'client/my/message/message_info_page.tsx': ['client/shop/open_page.tsx'],
+  'client/my/money/money_view.tsx': ['client/shop/open_page.tsx'],
+  'client/my/monthly_statement/monthly_statement_logic.ts': ['client/order/order_payment_logic.ts'],
+  'client/my/monthly_statement/monthly_statement_page.tsx': [
+    'client/order/order_payment_logic.ts',
+    'client/shop/open_page.tsx',
+  ],
+  'client/my/my_destinations.tsx': [
+    'client/shop/fruit_and_vegetable_certification_page.tsx',
+    'client/shop/open_page.tsx',
+    'client/square/guang_chang_details_page.tsx',
+    'manage/setting/caiwu_page.tsx',
+    'manage/setting/staff_index_page.tsx',
+    'manage/workbench/app_down_code.tsx',
+  ],
+  'client/my/my_invite/my_invite_view.tsx': ['client/shop/open_page.tsx'],
+  'client/my/my_member/my_member_logic.ts': ['client/order/order_payment_logic.ts'],
+  'client/my/my_menu.ts': ['client/shop/dine_in_gate.ts'],
+  'client/my/my_page.tsx': [
+    'client/cart/gou_wu_che_logic.ts',
+    'client/home/root_pages.tsx',
+    'client/shop/shop_index_logic.ts',
+  ],
+  'client/my/order/customer_order_logic.ts': ['client/order/order_payment_logic.ts'],
+  'client/my/order/customer_order_page.tsx': ['client/order/order_payment_logic.ts'],
+  'client/my/order/land_order/land_order_view.tsx': [
+    'client/mall/yuding_pay_sheet.tsx',
+    'client/order/order_payment_logic.ts',
+    'client/shop/open_page.tsx',
+  ],
+  'client/my/order/order_open.tsx': ['client/mall/zhi_fu_ok_page.tsx', 'client/shop/open_page.tsx'],
+  'client/my/role_switch.ts': ['client/home/root_pages.tsx'],
+  'client/my/shipping_address/shipping_address_view.tsx': ['client/shop/open_page.tsx'],
+  'client/my/sub_account_management/sub_account_management_page.tsx': ['client/shop/open_page.tsx'],
+  'client/my/tousu/tousu_view.tsx': ['client/rong_im/util/rong_bottom_sheet_widget.tsx'],
+  'client/my/userinfo_setting/user_info_setting_page.tsx': ['client/shop/open_page.tsx'],
+  'client/order/checkout_open.tsx': [
+    'client/mall/change_coupon.tsx',
+    'client/mall/gouwuche/generate_order_ok_page.tsx',
+    'client/my/shipping_address/receipt_address_model.ts',
+    'client/my/shipping_address/shipping_address_view.tsx',
+    'client/shop/open_page.tsx',
+  ],
+  'client/order/checkout_parts.tsx': ['client/cart/gou_wu_che_logic.ts'],
+  'client/order/pay_method_sheet.tsx': [
+    'client/my/monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page.tsx',
+    'client/shop/open_page.tsx',
+    'client/shop/shop_index.tsx',
+    'client/shop/shop_index_logic.ts',
+  ],
+  'client/rong_im/chat_entries.tsx': ['client/shop/open_page.tsx'],
+  'client/rong_im/chat_setting/group/group_code_page.tsx': ['client/shop/open_page.tsx'],
+  'client/rong_im/chat_setting/group/web_socket_group_setting_page.tsx': ['client/shop/open_page.tsx'],
+  'client/rong_im/chat_setting/private/chat_setting_page.tsx': ['client/shop/open_page.tsx'],
+  'client/rong_im/chat_window/chat_input_bar.tsx': [
+    'client/farm/amap_select_page.tsx',
+    'client/shop/open_page.tsx',
+  ],
+  'client/rong_im/chat_window/message_bubble.tsx': ['client/shop/open_page.tsx'],
+  'client/rong_im/chat_window/web_socket_chat_view.tsx': [
+    'client/shop/open_page.tsx',
+    'client/shop/shop_index_logic.ts',
+    'client/shop/shop_page.tsx',
+  ],
+  'client/rong_im/commom/chat_history/chat_record_page.tsx': ['client/shop/open_page.tsx'],
+  'client/rong_im/commom/new_friend/new_friend_page.tsx': ['client/shop/open_page.tsx'],
+  'client/rong_im/conversation_list/isolate/isolate_page.tsx': ['client/shop/open_page.tsx'],
+  'client/shop/add_car_utils.ts': ['client/cart/cart_on_demand.ts'],
+  'client/shop/goods_open.tsx': [
+    'client/mall/detail_args.ts',
+    'client/mall/pin_tuan_detail.tsx',
+    'client/mall/shop_info.tsx',
+    'client/mall/xianxia_info.tsx',
+  ],
+  'client/shop/shop_index.tsx': [
+    'client/farm/pick_place.tsx',
+    'client/home/root_pages.tsx',
+    'client/mall/ping_tai_zhi_ying_view.tsx',
+  ],
+  'client/square/release_page.tsx': ['client/shop/open_page.tsx'],
+  'client/square/scan_pay_sheet.tsx': [
+    'client/order/checkout_open.tsx',
+    'client/order/order_payment_logic.ts',
+  ],
+  'client/square/scanned_text.ts': ['client/rong_im/qr_card_text.ts'],
+  'client/square/square_page.tsx': [
+    'client/rong_im/chat_entries.tsx',
+    'client/rong_im/util/chat_entry_button.tsx',
+    'client/shop/open_page.tsx',
+  ],
+  'client/square/square_scan.tsx': ['client/rong_im/chat_entries.tsx', 'client/rong_im/open_chat.tsx'],
+  'manage/message/message_shop_page.tsx': [
+    'client/my/my_destinations.tsx',
+    'client/rong_im/conversation_list/web_socket_session_list_logic.ts',
+    'client/rong_im/conversation_list/web_socket_session_list_page.tsx',
+    'client/rong_im/util/rong_widget.tsx',
+  ],
+  'manage/order_manage/order_item.tsx': ['manage/shop_manage/custom_picker.tsx'],
+  'manage/order_manage/order_manage_view.tsx': ['client/shop/open_page.tsx'],
+  'manage/pingtuan/assorted_dough_list_page.tsx': [
+    'client/shop/open_page.tsx',
+    'manage/shop_manage/good_list.module.css',
+    'manage/shop_manage/good_list_query.ts',
+    'manage/shop_manage/goods_list_frame.tsx',
+  ],
+  'manage/pingtuan/edit_assorted_dough.tsx': [
+    'manage/shop_manage/goods_editor.tsx',
+    'manage/shop_manage/goods_form.ts',
+  ],
+  'manage/setting/caiwu_page.tsx': ['client/my/my_destinations.tsx'],
+  'manage/setting/setting_index_logic.ts': ['client/rong_im/merchant_chat_start.ts'],
+  'manage/setting/setting_index_page.tsx': [
+    'client/home/root_pages.tsx',
+    'client/my/my_destinations.tsx',
+    'client/shop/open_page.tsx',
+    'manage/workbench/leave_back_office.ts',
+    'manage/workbench/work_index_page.tsx',
+  ],
+  'manage/shop_manage/good_list.tsx': ['client/shop/open_page.tsx'],
+  'manage/shop_manage/goods_editor.tsx': ['client/farm/pick_place.tsx', 'client/my/utils/common_picker.tsx'],
+  'manage/shop_manage/offline_order_check.tsx': ['client/shop/open_page.tsx'],
+  'manage/workbench/leave_back_office.ts': ['client/home/root_pages.tsx'],
+  'manage/workbench/work_index_page.tsx': [
+    'client/shop/open_page.tsx',
+    'manage/pingtuan/assorted_dough_list_page.tsx',
+    'manage/shop_manage/good_list.tsx',
+  ],
+  'manage/workbench/workbench_logic.ts': ['client/home/home_logic.tsx'],
+  'manage/workbench/workbench_page.tsx': [
+    'client/home/bottom_nav_widget.tsx',
+    'client/rong_im/web_socket/use_unread_count.ts',
+    'manage/message/message_shop_page.tsx',
+    'manage/order_manage/order_manage_view.tsx',
+    'manage/setting/setting_index_page.tsx',
+  ],
+};
+// known-cross-feature:end
+
+const featureOf = (file) => file.match(/^(client|manage)\/[^/]+\//)[0];
+const esc = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'lower-layers-import-no-page',
+      severity: 'error',
+      comment: 'http, init, platform, core, state and model sit below the pages.',
+      from: { path: '^src/(http|init|platform|core|state|model)/', pathNot: TESTS },
+      to: { path: '^src/(page|page_common)/' },
+    },
+    {
+      name: 'no-cross-feature',
+      severity: 'error',
+      comment:
+        'A feature opens another through page/routes.ts and shares views through widget/ or page_common/.',
+      from: {
+        path: FEATURE,
+        pathNot: [TESTS, ...Object.keys(KNOWN_CROSS_FEATURE).map((f) => `^src/page/${esc(f)}$`)],
+      },
+      to: { path: FEATURE, pathNot: '^src/page/$1/' },
+    },
+    ...Object.entries(KNOWN_CROSS_FEATURE).map(([from, known]) => ({
+      name: 'no-cross-feature',
+      severity: 'error',
+      from: { path: `^src/page/${esc(from)}$` },
+      to: {
+        path: FEATURE,
+        pathNot: [`^src/page/${esc(featureOf(from))}`, ...known.map((t) => `^src/page/${esc(t)}$`)],
+      },
+    })),
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.app.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};
