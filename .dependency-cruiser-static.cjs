@@ -9,7 +9,6 @@ const { options } = require('./.dependency-cruiser.cjs');
 const KNOWN_IN_CYCLE = [
   'src/page/client/cart/cart_on_demand.ts',
   'src/page/client/cart/gou_wu_che_logic.ts',
-  'src/page/client/home/home_logic.tsx',
   'src/page/client/mall/category_cart.ts',
   'src/page/client/mall/gouwuche/generate_order_ok_page.tsx',
   'src/page/client/my/order/order_detail_page.tsx',

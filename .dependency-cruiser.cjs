@@ -29,7 +29,6 @@ const KNOWN_CROSS_FEATURE = {
   'client/all_farm/open_camera.tsx': ['client/shop/open_page.tsx'],
   'client/cart/cart_views.tsx': ['client/shop/goods_open.tsx'],
   'client/cart/gou_wu_che_logic.ts': [
-    'client/home/home_logic.tsx',
     'client/mall/category_cart.ts',
     'client/my/shipping_address/receipt_address_model.ts',
     'client/order/checkout_open.tsx',
@@ -143,11 +142,7 @@ const KNOWN_CROSS_FEATURE = {
   'client/my/my_invite/my_invite_view.tsx': ['client/shop/open_page.tsx'],
   'client/my/my_member/my_member_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/my_menu.ts': ['client/shop/dine_in_gate.ts'],
-  'client/my/my_page.tsx': [
-    'client/cart/gou_wu_che_logic.ts',
-    'client/home/root_pages.tsx',
-    'client/shop/shop_index_logic.ts',
-  ],
+  'client/my/my_page.tsx': ['client/home/root_pages.tsx', 'client/shop/shop_index_logic.ts'],
   'client/my/order/customer_order_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/order/customer_order_page.tsx': ['client/order/order_payment_logic.ts'],
   'client/my/order/land_order/land_order_view.tsx': [

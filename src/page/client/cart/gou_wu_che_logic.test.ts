@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../../constant/constant';
-import { put, resetRegistry } from '../../../core/registry';
+import { cartCount } from '../../../state/counts';
+import { resetRegistry } from '../../../core/registry';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { DioService } from '../../../http/dio_service';
 import { BaseEntity } from '../../../model/base_entity';
@@ -9,7 +9,6 @@ import { KvStore, memoryBackend, setKvStoreForTests } from '../../../platform/kv
 import { ReceiveAddressListEntity } from '../../../model/receive_address_list_entity';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { HomeLogic } from '../home/home_logic';
 import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
 import { cartCountOf, GouWuCheLogic } from './gou_wu_che_logic';
 
@@ -29,7 +28,7 @@ const session = {
 
 beforeEach(() => resetRegistry());
 afterEach(() => {
-  Constant.shoppingCartCount = 0;
+  cartCount.set(0);
   resetRegistry();
   vi.restoreAllMocks();
 });
@@ -73,14 +72,13 @@ describe('cart count', () => {
     vi.spyOn(DioService, 'cartCount').mockResolvedValue(
       JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: 4 })!,
     );
-    const home = put(HomeLogic);
     const redraw = vi.fn();
-    home.subscribe(redraw);
+    cartCount.subscribe(redraw);
     const cart = new GouWuCheLogic();
     await cart.getData({ isOrNoChooseAll: true });
     expect(cart.selectList).toEqual({ '1': [0, 1], '2': [0] });
     expect(cart.selectCount).toBe(3);
-    expect([cart.carCount, Constant.shoppingCartCount]).toEqual([4, 4]);
+    expect([cart.carCount, cartCount.value]).toEqual([4, 4]);
     expect(redraw).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { Constant } from '../../../constant/constant';
 import { Controller } from '../../../core/controller';
-import { put, tryFind } from '../../../core/registry';
+import { put, remove } from '../../../core/registry';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { numberOf } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
@@ -8,6 +8,8 @@ import { isOk } from '../../../model/base_entity';
 import type { CartListData, CartListDataCarts } from '../../../model/cart_list_entity';
 import { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import { ReceiveAddressListData } from '../../../model/receive_address_list_entity';
+import { cartCount } from '../../../state/counts';
+import { onSessionEnd } from '../../../state/session';
 import type { Point } from '../../../widget/red_dot_page';
 import { hasSession } from '../../../util/get_user_util';
 import { fixed2, moneyOr0, ZERO } from '../../../util/money_util';
@@ -15,7 +17,6 @@ import { dateTimeText } from '../../../util/time_util';
 import { SheetSlot } from '../../../util/sheet_slot';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { HomeLogic } from '../home/home_logic';
 import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
 import { settleMapOf } from '../mall/category_cart';
 import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
@@ -349,9 +350,8 @@ export class GouWuCheLogic extends Controller {
     const answer = await DioService.cartCount();
     if (isOk(answer)) {
       this.cartCount = cartCountOf(answer.data);
-      Constant.shoppingCartCount = this.cartCount;
+      cartCount.set(this.cartCount);
     }
-    tryFind(HomeLogic)?.update();
     this.update();
   }
 
@@ -422,3 +422,6 @@ export function addressFromModel(m: ReceiptAddressModel): ReceiveAddressListData
     receiveTelPhone: m.receiveTelPhone ?? null,
   });
 }
+
+// The cart's lines are the account's: the next session starts with a new cart.
+onSessionEnd(() => remove(GouWuCheLogic));

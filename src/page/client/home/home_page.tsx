@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { Constant } from '../../../constant/constant';
 import { Keys } from '../../../constant/keys';
 import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
@@ -7,6 +6,8 @@ import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { isOk } from '../../../model/base_entity';
+import { cartCount } from '../../../state/counts';
+import { useStore } from '../../../state/store';
 import type { ProtocolEntity } from '../../../model/protocol_entity';
 import { exitApp } from '../../../platform/app_shell';
 import { kvStore } from '../../../platform/kv_store';
@@ -87,6 +88,7 @@ async function findConsent(
 export function HomePage() {
   const home = useController(HomeLogic);
   const unread = useDeferredUnreadCount();
+  const cart = useStore(cartCount);
   const route = useRoute();
   const isTopRef = useRef(route.isTop);
   isTopRef.current = route.isTop;
@@ -154,7 +156,7 @@ export function HomePage() {
       </div>
       {bottomNavWidget(home.currentTab, home.navItems, (i) => home.setIndex(i), {
         2: unread,
-        3: Constant.shoppingCartCount,
+        3: cart,
       })}
     </div>
   );

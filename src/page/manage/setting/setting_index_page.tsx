@@ -4,6 +4,7 @@ import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
+import { endSession } from '../../../state/session';
 import { delUserUtil, getUserType, getUserUtil, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { appBarRowWidget } from '../../../widget/app_bar_widget';
@@ -14,7 +15,7 @@ import { homePage, loginPage, workbenchPage } from '../../client/home/root_pages
 import { openMyPage } from '../../client/my/my_destinations';
 import { pushLazy } from '../../client/shop/open_page';
 import { LEAVE_QUESTION } from '../workbench/work_index_page';
-import { forgetBackOfficeSession, leaveToLogin } from '../workbench/leave_back_office';
+import { leaveToLogin } from '../workbench/leave_back_office';
 import { SettingIndexLogic } from './setting_index_logic';
 import styles from './setting_index_page.module.css';
 
@@ -65,7 +66,7 @@ async function changeRouter(): Promise<void> {
     toast('切换成功');
     if (r.data) await setUserUtil(r.data);
     await setUserType(role);
-    forgetBackOfficeSession();
+    endSession();
     void Nav.offAll(role === 1 ? homePage() : workbenchPage(false), { name: role === 1 ? 'HomePage' : 'WorkbenchPage' });
   } catch (e) {
     console.warn('切换失败', e instanceof Error ? e.message : e);
@@ -76,7 +77,7 @@ async function changeRouter(): Promise<void> {
 async function staffLogin(): Promise<void> {
   await delUserUtil();
   await setUserType(3);
-  forgetBackOfficeSession();
+  endSession();
   void Nav.offAll(loginPage(3), { name: 'LoginPage' });
 }
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Constant } from '../../../constant/constant';
+import { cartCount } from '../../../state/counts';
+import { useStore } from '../../../state/store';
 import { useController } from '../../../core/use_controller';
 import { bottomNavWidget } from '../../client/home/bottom_nav_widget';
 import { useUnreadCount } from '../../client/rong_im/web_socket/use_unread_count';
@@ -47,8 +48,9 @@ export function WorkbenchPage({ isStaff }: { isStaff: boolean }) {
 /** The four-item bar, with the chat unread count on 消息 and the cart count on 我的. */
 function MerchantBar({ logic }: { logic: WorkbenchLogic }) {
   const unread = useUnreadCount();
+  const cart = useStore(cartCount);
   return bottomNavWidget(logic.currentIndex, logic.items, (i) => logic.setIndex(i), {
     2: unread,
-    3: Constant.shoppingCartCount,
+    3: cart,
   });
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../../../constant/constant';
+import { unreadCount } from '../../../../state/counts';
 import { ChatEvents, EventBus } from '../../../../http/im_http/event_bus';
 import { ImDioService } from '../../../../http/im_http/im_dio_service';
 import { imIdentity } from '../../../../http/im_http/im_identity';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   await store.load();
 });
 afterEach(() => {
-  Constant.msgCount3 = 0;
+  unreadCount.set(0);
 });
 
 describe('conversation rows', () => {
@@ -39,7 +39,7 @@ describe('conversation rows', () => {
       ['50012', 12, false, 2, false],
     ]);
     expect(store.total).toBe(7);
-    expect(Constant.msgCount3).toBe(7);
+    expect(unreadCount.value).toBe(7);
   });
 
   it('a partner’s push replaces its row with one more unread; a new partner’s comes first with 1', () => {

@@ -1,10 +1,10 @@
-import { Constant } from '../../../../constant/constant';
 import { ChatEvents, EventBus } from '../../../../http/im_http/event_bus';
 import { ImDioService } from '../../../../http/im_http/im_dio_service';
 import { imIdentity, type ImIdentity } from '../../../../http/im_http/im_identity';
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import type { SessionListData } from '../../../../http/im_http/model/session_list_entity';
 import { isOk } from '../../../../model/base_entity';
+import { unreadCount } from '../../../../state/counts';
 import { TimeUtil } from '../../../../util/time_util';
 import { accountNumber, isShopAccount, type DialogueContent } from './dialogue_content';
 
@@ -66,7 +66,7 @@ export class ConversationStore {
   };
 
   private changed(): void {
-    Constant.msgCount3 = this.total;
+    unreadCount.set(this.total);
     for (const l of [...this.listeners]) l();
   }
 
