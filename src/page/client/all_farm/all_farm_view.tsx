@@ -11,7 +11,7 @@ import { FarmPage } from '../farm/farm_view';
 import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
 import { priceText } from '../shop/goods_card';
 import { goodTarget, openGood } from '../shop/goods_open';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { ShopLink } from '../shop/shop_link';
 import { AllFarmLogic } from './all_farm_logic';
 import styles from './all_farm_view.module.css';

@@ -8,7 +8,7 @@ import { DropDownButton } from '../../../widget/drop_down_button';
 import { NetImage } from '../../../widget/ink_widget';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { ShopIndexLogic } from '../shop/shop_index_logic';
 import { fieldOr } from './details/land_price';
 import { SectionHeading } from './details/section_heading';

@@ -9,7 +9,7 @@ import { hasSession } from '../../../util/get_user_util';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { withCart } from '../cart/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
-import { replaceLazy } from '../shop/open_page';
+import { replaceLazy } from '../../../page_common/open_page';
 import { openLoginReplacing } from './root_pages';
 
 export interface BottomNavModel {

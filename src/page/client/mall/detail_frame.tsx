@@ -20,7 +20,7 @@ import { EvaluateItem } from '../evaluation/evaluate_item';
 import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
 import { GoodsGrid } from '../shop/goods_card';
 import { goodTarget, openGood, replaceWithGood } from '../shop/goods_open';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
 import { CartIcon } from '../shop/shop_icons';
 import { ShopLink } from '../shop/shop_link';

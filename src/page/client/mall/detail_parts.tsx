@@ -15,7 +15,7 @@ import { flyRedDot } from '../../../widget/red_dot_page';
 import { SmallComponent } from '../../../widget/small_component';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
 import { addCartBody, sendAddCart } from '../shop/add_car_utils';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { CartIcon } from '../shop/shop_icons';
 import { ServiceEntry, ShopMark, type DetailCtx } from './detail_frame';
 import styles from './detail_parts.module.css';

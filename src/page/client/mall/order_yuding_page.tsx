@@ -19,7 +19,7 @@ import { loginPage } from '../home/root_pages';
 import { chooseCoupon } from '../order/checkout_open';
 import { OrderPaymentLogic, paidThen, useWxPayListener } from '../order/order_payment_logic';
 import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { ServiceEntry } from './detail_frame';
 import styles from './order_yuding_page.module.css';
 import { contactService } from './shop_service';

@@ -12,7 +12,7 @@ import { SearchField } from '../../../widget/search_field';
 import { tab3 } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { goodTargetOf, openGood } from '../shop/goods_open';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { CartIcon, SearchIcon } from '../shop/shop_icons';
 import type { LatLong } from '../shop/shop_index_logic';
 import { cartBadgeText, settleRecords } from './category_cart';

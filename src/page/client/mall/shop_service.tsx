@@ -1,7 +1,7 @@
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import { toast } from '../../../util/toast_util';
 import { textOf } from '../../../widget/ink_widget';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 
 /** The shop's customer service in the chat window; a shop without one is refused. */
 export function contactService(d: CommodityDetailsData): Promise<unknown> {

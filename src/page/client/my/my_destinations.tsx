@@ -1,6 +1,6 @@
 import type { Int } from '../../../generated/json/base/json_number';
 import type { ReactNode } from 'react';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import type { UserDetailData } from '../../../model/user_detail_entity';
 import type { EmailPhonePasswordProps } from './email_phone_pwd/email_password_view';
 

@@ -1,6 +1,6 @@
 import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
 import type { GenerateOrderOkPageProps } from '../mall/gouwuche/generate_order_ok_page';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import type { CouponChoice } from './coupon_choice';
 
 /** The address list in its choosing mode; gives the tapped address, or nothing. */

@@ -9,7 +9,7 @@ import { fixed2 } from '../../../util/money_util';
 import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { openCertification } from '../shop/shop_index';
 import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../shop/shop_index_logic';
 import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';

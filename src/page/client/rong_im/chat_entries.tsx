@@ -1,5 +1,5 @@
 import type { Int } from '../../../generated/json/base/json_number';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import type { ContactInfo } from './commom/address_book/contact_info';
 import { openChat } from './open_chat';
 

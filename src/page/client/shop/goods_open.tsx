@@ -3,7 +3,7 @@ import type { Int } from '../../../generated/json/base/json_number';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { isWebAddress } from '../../../util/open_util';
 import type { DetailPageArgs } from '../mall/detail_args';
-import { pushLazy, replaceLazy } from './open_page';
+import { pushLazy, replaceLazy } from '../../../page_common/open_page';
 import type { LatLong } from './shop_index_logic';
 
 /** The detail page that shows a good, with its arguments; null when none does. */

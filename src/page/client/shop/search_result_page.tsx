@@ -10,7 +10,7 @@ import { SearchField } from '../../../widget/search_field';
 import { CommonTag } from './common_tag';
 import { isPlatformOwn } from './goods_card';
 import { goodTargetOf, openGood } from './goods_open';
-import { pushLazy } from './open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import styles from './search_result_page.module.css';
 import { SORT_TITLES, SearchResultState } from './search_result_state';
 import { CartIcon, SearchIcon, ShareIcon } from './shop_icons';

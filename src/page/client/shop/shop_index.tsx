@@ -15,7 +15,7 @@ import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
 import { AutoCarousel, CarouselDots } from './auto_carousel';
 import { GoodsCard, GoodsGrid } from './goods_card';
-import { pushLazy } from './open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import styles from './shop_index.module.css';
 import { menuIcons, PinIcon, SearchIcon, ShareIcon } from './shop_icons';
 import { ShopIndexLogic, type LatLong } from './shop_index_logic';

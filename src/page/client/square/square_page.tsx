@@ -24,7 +24,7 @@ import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { openAddressList, openIsolate, openMyCode, openNewFriends, openUserCard, startGroupChat } from '../rong_im/chat_entries';
 import { ChatEntryButton } from '../rong_im/util/chat_entry_button';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { SquareMenu, type ItemModel } from './square_menu';
 import { SquareLogic, viewerId } from './square_logic';
 import styles from './square_page.module.css';

@@ -6,7 +6,7 @@ import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list
 import { toast } from '../../../util/toast_util';
 import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
 import { NetImage } from '../../../widget/ink_widget';
-import { pushLazy } from '../../client/shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { GoodsListFrame, useRowBusy, type Reload } from '../shop_manage/goods_list_frame';
 import { priceLine } from '../shop_manage/good_list_query';
 import listStyles from '../shop_manage/good_list.module.css';

@@ -13,7 +13,7 @@ import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
 import { homePage, loginPage, workbenchPage } from '../../client/home/root_pages';
 import { openMyPage } from '../../client/my/my_destinations';
-import { pushLazy } from '../../client/shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { LEAVE_QUESTION } from '../workbench/work_index_page';
 import { leaveToLogin } from '../workbench/leave_back_office';
 import { SettingIndexLogic } from './setting_index_logic';

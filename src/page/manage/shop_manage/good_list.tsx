@@ -4,7 +4,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
 import { NetImage } from '../../../widget/ink_widget';
-import { pushLazy } from '../../client/shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
 import { nextStatus, priceLine, statusLabel } from './good_list_query';
 import styles from './good_list.module.css';

@@ -7,7 +7,7 @@ import { getUserType } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { pushLazy } from '../../client/shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { leaveToLogin } from './leave_back_office';
 import { readReceiptAmount } from './receipt_amount';
 import { WorkIndexLogic, type WorkTile } from './work_index_logic';

@@ -13,7 +13,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { NetImage } from '../../../../widget/ink_widget';
 import { SafeHtml } from '../../../../widget/safe_html';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { ShopIndexLogic } from '../../shop/shop_index_logic';
 import { FarmDetailsLogic } from './farm_details_logic';
 import styles from './farm_details_view.module.css';

@@ -1,7 +1,7 @@
 import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
 import type { CommodityDetailsData } from '../../../../model/commodity_details_entity';
 import type { SubmitOrderData } from '../../../../model/submit_order_entity';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 
 /** The pages an order opens; each loads with its own chunk. */
 export const openOrderPage = {

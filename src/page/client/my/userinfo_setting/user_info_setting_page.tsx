@@ -9,7 +9,7 @@ import { BottomSheetWidget } from '../../../../widget/bottom_sheet_widget';
 import { NetImage } from '../../../../widget/ink_widget';
 import { pickRegion } from '../../../../widget/region_picker_sheet';
 import { rowBaseWidget } from '../../../../widget/row_line_widget';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { EPW } from '../email_phone_pwd/epw';
 import { openMyPage } from '../my_destinations';
 import { birthText, regionText, sexText, SNM } from './profile_texts';

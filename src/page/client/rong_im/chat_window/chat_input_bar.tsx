@@ -5,7 +5,7 @@ import { useWatch } from '../../../../core/use_controller';
 import { permissions } from '../../../../platform/permissions';
 import { toast } from '../../../../util/toast_util';
 import type { AmapSelectResult } from '../../farm/amap_select_page';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { ChatIcon } from '../util/chat_icons';
 import { MediaUtil } from '../util/media_util';
 import { ImBottomSheetWidget, type ImagePickModel } from '../util/rong_bottom_sheet_widget';

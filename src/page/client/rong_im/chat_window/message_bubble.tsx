@@ -1,7 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import { placeOf } from '../../../../http/im_http/custom_location_msg';
 import { ToMapUtil } from '../../../../util/map_util';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { ChatIcon } from '../util/chat_icons';
 import { MediaUtil } from '../util/media_util';
 import { RongConstant } from '../util/rong_constant';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { ShopIndexLogic } from '../../shop/shop_index_logic';
 import type { WebSocketChatPageProps } from '../web_socket_chat_page';
 import { ChatIcon } from '../util/chat_icons';

@@ -18,7 +18,7 @@ import {
   PayType,
   useWxPayListener,
 } from '../../../order/order_payment_logic';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
 import { LAND_TABS, LandOrderLogic } from './land_order_logic';
 import { landButtons, landStatusLabel, type LandAction } from './land_order_rules';
 import styles from './land_order_view.module.css';

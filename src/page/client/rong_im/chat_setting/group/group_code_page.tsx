@@ -7,7 +7,7 @@ import { getUserUtil } from '../../../../../util/get_user_util';
 import { toast } from '../../../../../util/toast_util';
 import { gradientButton } from '../../../../../widget/gradient_button';
 import { QrSymbol } from '../../../../../widget/qr_symbol';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
 import type { ContactInfo } from '../../commom/address_book/contact_info';
 import { groupCardText } from '../../qr_card_text';
 import { RongWidget } from '../../util/rong_widget';

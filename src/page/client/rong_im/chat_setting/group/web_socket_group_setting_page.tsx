@@ -8,7 +8,7 @@ import { getUserUtil } from '../../../../../util/get_user_util';
 import { toast } from '../../../../../util/toast_util';
 import { showDialogCustomize } from '../../../../../widget/dialog_current_project_widget';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
 import type { ContactInfo } from '../../commom/address_book/contact_info';
 import { openChat } from '../../open_chat';
 import { RongWidget } from '../../util/rong_widget';

@@ -4,7 +4,7 @@ import { toText } from '../../../../../generated/json/base/json_entity';
 import type { Int } from '../../../../../generated/json/base/json_number';
 import { getUserUtil } from '../../../../../util/get_user_util';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
 import { openChat } from '../../open_chat';
 import { RongWidget } from '../../util/rong_widget';
 import { SettingRow, SwitchRow, WideButton } from '../setting_rows';

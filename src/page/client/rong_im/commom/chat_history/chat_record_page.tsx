@@ -7,7 +7,7 @@ import { TimeUtil } from '../../../../../util/time_util';
 import { toast } from '../../../../../util/toast_util';
 import { RefreshList } from '../../../../../widget/pull_refresh_list';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
 import { openChat } from '../../open_chat';
 import { ChatSearchBox } from '../../util/chat_search_box';
 import { RongWidget } from '../../util/rong_widget';

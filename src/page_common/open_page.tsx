@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../core/navigator';
+import { Nav } from '../core/navigator';
 
 /**
  * Pushes a page whose module loads on demand, so that pages outside the home shell stay
