@@ -12,10 +12,7 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 // untangled; a new one fails.
 // known-cross-feature:start
 const KNOWN_CROSS_FEATURE = {
-  'client/all_farm/all_farm_logic.ts': [
-    'client/my/shipping_address/receipt_address_model.ts',
-    'client/shop/shop_index_logic.ts',
-  ],
+  'client/all_farm/all_farm_logic.ts': ['client/my/shipping_address/receipt_address_model.ts'],
   'client/all_farm/all_farm_view.tsx': [
     'client/farm/farm_view.tsx',
     'client/my/shipping_address/receipt_address_model.ts',
@@ -30,13 +27,9 @@ const KNOWN_CROSS_FEATURE = {
     'client/mall/category_cart.ts',
     'client/my/shipping_address/receipt_address_model.ts',
     'client/order/checkout_open.tsx',
-    'client/shop/shop_index_logic.ts',
   ],
   'client/evaluation/evaluate_item.tsx': ['client/shop/shop_icons.tsx'],
   'client/evaluation/video_play_item.tsx': ['client/shop/shop_icons.tsx'],
-  'client/farm/details/farm_details_view.tsx': ['client/shop/shop_index_logic.ts'],
-  'client/farm/farm_logic.ts': ['client/shop/shop_index_logic.ts'],
-  'client/farm/farm_view.tsx': ['client/shop/shop_index_logic.ts'],
   'client/home/home_logic.tsx': [
     'client/cart/cart_on_demand.ts',
     'client/my/email_phone_pwd/email_password_view.tsx',
@@ -59,7 +52,6 @@ const KNOWN_CROSS_FEATURE = {
   'client/login/login_page.tsx': ['client/home/root_pages.tsx'],
   'client/mall/category_cart.ts': ['client/shop/add_car_utils.ts'],
   'client/mall/change_coupon.tsx': ['client/order/coupon_choice.ts'],
-  'client/mall/detail_args.ts': ['client/shop/shop_index_logic.ts'],
   'client/mall/detail_frame.tsx': [
     'client/evaluation/all_evaluate_page.tsx',
     'client/evaluation/evaluate_item.tsx',
@@ -77,7 +69,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/shop/add_car_utils.ts',
     'client/shop/shop_icons.tsx',
   ],
-  'client/mall/detail_state.ts': ['client/shop/shop_index_logic.ts'],
   'client/mall/detail_video.tsx': ['client/shop/shop_icons.tsx'],
   'client/mall/gouwuche/generate_order_ok_page.tsx': [
     'client/order/checkout_parts.module.css',
@@ -95,15 +86,8 @@ const KNOWN_CROSS_FEATURE = {
     'client/order/order_payment_logic.ts',
     'client/shop/auto_carousel.tsx',
   ],
-  'client/mall/ping_tai_zhi_ying_logic.ts': [
-    'client/cart/gou_wu_che_logic.ts',
-    'client/shop/shop_index_logic.ts',
-  ],
-  'client/mall/ping_tai_zhi_ying_view.tsx': [
-    'client/shop/goods_open.tsx',
-    'client/shop/shop_icons.tsx',
-    'client/shop/shop_index_logic.ts',
-  ],
+  'client/mall/ping_tai_zhi_ying_logic.ts': ['client/cart/gou_wu_che_logic.ts'],
+  'client/mall/ping_tai_zhi_ying_view.tsx': ['client/shop/goods_open.tsx', 'client/shop/shop_icons.tsx'],
   'client/mall/shop_service.tsx': ['client/rong_im/web_socket_chat_page.tsx'],
   'client/mall/yuding_pay_sheet.tsx': [
     'client/order/order_payment_logic.ts',
@@ -121,7 +105,7 @@ const KNOWN_CROSS_FEATURE = {
   ],
   'client/my/my_member/my_member_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/my_menu.ts': ['client/shop/dine_in_gate.ts'],
-  'client/my/my_page.tsx': ['client/home/root_pages.tsx', 'client/shop/shop_index_logic.ts'],
+  'client/my/my_page.tsx': ['client/home/root_pages.tsx'],
   'client/my/order/customer_order_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/order/customer_order_page.tsx': ['client/order/order_payment_logic.ts'],
   'client/my/order/land_order/land_order_view.tsx': [
@@ -141,13 +125,9 @@ const KNOWN_CROSS_FEATURE = {
   'client/order/pay_method_sheet.tsx': [
     'client/my/monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page.tsx',
     'client/shop/shop_index.tsx',
-    'client/shop/shop_index_logic.ts',
   ],
   'client/rong_im/chat_window/chat_input_bar.tsx': ['client/farm/amap_select_page.tsx'],
-  'client/rong_im/chat_window/web_socket_chat_view.tsx': [
-    'client/shop/shop_index_logic.ts',
-    'client/shop/shop_page.tsx',
-  ],
+  'client/rong_im/chat_window/web_socket_chat_view.tsx': ['client/shop/shop_page.tsx'],
   'client/shop/add_car_utils.ts': ['client/cart/cart_on_demand.ts'],
   'client/shop/goods_open.tsx': [
     'client/mall/detail_args.ts',

@@ -20,7 +20,7 @@ import { showDialogCustomize } from '../../../widget/dialog_current_project_widg
 import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
 import { settleMapOf } from '../mall/category_cart';
 import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
-import { ShopIndexLogic } from '../shop/shop_index_logic';
+import { ShopIndexLogic } from '../../../state/location';
 
 /** The cart count of an answer's `data`: a whole number, 0 when absent or not a number. */
 export function cartCountOf(data: unknown): number {

@@ -9,7 +9,7 @@ import { NetImage } from '../../../widget/ink_widget';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { pushLazy } from '../../../page_common/open_page';
-import { ShopIndexLogic } from '../shop/shop_index_logic';
+import { ShopIndexLogic } from '../../../state/location';
 import { fieldOr } from './details/land_price';
 import { SectionHeading } from './details/section_heading';
 import { FarmLogic } from './farm_logic';

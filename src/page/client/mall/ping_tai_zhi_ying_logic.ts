@@ -13,7 +13,7 @@ import { toast } from '../../../util/toast_util';
 import { PagedList } from '../../../widget/paged_list';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
-import type { LatLong } from '../shop/shop_index_logic';
+import type { LatLong } from '../../../state/location';
 import { cartWriteBody, firstCartLine, inCategoryRange } from './category_cart';
 
 export const CATEGORY_PAGE_SIZE = 15;

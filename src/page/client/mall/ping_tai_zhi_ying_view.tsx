@@ -14,7 +14,7 @@ import { VirtualGrid } from '../../../widget/virtual_grid';
 import { goodTargetOf, openGood } from '../shop/goods_open';
 import { pushLazy } from '../../../page_common/open_page';
 import { CartIcon, SearchIcon } from '../shop/shop_icons';
-import type { LatLong } from '../shop/shop_index_logic';
+import type { LatLong } from '../../../state/location';
 import { cartBadgeText, settleRecords } from './category_cart';
 import { GROUP_BUY, PingTaiZhiYingLogic, type WriteOutcome } from './ping_tai_zhi_ying_logic';
 import styles from './ping_tai_zhi_ying_view.module.css';

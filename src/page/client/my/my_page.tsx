@@ -17,7 +17,7 @@ import { rowBaseWidget } from '../../../widget/row_line_widget';
 import { endSession } from '../../../state/session';
 import { AppUpdateController } from '../../utils/app_update_controller';
 import { loginPage } from '../home/root_pages';
-import { CertificationRefusedError, ShopIndexLogic } from '../shop/shop_index_logic';
+import { CertificationRefusedError, ShopIndexLogic } from '../../../state/location';
 import { EPW } from './email_phone_pwd/epw';
 import { MyLogic } from './my_logic';
 import { openMyPage } from './my_destinations';

@@ -8,7 +8,7 @@ import { Nav, NavigatorHost } from '../../../core/navigator';
 import { put, resetRegistry } from '../../../core/registry';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { ShopIndexLogic } from '../shop/shop_index_logic';
+import { ShopIndexLogic } from '../../../state/location';
 import { OrderPaymentLogic, paidThen } from './order_payment_logic';
 import { monthlyCheck, openPayMethodSheet } from './pay_method_sheet';
 

@@ -11,7 +11,7 @@ import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { pushLazy } from '../../../page_common/open_page';
 import { openCertification } from '../shop/shop_index';
-import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../shop/shop_index_logic';
+import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../../../state/location';
 import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';
 import styles from './pay_method_sheet.module.css';
 import { PayRowButton, PaySheetFrame } from './pay_sheet_frame';

@@ -4,7 +4,7 @@ import type { CommodityListDetailsDataContent } from '../../../model/commodity_l
 import { isWebAddress } from '../../../util/open_util';
 import type { DetailPageArgs } from '../mall/detail_args';
 import { pushLazy, replaceLazy } from '../../../page_common/open_page';
-import type { LatLong } from './shop_index_logic';
+import type { LatLong } from '../../../state/location';
 
 /** The detail page that shows a good, with its arguments; null when none does. */
 export type GoodTarget =

@@ -14,7 +14,7 @@ import { pushLazy } from '../../../page_common/open_page';
 import styles from './search_result_page.module.css';
 import { SORT_TITLES, SearchResultState } from './search_result_state';
 import { CartIcon, SearchIcon, ShareIcon } from './shop_icons';
-import type { LatLong } from './shop_index_logic';
+import type { LatLong } from '../../../state/location';
 
 type Good = CommodityListDetailsDataContent;
 

@@ -9,7 +9,7 @@ import { getMallSearchUtil, setMallSearchUtil } from '../../../util/get_user_uti
 import { toast } from '../../../util/toast_util';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { OUT_OF_RANGE_CART, putOneInCart } from './add_car_utils';
-import type { LatLong } from './shop_index_logic';
+import type { LatLong } from '../../../state/location';
 
 type Good = CommodityListDetailsDataContent;
 

@@ -18,7 +18,7 @@ import { GoodsCard, GoodsGrid } from './goods_card';
 import { pushLazy } from '../../../page_common/open_page';
 import styles from './shop_index.module.css';
 import { menuIcons, PinIcon, SearchIcon, ShareIcon } from './shop_icons';
-import { ShopIndexLogic, type LatLong } from './shop_index_logic';
+import { ShopIndexLogic, type LatLong } from '../../../state/location';
 import { ShopIndexState } from './shop_index_state';
 
 /** The category menu: name, picture and the category type it opens. */

@@ -7,7 +7,7 @@ import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { AddCarUtils } from './add_car_utils';
 import { GoodsCard, GoodsGrid } from './goods_card';
 import { goodTargetOf, openGood } from './goods_open';
-import type { LatLong } from './shop_index_logic';
+import type { LatLong } from '../../../state/location';
 import { shopGoodsList } from './shop_page_list';
 import styles from './shop_page.module.css';
 import { serverAddress } from '../../../constant/server_address';

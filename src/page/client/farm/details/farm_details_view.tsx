@@ -14,7 +14,7 @@ import { GradientButton } from '../../../../widget/gradient_button';
 import { NetImage } from '../../../../widget/ink_widget';
 import { SafeHtml } from '../../../../widget/safe_html';
 import { pushLazy } from '../../../../page_common/open_page';
-import { ShopIndexLogic } from '../../shop/shop_index_logic';
+import { ShopIndexLogic } from '../../../../state/location';
 import { FarmDetailsLogic } from './farm_details_logic';
 import styles from './farm_details_view.module.css';
 import { fieldOr, plotsOf, seedsOf, shownPrice, termsOf, tiersOf } from './land_price';

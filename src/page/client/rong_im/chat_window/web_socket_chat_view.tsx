@@ -5,7 +5,7 @@ import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
 import { pushLazy } from '../../../../page_common/open_page';
-import { ShopIndexLogic } from '../../shop/shop_index_logic';
+import { ShopIndexLogic } from '../../../../state/location';
 import type { WebSocketChatPageProps } from '../web_socket_chat_page';
 import { ChatIcon } from '../util/chat_icons';
 import { ChatBackButton } from '../util/rong_widget';

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pois } from '../../../amap/amap_search_model';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { DioService } from '../../../http/dio_service';
-import { BaseEntity } from '../../../model/base_entity';
-import { CircularInformationEntity } from '../../../model/circular_information_entity';
+import { Pois } from '../amap/amap_search_model';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { DioService } from '../http/dio_service';
+import { BaseEntity } from '../model/base_entity';
+import { CircularInformationEntity } from '../model/circular_information_entity';
 import {
   AMAP_NO_PERMISSION,
   AMAP_OK,
   emptyLocation,
   FakeAmap,
   setAmapForTests,
-} from '../../../platform/amap';
-import { CertificationRefusedError, ShopIndexLogic } from './shop_index_logic';
+} from '../platform/amap';
+import { CertificationRefusedError, ShopIndexLogic } from './location';
 
 const base = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, json)!;
 

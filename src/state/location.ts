@@ -1,12 +1,12 @@
-import type { Pois } from '../../../amap/amap_search_model';
-import { Controller } from '../../../core/controller';
-import { isJsonMap, toInt } from '../../../generated/json/base/json_entity';
-import { isJsonNumber, numberOf } from '../../../generated/json/base/json_number';
-import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
-import type { CircularInformationData } from '../../../model/circular_information_entity';
-import { AMAP_OK, emptyLocation, type AmapLocation } from '../../../platform/amap_location';
-import { FlAmapUtil } from '../../../util/fl_amap_util';
+import type { Pois } from '../amap/amap_search_model';
+import { Controller } from '../core/controller';
+import { isJsonMap, toInt } from '../generated/json/base/json_entity';
+import { isJsonNumber, numberOf } from '../generated/json/base/json_number';
+import { DioService } from '../http/dio_service';
+import { isOk } from '../model/base_entity';
+import type { CircularInformationData } from '../model/circular_information_entity';
+import { AMAP_OK, emptyLocation, type AmapLocation } from '../platform/amap_location';
+import { FlAmapUtil } from '../util/fl_amap_util';
 
 export interface LatLong {
   latitude: number;
