@@ -46,10 +46,7 @@ const KNOWN_CROSS_FEATURE = {
     'client/shop/shop_index.tsx',
     'client/square/square_page.tsx',
   ],
-  'client/home/root_pages.tsx': ['client/login/login_page.tsx', 'manage/workbench/workbench_page.tsx'],
-  'client/loading/loading_view.tsx': ['client/home/root_pages.tsx', 'client/shop/shop_index_state.ts'],
-  'client/login/login_logic.tsx': ['client/home/root_pages.tsx'],
-  'client/login/login_page.tsx': ['client/home/root_pages.tsx'],
+  'client/loading/loading_view.tsx': ['client/shop/shop_index_state.ts'],
   'client/mall/category_cart.ts': ['client/shop/add_car_utils.ts'],
   'client/mall/change_coupon.tsx': ['client/order/coupon_choice.ts'],
   'client/mall/detail_frame.tsx': [
@@ -81,7 +78,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/order/order_payment_logic.ts',
   ],
   'client/mall/order_yuding_page.tsx': [
-    'client/home/root_pages.tsx',
     'client/order/checkout_open.tsx',
     'client/order/order_payment_logic.ts',
     'client/shop/auto_carousel.tsx',
@@ -93,7 +89,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/order/order_payment_logic.ts',
     'client/order/pay_sheet_frame.tsx',
   ],
-  'client/my/email_phone_pwd/email_password_view.tsx': ['client/home/root_pages.tsx'],
   'client/my/monthly_statement/monthly_statement_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/monthly_statement/monthly_statement_page.tsx': ['client/order/order_payment_logic.ts'],
   'client/my/my_destinations.tsx': [
@@ -105,7 +100,6 @@ const KNOWN_CROSS_FEATURE = {
   ],
   'client/my/my_member/my_member_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/my_menu.ts': ['client/shop/dine_in_gate.ts'],
-  'client/my/my_page.tsx': ['client/home/root_pages.tsx'],
   'client/my/order/customer_order_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/order/customer_order_page.tsx': ['client/order/order_payment_logic.ts'],
   'client/my/order/land_order/land_order_view.tsx': [
@@ -113,7 +107,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/order/order_payment_logic.ts',
   ],
   'client/my/order/order_open.tsx': ['client/mall/zhi_fu_ok_page.tsx'],
-  'client/my/role_switch.ts': ['client/home/root_pages.tsx'],
   'client/my/tousu/tousu_view.tsx': ['client/rong_im/util/rong_bottom_sheet_widget.tsx'],
   'client/order/checkout_open.tsx': [
     'client/mall/change_coupon.tsx',
@@ -135,11 +128,7 @@ const KNOWN_CROSS_FEATURE = {
     'client/mall/shop_info.tsx',
     'client/mall/xianxia_info.tsx',
   ],
-  'client/shop/shop_index.tsx': [
-    'client/farm/pick_place.tsx',
-    'client/home/root_pages.tsx',
-    'client/mall/ping_tai_zhi_ying_view.tsx',
-  ],
+  'client/shop/shop_index.tsx': ['client/farm/pick_place.tsx', 'client/mall/ping_tai_zhi_ying_view.tsx'],
   'client/square/scan_pay_sheet.tsx': [
     'client/order/checkout_open.tsx',
     'client/order/order_payment_logic.ts',
@@ -169,13 +158,11 @@ const KNOWN_CROSS_FEATURE = {
   'manage/setting/caiwu_page.tsx': ['client/my/my_destinations.tsx'],
   'manage/setting/setting_index_logic.ts': ['client/rong_im/merchant_chat_start.ts'],
   'manage/setting/setting_index_page.tsx': [
-    'client/home/root_pages.tsx',
     'client/my/my_destinations.tsx',
     'manage/workbench/leave_back_office.ts',
     'manage/workbench/work_index_page.tsx',
   ],
   'manage/shop_manage/goods_editor.tsx': ['client/farm/pick_place.tsx', 'client/my/utils/common_picker.tsx'],
-  'manage/workbench/leave_back_office.ts': ['client/home/root_pages.tsx'],
   'manage/workbench/work_index_page.tsx': [
     'manage/pingtuan/assorted_dough_list_page.tsx',
     'manage/shop_manage/good_list.tsx',

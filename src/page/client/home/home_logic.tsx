@@ -10,7 +10,7 @@ import { afterFirstScreen } from '../../../init/first_screen';
 import { withCart } from '../cart/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
 import { replaceLazy } from '../../../page_common/open_page';
-import { openLoginReplacing } from './root_pages';
+import { openLoginReplacing } from '../../routes';
 
 export interface BottomNavModel {
   itemTitle: string;

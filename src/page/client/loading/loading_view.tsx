@@ -4,7 +4,7 @@ import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
-import { preloadHome, rootPageOfRole } from '../home/root_pages';
+import { preloadHome, rootPageOfRole } from '../../routes';
 import { LoadingLogic } from './loading_logic';
 import styles from './loading_view.module.css';
 

@@ -8,7 +8,7 @@ import { delUserUtil, setLoginType, setUserType, setUserUtil } from '../../../ut
 import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { homePage, workbenchPage } from '../home/root_pages';
+import { homePage, workbenchPage } from '../../routes';
 
 export type ProtocolName = '用户协议' | '隐私政策';
 

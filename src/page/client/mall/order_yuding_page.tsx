@@ -15,7 +15,7 @@ import { textOf } from '../../../widget/ink_widget';
 import { NumberControllerWidget } from '../../../widget/number_controller_widget';
 import { SafeHtml } from '../../../widget/safe_html';
 import { SmallComponent } from '../../../widget/small_component';
-import { loginPage } from '../home/root_pages';
+import { loginPage } from '../../routes';
 import { chooseCoupon } from '../order/checkout_open';
 import { OrderPaymentLogic, paidThen, useWxPayListener } from '../order/order_payment_logic';
 import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';

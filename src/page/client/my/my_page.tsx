@@ -16,7 +16,7 @@ import { NetImage } from '../../../widget/ink_widget';
 import { rowBaseWidget } from '../../../widget/row_line_widget';
 import { endSession } from '../../../state/session';
 import { AppUpdateController } from '../../utils/app_update_controller';
-import { loginPage } from '../home/root_pages';
+import { loginPage } from '../../routes';
 import { CertificationRefusedError, ShopIndexLogic } from '../../../state/location';
 import { EPW } from './email_phone_pwd/epw';
 import { MyLogic } from './my_logic';

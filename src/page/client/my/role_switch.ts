@@ -5,7 +5,7 @@ import { endSession } from '../../../state/session';
 import { getUserType, getUserUtil, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
-import { rootPageOfRole } from '../home/root_pages';
+import { rootPageOfRole } from '../../routes';
 
 /** The role a switch asks for: the customer from the back office, else the back office. */
 export const switchTarget = (storedRole: number): 1 | 2 => (storedRole === 2 ? 1 : 2);

@@ -10,7 +10,7 @@ import { getUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { textOf } from '../../../widget/ink_widget';
-import { loginPage } from '../home/root_pages';
+import { loginPage } from '../../routes';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
 import { AutoCarousel, CarouselDots } from './auto_carousel';

@@ -11,7 +11,7 @@ import { appBarRowWidget } from '../../../widget/app_bar_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
-import { homePage, loginPage, workbenchPage } from '../../client/home/root_pages';
+import { homePage, loginPage, workbenchPage } from '../../routes';
 import { openMyPage } from '../../client/my/my_destinations';
 import { pushLazy } from '../../../page_common/open_page';
 import { LEAVE_QUESTION } from '../workbench/work_index_page';

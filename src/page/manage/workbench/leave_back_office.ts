@@ -1,7 +1,7 @@
 import { Nav } from '../../../core/navigator';
 import { endSession } from '../../../state/session';
 import { delUserUtil } from '../../../util/get_user_util';
-import { loginPage } from '../../client/home/root_pages';
+import { loginPage } from '../../routes';
 
 /** Logout and the staff exit: the session goes and the customer login replaces the back office. */
 export function leaveToLogin(role = 1): void {

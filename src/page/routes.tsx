@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Nav } from '../../../core/navigator';
+import { Nav } from '../core/navigator';
 
 // The home shell is its own chunk, so the splash shows at once and the shell loads while
 // the splash counts down.
-const loadHome = () => import('./home_page');
+const loadHome = () => import('./client/home/home_page');
 type HomeModule = Awaited<ReturnType<typeof loadHome>>;
 let homeLoading: Promise<HomeModule> | null = null;
 let homeLoaded: HomeModule | null = null;
@@ -21,8 +21,8 @@ function HomePage() {
   return <LazyHomePage />;
 }
 
-const LoginPage = lazy(() => import('../login/login_page').then((m) => ({ default: m.LoginPage })));
-const WorkbenchPage = lazy(() => import('../../manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })));
+const LoginPage = lazy(() => import('./client/login/login_page').then((m) => ({ default: m.LoginPage })));
+const WorkbenchPage = lazy(() => import('./manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })));
 
 export const homePage = (): ReactNode => (
   <Suspense fallback={null}>
