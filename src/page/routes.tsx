@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { AmapSelectResult } from '../amap/amap_search_model';
 import { Nav } from '../core/navigator';
 
 // The home shell is its own chunk, so the splash shows at once and the shell loads while
@@ -54,4 +55,103 @@ export function rootPageOfRole(role: number): ReactNode {
 /** Home's tab gate: the login page for a customer takes home's place. */
 export function openLoginReplacing(): void {
   void Nav.replace(loginPage(1), { name: 'LoginPage' });
+}
+
+interface Route<P, R> {
+  load: () => Promise<ComponentType<P>>;
+  /** Only a type: what the page closes with. */
+  result?: R;
+}
+
+const route = <P, R = unknown>(load: () => Promise<ComponentType<P>>): Route<P, R> => ({ load });
+
+/**
+ * The pages one feature opens in another, by their navigator names, each loaded on demand:
+ * a feature reaches another only through this table.
+ */
+const routes = {
+  AllEvaluatePage: route(() => import('./client/evaluation/all_evaluate_page').then((m) => m.AllEvaluatePage)),
+  AllFarmPage: route(() => import('./client/all_farm/all_farm_view').then((m) => m.AllFarmPage)),
+  AmapSelectPage: route<object, AmapSelectResult>(() =>
+    import('./client/farm/amap_select_page').then((m) => m.AmapSelectPage),
+  ),
+  AppDownCode: route(() => import('./manage/workbench/app_down_code').then((m) => m.AppDownCode)),
+  AssortedDoughListPage: route(() =>
+    import('./manage/pingtuan/assorted_dough_list_page').then((m) => m.AssortedDoughListPage),
+  ),
+  CaiwuPage: route(() => import('./manage/setting/caiwu_page').then((m) => m.CaiwuPage)),
+  EmailPhonePasswordPage: route(() =>
+    import('./client/my/email_phone_pwd/email_password_view').then((m) => m.EmailPhonePasswordPage),
+  ),
+  FruitAndVegetableCertificationPage: route(() =>
+    import('./client/shop/fruit_and_vegetable_certification_page').then((m) => m.FruitAndVegetableCertificationPage),
+  ),
+  GenerateOrderOkPage: route(() =>
+    import('./client/mall/gouwuche/generate_order_ok_page').then((m) => m.GenerateOrderOkPage),
+  ),
+  GoodDetailPage: route(() => import('./client/mall/shop_info').then((m) => m.GoodDetailPage)),
+  GoodList: route(() => import('./manage/shop_manage/good_list').then((m) => m.GoodList)),
+  GouWuChePage: route(() => import('./client/cart/gou_wu_che_page').then((m) => m.GouWuChePage)),
+  GuangChangDetailsPage: route(() =>
+    import('./client/square/guang_chang_details_page').then((m) => m.GuangChangDetailsPage),
+  ),
+  MessageShopPage: route(() => import('./manage/message/message_shop_page').then((m) => m.MessageShopPage)),
+  MonthlySettlementPermissionPage: route(() =>
+    import('./client/my/monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page').then(
+      (m) => m.MonthlySettlementPermissionPage,
+    ),
+  ),
+  MyPage: route(() => import('./client/my/my_page').then((m) => m.MyPage)),
+  OrderManagePage: route(() => import('./manage/order_manage/order_manage_view').then((m) => m.OrderManagePage)),
+  PingTaiZhiYingPage: route(() => import('./client/mall/ping_tai_zhi_ying_view').then((m) => m.PingTaiZhiYingPage)),
+  PinTuanDetailPage: route(() => import('./client/mall/pin_tuan_detail').then((m) => m.PinTuanDetailPage)),
+  SettingIndexPage: route(() => import('./manage/setting/setting_index_page').then((m) => m.SettingIndexPage)),
+  ShopPage: route(() => import('./client/shop/shop_page').then((m) => m.ShopPage)),
+  SquarePage: route(() => import('./client/square/square_page').then((m) => m.SquarePage)),
+  StaffIndexPage: route(() => import('./manage/setting/staff_index_page').then((m) => m.StaffIndexPage)),
+  WebSocketChatPage: route(() => import('./client/rong_im/web_socket_chat_page').then((m) => m.WebSocketChatPage)),
+  XianXiaDetailPage: route(() => import('./client/mall/xianxia_info').then((m) => m.XianXiaDetailPage)),
+  ZhiFuOkPage: route(() => import('./client/mall/zhi_fu_ok_page').then((m) => m.ZhiFuOkPage)),
+};
+
+export type PageName = keyof typeof routes;
+export type PageProps<N extends PageName> = N extends PageName
+  ? (typeof routes)[N] extends Route<infer P, unknown>
+    ? P
+    : never
+  : never;
+type PageResult<N extends PageName> = (typeof routes)[N] extends { result?: infer R } ? R : never;
+
+async function pageOf<N extends PageName>(name: N, props: PageProps<N>): Promise<ReactNode> {
+  const page = (await routes[name].load()) as ComponentType<object>;
+  return createElement(page, props as object);
+}
+
+/** Opens the page on top; gives what it closes with. */
+export async function openPage<N extends PageName>(
+  name: N,
+  props: PageProps<N>,
+): Promise<PageResult<N> | undefined> {
+  return Nav.push<PageResult<N>>(await pageOf(name, props), { name });
+}
+
+/** Opens the page in place of the top one, whose opener hears `result`. */
+export async function replacePage<N extends PageName>(
+  name: N,
+  props: PageProps<N>,
+  result?: unknown,
+): Promise<PageResult<N> | undefined> {
+  return Nav.replace<PageResult<N>>(await pageOf(name, props), { name }, result);
+}
+
+const tabs = new Map<PageName, ComponentType<object>>();
+
+/** A page shown as a shell's tab: drawn inside a Suspense once its code has loaded. */
+export function tabPage(name: PageName): ComponentType<object> {
+  let tab = tabs.get(name);
+  if (!tab) {
+    tab = lazy(() => (routes[name].load() as Promise<ComponentType<object>>).then((page) => ({ default: page })));
+    tabs.set(name, tab);
+  }
+  return tab;
 }

@@ -17,6 +17,7 @@ import { AllFarmLogic } from './all_farm_logic';
 import styles from './all_farm_view.module.css';
 import { openCamera } from './open_camera';
 import { VideoCard, VideoCardRows } from './video_card';
+import { openPage } from '../../routes';
 
 const TABS = ['线下体验', '菜园租赁', '巡视菜园', '智慧生态园'];
 const GAP = 6;
@@ -64,11 +65,7 @@ export function AllFarmPage() {
   };
 
   const openShop = (g: CommodityListDataContent) =>
-    void pushLazy(
-      () => import('../shop/shop_page'),
-      (m) => <m.ShopPage shopId={g.shopId} location={here()} />,
-      'ShopPage',
-    );
+    void openPage('ShopPage', { shopId: g.shopId, location: here() });
 
   const harvest = async (plot: MyFarmDataList) => {
     const a = await pushLazy<

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { Pois } from '../../../amap/amap_search_model';
 import { pushLazy } from '../../../page_common/open_page';
-import type { AmapSelectResult } from './amap_select_page';
+import type { AmapSelectResult } from '../../../amap/amap_search_model';
 
 /** Android asks for location and then storage before the map opens; a refusal ends the tap silently. */
 async function mayPickPlace(): Promise<boolean> {

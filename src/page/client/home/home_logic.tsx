@@ -9,8 +9,7 @@ import { hasSession } from '../../../util/get_user_util';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { withCart } from '../cart/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
-import { replaceLazy } from '../../../page_common/open_page';
-import { openLoginReplacing } from '../../routes';
+import { openLoginReplacing, replacePage } from '../../routes';
 
 export interface BottomNavModel {
   itemTitle: string;
@@ -109,11 +108,13 @@ export class HomeLogic extends Controller {
     void this.offerNewcomerCoupon().catch((e) => console.warn('新人券查询失败', e instanceof Error ? e.message : e));
     const phone = profile.data.telPhone;
     if (phone == null || phone === '') {
-      void replaceLazy(
-        () => import('../my/email_phone_pwd/email_password_view'),
-        (m) => <m.EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
-        'EmailPhonePasswordPage',
-      );
+      void replacePage('EmailPhonePasswordPage', {
+        title: '设置手机号',
+        type: EPW.phone,
+        account: '',
+        isNoSet: true,
+        inviteCode: 'YQ0000',
+      });
     }
   }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Keys } from '../../../constant/keys';
 import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
@@ -17,11 +17,12 @@ import { useDeferredUnreadCount } from '../rong_im/web_socket/use_deferred_unrea
 import { bottomNavWidget } from './bottom_nav_widget';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';
+import { tabPage } from '../../routes';
 
-const AllFarmPage = lazy(() => import('../all_farm/all_farm_view').then((m) => ({ default: m.AllFarmPage })));
-const SquarePage = lazy(() => import('../square/square_page').then((m) => ({ default: m.SquarePage })));
-const GouWuChePage = lazy(() => import('../cart/gou_wu_che_page').then((m) => ({ default: m.GouWuChePage })));
-const MyPage = lazy(() => import('../my/my_page').then((m) => ({ default: m.MyPage })));
+const AllFarmPage = tabPage('AllFarmPage');
+const SquarePage = tabPage('SquarePage');
+const GouWuChePage = tabPage('GouWuChePage');
+const MyPage = tabPage('MyPage');
 
 const tabPages: (() => ReactNode)[] = [
   () => <ShopIndex />,

@@ -20,7 +20,6 @@ import { EvaluateItem } from '../evaluation/evaluate_item';
 import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
 import { GoodsGrid } from '../shop/goods_card';
 import { goodTarget, openGood, replaceWithGood } from '../shop/goods_open';
-import { pushLazy } from '../../../page_common/open_page';
 import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
 import { CartIcon } from '../shop/shop_icons';
 import { ShopLink } from '../shop/shop_link';
@@ -28,6 +27,7 @@ import styles from './detail_frame.module.css';
 import { money, plainReal } from './detail_rules';
 import { useDetailState, type DetailArgs, type DetailRequests, type DetailState } from './detail_state';
 import { DetailVideo, type VideoControl } from './detail_video';
+import { openPage } from '../../routes';
 
 /** What a kind's own blocks get from the frame. */
 export interface DetailCtx {
@@ -293,22 +293,14 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
 
   const openShop = (g: CommodityListDetailsDataContent) =>
     once(() =>
-      pushLazy(
-        () => import('../shop/shop_page'),
-        (m) => <m.ShopPage shopId={g.shopId} location={state.location} />,
-        'ShopPage',
-      ),
+      openPage('ShopPage', { shopId: g.shopId, location: state.location }),
     );
 
   const openEvaluations = (d: CommodityDetailsData) => {
     if (d.commodityId === null || d.shopId === null) return;
     const [commodityId, shopId] = [d.commodityId, d.shopId];
     once(() =>
-      pushLazy(
-        () => import('../evaluation/all_evaluate_page'),
-        (m) => <m.AllEvaluatePage commodityId={commodityId} shopId={shopId} />,
-        'AllEvaluatePage',
-      ),
+      openPage('AllEvaluatePage', { commodityId, shopId }),
     );
   };
 

@@ -2,6 +2,7 @@ import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address
 import type { GenerateOrderOkPageProps } from '../mall/gouwuche/generate_order_ok_page';
 import { pushLazy } from '../../../page_common/open_page';
 import type { CouponChoice } from './coupon_choice';
+import { openPage } from '../../routes';
 
 /** The address list in its choosing mode; gives the tapped address, or nothing. */
 export function chooseShippingAddress(): Promise<ReceiptAddressModel | undefined> {
@@ -23,9 +24,5 @@ export function chooseCoupon(amount: unknown, couponId: number): Promise<CouponC
 
 /** The batch order confirmation; ends when it closes. */
 export async function openGenerateOrderOk(props: GenerateOrderOkPageProps): Promise<void> {
-  await pushLazy(
-    () => import('../mall/gouwuche/generate_order_ok_page'),
-    (m) => <m.GenerateOrderOkPage {...props} />,
-    'GenerateOrderOkPage',
-  );
+  await openPage('GenerateOrderOkPage', props);
 }

@@ -9,12 +9,12 @@ import { fixed2 } from '../../../util/money_util';
 import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { pushLazy } from '../../../page_common/open_page';
 import { openCertification } from '../shop/shop_index';
 import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../../../state/location';
 import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';
 import styles from './pay_method_sheet.module.css';
 import { PayRowButton, PaySheetFrame } from './pay_sheet_frame';
+import { openPage } from '../../routes';
 
 export interface PayMethodSheetProps {
   logic: OrderPaymentLogic;
@@ -31,11 +31,7 @@ function hasMonthlySettlement(): boolean {
 }
 
 function openMonthlyPermission(): void {
-  void pushLazy(
-    () => import('../my/monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page'),
-    (m) => <m.MonthlySettlementPermissionPage />,
-    'MonthlySettlementPermissionPage',
-  );
+  void openPage('MonthlySettlementPermissionPage', {});
 }
 
 /** Monthly settlement asked for without having it: what the enterprise certification allows next. */

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { isWebAddress } from '../../../util/open_util';
 import type { DetailPageArgs } from '../mall/detail_args';
-import { pushLazy, replaceLazy } from '../../../page_common/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import type { LatLong } from '../../../state/location';
+import { openPage, replacePage } from '../../routes';
 
 /** The detail page that shows a good, with its arguments; null when none does. */
 export type GoodTarget =
@@ -67,37 +67,14 @@ export function bannerTarget(link: string | null | undefined, location: LatLong 
   return isWebAddress(text) ? { kind: 'web', url: text.trim() } : null;
 }
 
-/** The detail page of a target, ready to be pushed or to replace the top page. */
-function goodPage(t: GoodTarget): { load: () => Promise<ReactNode>; name: string } {
-  switch (t.page) {
-    case 'GoodDetailPage':
-      return {
-        load: () => import('../mall/shop_info').then((m) => <m.GoodDetailPage {...t.args} />),
-        name: t.page,
-      };
-    case 'PinTuanDetailPage':
-      return {
-        load: () => import('../mall/pin_tuan_detail').then((m) => <m.PinTuanDetailPage {...t.args} />),
-        name: t.page,
-      };
-    case 'XianXiaDetailPage':
-      return {
-        load: () => import('../mall/xianxia_info').then((m) => <m.XianXiaDetailPage {...t.args} />),
-        name: t.page,
-      };
-  }
-}
-
 /** Opens the target's page; settles when that page closes. */
 export function openGood(t: GoodTarget): Promise<unknown> {
-  const p = goodPage(t);
-  return pushLazy(p.load, (el) => el, p.name);
+  return openPage(t.page, t.args);
 }
 
 /** Opens the target's page in place of the top page, which closes with `result`. */
 export function replaceWithGood(t: GoodTarget, result?: unknown): Promise<unknown> {
-  const p = goodPage(t);
-  return replaceLazy(p.load, (el) => el, p.name, result);
+  return replacePage(t.page, t.args, result);
 }
 
 export function openWeb(url: string): Promise<unknown> {

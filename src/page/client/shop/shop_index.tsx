@@ -10,7 +10,7 @@ import { getUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { textOf } from '../../../widget/ink_widget';
-import { loginPage } from '../../routes';
+import { loginPage, openPage } from '../../routes';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
 import { AutoCarousel, CarouselDots } from './auto_carousel';
@@ -42,11 +42,7 @@ const privacyGiven = () => kvStore().getBool(Keys.startDialog);
 const goodsOpen = () => import('./goods_open');
 
 function openCategory(categoryType: number, location: LatLong | null): Promise<unknown> {
-  return pushLazy(
-    () => import('../mall/ping_tai_zhi_ying_view'),
-    (m) => <m.PingTaiZhiYingPage categoryType={categoryType} location={location} />,
-    'PingTaiZhiYingPage',
-  );
+  return openPage('PingTaiZhiYingPage', { categoryType, location });
 }
 
 export function openCertification(): void {

@@ -12,6 +12,7 @@ import { leaveToLogin } from './leave_back_office';
 import { readReceiptAmount } from './receipt_amount';
 import { WorkIndexLogic, type WorkTile } from './work_index_logic';
 import styles from './work_index_page.module.css';
+import { openPage } from '../../routes';
 
 export const LEAVE_QUESTION = '退出账号将不会接收到平台任何信息';
 
@@ -19,10 +20,10 @@ function openTile(tile: WorkTile, logic: WorkIndexLogic): void {
   switch (tile) {
     case 'goods':
     case 'offline':
-      void pushLazy(() => import('../shop_manage/good_list'), (m) => <m.GoodList type={tile === 'goods' ? 1 : 3} />, 'GoodList');
+      void openPage('GoodList', { type: tile === 'goods' ? 1 : 3 });
       return;
     case 'group':
-      void pushLazy(() => import('../pingtuan/assorted_dough_list_page'), (m) => <m.AssortedDoughListPage />, 'AssortedDoughListPage');
+      void openPage('AssortedDoughListPage', {});
       return;
     case 'download':
       void pushLazy(() => import('./app_down_code'), (m) => <m.AppDownCode />, 'AppDownCode');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { cartCount } from '../../../state/counts';
 import { useStore } from '../../../state/store';
 import { useController } from '../../../core/use_controller';
@@ -7,10 +7,11 @@ import { useUnreadCount } from '../../client/rong_im/web_socket/use_unread_count
 import { WorkIndexPage } from './work_index_page';
 import { WorkbenchLogic, type BackOfficeTab } from './workbench_logic';
 import styles from './workbench_page.module.css';
+import { tabPage } from '../../routes';
 
-const OrderManagePage = lazy(() => import('../order_manage/order_manage_view').then((m) => ({ default: m.OrderManagePage })));
-const MessageShopPage = lazy(() => import('../message/message_shop_page').then((m) => ({ default: m.MessageShopPage })));
-const SettingIndexPage = lazy(() => import('../setting/setting_index_page').then((m) => ({ default: m.SettingIndexPage })));
+const OrderManagePage = tabPage('OrderManagePage');
+const MessageShopPage = tabPage('MessageShopPage');
+const SettingIndexPage = tabPage('SettingIndexPage');
 
 const pages: Record<BackOfficeTab, () => ReactNode> = {
   work: () => <WorkIndexPage />,

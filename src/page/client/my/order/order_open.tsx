@@ -2,6 +2,7 @@ import type { AllOrderInformationData } from '../../../../model/all_order_inform
 import type { CommodityDetailsData } from '../../../../model/commodity_details_entity';
 import type { SubmitOrderData } from '../../../../model/submit_order_entity';
 import { pushLazy } from '../../../../page_common/open_page';
+import { openPage } from '../../../routes';
 
 /** The pages an order opens; each loads with its own chunk. */
 export const openOrderPage = {
@@ -18,11 +19,7 @@ export const openOrderPage = {
       'LogisticsInformation',
     ),
   useOffline: (commodity: CommodityDetailsData, orderData: SubmitOrderData) =>
-    pushLazy(
-      () => import('../../mall/zhi_fu_ok_page'),
-      (m) => <m.ZhiFuOkPage commodity={commodity} orderData={orderData} showType={2} />,
-      'ZhiFuOkPage',
-    ),
+    openPage('ZhiFuOkPage', { commodity, orderData, showType: 2 }),
   evaluate: (order: AllOrderInformationData) =>
     pushLazy<typeof import('./order_evaluation/order_evaluation_page'), string>(
       () => import('./order_evaluation/order_evaluation_page'),

@@ -15,15 +15,12 @@ import { MessageItem } from './message_bubble';
 import { hasTimeLine } from './web_socket_chat_entity';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
+import { openPage } from '../../../routes';
 
 /** The storefront of a shop chat, or the chat's settings; the history reloads on return. */
 async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic): Promise<'removeGroup' | undefined> {
   if (p.isShop) {
-    await pushLazy(
-      () => import('../../shop/shop_page'),
-      (m) => <m.ShopPage shopId={p.peerId} location={tryFind(ShopIndexLogic)?.latLong ?? null} />,
-      'ShopPage',
-    );
+    await openPage('ShopPage', { shopId: p.peerId, location: tryFind(ShopIndexLogic)?.latLong ?? null });
   } else if (p.isGroup === 0) {
     await pushLazy(
       () => import('../chat_setting/private/chat_setting_page'),
