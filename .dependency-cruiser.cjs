@@ -12,23 +12,12 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 // untangled; a new one fails.
 // known-cross-feature:start
 const KNOWN_CROSS_FEATURE = {
-  'client/all_farm/all_farm_logic.ts': ['client/my/shipping_address/receipt_address_model.ts'],
   'client/all_farm/all_farm_view.tsx': [
     'client/farm/farm_view.tsx',
-    'client/my/shipping_address/receipt_address_model.ts',
     'client/my/shipping_address/shipping_address_view.tsx',
     'client/shop/goods_card.tsx',
-    'client/shop/goods_open.tsx',
-    'client/shop/shop_link.tsx',
   ],
-  'client/cart/cart_views.tsx': ['client/shop/goods_open.tsx'],
-  'client/cart/gou_wu_che_logic.ts': [
-    'client/mall/category_cart.ts',
-    'client/my/shipping_address/receipt_address_model.ts',
-    'client/order/checkout_open.tsx',
-  ],
-  'client/evaluation/evaluate_item.tsx': ['client/shop/shop_icons.tsx'],
-  'client/evaluation/video_play_item.tsx': ['client/shop/shop_icons.tsx'],
+  'client/cart/gou_wu_che_logic.ts': ['client/mall/category_cart.ts', 'client/order/checkout_open.tsx'],
   'client/home/home_logic.tsx': ['client/cart/cart_on_demand.ts', 'client/my/email_phone_pwd/epw.ts'],
   'client/home/home_page.tsx': [
     'client/login/login_logic.tsx',
@@ -39,23 +28,9 @@ const KNOWN_CROSS_FEATURE = {
   ],
   'client/loading/loading_view.tsx': ['client/shop/shop_index_state.ts'],
   'client/mall/category_cart.ts': ['client/shop/add_car_utils.ts'],
-  'client/mall/change_coupon.tsx': ['client/order/coupon_choice.ts'],
-  'client/mall/detail_frame.tsx': [
-    'client/evaluation/evaluate_item.tsx',
-    'client/shop/auto_carousel.tsx',
-    'client/shop/goods_card.tsx',
-    'client/shop/goods_open.tsx',
-    'client/shop/shop_commodity_utils.tsx',
-    'client/shop/shop_icons.tsx',
-    'client/shop/shop_link.tsx',
-  ],
+  'client/mall/detail_frame.tsx': ['client/evaluation/evaluate_item.tsx', 'client/shop/goods_card.tsx'],
   'client/mall/detail_kinds.ts': ['client/cart/gou_wu_che_logic.ts', 'client/shop/add_car_utils.ts'],
-  'client/mall/detail_parts.tsx': [
-    'client/cart/gou_wu_che_logic.ts',
-    'client/shop/add_car_utils.ts',
-    'client/shop/shop_icons.tsx',
-  ],
-  'client/mall/detail_video.tsx': ['client/shop/shop_icons.tsx'],
+  'client/mall/detail_parts.tsx': ['client/cart/gou_wu_che_logic.ts', 'client/shop/add_car_utils.ts'],
   'client/mall/gouwuche/generate_order_ok_page.tsx': [
     'client/order/checkout_parts.module.css',
     'client/order/checkout_parts.tsx',
@@ -69,10 +44,8 @@ const KNOWN_CROSS_FEATURE = {
   'client/mall/order_yuding_page.tsx': [
     'client/order/checkout_open.tsx',
     'client/order/order_payment_logic.ts',
-    'client/shop/auto_carousel.tsx',
   ],
   'client/mall/ping_tai_zhi_ying_logic.ts': ['client/cart/gou_wu_che_logic.ts'],
-  'client/mall/ping_tai_zhi_ying_view.tsx': ['client/shop/goods_open.tsx', 'client/shop/shop_icons.tsx'],
   'client/mall/yuding_pay_sheet.tsx': [
     'client/order/order_payment_logic.ts',
     'client/order/pay_sheet_frame.tsx',
@@ -80,30 +53,24 @@ const KNOWN_CROSS_FEATURE = {
   'client/my/monthly_statement/monthly_statement_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/monthly_statement/monthly_statement_page.tsx': ['client/order/order_payment_logic.ts'],
   'client/my/my_member/my_member_logic.ts': ['client/order/order_payment_logic.ts'],
-  'client/my/my_menu.ts': ['client/shop/dine_in_gate.ts'],
   'client/my/order/customer_order_logic.ts': ['client/order/order_payment_logic.ts'],
   'client/my/order/customer_order_page.tsx': ['client/order/order_payment_logic.ts'],
   'client/my/order/land_order/land_order_view.tsx': [
     'client/mall/yuding_pay_sheet.tsx',
     'client/order/order_payment_logic.ts',
   ],
-  'client/my/tousu/tousu_view.tsx': ['client/rong_im/util/rong_bottom_sheet_widget.tsx'],
   'client/order/checkout_open.tsx': [
-    'client/mall/change_coupon.tsx',
     'client/mall/gouwuche/generate_order_ok_page.tsx',
-    'client/my/shipping_address/receipt_address_model.ts',
     'client/my/shipping_address/shipping_address_view.tsx',
   ],
   'client/order/checkout_parts.tsx': ['client/cart/gou_wu_che_logic.ts'],
   'client/order/pay_method_sheet.tsx': ['client/shop/shop_index.tsx'],
   'client/shop/add_car_utils.ts': ['client/cart/cart_on_demand.ts'],
-  'client/shop/goods_open.tsx': ['client/mall/detail_args.ts'],
   'client/shop/shop_index.tsx': ['client/farm/pick_place.tsx'],
   'client/square/scan_pay_sheet.tsx': [
     'client/order/checkout_open.tsx',
     'client/order/order_payment_logic.ts',
   ],
-  'client/square/scanned_text.ts': ['client/rong_im/qr_card_text.ts'],
   'client/square/square_page.tsx': [
     'client/rong_im/chat_entries.tsx',
     'client/rong_im/util/chat_entry_button.tsx',
@@ -115,7 +82,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/rong_im/conversation_list/web_socket_session_list_page.tsx',
     'client/rong_im/util/rong_widget.tsx',
   ],
-  'manage/order_manage/order_item.tsx': ['manage/shop_manage/custom_picker.tsx'],
   'manage/pingtuan/assorted_dough_list_page.tsx': [
     'manage/shop_manage/good_list.module.css',
     'manage/shop_manage/good_list_query.ts',
@@ -126,13 +92,12 @@ const KNOWN_CROSS_FEATURE = {
     'manage/shop_manage/goods_form.ts',
   ],
   'manage/setting/caiwu_page.tsx': ['client/my/my_destinations.tsx'],
-  'manage/setting/setting_index_logic.ts': ['client/rong_im/merchant_chat_start.ts'],
   'manage/setting/setting_index_page.tsx': [
     'client/my/my_destinations.tsx',
     'manage/workbench/leave_back_office.ts',
     'manage/workbench/work_index_page.tsx',
   ],
-  'manage/shop_manage/goods_editor.tsx': ['client/farm/pick_place.tsx', 'client/my/utils/common_picker.tsx'],
+  'manage/shop_manage/goods_editor.tsx': ['client/farm/pick_place.tsx'],
   'manage/workbench/workbench_logic.ts': ['client/home/home_logic.tsx'],
   'manage/workbench/workbench_page.tsx': [
     'client/home/bottom_nav_widget.tsx',

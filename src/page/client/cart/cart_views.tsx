@@ -8,7 +8,7 @@ import { fixed2 } from '../../../util/money_util';
 import { gradientButton2 } from '../../../widget/gradient_button';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { flyRedDot, type Point } from '../../../widget/red_dot_page';
-import { openGood } from '../shop/goods_open';
+import { openGood } from '../../../page_common/goods_open';
 import { AddType, type GouWuCheLogic } from './gou_wu_che_logic';
 import styles from './cart_views.module.css';
 

@@ -17,7 +17,7 @@ import { dateTimeText } from '../../../util/time_util';
 import { SheetSlot } from '../../../util/sheet_slot';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
+import type { ReceiptAddressModel } from '../../../model/receipt_address_model';
 import { settleMapOf } from '../mall/category_cart';
 import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
 import { ShopIndexLogic } from '../../../state/location';

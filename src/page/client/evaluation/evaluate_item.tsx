@@ -3,7 +3,7 @@ import { Nav } from '../../../core/navigator';
 import type { OrderEvaluationDataList } from '../../../model/order_evaluation_entity';
 import { FFStars } from '../../../widget/ff_stars';
 import { NetImage, textOf } from '../../../widget/ink_widget';
-import { PlayIcon } from '../shop/shop_icons';
+import { PlayIcon } from '../../../widget/shop_icons';
 import { isVideoEntry, videoUrlOf } from './evaluate_media';
 import styles from './evaluate_item.module.css';
 

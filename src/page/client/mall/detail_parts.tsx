@@ -16,7 +16,7 @@ import { SmallComponent } from '../../../widget/small_component';
 import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
 import { addCartBody, sendAddCart } from '../shop/add_car_utils';
 import { pushLazy } from '../../../page_common/open_page';
-import { CartIcon } from '../shop/shop_icons';
+import { CartIcon } from '../../../widget/shop_icons';
 import { ServiceEntry, ShopMark, type DetailCtx } from './detail_frame';
 import styles from './detail_parts.module.css';
 import { contactService } from './shop_service';

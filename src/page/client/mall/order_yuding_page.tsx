@@ -18,7 +18,7 @@ import { SmallComponent } from '../../../widget/small_component';
 import { loginPage } from '../../routes';
 import { chooseCoupon } from '../order/checkout_open';
 import { OrderPaymentLogic, paidThen, useWxPayListener } from '../order/order_payment_logic';
-import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
+import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
 import { pushLazy } from '../../../page_common/open_page';
 import { ServiceEntry } from './detail_frame';
 import styles from './order_yuding_page.module.css';

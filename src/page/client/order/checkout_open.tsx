@@ -1,4 +1,4 @@
-import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
+import type { ReceiptAddressModel } from '../../../model/receipt_address_model';
 import type { GenerateOrderOkPageProps } from '../mall/gouwuche/generate_order_ok_page';
 import { pushLazy } from '../../../page_common/open_page';
 import type { CouponChoice } from './coupon_choice';
@@ -15,8 +15,8 @@ export function chooseShippingAddress(): Promise<ReceiptAddressModel | undefined
 
 /** The coupon chooser for an order of `amount`; gives the chosen coupon, or nothing. */
 export function chooseCoupon(amount: unknown, couponId: number): Promise<CouponChoice | undefined> {
-  return pushLazy<typeof import('../mall/change_coupon'), CouponChoice>(
-    () => import('../mall/change_coupon'),
+  return pushLazy<typeof import('./change_coupon'), CouponChoice>(
+    () => import('./change_coupon'),
     (m) => <m.ChangeCoupon amount={amount} couponId={couponId} />,
     'ChangeCoupon',
   );

@@ -9,11 +9,11 @@ import { NetImage, textOf } from '../../../widget/ink_widget';
 import { SearchField } from '../../../widget/search_field';
 import { CommonTag } from './common_tag';
 import { isPlatformOwn } from './goods_card';
-import { goodTargetOf, openGood } from './goods_open';
+import { goodTargetOf, openGood } from '../../../page_common/goods_open';
 import { pushLazy } from '../../../page_common/open_page';
 import styles from './search_result_page.module.css';
 import { SORT_TITLES, SearchResultState } from './search_result_state';
-import { CartIcon, SearchIcon, ShareIcon } from './shop_icons';
+import { CartIcon, SearchIcon, ShareIcon } from '../../../widget/shop_icons';
 import type { LatLong } from '../../../state/location';
 
 type Good = CommodityListDetailsDataContent;

@@ -13,11 +13,11 @@ import { textOf } from '../../../widget/ink_widget';
 import { loginPage, openPage } from '../../routes';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from './add_car_utils';
-import { AutoCarousel, CarouselDots } from './auto_carousel';
+import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
 import { GoodsCard, GoodsGrid } from './goods_card';
 import { pushLazy } from '../../../page_common/open_page';
 import styles from './shop_index.module.css';
-import { menuIcons, PinIcon, SearchIcon, ShareIcon } from './shop_icons';
+import { menuIcons, PinIcon, SearchIcon, ShareIcon } from '../../../widget/shop_icons';
 import { ShopIndexLogic, type LatLong } from '../../../state/location';
 import { ShopIndexState } from './shop_index_state';
 
@@ -39,7 +39,7 @@ const privacyGiven = () => kvStore().getBool(Keys.startDialog);
 
 // What only a tap needs (opening goods and banners, the dine-in gate and its dialog, the map
 // picker, sharing) loads at the tap, so that the first screen does not carry it.
-const goodsOpen = () => import('./goods_open');
+const goodsOpen = () => import('../../../page_common/goods_open');
 
 function openCategory(categoryType: number, location: LatLong | null): Promise<unknown> {
   return openPage('PingTaiZhiYingPage', { categoryType, location });
@@ -199,7 +199,7 @@ export function ShopIndex() {
       return;
     }
     setAskingDineIn(true);
-    void Promise.all([import('./dine_in_gate'), import('../../../widget/dialog_current_project_widget')])
+    void Promise.all([import('../../../page_common/dine_in_gate'), import('../../../widget/dialog_current_project_widget')])
       .then(([{ runDineInGate }, { showDialogCustomize }]) =>
         runDineInGate({
           token: () => getUserUtil().qenoToken,

@@ -6,7 +6,7 @@ import { NetImage, textOf } from '../../../widget/ink_widget';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { AddCarUtils } from './add_car_utils';
 import { GoodsCard, GoodsGrid } from './goods_card';
-import { goodTargetOf, openGood } from './goods_open';
+import { goodTargetOf, openGood } from '../../../page_common/goods_open';
 import type { LatLong } from '../../../state/location';
 import { shopGoodsList } from './shop_page_list';
 import styles from './shop_page.module.css';

@@ -7,7 +7,7 @@ import type { ListShopOrderStatusData } from '../../../model/list_shop_order_sta
 import type { LogisticsListData } from '../../../model/logistics_list_entity';
 import { toast } from '../../../util/toast_util';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
-import { CustomPicker } from '../shop_manage/custom_picker';
+import { CustomPicker } from '../../../widget/custom_picker';
 import { cardParts, courierName, fareText, linePrice, statusBadge } from './order_card_rules';
 import type { OrderStatusLabel } from './order_kinds';
 import styles from './order_item.module.css';

@@ -8,7 +8,7 @@ import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { showDialogBlocking } from '../../../../widget/dialog_current_project_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { shownAddress } from './address_text';
-import type { ReceiptAddressModel } from './receipt_address_model';
+import type { ReceiptAddressModel } from '../../../../model/receipt_address_model';
 import { ShippingAddressLogic } from './shipping_address_logic';
 import styles from './shipping_address_view.module.css';
 

@@ -10,7 +10,7 @@ import { AppBar } from '../../../../widget/app_bar_widget';
 import { withBusy } from '../../../../widget/base_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { NetImage } from '../../../../widget/ink_widget';
-import { ImBottomSheetWidget } from '../../rong_im/util/rong_bottom_sheet_widget';
+import { ImBottomSheetWidget } from '../../../../widget/rong_bottom_sheet_widget';
 import styles from './tousu_view.module.css';
 
 /** What a complaint sends: the order, the cause, the first picture ("" without one). */

@@ -6,7 +6,7 @@ import { permissions } from '../../../../platform/permissions';
 import { toast } from '../../../../util/toast_util';
 import { ChatIcon } from '../util/chat_icons';
 import { MediaUtil } from '../util/media_util';
-import { ImBottomSheetWidget, type ImagePickModel } from '../util/rong_bottom_sheet_widget';
+import { ImBottomSheetWidget, type ImagePickModel } from '../../../../widget/rong_bottom_sheet_widget';
 import { RongWidget } from '../util/rong_widget';
 import { EMOJI_LIST } from './emoji_list';
 import { ConversationStatus, type WebSocketChatLogic } from './web_socket_chat_logic';

@@ -1,5 +1,5 @@
-import { endedWithoutAnswer, NETWORK_FAILED } from '../../../util/request_failure';
-import { CertificationRefusedError, CertificationStatus } from '../../../state/location';
+import { endedWithoutAnswer, NETWORK_FAILED } from '../util/request_failure';
+import { CertificationRefusedError, CertificationStatus } from '../state/location';
 
 /** What the "堂食直供" entry does for a certification status (null: none). */
 export type DineInAction =

@@ -1,6 +1,6 @@
-import { Nav, useRoute } from '../../../../core/navigator';
-import { pickers, type PickedFile } from '../../../../platform/pickers';
-import { toast } from '../../../../util/toast_util';
+import { Nav, useRoute } from '../core/navigator';
+import { pickers, type PickedFile } from '../platform/pickers';
+import { toast } from '../util/toast_util';
 import styles from './rong_bottom_sheet_widget.module.css';
 
 /** One picked or shot file. */

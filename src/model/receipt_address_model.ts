@@ -1,4 +1,4 @@
-import type { Int } from '../../../../generated/json/base/json_number';
+import type { Int } from '../generated/json/base/json_number';
 
 /** An address as the pages and their openers hold it; each field may be absent. */
 export interface ReceiptAddressModel {

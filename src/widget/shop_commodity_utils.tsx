@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { textOf } from '../../../widget/ink_widget';
+import { textOf } from './ink_widget';
 import styles from './shop_commodity_utils.module.css';
 
 /** One name and value pair that the merchant entered for a good. */

@@ -1,5 +1,5 @@
-import type { Int } from '../../../generated/json/base/json_number';
-import type { LatLong } from '../../../state/location';
+import type { Int } from '../generated/json/base/json_number';
+import type { LatLong } from '../state/location';
 
 /** What every goods list hands to a commodity detail page. */
 export interface DetailPageArgs {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useOnScreen } from '../../../widget/use_on_screen';
+import { useOnScreen } from './use_on_screen';
 import styles from './auto_carousel.module.css';
 
 export interface AutoCarouselProps<T> {

@@ -1,5 +1,5 @@
-import { isJsonMap, toInt } from '../../../generated/json/base/json_entity';
-import { isJsonNumber, numberText, parseJson, type Int } from '../../../generated/json/base/json_number';
+import { isJsonMap, toInt } from '../generated/json/base/json_entity';
+import { isJsonNumber, numberText, parseJson, type Int } from '../generated/json/base/json_number';
 
 /** A user's own card: scanning it opens that user's chat settings. */
 export interface PersonalCard {

@@ -1,10 +1,10 @@
-import { Constant } from '../../../constant/constant';
-import { Keys } from '../../../constant/keys';
-import { DioService } from '../../../http/dio_service';
-import { WebSocketHandle } from '../../../http/im_http/web_socket_handle';
-import { isOk } from '../../../model/base_entity';
-import { kvStore } from '../../../platform/kv_store';
-import { hasSession } from '../../../util/get_user_util';
+import { Constant } from '../constant/constant';
+import { Keys } from '../constant/keys';
+import { DioService } from '../http/dio_service';
+import { WebSocketHandle } from '../http/im_http/web_socket_handle';
+import { isOk } from '../model/base_entity';
+import { kvStore } from '../platform/kv_store';
+import { hasSession } from '../util/get_user_util';
 
 /**
  * The back office's profile load that opens the chat socket, until its own 我的 tab does:

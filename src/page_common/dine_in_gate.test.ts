@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { runDineInGate, type DineInGateDeps } from './dine_in_gate';
-import { CertificationRefusedError } from '../../../state/location';
+import { CertificationRefusedError } from '../state/location';
 
 function deps(o: Pick<Partial<DineInGateDeps>, 'token' | 'certification'>) {
   return {

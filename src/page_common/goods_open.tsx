@@ -1,10 +1,10 @@
-import type { Int } from '../../../generated/json/base/json_number';
-import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { isWebAddress } from '../../../util/open_util';
-import type { DetailPageArgs } from '../mall/detail_args';
-import { pushLazy } from '../../../page_common/open_page';
-import type { LatLong } from '../../../state/location';
-import { openPage, replacePage } from '../../routes';
+import type { Int } from '../generated/json/base/json_number';
+import type { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
+import { isWebAddress } from '../util/open_util';
+import type { DetailPageArgs } from './detail_args';
+import { pushLazy } from './open_page';
+import type { LatLong } from '../state/location';
+import { openPage, replacePage } from '../page/routes';
 
 /** The detail page that shows a good, with its arguments; null when none does. */
 export type GoodTarget =
@@ -79,7 +79,7 @@ export function replaceWithGood(t: GoodTarget, result?: unknown): Promise<unknow
 
 export function openWeb(url: string): Promise<unknown> {
   return pushLazy(
-    () => import('../../../page_common/show_web_page'),
+    () => import('./show_web_page'),
     (m) => <m.ShowWebPage address={url} quarterTurns={0} />,
     'ShowWebPage',
   );

@@ -1,7 +1,7 @@
 import { CascadePickerView, DatePickerView, PickerView, type CascadePickerOption } from 'antd-mobile';
 import { useState } from 'react';
-import { Nav, useRoute } from '../../../../core/navigator';
-import { PickerBar } from '../../../../widget/picker_bar';
+import { Nav, useRoute } from '../core/navigator';
+import { PickerBar } from './picker_bar';
 import styles from './common_picker.module.css';
 
 /** First-level position → name; the second map holds, per first-level position, its sub-entries. */

@@ -1,6 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { Nav, useRoute } from '../../../core/navigator';
+import { Nav, useRoute } from '../core/navigator';
 import styles from './custom_picker.module.css';
 
 function PickerSheet({ title, names, onConfirm }: { title: string; names: readonly string[]; onConfirm: (i: number) => void }) {
