@@ -10,11 +10,8 @@ const KNOWN_IN_CYCLE = [
   'src/page/client/cart/cart_on_demand.ts',
   'src/page/client/cart/gou_wu_che_logic.ts',
   'src/page/client/mall/category_cart.ts',
-  'src/page/client/mall/gouwuche/generate_order_ok_page.tsx',
   'src/page/client/my/order/order_detail_page.tsx',
   'src/page/client/my/order/order_open.tsx',
-  'src/page/client/order/checkout_open.tsx',
-  'src/page/client/order/checkout_parts.tsx',
   'src/page/client/shop/add_car_utils.ts',
 ];
 

@@ -12,11 +12,7 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 // untangled; a new one fails.
 // known-cross-feature:start
 const KNOWN_CROSS_FEATURE = {
-  'client/all_farm/all_farm_view.tsx': [
-    'client/farm/farm_view.tsx',
-    'client/my/shipping_address/shipping_address_view.tsx',
-    'client/shop/goods_card.tsx',
-  ],
+  'client/all_farm/all_farm_view.tsx': ['client/farm/farm_view.tsx', 'client/shop/goods_card.tsx'],
   'client/cart/gou_wu_che_logic.ts': ['client/mall/category_cart.ts', 'client/order/checkout_open.tsx'],
   'client/home/home_logic.tsx': ['client/cart/cart_on_demand.ts', 'client/my/email_phone_pwd/epw.ts'],
   'client/home/home_page.tsx': [
@@ -59,12 +55,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/mall/yuding_pay_sheet.tsx',
     'client/order/order_payment_logic.ts',
   ],
-  'client/order/checkout_open.tsx': [
-    'client/mall/gouwuche/generate_order_ok_page.tsx',
-    'client/my/shipping_address/shipping_address_view.tsx',
-  ],
-  'client/order/checkout_parts.tsx': ['client/cart/gou_wu_che_logic.ts'],
-  'client/order/pay_method_sheet.tsx': ['client/shop/shop_index.tsx'],
   'client/shop/add_car_utils.ts': ['client/cart/cart_on_demand.ts'],
   'client/shop/shop_index.tsx': ['client/farm/pick_place.tsx'],
   'client/square/scan_pay_sheet.tsx': [

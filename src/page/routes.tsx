@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { AmapSelectResult } from '../amap/amap_search_model';
+import type { ReceiptAddressModel } from '../model/receipt_address_model';
+import type { CouponChoice } from './client/order/coupon_choice';
 import { Nav } from '../core/navigator';
 
 // The home shell is its own chunk, so the splash shows at once and the shell loads while
@@ -23,7 +25,9 @@ function HomePage() {
 }
 
 const LoginPage = lazy(() => import('./client/login/login_page').then((m) => ({ default: m.LoginPage })));
-const WorkbenchPage = lazy(() => import('./manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })));
+const WorkbenchPage = lazy(() =>
+  import('./manage/workbench/workbench_page').then((m) => ({ default: m.WorkbenchPage })),
+);
 
 export const homePage = (): ReactNode => (
   <Suspense fallback={null}>
@@ -63,28 +67,40 @@ interface Route<P, R> {
   result?: R;
 }
 
-const route = <P, R = unknown>(load: () => Promise<ComponentType<P>>): Route<P, R> => ({ load });
+const route = <P,>(load: () => Promise<ComponentType<P>>): Route<P, unknown> => ({ load });
+
+/** An entry whose page closes with an `R`. */
+const closingWith =
+  <R,>() =>
+  <P,>(load: () => Promise<ComponentType<P>>): Route<P, R> => ({ load });
 
 /**
  * The pages one feature opens in another, by their navigator names, each loaded on demand:
  * a feature reaches another only through this table.
  */
 const routes = {
-  AllEvaluatePage: route(() => import('./client/evaluation/all_evaluate_page').then((m) => m.AllEvaluatePage)),
+  AllEvaluatePage: route(() =>
+    import('./client/evaluation/all_evaluate_page').then((m) => m.AllEvaluatePage),
+  ),
   AllFarmPage: route(() => import('./client/all_farm/all_farm_view').then((m) => m.AllFarmPage)),
-  AmapSelectPage: route<object, AmapSelectResult>(() =>
+  AmapSelectPage: closingWith<AmapSelectResult>()(() =>
     import('./client/farm/amap_select_page').then((m) => m.AmapSelectPage),
   ),
   AppDownCode: route(() => import('./manage/workbench/app_down_code').then((m) => m.AppDownCode)),
   AssortedDoughListPage: route(() =>
     import('./manage/pingtuan/assorted_dough_list_page').then((m) => m.AssortedDoughListPage),
   ),
+  ChangeCoupon: closingWith<CouponChoice>()(() =>
+    import('./client/order/change_coupon').then((m) => m.ChangeCoupon),
+  ),
   CaiwuPage: route(() => import('./manage/setting/caiwu_page').then((m) => m.CaiwuPage)),
   EmailPhonePasswordPage: route(() =>
     import('./client/my/email_phone_pwd/email_password_view').then((m) => m.EmailPhonePasswordPage),
   ),
   FruitAndVegetableCertificationPage: route(() =>
-    import('./client/shop/fruit_and_vegetable_certification_page').then((m) => m.FruitAndVegetableCertificationPage),
+    import('./client/shop/fruit_and_vegetable_certification_page').then(
+      (m) => m.FruitAndVegetableCertificationPage,
+    ),
   ),
   GenerateOrderOkPage: route(() =>
     import('./client/mall/gouwuche/generate_order_ok_page').then((m) => m.GenerateOrderOkPage),
@@ -102,14 +118,25 @@ const routes = {
     ),
   ),
   MyPage: route(() => import('./client/my/my_page').then((m) => m.MyPage)),
-  OrderManagePage: route(() => import('./manage/order_manage/order_manage_view').then((m) => m.OrderManagePage)),
-  PingTaiZhiYingPage: route(() => import('./client/mall/ping_tai_zhi_ying_view').then((m) => m.PingTaiZhiYingPage)),
+  OrderManagePage: route(() =>
+    import('./manage/order_manage/order_manage_view').then((m) => m.OrderManagePage),
+  ),
+  PingTaiZhiYingPage: route(() =>
+    import('./client/mall/ping_tai_zhi_ying_view').then((m) => m.PingTaiZhiYingPage),
+  ),
   PinTuanDetailPage: route(() => import('./client/mall/pin_tuan_detail').then((m) => m.PinTuanDetailPage)),
-  SettingIndexPage: route(() => import('./manage/setting/setting_index_page').then((m) => m.SettingIndexPage)),
+  SettingIndexPage: route(() =>
+    import('./manage/setting/setting_index_page').then((m) => m.SettingIndexPage),
+  ),
+  ShippingAddressPage: closingWith<ReceiptAddressModel>()(() =>
+    import('./client/my/shipping_address/shipping_address_view').then((m) => m.ShippingAddressPage),
+  ),
   ShopPage: route(() => import('./client/shop/shop_page').then((m) => m.ShopPage)),
   SquarePage: route(() => import('./client/square/square_page').then((m) => m.SquarePage)),
   StaffIndexPage: route(() => import('./manage/setting/staff_index_page').then((m) => m.StaffIndexPage)),
-  WebSocketChatPage: route(() => import('./client/rong_im/web_socket_chat_page').then((m) => m.WebSocketChatPage)),
+  WebSocketChatPage: route(() =>
+    import('./client/rong_im/web_socket_chat_page').then((m) => m.WebSocketChatPage),
+  ),
   XianXiaDetailPage: route(() => import('./client/mall/xianxia_info').then((m) => m.XianXiaDetailPage)),
   ZhiFuOkPage: route(() => import('./client/mall/zhi_fu_ok_page').then((m) => m.ZhiFuOkPage)),
 };
@@ -150,7 +177,9 @@ const tabs = new Map<PageName, ComponentType<object>>();
 export function tabPage(name: PageName): ComponentType<object> {
   let tab = tabs.get(name);
   if (!tab) {
-    tab = lazy(() => (routes[name].load() as Promise<ComponentType<object>>).then((page) => ({ default: page })));
+    tab = lazy(() =>
+      (routes[name].load() as Promise<ComponentType<object>>).then((page) => ({ default: page })),
+    );
     tabs.set(name, tab);
   }
   return tab;

@@ -1,5 +1,6 @@
 import { endedWithoutAnswer, NETWORK_FAILED } from '../util/request_failure';
 import { CertificationRefusedError, CertificationStatus } from '../state/location';
+import { openPage } from '../page/routes';
 
 /** What the "堂食直供" entry does for a certification status (null: none). */
 export type DineInAction =
@@ -64,4 +65,9 @@ export async function runDineInGate(d: DineInGateDeps): Promise<void> {
   if (a.kind === 'open') d.openCategory();
   else if (a.kind === 'toast') d.toast(a.text);
   else d.confirm(a.message, a.confirmText, d.openCertification);
+}
+
+/** The certification form, where every refusal of the gate leads. */
+export function openCertification(): void {
+  void openPage('FruitAndVegetableCertificationPage', {});
 }

@@ -8,7 +8,6 @@ import { TileImage } from '../../../widget/tile_image';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { FarmPage } from '../farm/farm_view';
-import type { ReceiptAddressModel } from '../../../model/receipt_address_model';
 import { priceText } from '../shop/goods_card';
 import { goodTarget, openGood } from '../../../page_common/goods_open';
 import { pushLazy } from '../../../page_common/open_page';
@@ -68,14 +67,7 @@ export function AllFarmPage() {
     void openPage('ShopPage', { shopId: g.shopId, location: here() });
 
   const harvest = async (plot: MyFarmDataList) => {
-    const a = await pushLazy<
-      typeof import('../my/shipping_address/shipping_address_view'),
-      ReceiptAddressModel
-    >(
-      () => import('../my/shipping_address/shipping_address_view'),
-      (m) => <m.ShippingAddressPage isSelect />,
-      'ShippingAddressPage',
-    );
+    const a = await openPage('ShippingAddressPage', { isSelect: true });
     if (a) await logic.iWantToGetFood(plot.orderId, a);
   };
 

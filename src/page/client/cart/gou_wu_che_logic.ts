@@ -17,7 +17,7 @@ import { dateTimeText } from '../../../util/time_util';
 import { SheetSlot } from '../../../util/sheet_slot';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import type { ReceiptAddressModel } from '../../../model/receipt_address_model';
+import { addressFromModel } from '../../../model/receipt_address_model';
 import { settleMapOf } from '../mall/category_cart';
 import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
 import { ShopIndexLogic } from '../../../state/location';
@@ -411,16 +411,6 @@ export class GouWuCheLogic extends Controller {
   closeSheet(): void {
     this.sheet.close();
   }
-}
-
-/** An address the address page handed back, as an address record. */
-export function addressFromModel(m: ReceiptAddressModel): ReceiveAddressListData {
-  return new ReceiveAddressListData({
-    id: m.id ?? null,
-    receiveAddressName: m.address ?? null,
-    receiveUserName: m.receiveUserName ?? null,
-    receiveTelPhone: m.receiveTelPhone ?? null,
-  });
 }
 
 // The cart's lines are the account's: the next session starts with a new cart.

@@ -10,7 +10,7 @@ import { cardWidget } from '../../../widget/card_widget';
 import { GradientButton } from '../../../widget/gradient_button';
 import { NumberControllerWidget } from '../../../widget/number_controller_widget';
 import { NetImage, textOf } from '../../../widget/ink_widget';
-import { addressFromModel } from '../cart/gou_wu_che_logic';
+import { addressFromModel } from '../../../model/receipt_address_model';
 import { chooseCoupon, chooseShippingAddress } from './checkout_open';
 import styles from './checkout_parts.module.css';
 import { paidThen, type OrderPaymentLogic } from './order_payment_logic';

@@ -9,7 +9,7 @@ import { fixed2 } from '../../../util/money_util';
 import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { openCertification } from '../shop/shop_index';
+import { openCertification } from '../../../page_common/dine_in_gate';
 import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../../../state/location';
 import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';
 import styles from './pay_method_sheet.module.css';

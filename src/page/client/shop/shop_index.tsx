@@ -45,14 +45,6 @@ function openCategory(categoryType: number, location: LatLong | null): Promise<u
   return openPage('PingTaiZhiYingPage', { categoryType, location });
 }
 
-export function openCertification(): void {
-  void pushLazy(
-    () => import('./fruit_and_vegetable_certification_page'),
-    (m) => <m.FruitAndVegetableCertificationPage />,
-    'FruitAndVegetableCertificationPage',
-  );
-}
-
 function openShop(
   shopId: CommodityListDetailsDataContent['shopId'],
   location: LatLong | null,
@@ -200,7 +192,7 @@ export function ShopIndex() {
     }
     setAskingDineIn(true);
     void Promise.all([import('../../../page_common/dine_in_gate'), import('../../../widget/dialog_current_project_widget')])
-      .then(([{ runDineInGate }, { showDialogCustomize }]) =>
+      .then(([{ runDineInGate, openCertification }, { showDialogCustomize }]) =>
         runDineInGate({
           token: () => getUserUtil().qenoToken,
           certification: () => logic.selectFruitAndVegetableCertification(),
