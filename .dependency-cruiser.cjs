@@ -13,12 +13,11 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 // known-cross-feature:start
 const KNOWN_CROSS_FEATURE = {
   'client/all_farm/all_farm_view.tsx': ['client/farm/farm_view.tsx', 'client/shop/goods_card.tsx'],
-  'client/cart/gou_wu_che_logic.ts': ['client/mall/category_cart.ts', 'client/order/checkout_open.tsx'],
+  'client/cart/gou_wu_che_logic.ts': ['client/mall/category_cart.ts'],
   'client/home/home_logic.tsx': ['client/cart/cart_on_demand.ts', 'client/my/email_phone_pwd/epw.ts'],
   'client/home/home_page.tsx': [
     'client/login/login_logic.tsx',
     'client/my/userinfo_setting/user_info_setting_logic.ts',
-    'client/order/order_payment_logic.ts',
     'client/rong_im/web_socket/use_deferred_unread_count.ts',
     'client/shop/shop_index.tsx',
   ],
@@ -27,40 +26,9 @@ const KNOWN_CROSS_FEATURE = {
   'client/mall/detail_frame.tsx': ['client/evaluation/evaluate_item.tsx', 'client/shop/goods_card.tsx'],
   'client/mall/detail_kinds.ts': ['client/cart/gou_wu_che_logic.ts', 'client/shop/add_car_utils.ts'],
   'client/mall/detail_parts.tsx': ['client/cart/gou_wu_che_logic.ts', 'client/shop/add_car_utils.ts'],
-  'client/mall/gouwuche/generate_order_ok_page.tsx': [
-    'client/order/checkout_parts.module.css',
-    'client/order/checkout_parts.tsx',
-    'client/order/order_payment_logic.ts',
-  ],
-  'client/mall/order_ok_page.tsx': [
-    'client/order/checkout_parts.module.css',
-    'client/order/checkout_parts.tsx',
-    'client/order/order_payment_logic.ts',
-  ],
-  'client/mall/order_yuding_page.tsx': [
-    'client/order/checkout_open.tsx',
-    'client/order/order_payment_logic.ts',
-  ],
   'client/mall/ping_tai_zhi_ying_logic.ts': ['client/cart/gou_wu_che_logic.ts'],
-  'client/mall/yuding_pay_sheet.tsx': [
-    'client/order/order_payment_logic.ts',
-    'client/order/pay_sheet_frame.tsx',
-  ],
-  'client/my/monthly_statement/monthly_statement_logic.ts': ['client/order/order_payment_logic.ts'],
-  'client/my/monthly_statement/monthly_statement_page.tsx': ['client/order/order_payment_logic.ts'],
-  'client/my/my_member/my_member_logic.ts': ['client/order/order_payment_logic.ts'],
-  'client/my/order/customer_order_logic.ts': ['client/order/order_payment_logic.ts'],
-  'client/my/order/customer_order_page.tsx': ['client/order/order_payment_logic.ts'],
-  'client/my/order/land_order/land_order_view.tsx': [
-    'client/mall/yuding_pay_sheet.tsx',
-    'client/order/order_payment_logic.ts',
-  ],
   'client/shop/add_car_utils.ts': ['client/cart/cart_on_demand.ts'],
   'client/shop/shop_index.tsx': ['client/farm/pick_place.tsx'],
-  'client/square/scan_pay_sheet.tsx': [
-    'client/order/checkout_open.tsx',
-    'client/order/order_payment_logic.ts',
-  ],
   'client/square/square_page.tsx': [
     'client/rong_im/chat_entries.tsx',
     'client/rong_im/util/chat_entry_button.tsx',

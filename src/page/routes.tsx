@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { AmapSelectResult } from '../amap/amap_search_model';
 import type { ReceiptAddressModel } from '../model/receipt_address_model';
-import type { CouponChoice } from './client/order/coupon_choice';
+import type { CouponChoice } from '../page_common/coupon_choice';
 import { Nav } from '../core/navigator';
 
 // The home shell is its own chunk, so the splash shows at once and the shell loads while

@@ -9,12 +9,12 @@ import { KvStore, memoryBackend, setKvStoreForTests } from '../../../platform/kv
 import { ReceiveAddressListEntity } from '../../../model/receive_address_list_entity';
 import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
+import { chooseShippingAddress, openGenerateOrderOk } from '../../../page_common/checkout_open';
 import { cartCountOf, GouWuCheLogic } from './gou_wu_che_logic';
 
 vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 vi.mock('../../../widget/dialog_current_project_widget', () => ({ showDialogCustomize: vi.fn() }));
-vi.mock('../order/checkout_open', () => ({ chooseShippingAddress: vi.fn(), openGenerateOrderOk: vi.fn() }));
+vi.mock('../../../page_common/checkout_open', () => ({ chooseShippingAddress: vi.fn(), openGenerateOrderOk: vi.fn() }));
 
 async function store(initial: Record<string, string>) {
   const s = new KvStore(memoryBackend(initial), null, new Set());

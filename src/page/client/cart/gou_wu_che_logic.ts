@@ -19,7 +19,7 @@ import { toast } from '../../../util/toast_util';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { addressFromModel } from '../../../model/receipt_address_model';
 import { settleMapOf } from '../mall/category_cart';
-import { chooseShippingAddress, openGenerateOrderOk } from '../order/checkout_open';
+import { chooseShippingAddress, openGenerateOrderOk } from '../../../page_common/checkout_open';
 import { ShopIndexLogic } from '../../../state/location';
 
 /** The cart count of an answer's `data`: a whole number, 0 when absent or not a number. */

@@ -16,14 +16,14 @@ import { NumberControllerWidget } from '../../../widget/number_controller_widget
 import { SafeHtml } from '../../../widget/safe_html';
 import { SmallComponent } from '../../../widget/small_component';
 import { loginPage } from '../../routes';
-import { chooseCoupon } from '../order/checkout_open';
-import { OrderPaymentLogic, paidThen, useWxPayListener } from '../order/order_payment_logic';
+import { chooseCoupon } from '../../../page_common/checkout_open';
+import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../../page_common/order_payment_logic';
 import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
 import { pushLazy } from '../../../page_common/open_page';
 import { ServiceEntry } from './detail_frame';
 import styles from './order_yuding_page.module.css';
 import { contactService } from './shop_service';
-import { openYudingPaySheet, YUDING_ROWS } from './yuding_pay_sheet';
+import { openYudingPaySheet, YUDING_ROWS } from '../../../page_common/yuding_pay_sheet';
 import {
   distanceText,
   goodsAmount,

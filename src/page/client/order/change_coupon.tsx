@@ -9,7 +9,7 @@ import { toast } from '../../../util/toast_util';
 import { AppBar } from '../../../widget/app_bar_widget';
 import { textOf } from '../../../widget/ink_widget';
 import { GradientButton } from '../../../widget/gradient_button';
-import { couponUsable, indexOfCoupon, tapCoupon, type CouponChoice } from './coupon_choice';
+import { couponUsable, indexOfCoupon, tapCoupon, type CouponChoice } from '../../../page_common/coupon_choice';
 import styles from './change_coupon.module.css';
 
 export interface ChangeCouponProps {

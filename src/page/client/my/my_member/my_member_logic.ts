@@ -8,7 +8,7 @@ import type { MemberListData } from '../../../../model/member_list_entity';
 import { UserMemberData } from '../../../../model/user_member_entity';
 import { toast } from '../../../../util/toast_util';
 import { reloadMyCounters } from '../../../../util/my_logic_link';
-import { OrderPaymentLogic, PayType } from '../../order/order_payment_logic';
+import { OrderPaymentLogic, PayType } from '../../../../page_common/order_payment_logic';
 import { receivedText } from './member_validity';
 
 /** The membership: the user's record, the levels on sale, the member coupons, the purchase. */

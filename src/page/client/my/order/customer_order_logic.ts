@@ -5,7 +5,7 @@ import { DioService } from '../../../../http/dio_service';
 import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
 import { isOk } from '../../../../model/base_entity';
 import { toast } from '../../../../util/toast_util';
-import { payTypeOf, type OrderPaymentLogic } from '../../order/order_payment_logic';
+import { payTypeOf, type OrderPaymentLogic } from '../../../../page_common/order_payment_logic';
 
 const TAB_REQUESTS = [
   () => DioService.getWaitPayOrder(),

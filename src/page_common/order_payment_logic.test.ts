@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { DioService } from '../../../http/dio_service';
-import { BaseEntity } from '../../../model/base_entity';
-import { toast } from '../../../util/toast_util';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { DioService } from '../http/dio_service';
+import { BaseEntity } from '../model/base_entity';
+import { toast } from '../util/toast_util';
 import { counterText, OrderPaymentLogic, payTypeOf, type PayConfirm } from './order_payment_logic';
-import { fakePaymentsEachTest, WX_PAY_ORDER } from '../../../util/testing/fake_payments';
+import { fakePaymentsEachTest, WX_PAY_ORDER } from '../util/testing/fake_payments';
 
-vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
+vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
 const answer = (o: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, o)!;
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Controller } from '../../../core/controller';
-import { isJsonMap } from '../../../generated/json/base/json_entity';
-import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
-import { Wechat } from '../../../platform/wechat';
-import { ALIPAY_PAID, PayUtil } from '../../../util/pay_auth_share_util';
-import { SheetSlot } from '../../../util/sheet_slot';
-import { toast } from '../../../util/toast_util';
-import { moneyOr0, plainMoney } from '../../../util/money_util';
-import { reloadMyCounters, type MyLogicLink } from '../../../util/my_logic_link';
+import { Controller } from '../core/controller';
+import { isJsonMap } from '../generated/json/base/json_entity';
+import { DioService } from '../http/dio_service';
+import { isOk } from '../model/base_entity';
+import { Wechat } from '../platform/wechat';
+import { ALIPAY_PAID, PayUtil } from '../util/pay_auth_share_util';
+import { SheetSlot } from '../util/sheet_slot';
+import { toast } from '../util/toast_util';
+import { moneyOr0, plainMoney } from '../util/money_util';
+import { reloadMyCounters, type MyLogicLink } from '../util/my_logic_link';
 
 /** Pay types on the wire. */
 export const PayType = { wechat: 1, alipay: 2, balance: 3, integral: 4, monthly: 5 } as const;

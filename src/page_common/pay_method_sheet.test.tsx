@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
-import { DioService } from '../../../http/dio_service';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { WalletDetailEntity } from '../../../model/wallet_detail_entity';
+import { DioService } from '../http/dio_service';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { WalletDetailEntity } from '../model/wallet_detail_entity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller } from '../../../core/controller';
-import { Nav, NavigatorHost } from '../../../core/navigator';
-import { put, resetRegistry } from '../../../core/registry';
-import { toast } from '../../../util/toast_util';
-import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { ShopIndexLogic } from '../../../state/location';
+import { Controller } from '../core/controller';
+import { Nav, NavigatorHost } from '../core/navigator';
+import { put, resetRegistry } from '../core/registry';
+import { toast } from '../util/toast_util';
+import { showDialogCustomize } from '../widget/dialog_current_project_widget';
+import { ShopIndexLogic } from '../state/location';
 import { OrderPaymentLogic, paidThen } from './order_payment_logic';
 import { monthlyCheck, openPayMethodSheet } from './pay_method_sheet';
 
-vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
-vi.mock('../../../widget/dialog_current_project_widget', () => ({ showDialogCustomize: vi.fn() }));
+vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
+vi.mock('../widget/dialog_current_project_widget', () => ({ showDialogCustomize: vi.fn() }));
 
 class FakeMyLogic extends Controller {
   static override readonly controllerName = 'MyLogic';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { getLocalImg, getLocalThreeImg } from '../../../util/assets_util';
-import { LoadingOverlay } from '../../../widget/base_widget';
-import { GradientButton } from '../../../widget/gradient_button';
+import { getLocalImg, getLocalThreeImg } from '../util/assets_util';
+import { LoadingOverlay } from '../widget/base_widget';
+import { GradientButton } from '../widget/gradient_button';
 import type { PayRow } from './order_payment_logic';
 import styles from './pay_sheet_frame.module.css';
 

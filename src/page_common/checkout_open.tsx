@@ -1,6 +1,6 @@
-import type { ReceiptAddressModel } from '../../../model/receipt_address_model';
+import type { ReceiptAddressModel } from '../model/receipt_address_model';
 import type { CouponChoice } from './coupon_choice';
-import { openPage, type PageProps } from '../../routes';
+import { openPage, type PageProps } from '../page/routes';
 
 /** The address list in its choosing mode; gives the tapped address, or nothing. */
 export function chooseShippingAddress(): Promise<ReceiptAddressModel | undefined> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserCouponData } from '../../../model/user_coupon_entity';
+import { UserCouponData } from '../model/user_coupon_entity';
 import { indexOfCoupon, tapCoupon } from './coupon_choice';
 
 const now = new Date(2026, 11, 26, 12, 0, 0);

@@ -1,7 +1,7 @@
-import type { Int } from '../../../generated/json/base/json_number';
-import type { UserCouponData } from '../../../model/user_coupon_entity';
-import { moneyOf, type Money } from '../../../util/money_util';
-import { parseDateTime } from '../../../util/time_util';
+import type { Int } from '../generated/json/base/json_number';
+import type { UserCouponData } from '../model/user_coupon_entity';
+import { moneyOf, type Money } from '../util/money_util';
+import { parseDateTime } from '../util/time_util';
 
 /** What the coupon chooser closes with. */
 export interface CouponChoice {

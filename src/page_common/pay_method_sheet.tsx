@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Constant } from '../../../constant/constant';
-import { Nav, useRoute } from '../../../core/navigator';
-import { put } from '../../../core/registry';
-import { useWatch } from '../../../core/use_controller';
-import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
-import { fixed2 } from '../../../util/money_util';
-import { refreshProfile, type MyLogicLink } from '../../../util/my_logic_link';
-import { toast } from '../../../util/toast_util';
-import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { openCertification } from '../../../page_common/dine_in_gate';
-import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../../../state/location';
+import { Constant } from '../constant/constant';
+import { Nav, useRoute } from '../core/navigator';
+import { put } from '../core/registry';
+import { useWatch } from '../core/use_controller';
+import { DioService } from '../http/dio_service';
+import { isOk } from '../model/base_entity';
+import { fixed2 } from '../util/money_util';
+import { refreshProfile, type MyLogicLink } from '../util/my_logic_link';
+import { toast } from '../util/toast_util';
+import { showDialogCustomize } from '../widget/dialog_current_project_widget';
+import { openCertification } from './dine_in_gate';
+import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../state/location';
 import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';
 import styles from './pay_method_sheet.module.css';
 import { PayRowButton, PaySheetFrame } from './pay_sheet_frame';
-import { openPage } from '../../routes';
+import { openPage } from '../page/routes';
 
 export interface PayMethodSheetProps {
   logic: OrderPaymentLogic;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Nav, useRoute } from '../../../core/navigator';
-import { plainMoney } from '../../../util/money_util';
-import type { SheetSlot } from '../../../util/sheet_slot';
-import { ORDINARY_ROWS, type PayRow } from '../order/order_payment_logic';
-import { PayRowButton, PaySheetFrame } from '../order/pay_sheet_frame';
+import { Nav, useRoute } from '../core/navigator';
+import { plainMoney } from '../util/money_util';
+import type { SheetSlot } from '../util/sheet_slot';
+import { ORDINARY_ROWS, type PayRow } from './order_payment_logic';
+import { PayRowButton, PaySheetFrame } from './pay_sheet_frame';
 
 /** WeChat, Alipay and wallet balance: the reservation's ways of paying. */
 export const YUDING_ROWS = ORDINARY_ROWS.slice(0, 3);
