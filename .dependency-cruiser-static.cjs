@@ -7,12 +7,12 @@ const { options } = require('./.dependency-cruiser.cjs');
 
 // Cycles that predate the rule, each of them broken as its feature is untangled.
 const KNOWN_IN_CYCLE = [
-  'src/page/client/cart/cart_on_demand.ts',
-  'src/page/client/cart/gou_wu_che_logic.ts',
-  'src/page/client/mall/category_cart.ts',
   'src/page/client/my/order/order_detail_page.tsx',
   'src/page/client/my/order/order_open.tsx',
-  'src/page/client/shop/add_car_utils.ts',
+  'src/page_common/add_car_utils.ts',
+  'src/page_common/cart_on_demand.ts',
+  'src/page_common/category_cart.ts',
+  'src/page_common/gou_wu_che_logic.ts',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -12,9 +12,8 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 // untangled; a new one fails.
 // known-cross-feature:start
 const KNOWN_CROSS_FEATURE = {
-  'client/all_farm/all_farm_view.tsx': ['client/farm/farm_view.tsx', 'client/shop/goods_card.tsx'],
-  'client/cart/gou_wu_che_logic.ts': ['client/mall/category_cart.ts'],
-  'client/home/home_logic.tsx': ['client/cart/cart_on_demand.ts', 'client/my/email_phone_pwd/epw.ts'],
+  'client/all_farm/all_farm_view.tsx': ['client/farm/farm_view.tsx'],
+  'client/home/home_logic.tsx': ['client/my/email_phone_pwd/epw.ts'],
   'client/home/home_page.tsx': [
     'client/login/login_logic.tsx',
     'client/my/userinfo_setting/user_info_setting_logic.ts',
@@ -22,12 +21,7 @@ const KNOWN_CROSS_FEATURE = {
     'client/shop/shop_index.tsx',
   ],
   'client/loading/loading_view.tsx': ['client/shop/shop_index_state.ts'],
-  'client/mall/category_cart.ts': ['client/shop/add_car_utils.ts'],
-  'client/mall/detail_frame.tsx': ['client/evaluation/evaluate_item.tsx', 'client/shop/goods_card.tsx'],
-  'client/mall/detail_kinds.ts': ['client/cart/gou_wu_che_logic.ts', 'client/shop/add_car_utils.ts'],
-  'client/mall/detail_parts.tsx': ['client/cart/gou_wu_che_logic.ts', 'client/shop/add_car_utils.ts'],
-  'client/mall/ping_tai_zhi_ying_logic.ts': ['client/cart/gou_wu_che_logic.ts'],
-  'client/shop/add_car_utils.ts': ['client/cart/cart_on_demand.ts'],
+  'client/mall/detail_frame.tsx': ['client/evaluation/evaluate_item.tsx'],
   'client/shop/shop_index.tsx': ['client/farm/pick_place.tsx'],
   'client/square/square_page.tsx': [
     'client/rong_im/chat_entries.tsx',

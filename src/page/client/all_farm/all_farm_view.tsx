@@ -8,7 +8,7 @@ import { TileImage } from '../../../widget/tile_image';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { FarmPage } from '../farm/farm_view';
-import { priceText } from '../shop/goods_card';
+import { priceText } from '../../../page_common/goods_card';
 import { goodTarget, openGood } from '../../../page_common/goods_open';
 import { pushLazy } from '../../../page_common/open_page';
 import { ShopLink } from '../../../widget/shop_link';

@@ -7,7 +7,7 @@ import { kvStore } from '../../../platform/kv_store';
 import { connectivity, type NetReport } from '../../../platform/network';
 import { hasSession } from '../../../util/get_user_util';
 import { afterFirstScreen } from '../../../init/first_screen';
-import { withCart } from '../cart/cart_on_demand';
+import { withCart } from '../../../page_common/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
 import { openLoginReplacing, replacePage } from '../../routes';
 

@@ -18,7 +18,7 @@ import { useCoveredByPage } from '../../../widget/use_covered';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { EvaluateItem } from '../evaluation/evaluate_item';
 import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
-import { GoodsGrid } from '../shop/goods_card';
+import { GoodsGrid } from '../../../page_common/goods_card';
 import { goodTarget, openGood, replaceWithGood } from '../../../page_common/goods_open';
 import { ShopCommodityUtils } from '../../../widget/shop_commodity_utils';
 import { CartIcon } from '../../../widget/shop_icons';

@@ -15,7 +15,7 @@ import { goodTargetOf, openGood } from '../../../page_common/goods_open';
 import { pushLazy } from '../../../page_common/open_page';
 import { CartIcon, SearchIcon } from '../../../widget/shop_icons';
 import type { LatLong } from '../../../state/location';
-import { cartBadgeText, settleRecords } from './category_cart';
+import { cartBadgeText, settleRecords } from '../../../page_common/category_cart';
 import { GROUP_BUY, PingTaiZhiYingLogic, type WriteOutcome } from './ping_tai_zhi_ying_logic';
 import styles from './ping_tai_zhi_ying_view.module.css';
 

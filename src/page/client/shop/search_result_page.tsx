@@ -8,7 +8,7 @@ import { AppBar } from '../../../widget/app_bar_widget';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { SearchField } from '../../../widget/search_field';
 import { CommonTag } from './common_tag';
-import { isPlatformOwn } from './goods_card';
+import { isPlatformOwn } from '../../../page_common/goods_card';
 import { goodTargetOf, openGood } from '../../../page_common/goods_open';
 import { pushLazy } from '../../../page_common/open_page';
 import styles from './search_result_page.module.css';

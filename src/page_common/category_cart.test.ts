@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { CartListData } from '../../../model/cart_list_entity';
-import { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { CartListData } from '../model/cart_list_entity';
+import { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
+import { GouWuCheLogic } from './gou_wu_che_logic';
 import {
   cartBadgeText,
   cartWriteBody,

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cartCount } from '../../../state/counts';
-import { resetRegistry } from '../../../core/registry';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { DioService } from '../../../http/dio_service';
-import { BaseEntity } from '../../../model/base_entity';
-import { CartListEntity } from '../../../model/cart_list_entity';
-import { KvStore, memoryBackend, setKvStoreForTests } from '../../../platform/kv_store';
-import { ReceiveAddressListEntity } from '../../../model/receive_address_list_entity';
-import { toast } from '../../../util/toast_util';
-import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { chooseShippingAddress, openGenerateOrderOk } from '../../../page_common/checkout_open';
+import { cartCount } from '../state/counts';
+import { resetRegistry } from '../core/registry';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { DioService } from '../http/dio_service';
+import { BaseEntity } from '../model/base_entity';
+import { CartListEntity } from '../model/cart_list_entity';
+import { KvStore, memoryBackend, setKvStoreForTests } from '../platform/kv_store';
+import { ReceiveAddressListEntity } from '../model/receive_address_list_entity';
+import { toast } from '../util/toast_util';
+import { showDialogCustomize } from '../widget/dialog_current_project_widget';
+import { chooseShippingAddress, openGenerateOrderOk } from './checkout_open';
 import { cartCountOf, GouWuCheLogic } from './gou_wu_che_logic';
 
-vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
-vi.mock('../../../widget/dialog_current_project_widget', () => ({ showDialogCustomize: vi.fn() }));
-vi.mock('../../../page_common/checkout_open', () => ({ chooseShippingAddress: vi.fn(), openGenerateOrderOk: vi.fn() }));
+vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
+vi.mock('../widget/dialog_current_project_widget', () => ({ showDialogCustomize: vi.fn() }));
+vi.mock('./checkout_open', () => ({ chooseShippingAddress: vi.fn(), openGenerateOrderOk: vi.fn() }));
 
 async function store(initial: Record<string, string>) {
   const s = new KvStore(memoryBackend(initial), null, new Set());

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { textOf } from '../../../widget/ink_widget';
-import { TileImage } from '../../../widget/tile_image';
-import { VirtualGrid } from '../../../widget/virtual_grid';
+import type { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
+import { textOf } from '../widget/ink_widget';
+import { TileImage } from '../widget/tile_image';
+import { VirtualGrid } from '../widget/virtual_grid';
 import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
 

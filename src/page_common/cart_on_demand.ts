@@ -1,4 +1,4 @@
-import { put } from '../../../core/registry';
+import { put } from '../core/registry';
 import type { GouWuCheLogic } from './gou_wu_che_logic';
 
 /**

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Constant } from '../../../constant/constant';
-import type { JsonMap } from '../../../generated/json/base/json_field';
-import { DioService } from '../../../http/dio_service';
-import { dateTimeText } from '../../../http/wire';
-import { isOk } from '../../../model/base_entity';
-import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { showRequestFailure } from '../../../util/request_failure';
-import { toast } from '../../../util/toast_util';
-import { withCart } from '../cart/cart_on_demand';
+import { Constant } from '../constant/constant';
+import type { JsonMap } from '../generated/json/base/json_field';
+import { DioService } from '../http/dio_service';
+import { dateTimeText } from '../http/wire';
+import { isOk } from '../model/base_entity';
+import type { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
+import { showRequestFailure } from '../util/request_failure';
+import { toast } from '../util/toast_util';
+import { withCart } from './cart_on_demand';
 
 type RangeFields = Pick<CommodityListDetailsDataContent, 'distance' | 'locationList'>;
 

@@ -1,10 +1,10 @@
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import type { JsonMap } from '../../../generated/json/base/json_field';
-import type { Int } from '../../../generated/json/base/json_number';
-import type { CartListData, CartListDataCarts } from '../../../model/cart_list_entity';
-import { CommodityDetailsData } from '../../../model/commodity_details_entity';
-import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { addCartBody } from '../shop/add_car_utils';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import type { JsonMap } from '../generated/json/base/json_field';
+import type { Int } from '../generated/json/base/json_number';
+import type { CartListData, CartListDataCarts } from '../model/cart_list_entity';
+import { CommodityDetailsData } from '../model/commodity_details_entity';
+import type { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
+import { addCartBody } from './add_car_utils';
 
 export const DINE_IN = 2;
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { Nav, useRoute } from '../../../core/navigator';
-import { useWatch } from '../../../core/use_controller';
-import { numberOf } from '../../../generated/json/base/json_number';
-import type { CartListDataCarts } from '../../../model/cart_list_entity';
-import { getLocalThreeImg } from '../../../util/assets_util';
-import { fixed2 } from '../../../util/money_util';
-import { gradientButton2 } from '../../../widget/gradient_button';
-import { NetImage, textOf } from '../../../widget/ink_widget';
-import { flyRedDot, type Point } from '../../../widget/red_dot_page';
-import { openGood } from '../../../page_common/goods_open';
+import { Nav, useRoute } from '../core/navigator';
+import { useWatch } from '../core/use_controller';
+import { numberOf } from '../generated/json/base/json_number';
+import type { CartListDataCarts } from '../model/cart_list_entity';
+import { getLocalThreeImg } from '../util/assets_util';
+import { fixed2 } from '../util/money_util';
+import { gradientButton2 } from '../widget/gradient_button';
+import { NetImage, textOf } from '../widget/ink_widget';
+import { flyRedDot, type Point } from '../widget/red_dot_page';
+import { openGood } from './goods_open';
 import { AddType, type GouWuCheLogic } from './gou_wu_che_logic';
 import styles from './cart_views.module.css';
 

@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../../constant/constant';
-import { put, resetRegistry } from '../../../core/registry';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { DioService } from '../../../http/dio_service';
-import { BaseEntity } from '../../../model/base_entity';
-import { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
-import { UserDetailData } from '../../../model/user_detail_entity';
-import { toast } from '../../../util/toast_util';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
+import { Constant } from '../constant/constant';
+import { put, resetRegistry } from '../core/registry';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { DioService } from '../http/dio_service';
+import { BaseEntity } from '../model/base_entity';
+import { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
+import { UserDetailData } from '../model/user_detail_entity';
+import { toast } from '../util/toast_util';
+import { GouWuCheLogic } from './gou_wu_che_logic';
 import { addCartBody, AddCarUtils, cartIconGreen, inDeliveryRange, useAdding } from './add_car_utils';
 
-vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
+vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
 const good = (o: Record<string, unknown> = {}) =>
   JsonConvert.fromJsonAsT(CommodityListDetailsDataContent, {

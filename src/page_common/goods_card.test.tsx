@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
 import { GoodsCard, priceText } from './goods_card';
-import { ShopCommodityUtils } from '../../../widget/shop_commodity_utils';
+import { ShopCommodityUtils } from '../widget/shop_commodity_utils';
 
 const good = (o: Record<string, unknown>) =>
   JsonConvert.fromJsonAsT(CommodityListDetailsDataContent, {
