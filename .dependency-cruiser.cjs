@@ -29,7 +29,6 @@ const KNOWN_CROSS_FEATURE = {
   ],
   'client/square/square_scan.tsx': ['client/rong_im/chat_entries.tsx', 'client/rong_im/open_chat.tsx'],
   'manage/message/message_shop_page.tsx': [
-    'client/my/my_destinations.tsx',
     'client/rong_im/conversation_list/web_socket_session_list_logic.ts',
     'client/rong_im/conversation_list/web_socket_session_list_page.tsx',
     'client/rong_im/util/rong_widget.tsx',
@@ -43,14 +42,9 @@ const KNOWN_CROSS_FEATURE = {
     'manage/shop_manage/goods_editor.tsx',
     'manage/shop_manage/goods_form.ts',
   ],
-  'manage/setting/caiwu_page.tsx': ['client/my/my_destinations.tsx'],
-  'manage/setting/setting_index_page.tsx': [
-    'client/my/my_destinations.tsx',
-    'manage/workbench/leave_back_office.ts',
-    'manage/workbench/work_index_page.tsx',
-  ],
+  'manage/setting/setting_index_page.tsx': ['manage/workbench/leave_back_office.ts'],
   'manage/shop_manage/goods_editor.tsx': ['client/farm/pick_place.tsx'],
-  'manage/workbench/workbench_logic.ts': ['client/home/home_logic.tsx'],
+  'manage/workbench/workbench_logic.ts': ['client/home/bottom_nav_widget.tsx'],
   'manage/workbench/workbench_page.tsx': [
     'client/home/bottom_nav_widget.tsx',
     'client/rong_im/web_socket/use_unread_count.ts',

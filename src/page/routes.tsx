@@ -111,6 +111,10 @@ const routes = {
   GuangChangDetailsPage: route(() =>
     import('./client/square/guang_chang_details_page').then((m) => m.GuangChangDetailsPage),
   ),
+  MessageInfoPage: route(() =>
+    import('./client/my/message/message_info_page').then((m) => m.MessageInfoPage),
+  ),
+  MessagePage: route(() => import('./client/my/message/message_page').then((m) => m.MessagePage)),
   MessageShopPage: route(() => import('./manage/message/message_shop_page').then((m) => m.MessageShopPage)),
   MonthlySettlementPermissionPage: route(() =>
     import('./client/my/monthly_statement/monthly_settlement_permission/monthly_settlement_permission_page').then(
@@ -120,6 +124,12 @@ const routes = {
   MyPage: route(() => import('./client/my/my_page').then((m) => m.MyPage)),
   OrderManagePage: route(() =>
     import('./manage/order_manage/order_manage_view').then((m) => m.OrderManagePage),
+  ),
+  PlatformServicePage: route(() =>
+    import('./client/my/platform_service/platform_service_view').then((m) => m.PlatformServicePage),
+  ),
+  PhotoPreviewPage: route(() =>
+    import('./client/evaluation/photo_preview_page').then((m) => m.PhotoPreviewPage),
   ),
   PingTaiZhiYingPage: route(() =>
     import('./client/mall/ping_tai_zhi_ying_view').then((m) => m.PingTaiZhiYingPage),
@@ -137,6 +147,8 @@ const routes = {
   WebSocketChatPage: route(() =>
     import('./client/rong_im/web_socket_chat_page').then((m) => m.WebSocketChatPage),
   ),
+  VideoPlayPage: route(() => import('./client/evaluation/video_play_page').then((m) => m.VideoPlayPage)),
+  WithdrawPage: route(() => import('./client/my/money/withdrawView').then((m) => m.WithdrawPage)),
   XianXiaDetailPage: route(() => import('./client/mall/xianxia_info').then((m) => m.XianXiaDetailPage)),
   ZhiFuOkPage: route(() => import('./client/mall/zhi_fu_ok_page').then((m) => m.ZhiFuOkPage)),
 };

@@ -1,25 +1,19 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
-import { Nav } from '../../../core/navigator';
 import type { OrderEvaluationDataList } from '../../../model/order_evaluation_entity';
 import { FFStars } from '../../../widget/ff_stars';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { PlayIcon } from '../../../widget/shop_icons';
 import { isVideoEntry, videoUrlOf } from './evaluate_media';
 import styles from './evaluate_item.module.css';
+import { openPage } from '../../routes';
 
 function openMedia(urls: readonly string[], index: number): void {
   const url = urls[index];
   if (isVideoEntry(url)) {
-    void import('./video_play_page').then((m) =>
-      Nav.push(<m.VideoPlayPage url={videoUrlOf(url)} />, { name: 'VideoPlayPage' }),
-    );
+    void openPage('VideoPlayPage', { url: videoUrlOf(url) });
     return;
   }
-  void import('./photo_preview_page').then((m) =>
-    Nav.push(<m.PhotoPreviewPage images={urls} index={index} direction="horizontal" />, {
-      name: 'PhotoPreviewPage',
-    }),
-  );
+  void openPage('PhotoPreviewPage', { images: urls, index, direction: 'horizontal' });
 }
 
 /** One evaluation: who, when and the stars, the text, then its pictures and videos. */

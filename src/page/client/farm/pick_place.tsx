@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Pois } from '../../../amap/amap_search_model';
-import { pushLazy } from '../../../page_common/open_page';
-import type { AmapSelectResult } from '../../../amap/amap_search_model';
+import { openPage } from '../../routes';
 
 /** Android asks for location and then storage before the map opens; a refusal ends the tap silently. */
 async function mayPickPlace(): Promise<boolean> {
@@ -14,10 +13,6 @@ async function mayPickPlace(): Promise<boolean> {
 /** Opens the map picker; the chosen place, or null when refused or left without a choice. */
 export async function pickPlaceOnMap(): Promise<Pois | null> {
   if (!(await mayPickPlace())) return null;
-  const r = await pushLazy<typeof import('./amap_select_page'), AmapSelectResult>(
-    () => import('./amap_select_page'),
-    (m) => <m.AmapSelectPage />,
-    'AmapSelectPage',
-  );
+  const r = await openPage('AmapSelectPage', {});
   return r?.poi ?? null;
 }

@@ -1,5 +1,13 @@
-import type { BottomNavModel } from './home_logic';
 import styles from './bottom_nav_widget.module.css';
+
+/** One item of a bottom bar: its title, its two icons and their colours. */
+export interface BottomNavModel {
+  itemTitle: string;
+  selectedIcon: string;
+  unselectedIcon: string;
+  selectedColor: string;
+  unselectedColor: string;
+}
 
 /** The bottom bar of the home shell and the back office; badges show only when not 0. */
 export function bottomNavWidget(index: number, items: BottomNavModel[], onTap: (i: number) => void, badges: Record<number, number> = {}) {

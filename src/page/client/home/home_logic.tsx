@@ -10,14 +10,7 @@ import { afterFirstScreen } from '../../../init/first_screen';
 import { withCart } from '../../../page_common/cart_on_demand';
 import { EPW } from '../my/email_phone_pwd/epw';
 import { openLoginReplacing, replacePage } from '../../routes';
-
-export interface BottomNavModel {
-  itemTitle: string;
-  selectedIcon: string;
-  unselectedIcon: string;
-  selectedColor: string;
-  unselectedColor: string;
-}
+import type { BottomNavModel } from './bottom_nav_widget';
 
 const item = (itemTitle: string, icon: string): BottomNavModel => ({
   itemTitle,

@@ -11,11 +11,9 @@ import { appBarRowWidget } from '../../../widget/app_bar_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
-import { homePage, loginPage, workbenchPage } from '../../routes';
-import { openMyPage } from '../../client/my/my_destinations';
+import { homePage, loginPage, workbenchPage, openPage } from '../../routes';
 import { pushLazy } from '../../../page_common/open_page';
-import { LEAVE_QUESTION } from '../workbench/work_index_page';
-import { leaveToLogin } from '../workbench/leave_back_office';
+import { leaveToLogin, LEAVE_QUESTION } from '../workbench/leave_back_office';
 import { SettingIndexLogic } from './setting_index_logic';
 import styles from './setting_index_page.module.css';
 
@@ -23,19 +21,19 @@ const TILES: { title: string; icon: ReactNode; open: () => Promise<unknown> }[] 
   {
     title: '员工证号',
     icon: <TeamOutline />,
-    open: openMyPage.staff,
+    open: () => openPage('StaffIndexPage', {}),
   },
   {
     title: '财务明细',
     icon: <PayCircleOutline />,
-    open: openMyPage.finance,
+    open: () => openPage('CaiwuPage', {}),
   },
   {
     title: 'APP下载',
     icon: <DownlandOutline />,
-    open: openMyPage.appDownload,
+    open: () => openPage('AppDownCode', {}),
   },
-  { title: '服务热线', icon: <PhonebookOutline />, open: openMyPage.hotline },
+  { title: '服务热线', icon: <PhonebookOutline />, open: () => openPage('PlatformServicePage', { type: 2 }) },
 ];
 
 /** Both buttons of the switch and hand-over are inert while one of them is under way. */
@@ -120,7 +118,7 @@ export function SettingIndexPage() {
           {appBarRowWidget(
             <span />,
             <span className={styles.icons}>
-              <button type="button" className={styles.iconButton} aria-label="消息中心" onClick={() => reloadAfter(openMyPage.message())}>
+              <button type="button" className={styles.iconButton} aria-label="消息中心" onClick={() => reloadAfter(openPage('MessagePage', {}))}>
                 <MessageOutline />
                 {logic.counts && <span className={styles.badge}>{textOf(logic.counts.totalCount ?? 0)}</span>}
               </button>

@@ -3,6 +3,9 @@ import { endSession } from '../../../state/session';
 import { delUserUtil } from '../../../util/get_user_util';
 import { loginPage } from '../../routes';
 
+/** The question before a logout. */
+export const LEAVE_QUESTION = '退出账号将不会接收到平台任何信息';
+
 /** Logout and the staff exit: the session goes and the customer login replaces the back office. */
 export function leaveToLogin(role = 1): void {
   endSession();

@@ -8,13 +8,11 @@ import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { pushLazy } from '../../../page_common/open_page';
-import { leaveToLogin } from './leave_back_office';
+import { leaveToLogin, LEAVE_QUESTION } from './leave_back_office';
 import { readReceiptAmount } from './receipt_amount';
 import { WorkIndexLogic, type WorkTile } from './work_index_logic';
 import styles from './work_index_page.module.css';
 import { openPage } from '../../routes';
-
-export const LEAVE_QUESTION = '退出账号将不会接收到平台任何信息';
 
 function openTile(tile: WorkTile, logic: WorkIndexLogic): void {
   switch (tile) {
