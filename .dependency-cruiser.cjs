@@ -13,7 +13,6 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 // known-cross-feature:start
 const KNOWN_CROSS_FEATURE = {
   'client/all_farm/all_farm_view.tsx': ['client/farm/farm_view.tsx'],
-  'client/home/home_logic.tsx': ['client/my/email_phone_pwd/epw.ts'],
   'client/home/home_page.tsx': [
     'client/login/login_logic.tsx',
     'client/my/userinfo_setting/user_info_setting_logic.ts',
@@ -21,8 +20,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/shop/shop_index.tsx',
   ],
   'client/loading/loading_view.tsx': ['client/shop/shop_index_state.ts'],
-  'client/mall/detail_frame.tsx': ['client/evaluation/evaluate_item.tsx'],
-  'client/shop/shop_index.tsx': ['client/farm/pick_place.tsx'],
   'client/square/square_page.tsx': [
     'client/rong_im/chat_entries.tsx',
     'client/rong_im/util/chat_entry_button.tsx',
@@ -33,22 +30,7 @@ const KNOWN_CROSS_FEATURE = {
     'client/rong_im/conversation_list/web_socket_session_list_page.tsx',
     'client/rong_im/util/rong_widget.tsx',
   ],
-  'manage/pingtuan/assorted_dough_list_page.tsx': [
-    'manage/shop_manage/good_list.module.css',
-    'manage/shop_manage/good_list_query.ts',
-    'manage/shop_manage/goods_list_frame.tsx',
-  ],
-  'manage/pingtuan/edit_assorted_dough.tsx': [
-    'manage/shop_manage/goods_editor.tsx',
-    'manage/shop_manage/goods_form.ts',
-  ],
-  'manage/setting/setting_index_page.tsx': ['manage/workbench/leave_back_office.ts'],
-  'manage/shop_manage/goods_editor.tsx': ['client/farm/pick_place.tsx'],
-  'manage/workbench/workbench_logic.ts': ['client/home/bottom_nav_widget.tsx'],
-  'manage/workbench/workbench_page.tsx': [
-    'client/home/bottom_nav_widget.tsx',
-    'client/rong_im/web_socket/use_unread_count.ts',
-  ],
+  'manage/workbench/workbench_page.tsx': ['client/rong_im/web_socket/use_unread_count.ts'],
 };
 // known-cross-feature:end
 

@@ -88,7 +88,7 @@ const routes = {
   ),
   AppDownCode: route(() => import('./manage/workbench/app_down_code').then((m) => m.AppDownCode)),
   AssortedDoughListPage: route(() =>
-    import('./manage/pingtuan/assorted_dough_list_page').then((m) => m.AssortedDoughListPage),
+    import('./manage/shop_manage/assorted_dough_list_page').then((m) => m.AssortedDoughListPage),
   ),
   ChangeCoupon: closingWith<CouponChoice>()(() =>
     import('./client/order/change_coupon').then((m) => m.ChangeCoupon),

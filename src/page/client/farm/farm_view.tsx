@@ -14,7 +14,7 @@ import { fieldOr } from './details/land_price';
 import { SectionHeading } from './details/section_heading';
 import { FarmLogic } from './farm_logic';
 import styles from './farm_view.module.css';
-import { pickPlaceOnMap } from './pick_place';
+import { pickPlaceOnMap } from '../../../page_common/pick_place';
 
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 

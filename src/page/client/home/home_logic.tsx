@@ -8,9 +8,9 @@ import { connectivity, type NetReport } from '../../../platform/network';
 import { hasSession } from '../../../util/get_user_util';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { withCart } from '../../../page_common/cart_on_demand';
-import { EPW } from '../my/email_phone_pwd/epw';
+import { EPW } from '../../../constant/epw';
 import { openLoginReplacing, replacePage } from '../../routes';
-import type { BottomNavModel } from './bottom_nav_widget';
+import type { BottomNavModel } from '../../../widget/bottom_nav_widget';
 
 const item = (itemTitle: string, icon: string): BottomNavModel => ({
   itemTitle,

@@ -14,7 +14,7 @@ import { kvStore } from '../../../platform/kv_store';
 import { toast } from '../../../util/toast_util';
 import { ShopIndex } from '../shop/shop_index';
 import { useDeferredUnreadCount } from '../rong_im/web_socket/use_deferred_unread_count';
-import { bottomNavWidget } from './bottom_nav_widget';
+import { bottomNavWidget } from '../../../widget/bottom_nav_widget';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';
 import { tabPage } from '../../routes';

@@ -16,7 +16,7 @@ import { TileImage } from '../../../widget/tile_image';
 import { SafeHtml } from '../../../widget/safe_html';
 import { useCoveredByPage } from '../../../widget/use_covered';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { EvaluateItem } from '../evaluation/evaluate_item';
+import { EvaluateItem } from '../../../page_common/evaluate_item';
 import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
 import { GoodsGrid } from '../../../page_common/goods_card';
 import { goodTarget, openGood, replaceWithGood } from '../../../page_common/goods_open';

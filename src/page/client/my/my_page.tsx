@@ -18,7 +18,7 @@ import { endSession } from '../../../state/session';
 import { AppUpdateController } from '../../utils/app_update_controller';
 import { loginPage } from '../../routes';
 import { CertificationRefusedError, ShopIndexLogic } from '../../../state/location';
-import { EPW } from './email_phone_pwd/epw';
+import { EPW } from '../../../constant/epw';
 import { MyLogic } from './my_logic';
 import { openMyPage } from './my_destinations';
 import { changeRouter, switchLabel } from './role_switch';

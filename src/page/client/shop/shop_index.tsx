@@ -179,7 +179,7 @@ export function ShopIndex() {
   );
 
   const pickPlace = async () => {
-    const { pickPlaceOnMap } = await import('../farm/pick_place');
+    const { pickPlaceOnMap } = await import('../../../page_common/pick_place');
     const poi = await pickPlaceOnMap();
     if (poi) logic.choosePlace(poi);
   };

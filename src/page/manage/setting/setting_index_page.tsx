@@ -13,7 +13,7 @@ import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
 import { homePage, loginPage, workbenchPage, openPage } from '../../routes';
 import { pushLazy } from '../../../page_common/open_page';
-import { leaveToLogin, LEAVE_QUESTION } from '../workbench/leave_back_office';
+import { leaveToLogin, LEAVE_QUESTION } from '../../../page_common/leave_back_office';
 import { SettingIndexLogic } from './setting_index_logic';
 import styles from './setting_index_page.module.css';
 

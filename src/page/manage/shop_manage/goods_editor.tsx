@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../../../widget/base_widget';
 import { BottomSheetWidget, type ImageVideoPickModel } from '../../../widget/bottom_sheet_widget';
 import { NetImage } from '../../../widget/ink_widget';
 import { CommonPicker } from '../../../widget/common_picker';
-import { pickPlaceOnMap } from '../../client/farm/pick_place';
+import { pickPlaceOnMap } from '../../../page_common/pick_place';
 import {
   addressFromPlace,
   categoryChoice,

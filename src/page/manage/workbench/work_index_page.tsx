@@ -8,7 +8,7 @@ import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { pushLazy } from '../../../page_common/open_page';
-import { leaveToLogin, LEAVE_QUESTION } from './leave_back_office';
+import { leaveToLogin, LEAVE_QUESTION } from '../../../page_common/leave_back_office';
 import { readReceiptAmount } from './receipt_amount';
 import { WorkIndexLogic, type WorkTile } from './work_index_logic';
 import styles from './work_index_page.module.css';

@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { cartCount } from '../../../state/counts';
 import { useStore } from '../../../state/store';
 import { useController } from '../../../core/use_controller';
-import { bottomNavWidget } from '../../client/home/bottom_nav_widget';
+import { bottomNavWidget } from '../../../widget/bottom_nav_widget';
 import { useUnreadCount } from '../../client/rong_im/web_socket/use_unread_count';
 import { WorkIndexPage } from './work_index_page';
 import { WorkbenchLogic, type BackOfficeTab } from './workbench_logic';

@@ -16,9 +16,9 @@ import { homePage } from '../../../routes';
 import { UserInfoSettingLogic } from '../userinfo_setting/user_info_setting_logic';
 import { EmailPasswordLogic } from './email_password_logic';
 import styles from './email_password_view.module.css';
-import { EPW } from './epw';
+import { EPW } from '../../../../constant/epw';
 
-export { EPW } from './epw';
+export { EPW } from '../../../../constant/epw';
 
 export interface EmailPhonePasswordProps {
   title: string;

@@ -10,7 +10,7 @@ import { NetImage } from '../../../../widget/ink_widget';
 import { pickRegion } from '../../../../widget/region_picker_sheet';
 import { rowBaseWidget } from '../../../../widget/row_line_widget';
 import { pushLazy } from '../../../../page_common/open_page';
-import { EPW } from '../email_phone_pwd/epw';
+import { EPW } from '../../../../constant/epw';
 import { openMyPage } from '../my_destinations';
 import { birthText, regionText, sexText, SNM } from './profile_texts';
 import { UserInfoSettingLogic } from './user_info_setting_logic';

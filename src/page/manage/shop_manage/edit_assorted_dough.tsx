@@ -1,6 +1,6 @@
 import type { Int } from '../../../generated/json/base/json_number';
-import { GoodsEditor } from '../shop_manage/goods_editor';
-import { groupEditor } from '../shop_manage/goods_form';
+import { GoodsEditor } from './goods_editor';
+import { groupEditor } from './goods_form';
 
 /** Adds a group-buy good (id -1) or edits one with its group-buy setting. */
 export function EditAssortedDough({

@@ -7,9 +7,9 @@ import { toast } from '../../../util/toast_util';
 import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
 import { NetImage } from '../../../widget/ink_widget';
 import { pushLazy } from '../../../page_common/open_page';
-import { GoodsListFrame, useRowBusy, type Reload } from '../shop_manage/goods_list_frame';
-import { priceLine } from '../shop_manage/good_list_query';
-import listStyles from '../shop_manage/good_list.module.css';
+import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
+import { priceLine } from './good_list_query';
+import listStyles from './good_list.module.css';
 import styles from './assorted_dough_list_page.module.css';
 
 /** The review codes of a waiting group. */

@@ -1,7 +1,7 @@
-import { Nav } from '../../../core/navigator';
-import { endSession } from '../../../state/session';
-import { delUserUtil } from '../../../util/get_user_util';
-import { loginPage } from '../../routes';
+import { Nav } from '../core/navigator';
+import { endSession } from '../state/session';
+import { delUserUtil } from '../util/get_user_util';
+import { loginPage } from '../page/routes';
 
 /** The question before a logout. */
 export const LEAVE_QUESTION = '退出账号将不会接收到平台任何信息';

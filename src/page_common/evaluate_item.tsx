@@ -1,11 +1,11 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
-import type { OrderEvaluationDataList } from '../../../model/order_evaluation_entity';
-import { FFStars } from '../../../widget/ff_stars';
-import { NetImage, textOf } from '../../../widget/ink_widget';
-import { PlayIcon } from '../../../widget/shop_icons';
+import type { OrderEvaluationDataList } from '../model/order_evaluation_entity';
+import { FFStars } from '../widget/ff_stars';
+import { NetImage, textOf } from '../widget/ink_widget';
+import { PlayIcon } from '../widget/shop_icons';
 import { isVideoEntry, videoUrlOf } from './evaluate_media';
 import styles from './evaluate_item.module.css';
-import { openPage } from '../../routes';
+import { openPage } from '../page/routes';
 
 function openMedia(urls: readonly string[], index: number): void {
   const url = urls[index];
