@@ -24,7 +24,6 @@ const KNOWN_CROSS_FEATURE = {
     'client/rong_im/chat_entries.tsx',
     'client/rong_im/util/chat_entry_button.tsx',
   ],
-  'client/square/square_scan.tsx': ['client/rong_im/chat_entries.tsx', 'client/rong_im/open_chat.tsx'],
   'manage/message/message_shop_page.tsx': [
     'client/rong_im/conversation_list/web_socket_session_list_logic.ts',
     'client/rong_im/conversation_list/web_socket_session_list_page.tsx',

@@ -83,12 +83,18 @@ const routes = {
     import('./client/evaluation/all_evaluate_page').then((m) => m.AllEvaluatePage),
   ),
   AllFarmPage: route(() => import('./client/all_farm/all_farm_view').then((m) => m.AllFarmPage)),
+  AddressListPage: route(() =>
+    import('./client/rong_im/commom/address_book/address_list_page').then((m) => m.AddressListPage),
+  ),
   AmapSelectPage: closingWith<AmapSelectResult>()(() =>
     import('./client/farm/amap_select_page').then((m) => m.AmapSelectPage),
   ),
   AppDownCode: route(() => import('./manage/workbench/app_down_code').then((m) => m.AppDownCode)),
   AssortedDoughListPage: route(() =>
     import('./manage/shop_manage/assorted_dough_list_page').then((m) => m.AssortedDoughListPage),
+  ),
+  ChatSettingPage: route(() =>
+    import('./client/rong_im/chat_setting/private/chat_setting_page').then((m) => m.ChatSettingPage),
   ),
   ChangeCoupon: closingWith<CouponChoice>()(() =>
     import('./client/order/change_coupon').then((m) => m.ChangeCoupon),
@@ -111,6 +117,9 @@ const routes = {
   GuangChangDetailsPage: route(() =>
     import('./client/square/guang_chang_details_page').then((m) => m.GuangChangDetailsPage),
   ),
+  IsolatePage: route(() =>
+    import('./client/rong_im/conversation_list/isolate/isolate_page').then((m) => m.IsolatePage),
+  ),
   MessageInfoPage: route(() =>
     import('./client/my/message/message_info_page').then((m) => m.MessageInfoPage),
   ),
@@ -121,7 +130,13 @@ const routes = {
       (m) => m.MonthlySettlementPermissionPage,
     ),
   ),
+  MyCodePage: route(() =>
+    import('./client/rong_im/conversation_list/my_code_page').then((m) => m.MyCodePage),
+  ),
   MyPage: route(() => import('./client/my/my_page').then((m) => m.MyPage)),
+  NewFriendPage: route(() =>
+    import('./client/rong_im/commom/new_friend/new_friend_page').then((m) => m.NewFriendPage),
+  ),
   OrderManagePage: route(() =>
     import('./manage/order_manage/order_manage_view').then((m) => m.OrderManagePage),
   ),
@@ -148,6 +163,11 @@ const routes = {
     import('./client/rong_im/web_socket_chat_page').then((m) => m.WebSocketChatPage),
   ),
   VideoPlayPage: route(() => import('./client/evaluation/video_play_page').then((m) => m.VideoPlayPage)),
+  WebSocketSessionListPage: route(() =>
+    import('./client/rong_im/conversation_list/web_socket_session_list_page').then(
+      (m) => m.WebSocketSessionListPage,
+    ),
+  ),
   WithdrawPage: route(() => import('./client/my/money/withdrawView').then((m) => m.WithdrawPage)),
   XianXiaDetailPage: route(() => import('./client/mall/xianxia_info').then((m) => m.XianXiaDetailPage)),
   ZhiFuOkPage: route(() => import('./client/mall/zhi_fu_ok_page').then((m) => m.ZhiFuOkPage)),

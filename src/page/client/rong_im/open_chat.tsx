@@ -19,10 +19,3 @@ export function openShopChat(shop: { shopRyId: string | null; shopId: Int | null
     isShop: true,
   });
 }
-
-/** Opens the conversation list page. */
-export function openConversationList(): Promise<unknown> {
-  return import('./conversation_list/web_socket_session_list_page').then((m) =>
-    Nav.push(<m.WebSocketSessionListPage />, { name: 'WebSocketSessionListPage' }),
-  );
-}

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { useUnreadCount } from '../web_socket/use_unread_count';
-import { openConversationList } from '../open_chat';
 import { UnreadBadge } from './rong_widget';
 import styles from './chat_entry_button.module.css';
+import { openPage } from '../../../routes';
 
 /** The button that opens the conversation list, with the unread total beside it. */
 export function ChatEntryButton({ label }: { label: string }) {
   const unread = useUnreadCount();
   return (
-    <button type="button" className={styles.entry} aria-label={label} onClick={() => void openConversationList()}>
+    <button type="button" className={styles.entry} aria-label={label} onClick={() => void openPage('WebSocketSessionListPage', {})}>
       <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" aria-hidden="true">
         <path d="M4 5h16v11H9l-5 4z" strokeLinejoin="round" />
       </svg>
