@@ -16,20 +16,14 @@ const KNOWN_CROSS_FEATURE = {
   'client/home/home_page.tsx': [
     'client/login/login_logic.tsx',
     'client/my/userinfo_setting/user_info_setting_logic.ts',
-    'client/rong_im/web_socket/use_deferred_unread_count.ts',
     'client/shop/shop_index.tsx',
   ],
   'client/loading/loading_view.tsx': ['client/shop/shop_index_state.ts'],
-  'client/square/square_page.tsx': [
-    'client/rong_im/chat_entries.tsx',
-    'client/rong_im/util/chat_entry_button.tsx',
-  ],
+  'client/square/square_page.tsx': ['client/rong_im/chat_entries.tsx'],
   'manage/message/message_shop_page.tsx': [
     'client/rong_im/conversation_list/web_socket_session_list_logic.ts',
     'client/rong_im/conversation_list/web_socket_session_list_page.tsx',
-    'client/rong_im/util/rong_widget.tsx',
   ],
-  'manage/workbench/workbench_page.tsx': ['client/rong_im/web_socket/use_unread_count.ts'],
 };
 // known-cross-feature:end
 

@@ -13,7 +13,7 @@ import { exitApp } from '../../../platform/app_shell';
 import { kvStore } from '../../../platform/kv_store';
 import { toast } from '../../../util/toast_util';
 import { ShopIndex } from '../shop/shop_index';
-import { useDeferredUnreadCount } from '../rong_im/web_socket/use_deferred_unread_count';
+import { useDeferredUnreadCount } from '../../../page_common/use_deferred_unread_count';
 import { bottomNavWidget } from '../../../widget/bottom_nav_widget';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';

@@ -23,7 +23,7 @@ import { PictureGrid } from '../../../widget/picture_grid';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { startGroupChat } from '../rong_im/chat_entries';
-import { ChatEntryButton } from '../rong_im/util/chat_entry_button';
+import { ChatEntryButton } from '../../../page_common/chat_entry_button';
 import { pushLazy } from '../../../page_common/open_page';
 import { SquareMenu, type ItemModel } from './square_menu';
 import { SquareLogic, viewerId } from './square_logic';

@@ -8,7 +8,7 @@ import { appBarWidget } from '../../../widget/app_bar_widget';
 import { htmlPlainText } from '../../../widget/safe_html';
 import { ConversationRow } from '../../client/rong_im/conversation_list/web_socket_session_list_page';
 import { WebSocketSessionListLogic } from '../../client/rong_im/conversation_list/web_socket_session_list_logic';
-import { RongWidget } from '../../client/rong_im/util/rong_widget';
+import { RongWidget } from '../../../widget/rong_widget';
 import styles from './message_shop_page.module.css';
 import { openPage } from '../../routes';
 

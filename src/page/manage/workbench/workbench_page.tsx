@@ -3,7 +3,7 @@ import { cartCount } from '../../../state/counts';
 import { useStore } from '../../../state/store';
 import { useController } from '../../../core/use_controller';
 import { bottomNavWidget } from '../../../widget/bottom_nav_widget';
-import { useUnreadCount } from '../../client/rong_im/web_socket/use_unread_count';
+import { useUnreadCount } from '../../../page_common/use_unread_count';
 import { WorkIndexPage } from './work_index_page';
 import { WorkbenchLogic, type BackOfficeTab } from './workbench_logic';
 import styles from './workbench_page.module.css';

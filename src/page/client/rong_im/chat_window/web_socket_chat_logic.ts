@@ -5,7 +5,7 @@ import { WebSocketState } from '../../../../http/im_http/web_socket_state';
 import { isOk } from '../../../../model/base_entity';
 import { TimeUtil } from '../../../../util/time_util';
 import { WebSocketBaseLogic, type ChatFile } from '../web_socket_base_logic';
-import { ConversationStore } from '../web_socket/conversation_store';
+import { ConversationStore } from '../../../../state/conversation_store';
 import { rowFromHistory, rowFromPush, withOlderPage, type OwnKeys, type WebSocketChatEntity } from './web_socket_chat_entity';
 
 export const PAGE_ROWS = 20;

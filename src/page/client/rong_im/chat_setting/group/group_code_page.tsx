@@ -10,7 +10,7 @@ import { QrSymbol } from '../../../../../widget/qr_symbol';
 import { pushLazy } from '../../../../../page_common/open_page';
 import type { ContactInfo } from '../../commom/address_book/contact_info';
 import { groupCardText } from '../../../../../util/qr_card_text';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { groupPicLayout } from './group_pic';
 import { WebSocketGroupSettingLogic } from './web_socket_group_setting_logic';
 import styles from './group_code_page.module.css';

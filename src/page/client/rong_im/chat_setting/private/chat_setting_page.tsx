@@ -6,7 +6,7 @@ import { getUserUtil } from '../../../../../util/get_user_util';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
 import { pushLazy } from '../../../../../page_common/open_page';
 import { openChat } from '../../open_chat';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { SettingRow, SwitchRow, WideButton } from '../setting_rows';
 import { ChatSettingLogic } from './chat_setting_logic';
 import styles from './chat_setting_page.module.css';

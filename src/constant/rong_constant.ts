@@ -1,4 +1,4 @@
-import { ImHttpConfig } from '../../../../constant/im_http_config';
+import { ImHttpConfig } from './im_http_config';
 
 /** The chat's asset folder and its media address rules. */
 export const RongConstant = {

@@ -18,9 +18,9 @@ const store = vi.hoisted(() => {
   };
 });
 const banner = vi.hoisted(() => vi.fn());
-vi.mock('./conversation_store', () => ({ ConversationStore: { instance: () => store } }));
-vi.mock('./message_banner', () => ({ installMessageBanner: banner }));
-vi.mock('../../../../init/first_screen', () => ({ afterFirstScreen: (task: () => void) => task() }));
+vi.mock('../state/conversation_store', () => ({ ConversationStore: { instance: () => store } }));
+vi.mock('../widget/message_banner', () => ({ installMessageBanner: banner }));
+vi.mock('../init/first_screen', () => ({ afterFirstScreen: (task: () => void) => task() }));
 
 it('the chat store coming in re-renders home only when it brings another count', async () => {
   let renders = 0;

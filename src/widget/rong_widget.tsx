@@ -1,14 +1,14 @@
 import { DatePicker } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
-import { useRoute } from '../../../../core/navigator';
-import { appBarWidget } from '../../../../widget/app_bar_widget';
-import { gradientButton } from '../../../../widget/gradient_button';
-import { AssetImage, InkText, NetImage, type ImgAssetOptions, type ImgNetOptions } from '../../../../widget/ink_widget';
-import type { Insets } from '../../../../widget/insets';
-import { RefreshList, type PullCallback } from '../../../../widget/pull_refresh_list';
-import { RowBase } from '../../../../widget/row_line_widget';
+import { useRoute } from '../core/navigator';
+import { appBarWidget } from './app_bar_widget';
+import { gradientButton } from './gradient_button';
+import { AssetImage, InkText, NetImage, type ImgAssetOptions, type ImgNetOptions } from './ink_widget';
+import type { Insets } from './insets';
+import { RefreshList, type PullCallback } from './pull_refresh_list';
+import { RowBase } from './row_line_widget';
 import { ChatIcon } from './chat_icons';
-import { RongConstant } from './rong_constant';
+import { RongConstant } from '../constant/rong_constant';
 import styles from './rong_widget.module.css';
 
 /** The chat pages' shared view builders. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { unreadCount } from '../../../../state/counts';
-import { ChatEvents, EventBus } from '../../../../http/im_http/event_bus';
-import { ImDioService } from '../../../../http/im_http/im_dio_service';
-import { imIdentity } from '../../../../http/im_http/im_identity';
-import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
-import { SessionListEntity } from '../../../../http/im_http/model/session_list_entity';
+import { unreadCount } from './counts';
+import { ChatEvents, EventBus } from '../http/im_http/event_bus';
+import { ImDioService } from '../http/im_http/im_dio_service';
+import { imIdentity } from '../http/im_http/im_identity';
+import { MessageFlowEntity } from '../http/im_http/model/message_flow_entity';
+import { SessionListEntity } from '../http/im_http/model/session_list_entity';
 import { ConversationStore } from './conversation_store';
 
-vi.mock('../../../../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));
+vi.mock('../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));
 
 const server = [
   { id: '50012', user_id: 50012, account: 'vomar12', displayName: '小王', is_group: 0, unread: 2, lastContent: 'a.png', type: 'image', lastSendTime: 1 },

@@ -1,6 +1,6 @@
-import { Overlays } from '../../../../core/overlays';
-import { WebSocketState, type ChatBanner } from '../../../../http/im_http/web_socket_state';
-import { RongWidget } from '../util/rong_widget';
+import { Overlays } from '../core/overlays';
+import { WebSocketState, type ChatBanner } from '../http/im_http/web_socket_state';
+import { RongWidget } from './rong_widget';
 import styles from './message_banner.module.css';
 
 export const BANNER_MS = 3000;

@@ -1,11 +1,11 @@
-import { ChatEvents, EventBus } from '../../../../http/im_http/event_bus';
-import { ImDioService } from '../../../../http/im_http/im_dio_service';
-import { imIdentity, type ImIdentity } from '../../../../http/im_http/im_identity';
-import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
-import type { SessionListData } from '../../../../http/im_http/model/session_list_entity';
-import { isOk } from '../../../../model/base_entity';
-import { unreadCount } from '../../../../state/counts';
-import { TimeUtil } from '../../../../util/time_util';
+import { ChatEvents, EventBus } from '../http/im_http/event_bus';
+import { ImDioService } from '../http/im_http/im_dio_service';
+import { imIdentity, type ImIdentity } from '../http/im_http/im_identity';
+import type { MessageFlowEntity } from '../http/im_http/model/message_flow_entity';
+import type { SessionListData } from '../http/im_http/model/session_list_entity';
+import { isOk } from '../model/base_entity';
+import { unreadCount } from './counts';
+import { TimeUtil } from '../util/time_util';
 import { accountNumber, isShopAccount, type DialogueContent } from './dialogue_content';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { hasSession } from '../../../../util/get_user_util';
-import { ConversationStore } from './conversation_store';
-import { installMessageBanner } from './message_banner';
+import { hasSession } from '../util/get_user_util';
+import { ConversationStore } from '../state/conversation_store';
+import { installMessageBanner } from '../widget/message_banner';
 
 const store = () => ConversationStore.instance();
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useUnreadCount } from '../web_socket/use_unread_count';
-import { UnreadBadge } from './rong_widget';
+import { useUnreadCount } from './use_unread_count';
+import { UnreadBadge } from '../widget/rong_widget';
 import styles from './chat_entry_button.module.css';
-import { openPage } from '../../../routes';
+import { openPage } from '../page/routes';
 
 /** The button that opens the conversation list, with the unread total beside it. */
 export function ChatEntryButton({ label }: { label: string }) {

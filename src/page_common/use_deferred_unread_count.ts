@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { afterFirstScreen } from '../../../../init/first_screen';
-import { hasSession } from '../../../../util/get_user_util';
+import { afterFirstScreen } from '../init/first_screen';
+import { hasSession } from '../util/get_user_util';
 
 interface UnreadSource {
   subscribe: (l: () => void) => () => void;
@@ -39,7 +39,7 @@ export function useDeferredUnreadCount(): number {
   useEffect(() => {
     let alive = true;
     afterFirstScreen(() => {
-      void Promise.all([import('./conversation_store'), import('./message_banner')])
+      void Promise.all([import('../state/conversation_store'), import('../widget/message_banner')])
         .then(([{ ConversationStore }, { installMessageBanner }]) => {
           if (!alive) return;
           installMessageBanner();
