@@ -6,14 +6,7 @@
 const { options } = require('./.dependency-cruiser.cjs');
 
 // Cycles that predate the rule, each of them broken as its feature is untangled.
-const KNOWN_IN_CYCLE = [
-  'src/page/client/my/order/order_detail_page.tsx',
-  'src/page/client/my/order/order_open.tsx',
-  'src/page_common/add_car_utils.ts',
-  'src/page_common/cart_on_demand.ts',
-  'src/page_common/category_cart.ts',
-  'src/page_common/gou_wu_che_logic.ts',
-];
+const KNOWN_IN_CYCLE = [];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

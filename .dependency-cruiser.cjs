@@ -14,11 +14,9 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 const KNOWN_CROSS_FEATURE = {
   'client/all_farm/all_farm_view.tsx': ['client/farm/farm_view.tsx'],
   'client/home/home_page.tsx': [
-    'client/login/login_logic.tsx',
     'client/my/userinfo_setting/user_info_setting_logic.ts',
     'client/shop/shop_index.tsx',
   ],
-  'client/loading/loading_view.tsx': ['client/shop/shop_index_state.ts'],
   'client/square/square_page.tsx': ['client/rong_im/chat_entries.tsx'],
   'manage/message/message_shop_page.tsx': [
     'client/rong_im/conversation_list/web_socket_session_list_logic.ts',

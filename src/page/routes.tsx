@@ -16,6 +16,10 @@ export const preloadHome = () =>
     return m;
   }));
 
+/** The mall home's first goods, asked for while the splash still shows. */
+export const prefetchMallGoods = () =>
+  import('./client/shop/shop_index_state').then((m) => m.prefetchFirstScreen());
+
 const LazyHomePage = lazy(() => preloadHome().then((m) => ({ default: m.HomePage })));
 
 // A shell loaded during the splash draws at once: suspending would cost a round of rendering.

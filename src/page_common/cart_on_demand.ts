@@ -1,5 +1,8 @@
 import { put } from '../core/registry';
-import type { GouWuCheLogic } from './gou_wu_che_logic';
+
+// The cart's code reaches back for this helper: its type comes from its loader, not an import.
+const loadCart = () => import('./gou_wu_che_logic');
+type GouWuCheLogic = InstanceType<Awaited<ReturnType<typeof loadCart>>['GouWuCheLogic']>;
 
 /**
  * Runs `run` with the one cart controller, whose code (amounts, checkout) loads on demand so
@@ -8,7 +11,7 @@ import type { GouWuCheLogic } from './gou_wu_che_logic';
  */
 export async function withCart(run: (cart: GouWuCheLogic) => void): Promise<void> {
   try {
-    const { GouWuCheLogic } = await import('./gou_wu_che_logic');
+    const { GouWuCheLogic } = await loadCart();
     run(put(GouWuCheLogic));
   } catch (e) {
     console.warn('购物车加载失败', e instanceof Error ? e.message : e);

@@ -101,8 +101,8 @@ export function HomePage() {
       () => alive,
       () => isTopRef.current,
       (n) =>
-        void import('../login/login_logic')
-          .then(({ LoginLogic }) => put(LoginLogic).getProtocol(n))
+        void import('../../../page_common/protocol_page')
+          .then(({ openProtocol }) => openProtocol(n))
           .catch(() => {}),
     );
     // The payment controller and the WeChat listener wait until the first screen has shown.

@@ -4,11 +4,14 @@ import type { SubmitOrderData } from '../../../../model/submit_order_entity';
 import { pushLazy } from '../../../../page_common/open_page';
 import { openPage } from '../../../routes';
 
+// The detail page opens orders in its turn: its type comes from its loader, not an import.
+const loadDetail = () => import('./order_detail_page');
+
 /** The pages an order opens; each loads with its own chunk. */
 export const openOrderPage = {
   detail: (order: AllOrderInformationData) =>
-    pushLazy<typeof import('./order_detail_page'), string>(
-      () => import('./order_detail_page'),
+    pushLazy<Awaited<ReturnType<typeof loadDetail>>, string>(
+      loadDetail,
       (m) => <m.OrderDetailPage order={order} orderBatchNo={order.orderPayBatchNo ?? ''} />,
       'OrderDetailPage',
     ),
