@@ -5,9 +5,6 @@
  */
 const { options } = require('./.dependency-cruiser.cjs');
 
-// Cycles that predate the rule, each of them broken as its feature is untangled.
-const KNOWN_IN_CYCLE = [];
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -15,7 +12,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'Modules in a cycle cannot be read, tested or loaded one without the others.',
-      from: { path: '^src/', pathNot: KNOWN_IN_CYCLE.map((f) => `^${f.replace(/[.]/g, '\\.')}$`) },
+      from: { path: '^src/' },
       to: { circular: true },
     },
   ],
