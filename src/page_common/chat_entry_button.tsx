@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useUnreadCount } from './use_unread_count';
 import { UnreadBadge } from '../widget/rong_widget';
 import styles from './chat_entry_button.module.css';
@@ -18,16 +17,3 @@ export function ChatEntryButton({ label }: { label: string }) {
   );
 }
 
-/** A page with the way to the conversations at its top right (absent when `show` is false). */
-export function WithChatEntry({ show = true, children }: { show?: boolean; children: ReactNode }) {
-  return (
-    <div className={styles.page}>
-      {show && (
-        <div className={styles.corner}>
-          <ChatEntryButton label="消息" />
-        </div>
-      )}
-      {children}
-    </div>
-  );
-}

@@ -14,13 +14,3 @@ export async function pushLazy<M, R = unknown>(
   return Nav.push<R>(render(m), { name });
 }
 
-/** Opens a lazily loaded page in place of the top one; its opener hears `result`. */
-export async function replaceLazy<M, R = unknown>(
-  load: () => Promise<M>,
-  render: (m: M) => ReactNode,
-  name: string,
-  result?: unknown,
-): Promise<R | undefined> {
-  const m = await load();
-  return Nav.replace<R>(render(m), { name }, result);
-}
