@@ -12,7 +12,6 @@ const FEATURE = '^src/page/((client|manage)/[^/]+)/';
 // untangled; a new one fails.
 // known-cross-feature:start
 const KNOWN_CROSS_FEATURE = {
-  'client/all_farm/all_farm_view.tsx': ['client/farm/farm_view.tsx'],
   'client/home/home_page.tsx': [
     'client/my/userinfo_setting/user_info_setting_logic.ts',
     'client/shop/shop_index.tsx',

@@ -107,6 +107,7 @@ const routes = {
   EmailPhonePasswordPage: route(() =>
     import('./client/my/email_phone_pwd/email_password_view').then((m) => m.EmailPhonePasswordPage),
   ),
+  FarmPage: route(() => import('./client/farm/farm_view').then((m) => m.FarmPage)),
   FruitAndVegetableCertificationPage: route(() =>
     import('./client/shop/fruit_and_vegetable_certification_page').then(
       (m) => m.FruitAndVegetableCertificationPage,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useController } from '../../../core/use_controller';
 import type { CommodityListDataContent } from '../../../model/commodity_list_entity';
 import type { MyFarmDataList } from '../../../model/my_farm_entity';
@@ -7,7 +7,6 @@ import { NetImage, textOf } from '../../../widget/ink_widget';
 import { TileImage } from '../../../widget/tile_image';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
-import { FarmPage } from '../farm/farm_view';
 import { priceText } from '../../../page_common/goods_card';
 import { goodTarget, openGood } from '../../../page_common/goods_open';
 import { pushLazy } from '../../../page_common/open_page';
@@ -16,7 +15,9 @@ import { AllFarmLogic } from './all_farm_logic';
 import styles from './all_farm_view.module.css';
 import { openCamera } from './open_camera';
 import { VideoCard, VideoCardRows } from './video_card';
-import { openPage } from '../../routes';
+import { openPage, tabPage } from '../../routes';
+
+const FarmPage = tabPage('FarmPage');
 
 const TABS = ['线下体验', '菜园租赁', '巡视菜园', '智慧生态园'];
 const GAP = 6;
@@ -97,7 +98,11 @@ export function AllFarmPage() {
       );
       break;
     case 1:
-      body = <FarmPage />;
+      body = (
+        <Suspense fallback={null}>
+          <FarmPage />
+        </Suspense>
+      );
       break;
     case 2:
       body = (
