@@ -43,7 +43,7 @@ const START_GROUPS = [
     priority: 2,
     roots: [
       'src/page/client/home/home_logic.tsx',
-      'src/page/client/home/bottom_nav_widget.tsx',
+      'src/widget/bottom_nav_widget.tsx',
       'src/http/dio_service.ts',
       'src/core/use_controller.ts',
       'src/widget/pull_refresh_list.tsx',

@@ -102,8 +102,8 @@ const goodsCart = (fill: string) => ({
   h: 72,
   svg: `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="${fill}"/><path d="M6 7.2h1.6l1.5 6.6h6.6l1.3-4.9H8.4" fill="none" stroke="#fff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="10" cy="16.6" r="1.05" fill="#fff"/><circle cx="15.3" cy="16.6" r="1.05" fill="#fff"/></svg>`,
 });
-files['src/page/client/shop/goods_cart_grey.png'] = goodsCart('#BDBDBD');
-files['src/page/client/shop/goods_cart_green.png'] = goodsCart('#4A8302');
+files['src/page_common/goods_cart_grey.png'] = goodsCart('#BDBDBD');
+files['src/page_common/goods_cart_green.png'] = goodsCart('#4A8302');
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath });

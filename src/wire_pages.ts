@@ -8,7 +8,7 @@ import { isRegistered, put } from './core/registry';
 export function wirePages(): void {
   AppHooks.openLogin = () => import('./page/client/login/login_redirect').then((m) => m.pushLoginOnTop());
   AppHooks.firstRunLocation = () =>
-    void import('./page/client/shop/shop_index_logic')
+    void import('./state/location')
       .then((m) => put(m.ShopIndexLogic).getLocation())
       .catch((e: unknown) => console.warn('首次定位失败', e));
   // After the first consent the chain's registration only starts the fetch; on later starts

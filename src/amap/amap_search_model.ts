@@ -62,3 +62,9 @@ export class Pois {
     return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
   }
 }
+
+/** What the picker closes with after a choice: the snapshot's path and the chosen place. */
+export interface AmapSelectResult {
+  file: string;
+  poi: Pois;
+}

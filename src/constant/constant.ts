@@ -27,8 +27,4 @@ export const Constant = {
   },
   /** The chat connection id, once the socket's "init" frame is bound. */
   clientId: '',
-  /** Unread chat count (badge of 社区). */
-  msgCount3: 0,
-  /** Goods in the cart (badge of 购物车). */
-  shoppingCartCount: 0,
 };

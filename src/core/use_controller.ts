@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Controller, ControllerType } from './controller';
-import { isRegistered, put, remove, tryFind } from './registry';
+import { put, remove, tryFind } from './registry';
 
 /**
  * Who may own a controller that a hook registered: the hooks that rendered with it before
@@ -65,4 +65,3 @@ export function useWatch<C extends Controller>(ctrl: C): C {
   return ctrl;
 }
 
-export { isRegistered };

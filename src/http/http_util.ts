@@ -9,6 +9,7 @@ import { Capacitor } from '@capacitor/core';
 import type { JsonMap } from '../generated/json/base/json_field';
 import type { ClientSettings, ServerInterceptor } from './log_interceptors';
 import { nativeTransport } from './native_transport';
+import { sessionEpochGuard } from './session_epoch';
 import { answerMap, decodeAnswer, encodeBody, encodeQuery, formSize, type HttpMethod } from './wire';
 
 /**
@@ -138,6 +139,9 @@ export class HttpUtil {
       validateStatus: (s) => s >= 200 && s < 300,
       adapter: deadlineAdapter(settings),
     });
+    // Answers pass the guard first: an old session's answer reaches no interceptor.
+    this.client.interceptors.request.use(sessionEpochGuard.onRequest);
+    this.client.interceptors.response.use(sessionEpochGuard.onResponse, sessionEpochGuard.onError);
     for (const i of interceptors) {
       this.client.interceptors.request.use(i.onRequest);
       this.client.interceptors.response.use(i.onResponse, i.onError);

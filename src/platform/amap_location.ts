@@ -57,7 +57,6 @@ export interface AmapLatLng {
 export const AMAP_OK = 0;
 export const AMAP_NO_PERMISSION = 12;
 export const AMAP_NO_FIX = 13;
-export const AMAP_NETWORK = 4;
 
 /** One location fix with its address; coordinates are GCJ-02. */
 export interface AmapLocation {

@@ -23,17 +23,8 @@ export function installBackKey(onBack: () => void): () => void {
   return () => window.removeEventListener('popstate', onPop);
 }
 
-type ExitObserver = (code: number) => void;
-let exitObserver: ExitObserver | null = null;
-
-/** Lets tests see the app end instead of the page closing. */
-export function observeExit(o: ExitObserver | null): void {
-  exitObserver = o;
-}
-
 /** Ends the app at once (code 0). A browser cannot close its tab, so the page is cleared. */
 export function exitApp(): void {
-  if (exitObserver) return exitObserver(0);
   if (isNative()) {
     void App.exitApp();
     return;

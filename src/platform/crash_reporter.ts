@@ -15,10 +15,6 @@ export function reportError(error: unknown): void {
   console.error('未处理的异常', e);
 }
 
-export function crashReports(): readonly CrashReport[] {
-  return reports;
-}
-
 /** The guarded zone: uncaught errors and rejected promises reach the reporter. */
 export function runGuarded(start: () => void): void {
   window.addEventListener('error', (ev) => reportError(ev.error ?? ev.message));

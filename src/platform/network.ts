@@ -29,10 +29,5 @@ const capacitorConnectivity: Connectivity = {
   },
 };
 
-let impl: Connectivity = capacitorConnectivity;
+export const connectivity = (): Connectivity => capacitorConnectivity;
 
-export const connectivity = (): Connectivity => impl;
-
-export function setConnectivityForTests(c: Connectivity): void {
-  impl = c;
-}

@@ -172,38 +172,3 @@ export const BottomSheetWidget = {
   },
 };
 
-/** The first frame of a local video as an image URL, for a poster; undefined when it cannot be drawn. */
-export function videoPoster(url: string, timeoutMs = 5000): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const v = document.createElement('video');
-    let settled = false;
-    const done = (r: string | undefined) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      v.removeAttribute('src');
-      v.load();
-      resolve(r);
-    };
-    const timer = setTimeout(() => done(undefined), timeoutMs);
-    v.muted = true;
-    v.playsInline = true;
-    v.preload = 'auto';
-    v.addEventListener('loadeddata', () => (v.currentTime = Math.min(0.1, v.duration || 0)), { once: true });
-    v.addEventListener(
-      'seeked',
-      () => {
-        const c = document.createElement('canvas');
-        c.width = v.videoWidth;
-        c.height = v.videoHeight;
-        const g = c.getContext('2d');
-        if (!g || !c.width) return done(undefined);
-        g.drawImage(v, 0, 0);
-        c.toBlob((b) => done(b ? URL.createObjectURL(b) : undefined), 'image/jpeg', 0.8);
-      },
-      { once: true },
-    );
-    v.addEventListener('error', () => done(undefined), { once: true });
-    v.src = url;
-  });
-}

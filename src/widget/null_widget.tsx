@@ -19,7 +19,3 @@ export function nullCenterWidget(text: string): ReactElement {
   );
 }
 
-/** An empty list's text, not centred. */
-export function nullTextWidget(text = '暂无订单~'): ReactElement {
-  return <InkText value={text} />;
-}

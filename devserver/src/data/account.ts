@@ -13,7 +13,7 @@ export const profileChanges = new Map<number, Json>();
 
 /** The address lists by user id; one detail holds "_" itself. */
 export const addressBook = new Map<number, Json[]>();
-export let nextAddressId = 900;
+let nextAddressId = 900;
 export const takeAddressId = () => ++nextAddressId;
 
 /** The customer's own posts. */

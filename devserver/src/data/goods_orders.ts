@@ -11,9 +11,6 @@ type Point = { lon: number; lat: number };
 /** Commodity types of goods records: 1 mall good, 2 group-buy, 3 offline experience booked for a day, 4 farm-tab experience. */
 export const CommodityType = { mall: 1, groupBuy: 2, offline: 3, farmExperience: 4 } as const;
 
-/** Category types of the mall menu: 有机果蔬, 堂食直供, 源产地特产, 拼团, 果蔬批发. */
-export const CategoryType = { organic: 1, dineIn: 2, origin: 3, groupBuy: 4, wholesale: 5 } as const;
-
 /** The platform's own shop ("禾邻直营"). */
 export const PLATFORM_SHOP_ID = 1;
 

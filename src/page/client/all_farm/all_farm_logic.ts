@@ -7,8 +7,8 @@ import { CommodityListEntity, type CommodityListDataContent } from '../../../mod
 import type { MyFarmDataList } from '../../../model/my_farm_entity';
 import { toast } from '../../../util/toast_util';
 import { PagedList } from '../../../widget/paged_list';
-import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
-import { ShopIndexLogic, type LatLong } from '../shop/shop_index_logic';
+import type { ReceiptAddressModel } from '../../../model/receipt_address_model';
+import { ShopIndexLogic, type LatLong } from '../../../state/location';
 
 export const GOODS_PAGE_SIZE = 10;
 /** The farm tab's goods: the offline-experience kind of the farm tab. */

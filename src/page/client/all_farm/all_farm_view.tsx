@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useController } from '../../../core/use_controller';
 import type { CommodityListDataContent } from '../../../model/commodity_list_entity';
 import type { MyFarmDataList } from '../../../model/my_farm_entity';
@@ -7,16 +7,17 @@ import { NetImage, textOf } from '../../../widget/ink_widget';
 import { TileImage } from '../../../widget/tile_image';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
-import { FarmPage } from '../farm/farm_view';
-import type { ReceiptAddressModel } from '../my/shipping_address/receipt_address_model';
-import { priceText } from '../shop/goods_card';
-import { goodTarget, openGood } from '../shop/goods_open';
-import { pushLazy } from '../shop/open_page';
-import { ShopLink } from '../shop/shop_link';
+import { priceText } from '../../../page_common/goods_card';
+import { goodTarget, openGood } from '../../../page_common/goods_open';
+import { pushLazy } from '../../../page_common/open_page';
+import { ShopLink } from '../../../widget/shop_link';
 import { AllFarmLogic } from './all_farm_logic';
 import styles from './all_farm_view.module.css';
 import { openCamera } from './open_camera';
 import { VideoCard, VideoCardRows } from './video_card';
+import { openPage, tabPage } from '../../routes';
+
+const FarmPage = tabPage('FarmPage');
 
 const TABS = ['线下体验', '菜园租赁', '巡视菜园', '智慧生态园'];
 const GAP = 6;
@@ -64,21 +65,10 @@ export function AllFarmPage() {
   };
 
   const openShop = (g: CommodityListDataContent) =>
-    void pushLazy(
-      () => import('../shop/shop_page'),
-      (m) => <m.ShopPage shopId={g.shopId} location={here()} />,
-      'ShopPage',
-    );
+    void openPage('ShopPage', { shopId: g.shopId, location: here() });
 
   const harvest = async (plot: MyFarmDataList) => {
-    const a = await pushLazy<
-      typeof import('../my/shipping_address/shipping_address_view'),
-      ReceiptAddressModel
-    >(
-      () => import('../my/shipping_address/shipping_address_view'),
-      (m) => <m.ShippingAddressPage isSelect />,
-      'ShippingAddressPage',
-    );
+    const a = await openPage('ShippingAddressPage', { isSelect: true });
     if (a) await logic.iWantToGetFood(plot.orderId, a);
   };
 
@@ -108,7 +98,11 @@ export function AllFarmPage() {
       );
       break;
     case 1:
-      body = <FarmPage />;
+      body = (
+        <Suspense fallback={null}>
+          <FarmPage />
+        </Suspense>
+      );
       break;
     case 2:
       body = (

@@ -1,5 +1,5 @@
 import { toast } from '../../../util/toast_util';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 
 /** Plays a camera in the web page viewer; a camera without an address says so instead. */
 export async function openCamera(link: string | null | undefined): Promise<void> {

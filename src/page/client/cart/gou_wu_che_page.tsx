@@ -6,8 +6,8 @@ import { toast } from '../../../util/toast_util';
 import { AppBar } from '../../../widget/app_bar_widget';
 import { textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
-import { BuildBottomNavigationBar, CommodityList } from './cart_views';
-import { GouWuCheLogic } from './gou_wu_che_logic';
+import { BuildBottomNavigationBar, CommodityList } from '../../../page_common/cart_views';
+import { GouWuCheLogic } from '../../../page_common/gou_wu_che_logic';
 import styles from './gou_wu_che_page.module.css';
 
 /** The cart tab: the address, choose-all and delete, the lines per shop and the summary bar. */

@@ -3,7 +3,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { DioService } from '../../../http/dio_service';
 import { OrderEvaluationEntity } from '../../../model/order_evaluation_entity';
 import { AllEvaluateLogic } from './all_evaluate_logic';
-import { isVideoEntry, videoUrlOf } from './evaluate_media';
+import { isVideoEntry, videoUrlOf } from '../../../page_common/evaluate_media';
 
 const row = (id: number) => ({
   evaluateId: id,

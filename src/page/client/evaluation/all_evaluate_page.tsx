@@ -6,7 +6,7 @@ import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { AllEvaluateLogic } from './all_evaluate_logic';
 import styles from './all_evaluate_page.module.css';
-import { EvaluateItem } from './evaluate_item';
+import { EvaluateItem } from '../../../page_common/evaluate_item';
 
 /** All evaluations of one commodity. */
 export function AllEvaluatePage({ commodityId, shopId }: { commodityId: Int; shopId: Int }) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProgressRing } from '../../../widget/progress_ring';
-import { PlayIcon } from '../shop/shop_icons';
+import { PlayIcon } from '../../../widget/shop_icons';
 import styles from './video_play_page.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Pois } from '../../../amap/amap_search_model';
+import type { AmapSelectResult, Pois } from '../../../amap/amap_search_model';
 import { useRoute } from '../../../core/navigator';
 import { AMAP_OK } from '../../../platform/amap';
 import { FlAmapUtil } from '../../../util/fl_amap_util';
@@ -10,12 +10,6 @@ import { AmapMapView, type AmapMapController, type MapLatLng } from './amap_map_
 import { searchPlaces } from './amap_place_search';
 import styles from './amap_select_page.module.css';
 import { saveSnapshot } from './amap_snapshot';
-
-/** What the picker closes with after a choice: the snapshot's path and the chosen place. */
-export interface AmapSelectResult {
-  file: string;
-  poi: Pois;
-}
 
 const START: MapLatLng = { latitude: 22.5, longitude: 114.0 };
 

@@ -4,7 +4,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { LandDataContent } from '../../../model/land_entity';
 import type { DropDownButtonModel } from '../../../widget/drop_down_button';
-import type { LatLong } from '../shop/shop_index_logic';
+import type { LatLong } from '../../../state/location';
 
 export const LAND_PAGE_SIZE = 50;
 

@@ -8,13 +8,13 @@ import { DropDownButton } from '../../../widget/drop_down_button';
 import { NetImage } from '../../../widget/ink_widget';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
-import { pushLazy } from '../shop/open_page';
-import { ShopIndexLogic } from '../shop/shop_index_logic';
+import { pushLazy } from '../../../page_common/open_page';
+import { ShopIndexLogic } from '../../../state/location';
 import { fieldOr } from './details/land_price';
 import { SectionHeading } from './details/section_heading';
 import { FarmLogic } from './farm_logic';
 import styles from './farm_view.module.css';
-import { pickPlaceOnMap } from './pick_place';
+import { pickPlaceOnMap } from '../../../page_common/pick_place';
 
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 

@@ -7,18 +7,10 @@ import { kvStore } from '../../../platform/kv_store';
 import { connectivity, type NetReport } from '../../../platform/network';
 import { hasSession } from '../../../util/get_user_util';
 import { afterFirstScreen } from '../../../init/first_screen';
-import { withCart } from '../cart/cart_on_demand';
-import { EPW } from '../my/email_phone_pwd/epw';
-import { replaceLazy } from '../shop/open_page';
-import { openLoginReplacing } from './root_pages';
-
-export interface BottomNavModel {
-  itemTitle: string;
-  selectedIcon: string;
-  unselectedIcon: string;
-  selectedColor: string;
-  unselectedColor: string;
-}
+import { withCart } from '../../../page_common/cart_on_demand';
+import { EPW } from '../../../constant/epw';
+import { openLoginReplacing, replacePageShown } from '../../routes';
+import type { BottomNavModel } from '../../../widget/bottom_nav_widget';
 
 const item = (itemTitle: string, icon: string): BottomNavModel => ({
   itemTitle,
@@ -115,16 +107,13 @@ export class HomeLogic extends Controller {
 
   /** Puts the phone page in home's place; settles once it is there (or failed to load). */
   private openPhonePage(): Promise<void> {
-    const loaded = import('../my/email_phone_pwd/email_password_view');
-    void replaceLazy(
-      () => loaded,
-      (m) => <m.EmailPhonePasswordPage title="设置手机号" type={EPW.phone} account="" isNoSet inviteCode="YQ0000" />,
-      'EmailPhonePasswordPage',
-    );
-    return loaded.then(
-      () => undefined,
-      () => undefined,
-    );
+    return replacePageShown('EmailPhonePasswordPage', {
+      title: '设置手机号',
+      type: EPW.phone,
+      account: '',
+      isNoSet: true,
+      inviteCode: 'YQ0000',
+    });
   }
 
   /** `phonePage`: the dialog comes over that, and is not the page the phone page replaces. */

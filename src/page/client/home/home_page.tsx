@@ -1,5 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { Constant } from '../../../constant/constant';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Keys } from '../../../constant/keys';
 import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
@@ -7,20 +6,23 @@ import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { isOk } from '../../../model/base_entity';
+import { cartCount } from '../../../state/counts';
+import { useStore } from '../../../state/store';
 import type { ProtocolEntity } from '../../../model/protocol_entity';
 import { exitApp } from '../../../platform/app_shell';
 import { kvStore } from '../../../platform/kv_store';
 import { toast } from '../../../util/toast_util';
 import { ShopIndex } from '../shop/shop_index';
-import { useDeferredUnreadCount } from '../rong_im/web_socket/use_deferred_unread_count';
-import { bottomNavWidget } from './bottom_nav_widget';
+import { useDeferredUnreadCount } from '../../../page_common/use_deferred_unread_count';
+import { bottomNavWidget } from '../../../widget/bottom_nav_widget';
 import { HomeLogic } from './home_logic';
 import styles from './home_page.module.css';
+import { tabPage } from '../../routes';
 
-const AllFarmPage = lazy(() => import('../all_farm/all_farm_view').then((m) => ({ default: m.AllFarmPage })));
-const SquarePage = lazy(() => import('../square/square_page').then((m) => ({ default: m.SquarePage })));
-const GouWuChePage = lazy(() => import('../cart/gou_wu_che_page').then((m) => ({ default: m.GouWuChePage })));
-const MyPage = lazy(() => import('../my/my_page').then((m) => ({ default: m.MyPage })));
+const AllFarmPage = tabPage('AllFarmPage');
+const SquarePage = tabPage('SquarePage');
+const GouWuChePage = tabPage('GouWuChePage');
+const MyPage = tabPage('MyPage');
 
 const tabPages: (() => ReactNode)[] = [
   () => <ShopIndex />,
@@ -87,6 +89,7 @@ async function findConsent(
 export function HomePage() {
   const home = useController(HomeLogic);
   const unread = useDeferredUnreadCount();
+  const cart = useStore(cartCount);
   const route = useRoute();
   const isTopRef = useRef(route.isTop);
   isTopRef.current = route.isTop;
@@ -98,15 +101,15 @@ export function HomePage() {
       () => alive,
       () => isTopRef.current,
       (n) =>
-        void import('../login/login_logic')
-          .then(({ LoginLogic }) => put(LoginLogic).getProtocol(n))
+        void import('../../../page_common/protocol_page')
+          .then(({ openProtocol }) => openProtocol(n))
           .catch(() => {}),
     );
     // The payment controller and the WeChat listener wait until the first screen has shown.
     let stop = () => {};
     afterFirstScreen(() => {
       void Promise.all([
-        import('../order/order_payment_logic'),
+        import('../../../page_common/order_payment_logic'),
         import('../../../platform/wechat'),
         import('../my/userinfo_setting/user_info_setting_logic'),
       ]).then(
@@ -154,7 +157,7 @@ export function HomePage() {
       </div>
       {bottomNavWidget(home.currentTab, home.navItems, (i) => home.setIndex(i), {
         2: unread,
-        3: Constant.shoppingCartCount,
+        3: cart,
       })}
     </div>
   );

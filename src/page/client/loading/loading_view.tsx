@@ -4,7 +4,7 @@ import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
-import { preloadHome, rootPageOfRole } from '../home/root_pages';
+import { prefetchMallGoods, preloadHome, rootPageOfRole } from '../../routes';
 import { LoadingLogic } from './loading_logic';
 
 // The role straight from the store: the splash's chunk carries no answer classes.
@@ -14,7 +14,7 @@ async function getInItSdk(): Promise<void> {
   try {
     await kvStore().open();
     if (getUserType() <= 1) {
-      void preloadHome().then(() => import('../shop/shop_index_state')).then((m) => m.prefetchFirstScreen());
+      void preloadHome().then(prefetchMallGoods);
     }
     if (kvStore().getBool(Keys.startDialog)) {
       console.log('App启动1');

@@ -2,15 +2,14 @@ import { BaseLogic } from '../../../core/base_logic';
 import { Nav } from '../../../core/navigator';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
-import { ShowHtmlPage } from '../../../page_common/show_html_page';
+import { openProtocol, type ProtocolName } from '../../../page_common/protocol_page';
 import type { LoginData } from '../../../model/login_entity';
 import { delUserUtil, setLoginType, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { homePage, workbenchPage } from '../home/root_pages';
+import { homePage, workbenchPage } from '../../routes';
 
-export type ProtocolName = '用户协议' | '隐私政策';
 
 export const AGREE_FIRST = '请阅读并同意勾选《用户协议》和《隐私政策》';
 const LOGIN_FAILED = '登录失败，请重试';
@@ -120,11 +119,7 @@ export class LoginLogic extends BaseLogic {
   }
 
   /** Opens the user agreement or (any other name) the privacy policy. */
-  async getProtocol(name: ProtocolName): Promise<void> {
-    const a = await DioService.find({ protocolCode: name === '用户协议' ? 'user' : 'privacy' });
-    if (!isOk(a)) return;
-    const d = a.data;
-    const text = /^http/.test(d.link) ? d.link : d.content;
-    void Nav.push(<ShowHtmlPage title={d.title} content={text} />, { name: 'ShowHtmlPage' });
+  getProtocol(name: ProtocolName): Promise<void> {
+    return openProtocol(name);
   }
 }

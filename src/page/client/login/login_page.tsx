@@ -6,7 +6,7 @@ import { Wechat } from '../../../platform/wechat';
 import { toast } from '../../../util/toast_util';
 import { GradientButton } from '../../../widget/gradient_button';
 import { InputFormatters, TextField } from '../../../widget/input_widget';
-import { homePage } from '../home/root_pages';
+import { homePage } from '../../routes';
 import { AGREE_FIRST, LoginLogic } from './login_logic';
 import styles from './login_page.module.css';
 

@@ -16,18 +16,18 @@ import { TileImage } from '../../../widget/tile_image';
 import { SafeHtml } from '../../../widget/safe_html';
 import { useCoveredByPage } from '../../../widget/use_covered';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { EvaluateItem } from '../evaluation/evaluate_item';
-import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
-import { GoodsGrid } from '../shop/goods_card';
-import { goodTarget, openGood, replaceWithGood } from '../shop/goods_open';
-import { pushLazy } from '../shop/open_page';
-import { ShopCommodityUtils } from '../shop/shop_commodity_utils';
-import { CartIcon } from '../shop/shop_icons';
-import { ShopLink } from '../shop/shop_link';
+import { EvaluateItem } from '../../../page_common/evaluate_item';
+import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
+import { GoodsGrid } from '../../../page_common/goods_card';
+import { goodTarget, openGood, replaceWithGood } from '../../../page_common/goods_open';
+import { ShopCommodityUtils } from '../../../widget/shop_commodity_utils';
+import { CartIcon } from '../../../widget/shop_icons';
+import { ShopLink } from '../../../widget/shop_link';
 import styles from './detail_frame.module.css';
 import { doubleText, fixed2 } from '../../../util/amount_text';
 import { useDetailState, type DetailArgs, type DetailRequests, type DetailState } from './detail_state';
 import { DetailVideo, type VideoControl } from './detail_video';
+import { openPage } from '../../routes';
 
 /** What a kind's own blocks get from the frame. */
 export interface DetailCtx {
@@ -320,22 +320,14 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
 
   const openShop = (g: CommodityListDetailsDataContent) =>
     once(() =>
-      pushLazy(
-        () => import('../shop/shop_page'),
-        (m) => <m.ShopPage shopId={g.shopId} location={state.location} />,
-        'ShopPage',
-      ),
+      openPage('ShopPage', { shopId: g.shopId, location: state.location }),
     );
 
   const openEvaluations = (d: CommodityDetailsData) => {
     if (d.commodityId === null || d.shopId === null) return;
     const [commodityId, shopId] = [d.commodityId, d.shopId];
     once(() =>
-      pushLazy(
-        () => import('../evaluation/all_evaluate_page'),
-        (m) => <m.AllEvaluatePage commodityId={commodityId} shopId={shopId} />,
-        'AllEvaluatePage',
-      ),
+      openPage('AllEvaluatePage', { commodityId, shopId }),
     );
   };
 

@@ -1,7 +1,7 @@
 import { put } from '../../../core/registry';
 import { hasSession } from '../../../util/get_user_util';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
-import { AddCarUtils } from '../shop/add_car_utils';
+import { GouWuCheLogic } from '../../../page_common/gou_wu_che_logic';
+import { AddCarUtils } from '../../../page_common/add_car_utils';
 import type { DetailKind } from './detail_frame';
 import {
   addFromCard,

@@ -10,7 +10,7 @@ import type { CommodityListDetailsDataContent } from '../../../model/commodity_l
 import type { OrderEvaluationDataList } from '../../../model/order_evaluation_entity';
 import { AMAP_OK } from '../../../platform/amap';
 import { FlAmapUtil } from '../../../util/fl_amap_util';
-import type { LatLong } from '../shop/shop_index_logic';
+import type { LatLong } from '../../../state/location';
 
 /** What differs between the detail pages in their requests. */
 export interface DetailRequests {

@@ -1,7 +1,7 @@
 import { SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ProgressRing } from '../../../widget/progress_ring';
-import { PlayIcon } from '../shop/shop_icons';
+import { PlayIcon } from '../../../widget/shop_icons';
 import styles from './detail_frame.module.css';
 
 /** What the page does with its video when it scrolls or is covered. */

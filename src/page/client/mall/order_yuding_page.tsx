@@ -20,15 +20,15 @@ import { textOf } from '../../../widget/ink_widget';
 import { NumberControllerWidget } from '../../../widget/number_controller_widget';
 import { SafeHtml } from '../../../widget/safe_html';
 import { SmallComponent } from '../../../widget/small_component';
-import { loginPage } from '../home/root_pages';
-import { chooseCoupon } from '../order/checkout_open';
-import { OrderPaymentLogic, paidThen, useWxPayListener } from '../order/order_payment_logic';
-import { AutoCarousel, CarouselDots } from '../shop/auto_carousel';
-import { pushLazy } from '../shop/open_page';
+import { loginPage } from '../../routes';
+import { chooseCoupon } from '../../../page_common/checkout_open';
+import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../../page_common/order_payment_logic';
+import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
+import { pushLazy } from '../../../page_common/open_page';
 import { ServiceEntry } from './detail_frame';
 import styles from './order_yuding_page.module.css';
 import { contactService } from './shop_service';
-import { openYudingPaySheet, YUDING_ROWS } from './yuding_pay_sheet';
+import { openYudingPaySheet, YUDING_ROWS } from '../../../page_common/yuding_pay_sheet';
 import {
   distanceText,
   goodsAmount,

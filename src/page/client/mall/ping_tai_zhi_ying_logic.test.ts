@@ -14,7 +14,7 @@ import {
   CommodityListDetailsEntity,
 } from '../../../model/commodity_list_details_entity';
 import { toast } from '../../../util/toast_util';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
+import { GouWuCheLogic } from '../../../page_common/gou_wu_che_logic';
 import { categoryGoodsQuery, PingTaiZhiYingLogic } from './ping_tai_zhi_ying_logic';
 
 vi.mock('../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));

@@ -12,9 +12,9 @@ import type { CommodityListDetailsDataContent } from '../../../model/commodity_l
 import { toast } from '../../../util/toast_util';
 import { PagedList } from '../../../widget/paged_list';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
-import type { LatLong } from '../shop/shop_index_logic';
-import { cartWriteBody, firstCartLine, inCategoryRange } from './category_cart';
+import { GouWuCheLogic } from '../../../page_common/gou_wu_che_logic';
+import type { LatLong } from '../../../state/location';
+import { cartWriteBody, firstCartLine, inCategoryRange } from '../../../page_common/category_cart';
 
 export const CATEGORY_PAGE_SIZE = 15;
 /** 拼团: group prices and countdowns, no steppers and no cart bar. */

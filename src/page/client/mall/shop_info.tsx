@@ -1,5 +1,5 @@
 import { CommodityDetailFrame } from './detail_frame';
-import type { DetailPageArgs } from './detail_args';
+import type { DetailPageArgs } from '../../../page_common/detail_args';
 import { detailKinds } from './detail_kinds';
 
 export interface GoodDetailPageProps extends DetailPageArgs {

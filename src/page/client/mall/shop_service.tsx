@@ -1,7 +1,7 @@
 import type { CommodityDetailsData } from '../../../model/commodity_details_entity';
 import { toast } from '../../../util/toast_util';
 import { textOf } from '../../../widget/ink_widget';
-import { pushLazy } from '../shop/open_page';
+import { openPage } from '../../routes';
 
 /** The shop's customer service in the chat window; a shop without one is refused. */
 export function contactService(d: CommodityDetailsData): Promise<unknown> {
@@ -10,18 +10,12 @@ export function contactService(d: CommodityDetailsData): Promise<unknown> {
     return Promise.resolve();
   }
   const conversationId = String(d.shopRyId);
-  return pushLazy(
-    () => import('../rong_im/web_socket_chat_page'),
-    (m) => (
-      <m.WebSocketChatPage
-        conversationId={conversationId}
-        peerId={d.shopId}
-        isGroup={0}
-        title={textOf(d.shopName)}
-        ownerId={-1}
-        isShop
-      />
-    ),
-    'WebSocketChatPage',
-  );
+  return openPage('WebSocketChatPage', {
+    conversationId,
+    peerId: d.shopId,
+    isGroup: 0,
+    title: textOf(d.shopName),
+    ownerId: -1,
+    isShop: true,
+  });
 }

@@ -1,8 +1,9 @@
 import type { Int } from '../../../generated/json/base/json_number';
 import type { ReactNode } from 'react';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import type { UserDetailData } from '../../../model/user_detail_entity';
 import type { EmailPhonePasswordProps } from './email_phone_pwd/email_password_view';
+import { openPage } from '../../routes';
 
 // Pages of the my tab, also opened from the back office; each loads with its own chunk.
 
@@ -27,11 +28,7 @@ export const openMyPage = {
       'MonthlySettlementPermissionPage',
     ),
   certification: () =>
-    pushLazy(
-      () => import('../shop/fruit_and_vegetable_certification_page'),
-      (m) => <m.FruitAndVegetableCertificationPage />,
-      'FruitAndVegetableCertificationPage',
-    ),
+    openPage('FruitAndVegetableCertificationPage', {}),
   subAccount: () =>
     pushLazy(
       () => import('./sub_account_management/sub_account_management_page'),
@@ -72,29 +69,13 @@ export const openMyPage = {
     ),
   /** The post a comment or one of the user's posts belongs to. */
   postDetail: (postId: Int) =>
-    pushLazy(
-      () => import('../square/guang_chang_details_page'),
-      (m) => <m.GuangChangDetailsPage postId={postId} />,
-      'GuangChangDetailsPage',
-    ),
+    openPage('GuangChangDetailsPage', { postId }),
   staff: () =>
-    pushLazy(
-      () => import('../../manage/setting/staff_index_page'),
-      (m) => <m.StaffIndexPage />,
-      'StaffIndexPage',
-    ),
+    openPage('StaffIndexPage', {}),
   finance: () =>
-    pushLazy(
-      () => import('../../manage/setting/caiwu_page'),
-      (m) => <m.CaiwuPage />,
-      'CaiwuPage',
-    ),
+    openPage('CaiwuPage', {}),
   appDownload: () =>
-    pushLazy(
-      () => import('../../manage/workbench/app_down_code'),
-      (m) => <m.AppDownCode />,
-      'AppDownCode',
-    ),
+    openPage('AppDownCode', {}),
   /** One list of the message centre (系统公告, 平台消息, 评论), by its title. */
   messageList: (title: string) =>
     pushLazy(

@@ -1,4 +1,4 @@
-import { dineInAction, type DineInAction } from '../shop/dine_in_gate';
+import { dineInAction, type DineInAction } from '../../../page_common/dine_in_gate';
 
 /** Where a menu row leads; the my tab turns each into its page. */
 export type MenuTarget =

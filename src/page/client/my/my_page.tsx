@@ -1,11 +1,9 @@
 import { MessageOutline, SetOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Constant } from '../../../constant/constant';
 import { Nav } from '../../../core/navigator';
-import { put, remove, tryFind } from '../../../core/registry';
+import { put, tryFind } from '../../../core/registry';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
-import { WebSocketHandle } from '../../../http/im_http/web_socket_handle';
 import { isOk } from '../../../model/base_entity';
 import { Wechat } from '../../../platform/wechat';
 import { doubleText } from '../../../util/amount_text';
@@ -16,17 +14,16 @@ import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { showDialogBlocking, showDialogCustomize } from '../../../widget/dialog_current_project_widget';
 import { NetImage } from '../../../widget/ink_widget';
 import { rowBaseWidget } from '../../../widget/row_line_widget';
+import { endSession } from '../../../state/session';
 import { AppUpdateController } from '../../utils/app_update_controller';
-import { GouWuCheLogic } from '../cart/gou_wu_che_logic';
-import { loginPage } from '../home/root_pages';
-import { CertificationRefusedError, ShopIndexLogic } from '../shop/shop_index_logic';
-import { EPW } from './email_phone_pwd/epw';
+import { loginPage } from '../../routes';
+import { CertificationRefusedError, ShopIndexLogic } from '../../../state/location';
+import { EPW } from '../../../constant/epw';
 import { MyLogic } from './my_logic';
 import { openMyPage } from './my_destinations';
 import { changeRouter, switchLabel } from './role_switch';
 import { phoneBlocks, SET_PHONE_FIRST, settlementAction, visibleRows, type MenuRow } from './my_menu';
 import styles from './my_page.module.css';
-import { UserInfoSettingLogic } from './userinfo_setting/user_info_setting_logic';
 import { showWechatBindDialog } from './wechat_bind_dialog';
 
 const COUNTER_LABELS = ['钱包(余额)', '积分', '粉丝', '关注'] as const;
@@ -380,12 +377,7 @@ async function logout(): Promise<void> {
     toast('该操作存在异常');
     return;
   }
-  WebSocketHandle.close();
+  endSession();
   await delUserUtil();
-  Constant.userDetailData = null;
-  Constant.msgCount3 = 0;
-  Constant.shoppingCartCount = 0;
-  remove(GouWuCheLogic);
-  remove(UserInfoSettingLogic);
   void Nav.offAll(loginPage(1), { name: 'LoginPage' });
 }

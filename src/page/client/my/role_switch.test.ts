@@ -11,7 +11,7 @@ vi.mock('../../../core/navigator', () => ({ Nav: { offAll: (...a: unknown[]) => 
 vi.mock('../../../http/im_http/web_socket_handle', () => ({
   WebSocketHandle: { closeSocket: () => closeSocket() },
 }));
-vi.mock('../home/root_pages', () => ({ rootPageOfRole: (r: number) => `shell-${r}` }));
+vi.mock('../../routes', () => ({ rootPageOfRole: (r: number) => `shell-${r}` }));
 vi.mock('../../../util/toast_util', () => ({ toast: vi.fn() }));
 
 const session = (token: string) => JSON.stringify({ qenoToken: token, userId: 10001 });

@@ -1,12 +1,11 @@
-import { Constant } from '../../../constant/constant';
 import { Nav } from '../../../core/navigator';
 import { DioService } from '../../../http/dio_service';
-import { WebSocketHandle } from '../../../http/im_http/web_socket_handle';
 import { isOk } from '../../../model/base_entity';
+import { endSession } from '../../../state/session';
 import { getUserType, getUserUtil, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
-import { rootPageOfRole } from '../home/root_pages';
+import { rootPageOfRole } from '../../routes';
 
 /** The role a switch asks for: the customer from the back office, else the back office. */
 export const switchTarget = (storedRole: number): 1 | 2 => (storedRole === 2 ? 1 : 2);
@@ -44,10 +43,7 @@ export async function changeRouter(): Promise<void> {
     }
     toast('切换成功');
     await setUserType(target);
-    WebSocketHandle.closeSocket();
-    Constant.userDetailData = null;
-    Constant.msgCount3 = 0;
-    if (target === 2) Constant.shoppingCartCount = 0;
+    endSession();
     void Nav.offAll(rootPageOfRole(target), { name: target === 2 ? 'WorkbenchPage' : 'HomePage' });
   } catch (e) {
     showRequestFailure(e);

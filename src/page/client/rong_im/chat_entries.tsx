@@ -1,18 +1,8 @@
-import type { Int } from '../../../generated/json/base/json_number';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import type { ContactInfo } from './commom/address_book/contact_info';
 import { openChat } from './open_chat';
 
 const addressBook = () => import('./commom/address_book/address_list_page');
-
-/** A user's card and private-chat settings, opened from outside a chat. */
-export function openUserCard(ryUserId: string, userId: Int | null): Promise<unknown> {
-  return pushLazy(
-    () => import('./chat_setting/private/chat_setting_page'),
-    (m) => <m.ChatSettingPage ryUserId={ryUserId} userId={userId} from={2} />,
-    'ChatSettingPage',
-  );
-}
 
 /** The contact list; mode 0 opens a friend's chat, 1 picks several, 2 picks the blocking range. */
 export function openAddressList(pickMode: 0 | 1 | 2, extra: { title?: string; excludeIds?: string[] } = {}): Promise<unknown> {
@@ -34,16 +24,4 @@ export async function startGroupChat(): Promise<unknown> {
     ownerId: Number(group.owner_id),
     isShop: false,
   });
-}
-
-export function openNewFriends(): Promise<unknown> {
-  return pushLazy(() => import('./commom/new_friend/new_friend_page'), (m) => <m.NewFriendPage />, 'NewFriendPage');
-}
-
-export function openMyCode(): Promise<unknown> {
-  return pushLazy(() => import('./conversation_list/my_code_page'), (m) => <m.MyCodePage />, 'MyCodePage');
-}
-
-export function openIsolate(): Promise<unknown> {
-  return pushLazy(() => import('./conversation_list/isolate/isolate_page'), (m) => <m.IsolatePage />, 'IsolatePage');
 }

@@ -16,9 +16,6 @@ export interface ChatFile {
   name: string;
 }
 
-/** The last segment of a path. */
-export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
 /**
  * Base of the chat controllers: the own chat identity and the sends. Messages go to the
  * IM server's REST side; its push of the message reaches every party's socket.

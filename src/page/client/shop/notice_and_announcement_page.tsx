@@ -8,7 +8,7 @@ import { textOf } from '../../../widget/ink_widget';
 import { SmallComponent } from '../../../widget/small_component';
 import { NoticeAndAnnouncementDetailsPage } from './notice_and_announcement_details_page';
 import styles from './notice_and_announcement_page.module.css';
-import { ShopIndexLogic } from './shop_index_logic';
+import { ShopIndexLogic } from '../../../state/location';
 
 export function openNoticeDetails(notice: CircularInformationData): void {
   void Nav.push(<NoticeAndAnnouncementDetailsPage notice={notice} />, {

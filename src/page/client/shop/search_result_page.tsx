@@ -8,13 +8,13 @@ import { AppBar } from '../../../widget/app_bar_widget';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { SearchField } from '../../../widget/search_field';
 import { CommonTag } from './common_tag';
-import { isPlatformOwn } from './goods_card';
-import { goodTargetOf, openGood } from './goods_open';
-import { pushLazy } from './open_page';
+import { isPlatformOwn } from '../../../page_common/goods_card';
+import { goodTargetOf, openGood } from '../../../page_common/goods_open';
+import { pushLazy } from '../../../page_common/open_page';
 import styles from './search_result_page.module.css';
 import { SORT_TITLES, SearchResultState } from './search_result_state';
-import { CartIcon, SearchIcon, ShareIcon } from './shop_icons';
-import type { LatLong } from './shop_index_logic';
+import { CartIcon, SearchIcon, ShareIcon } from '../../../widget/shop_icons';
+import type { LatLong } from '../../../state/location';
 import { fixed2 } from '../../../util/amount_text';
 
 type Good = CommodityListDetailsDataContent;

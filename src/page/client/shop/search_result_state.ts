@@ -8,8 +8,8 @@ import { FlAmapUtil } from '../../../util/fl_amap_util';
 import { getMallSearchUtil, setMallSearchUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { OUT_OF_RANGE_CART, putOneInCart } from './add_car_utils';
-import type { LatLong } from './shop_index_logic';
+import { OUT_OF_RANGE_CART, putOneInCart } from '../../../page_common/add_car_utils';
+import type { LatLong } from '../../../state/location';
 
 type Good = CommodityListDetailsDataContent;
 

@@ -10,15 +10,15 @@ import { getUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { textOf } from '../../../widget/ink_widget';
-import { loginPage } from '../home/root_pages';
+import { loginPage, openPage } from '../../routes';
 import { Nav } from '../../../core/navigator';
-import { AddCarUtils } from './add_car_utils';
-import { AutoCarousel, CarouselDots } from './auto_carousel';
-import { GoodsCard, GoodsGrid } from './goods_card';
-import { pushLazy } from './open_page';
+import { AddCarUtils } from '../../../page_common/add_car_utils';
+import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
+import { GoodsCard, GoodsGrid } from '../../../page_common/goods_card';
+import { pushLazy } from '../../../page_common/open_page';
 import styles from './shop_index.module.css';
-import { menuIcons, PinIcon, SearchIcon, ShareIcon } from './shop_icons';
-import { ShopIndexLogic, type LatLong } from './shop_index_logic';
+import { menuIcons, PinIcon, SearchIcon, ShareIcon } from '../../../widget/shop_icons';
+import { ShopIndexLogic, type LatLong } from '../../../state/location';
 import { ShopIndexState } from './shop_index_state';
 
 /** The category menu: name, picture and the category type it opens. */
@@ -39,22 +39,10 @@ const privacyGiven = () => kvStore().getBool(Keys.startDialog);
 
 // What only a tap needs (opening goods and banners, the dine-in gate and its dialog, the map
 // picker, sharing) loads at the tap, so that the first screen does not carry it.
-const goodsOpen = () => import('./goods_open');
+const goodsOpen = () => import('../../../page_common/goods_open');
 
 function openCategory(categoryType: number, location: LatLong | null): Promise<unknown> {
-  return pushLazy(
-    () => import('../mall/ping_tai_zhi_ying_view'),
-    (m) => <m.PingTaiZhiYingPage categoryType={categoryType} location={location} />,
-    'PingTaiZhiYingPage',
-  );
-}
-
-export function openCertification(): void {
-  void pushLazy(
-    () => import('./fruit_and_vegetable_certification_page'),
-    (m) => <m.FruitAndVegetableCertificationPage />,
-    'FruitAndVegetableCertificationPage',
-  );
+  return openPage('PingTaiZhiYingPage', { categoryType, location });
 }
 
 function openShop(
@@ -191,7 +179,7 @@ export function ShopIndex() {
   );
 
   const pickPlace = async () => {
-    const { pickPlaceOnMap } = await import('../farm/pick_place');
+    const { pickPlaceOnMap } = await import('../../../page_common/pick_place');
     const poi = await pickPlaceOnMap();
     if (poi) logic.choosePlace(poi);
   };
@@ -203,8 +191,8 @@ export function ShopIndex() {
       return;
     }
     setAskingDineIn(true);
-    void Promise.all([import('./dine_in_gate'), import('../../../widget/dialog_current_project_widget')])
-      .then(([{ runDineInGate }, { showDialogCustomize }]) =>
+    void Promise.all([import('../../../page_common/dine_in_gate'), import('../../../widget/dialog_current_project_widget')])
+      .then(([{ runDineInGate, openCertification }, { showDialogCustomize }]) =>
         runDineInGate({
           token: () => getUserUtil().qenoToken,
           certification: () => logic.selectFruitAndVegetableCertification(),

@@ -9,7 +9,7 @@ import { MallCarouselEntity } from '../../../model/mall_carousel_entity';
 import { CircularInformationEntity } from '../../../model/circular_information_entity';
 import { Pois } from '../../../amap/amap_search_model';
 import { FakeAmap, setAmapForTests } from '../../../platform/amap';
-import { ShopIndexLogic } from './shop_index_logic';
+import { ShopIndexLogic } from '../../../state/location';
 import { groupCountOf, mallGoodsQuery, prefetchFirstScreen, ShopIndexState } from './shop_index_state';
 
 const goods = (from: number, n: number) =>

@@ -9,7 +9,7 @@ import type {
 } from '../../../model/commodity_list_details_entity';
 import type { MallCarouselData, MallCarouselEntity } from '../../../model/mall_carousel_entity';
 import { PagedList, type PageAnswer, type PageOutcome } from '../../../widget/paged_list';
-import type { LatLong, ShopIndexLogic } from './shop_index_logic';
+import type { LatLong, ShopIndexLogic } from '../../../state/location';
 
 export const GOODS_PAGE_SIZE = 16;
 

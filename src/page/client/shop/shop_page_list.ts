@@ -3,7 +3,7 @@ import type { Int } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { PagedList } from '../../../widget/paged_list';
-import type { LatLong } from './shop_index_logic';
+import type { LatLong } from '../../../state/location';
 import { GOODS_PAGE_SIZE, goodsPageOf, mallGoodsQuery } from './shop_index_state';
 
 /**

@@ -7,7 +7,7 @@ import { baseLoadingOverlay } from '../../../widget/base_widget';
 import { BottomSheetWidget } from '../../../widget/bottom_sheet_widget';
 import { GradientButton } from '../../../widget/gradient_button';
 import { UploadTileGrid } from '../../../widget/upload_tile_grid';
-import { pushLazy } from '../shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { ReleaseLogic } from './release_logic';
 import styles from './release_page.module.css';
 

@@ -9,8 +9,8 @@ import { doubleText } from '../../../util/amount_text';
 import { toast } from '../../../util/toast_util';
 import { LoadingOverlay } from '../../../widget/base_widget';
 import { GradientButton } from '../../../widget/gradient_button';
-import { chooseCoupon } from '../order/checkout_open';
-import { ORDINARY_ROWS, OrderPaymentLogic, PayType } from '../order/order_payment_logic';
+import { chooseCoupon } from '../../../page_common/checkout_open';
+import { ORDINARY_ROWS, OrderPaymentLogic, PayType } from '../../../page_common/order_payment_logic';
 import styles from './scan_pay_sheet.module.css';
 import { viewerId } from './square_logic';
 

@@ -1,6 +1,6 @@
 import { isJsonMap, toInt } from '../../../generated/json/base/json_entity';
 import { parseJson, type Int } from '../../../generated/json/base/json_number';
-import { groupCardType, personalCardType, readQrCardText, type GroupCard } from '../rong_im/qr_card_text';
+import { groupCardType, personalCardType, readQrCardText, type GroupCard } from '../../../util/qr_card_text';
 
 /** What a scanned QR text asks for. */
 export type ScannedText =

@@ -22,12 +22,13 @@ import { NetImage } from '../../../widget/ink_widget';
 import { PictureGrid } from '../../../widget/picture_grid';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
-import { openAddressList, openIsolate, openMyCode, openNewFriends, openUserCard, startGroupChat } from '../rong_im/chat_entries';
-import { ChatEntryButton } from '../rong_im/util/chat_entry_button';
-import { pushLazy } from '../shop/open_page';
+import { startGroupChat } from '../rong_im/chat_entries';
+import { ChatEntryButton } from '../../../page_common/chat_entry_button';
+import { pushLazy } from '../../../page_common/open_page';
 import { SquareMenu, type ItemModel } from './square_menu';
 import { SquareLogic, viewerId } from './square_logic';
 import styles from './square_page.module.css';
+import { openPage } from '../../routes';
 
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
@@ -43,7 +44,7 @@ export function openPostDetails(postId: Int): Promise<unknown> {
 /** The author's card; nothing happens when the post names no chat account. */
 function openAuthor(post: CircleListDataList): void {
   if (!post.ryUserId) return;
-  void openUserCard(post.ryUserId, post.userId);
+  void openPage('ChatSettingPage', { ryUserId: post.ryUserId, userId: post.userId, from: 2 });
 }
 
 function FollowButton({ post, logic }: { post: CircleListDataList; logic: SquareLogic }) {
@@ -139,9 +140,9 @@ export function SquarePage() {
   const menu: ItemModel[] = [
     { title: '发起群聊', icon: <TeamOutline />, onChoose: () => void startGroupChat() },
     { title: '扫一扫', icon: <ScanningOutline />, onChoose: scan },
-    { title: '自我隔离', icon: <EyeInvisibleOutline />, onChoose: () => void openIsolate() },
-    { title: '添加好友', icon: <UserAddOutline />, onChoose: () => void openNewFriends(), badge: logic.friendRequests },
-    { title: '我的二维码', icon: <UserContactOutline />, onChoose: () => void openMyCode() },
+    { title: '自我隔离', icon: <EyeInvisibleOutline />, onChoose: () => void openPage('IsolatePage', {}) },
+    { title: '添加好友', icon: <UserAddOutline />, onChoose: () => void openPage('NewFriendPage', {}), badge: logic.friendRequests },
+    { title: '我的二维码', icon: <UserContactOutline />, onChoose: () => void openPage('MyCodePage', {}) },
   ];
 
   const width = screenWidth() - 24;
@@ -150,7 +151,7 @@ export function SquarePage() {
       <div className={styles.header}>
         <span className={styles.headTitle}>社区</span>
         <ChatEntryButton label="消息" />
-        <button type="button" className={styles.headIcon} aria-label="通讯录" onClick={() => void openAddressList(0)}>
+        <button type="button" className={styles.headIcon} aria-label="通讯录" onClick={() => void openPage('AddressListPage', { pickMode: 0 })}>
           <ContentOutline />
         </button>
         <SquareMenu

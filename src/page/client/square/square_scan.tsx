@@ -4,10 +4,9 @@ import { isOk } from '../../../model/base_entity';
 import { openScanPage } from '../../../page_common/scan_page';
 import { permissions } from '../../../platform/permissions';
 import { toast, toastCenter } from '../../../util/toast_util';
-import { openChat } from '../rong_im/open_chat';
-import { openUserCard } from '../rong_im/chat_entries';
 import { getUserUtil } from '../../../util/get_user_util';
 import { readScannedText, receiptOf, type ScannedText } from './scanned_text';
+import { openPage } from '../../routes';
 
 /** The amount a receipt code asks, as a decimal text; null when the answer holds none. */
 export function amountOf(data: unknown): string | null {
@@ -35,7 +34,7 @@ async function joinGroup(g: Extract<ScannedText, { kind: 'group' }>, text: strin
   const added = await ImDioService.addGroupUser({ id: g.card.id, user_ids: [me] });
   if (added.code !== 0) return;
   toast('成功加入群聊');
-  await openChat({
+  await openPage('WebSocketChatPage', {
     conversationId: g.card.id,
     peerId: g.inviterUserId,
     isGroup: 1,
@@ -48,7 +47,7 @@ async function joinGroup(g: Extract<ScannedText, { kind: 'group' }>, text: strin
 async function act(s: ScannedText, text: string): Promise<void> {
   switch (s.kind) {
     case 'person':
-      await openUserCard(s.ryUserId, s.userId);
+      await openPage('ChatSettingPage', { ryUserId: s.ryUserId, userId: s.userId, from: 2 });
       return;
     case 'group':
       await joinGroup(s, text);

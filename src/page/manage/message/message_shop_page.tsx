@@ -6,11 +6,11 @@ import type { SysNoticeData } from '../../../model/sys_notice_entity';
 import { hasSession } from '../../../util/get_user_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { htmlPlainText } from '../../../widget/safe_html';
-import { openMyPage } from '../../client/my/my_destinations';
 import { ConversationRow } from '../../client/rong_im/conversation_list/web_socket_session_list_page';
 import { WebSocketSessionListLogic } from '../../client/rong_im/conversation_list/web_socket_session_list_logic';
-import { RongWidget } from '../../client/rong_im/util/rong_widget';
+import { RongWidget } from '../../../widget/rong_widget';
 import styles from './message_shop_page.module.css';
+import { openPage } from '../../routes';
 
 const quietly = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
@@ -44,7 +44,7 @@ export function MessageShopPage() {
   const last = notices.at(-1);
   const openNotices = () => {
     if (notices.length === 0) return;
-    void openMyPage.messageList('系统公告').then(init);
+    void openPage('MessageInfoPage', { title: '系统公告' }).then(init);
   };
 
   return (

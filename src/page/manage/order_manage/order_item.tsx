@@ -10,7 +10,7 @@ import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
 import { SHIPPED, shopOrderVerdict } from '../../../page_common/shop_order_verdict';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
-import { CustomPicker } from '../shop_manage/custom_picker';
+import { CustomPicker } from '../../../widget/custom_picker';
 import { cardParts, courierName, fareText, linePrice, statusBadge } from './order_card_rules';
 import type { OrderStatusLabel } from './order_kinds';
 import styles from './order_item.module.css';

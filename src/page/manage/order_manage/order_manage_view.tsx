@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../core/use_controller';
 import { getUserType } from '../../../util/get_user_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
-import { pushLazy } from '../../client/shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import type { OrderStatusLabel } from './order_kinds';
 import { OrderManageLogic, type OrderBlock } from './order_manage_logic';
 import styles from './order_manage_view.module.css';

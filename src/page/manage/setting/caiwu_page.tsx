@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useController, useWatch } from '../../../core/use_controller';
-import { openMyPage } from '../../client/my/my_destinations';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { BusyLayer } from '../../../widget/busy_layer';
 import { nullCenterWidget } from '../../../widget/null_widget';
@@ -10,6 +9,7 @@ import { VirtualGrid } from '../../../widget/virtual_grid';
 import { CaiwuLogic } from './caiwu_logic';
 import styles from './caiwu_page.module.css';
 import { doubleText } from '../../../util/amount_text';
+import { openPage } from '../../routes';
 
 const TABS = ['入账明细', '提现金额', '在途金额'];
 
@@ -54,7 +54,7 @@ export function CaiwuPage() {
   const b = logic.balances;
 
   const withdraw = () =>
-    void openMyPage.withdraw(b?.totalAmount ?? 0).then(() => {
+    void openPage('WithdrawPage', { balance: b?.totalAmount ?? 0 }).then(() => {
       void logic.getData();
       void logic.getMoney();
     });

@@ -6,7 +6,7 @@ import type { MsgCountData } from '../../../model/msg_count_entity';
 import type { ShopInfoData } from '../../../model/shop_info_entity';
 import type { UserDetailData } from '../../../model/user_detail_entity';
 import { getUserType, hasSession } from '../../../util/get_user_util';
-import { loadProfileAndConnect } from '../../client/rong_im/merchant_chat_start';
+import { loadProfileAndConnect } from '../../../state/merchant_chat_start';
 
 const quietly = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 

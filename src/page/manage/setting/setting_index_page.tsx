@@ -4,17 +4,16 @@ import { Nav } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
+import { endSession } from '../../../state/session';
 import { delUserUtil, getUserType, getUserUtil, setUserType, setUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { appBarRowWidget } from '../../../widget/app_bar_widget';
 import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
 import { RefreshList } from '../../../widget/pull_refresh_list';
-import { homePage, loginPage, workbenchPage } from '../../client/home/root_pages';
-import { openMyPage } from '../../client/my/my_destinations';
-import { pushLazy } from '../../client/shop/open_page';
-import { LEAVE_QUESTION } from '../workbench/work_index_page';
-import { forgetBackOfficeSession, leaveToLogin } from '../workbench/leave_back_office';
+import { homePage, loginPage, workbenchPage, openPage } from '../../routes';
+import { pushLazy } from '../../../page_common/open_page';
+import { leaveToLogin, LEAVE_QUESTION } from '../../../page_common/leave_back_office';
 import { SettingIndexLogic } from './setting_index_logic';
 import styles from './setting_index_page.module.css';
 
@@ -22,19 +21,19 @@ const TILES: { title: string; icon: ReactNode; open: () => Promise<unknown> }[] 
   {
     title: '员工证号',
     icon: <TeamOutline />,
-    open: openMyPage.staff,
+    open: () => openPage('StaffIndexPage', {}),
   },
   {
     title: '财务明细',
     icon: <PayCircleOutline />,
-    open: openMyPage.finance,
+    open: () => openPage('CaiwuPage', {}),
   },
   {
     title: 'APP下载',
     icon: <DownlandOutline />,
-    open: openMyPage.appDownload,
+    open: () => openPage('AppDownCode', {}),
   },
-  { title: '服务热线', icon: <PhonebookOutline />, open: openMyPage.hotline },
+  { title: '服务热线', icon: <PhonebookOutline />, open: () => openPage('PlatformServicePage', { type: 2 }) },
 ];
 
 /** Both buttons of the switch and hand-over are inert while one of them is under way. */
@@ -65,7 +64,7 @@ async function changeRouter(): Promise<void> {
     toast('切换成功');
     if (r.data) await setUserUtil(r.data);
     await setUserType(role);
-    forgetBackOfficeSession();
+    endSession();
     void Nav.offAll(role === 1 ? homePage() : workbenchPage(false), { name: role === 1 ? 'HomePage' : 'WorkbenchPage' });
   } catch (e) {
     console.warn('切换失败', e instanceof Error ? e.message : e);
@@ -76,7 +75,7 @@ async function changeRouter(): Promise<void> {
 async function staffLogin(): Promise<void> {
   await delUserUtil();
   await setUserType(3);
-  forgetBackOfficeSession();
+  endSession();
   void Nav.offAll(loginPage(3), { name: 'LoginPage' });
 }
 
@@ -114,7 +113,7 @@ export function SettingIndexPage() {
           {appBarRowWidget(
             <span />,
             <span className={styles.icons}>
-              <button type="button" className={styles.iconButton} aria-label="消息中心" onClick={() => reloadAfter(openMyPage.message())}>
+              <button type="button" className={styles.iconButton} aria-label="消息中心" onClick={() => reloadAfter(openPage('MessagePage', {}))}>
                 <MessageOutline />
                 {logic.counts && <span className={styles.badge}>{textOf(logic.counts.totalCount ?? 0)}</span>}
               </button>

@@ -7,7 +7,7 @@ import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list
 import { OnceAction, type Verdict } from '../../../util/action_outcome';
 import { toast } from '../../../util/toast_util';
 import { NetImage } from '../../../widget/ink_widget';
-import { pushLazy } from '../../client/shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
 import { goodsQuery, nextStatus, priceLine, statusLabel } from './good_list_query';
 import styles from './good_list.module.css';

@@ -10,8 +10,8 @@ import { AppBar } from '../../../widget/app_bar_widget';
 import { LoadingOverlay } from '../../../widget/base_widget';
 import { BottomSheetWidget, type ImageVideoPickModel } from '../../../widget/bottom_sheet_widget';
 import { NetImage } from '../../../widget/ink_widget';
-import { CommonPicker } from '../../client/my/utils/common_picker';
-import { pickPlaceOnMap } from '../../client/farm/pick_place';
+import { CommonPicker } from '../../../widget/common_picker';
+import { pickPlaceOnMap } from '../../../page_common/pick_place';
 import {
   addressFromPlace,
   categoryChoice,

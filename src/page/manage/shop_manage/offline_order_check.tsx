@@ -7,7 +7,7 @@ import { permissions } from '../../../platform/permissions';
 import { toast } from '../../../util/toast_util';
 import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { pushLazy } from '../../client/shop/open_page';
+import { pushLazy } from '../../../page_common/open_page';
 import { scannedKey } from './good_list_query';
 import styles from './offline_order_check.module.css';
 

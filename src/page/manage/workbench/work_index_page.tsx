@@ -7,22 +7,21 @@ import { getUserType } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { showDialogCustomize } from '../../../widget/dialog_current_project_widget';
-import { pushLazy } from '../../client/shop/open_page';
-import { leaveToLogin } from './leave_back_office';
+import { pushLazy } from '../../../page_common/open_page';
+import { leaveToLogin, LEAVE_QUESTION } from '../../../page_common/leave_back_office';
 import { readReceiptAmount } from './receipt_amount';
 import { WorkIndexLogic, type WorkTile } from './work_index_logic';
 import styles from './work_index_page.module.css';
-
-export const LEAVE_QUESTION = '退出账号将不会接收到平台任何信息';
+import { openPage } from '../../routes';
 
 function openTile(tile: WorkTile, logic: WorkIndexLogic): void {
   switch (tile) {
     case 'goods':
     case 'offline':
-      void pushLazy(() => import('../shop_manage/good_list'), (m) => <m.GoodList type={tile === 'goods' ? 1 : 3} />, 'GoodList');
+      void openPage('GoodList', { type: tile === 'goods' ? 1 : 3 });
       return;
     case 'group':
-      void pushLazy(() => import('../pingtuan/assorted_dough_list_page'), (m) => <m.AssortedDoughListPage />, 'AssortedDoughListPage');
+      void openPage('AssortedDoughListPage', {});
       return;
     case 'download':
       void pushLazy(() => import('./app_down_code'), (m) => <m.AppDownCode />, 'AppDownCode');

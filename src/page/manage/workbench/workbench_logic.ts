@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/controller';
 import { getUserType } from '../../../util/get_user_util';
-import type { BottomNavModel } from '../../client/home/home_logic';
+import type { BottomNavModel } from '../../../widget/bottom_nav_widget';
 
 const item = (itemTitle: string, on: string, off: string): BottomNavModel => ({
   itemTitle,

@@ -1,15 +1,17 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { Constant } from '../../../constant/constant';
+import { Suspense, type ReactNode } from 'react';
+import { cartCount } from '../../../state/counts';
+import { useStore } from '../../../state/store';
 import { useController } from '../../../core/use_controller';
-import { bottomNavWidget } from '../../client/home/bottom_nav_widget';
-import { useUnreadCount } from '../../client/rong_im/web_socket/use_unread_count';
+import { bottomNavWidget } from '../../../widget/bottom_nav_widget';
+import { useUnreadCount } from '../../../page_common/use_unread_count';
 import { WorkIndexPage } from './work_index_page';
 import { WorkbenchLogic, type BackOfficeTab } from './workbench_logic';
 import styles from './workbench_page.module.css';
+import { tabPage } from '../../routes';
 
-const OrderManagePage = lazy(() => import('../order_manage/order_manage_view').then((m) => ({ default: m.OrderManagePage })));
-const MessageShopPage = lazy(() => import('../message/message_shop_page').then((m) => ({ default: m.MessageShopPage })));
-const SettingIndexPage = lazy(() => import('../setting/setting_index_page').then((m) => ({ default: m.SettingIndexPage })));
+const OrderManagePage = tabPage('OrderManagePage');
+const MessageShopPage = tabPage('MessageShopPage');
+const SettingIndexPage = tabPage('SettingIndexPage');
 
 const pages: Record<BackOfficeTab, () => ReactNode> = {
   work: () => <WorkIndexPage />,
@@ -47,8 +49,9 @@ export function WorkbenchPage({ isStaff }: { isStaff: boolean }) {
 /** The four-item bar, with the chat unread count on 消息 and the cart count on 我的. */
 function MerchantBar({ logic }: { logic: WorkbenchLogic }) {
   const unread = useUnreadCount();
+  const cart = useStore(cartCount);
   return bottomNavWidget(logic.currentIndex, logic.items, (i) => logic.setIndex(i), {
     2: unread,
-    3: Constant.shoppingCartCount,
+    3: cart,
   });
 }

@@ -6,7 +6,7 @@ import { getLocalImg } from '../../../../util/assets_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { NetImage } from '../../../../widget/ink_widget';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { fieldOr, termsOf } from '../details/land_price';
 import { OrderLogic, PAY_ROWS, type SignResult } from './order_logic';
 import styles from './order_view.module.css';

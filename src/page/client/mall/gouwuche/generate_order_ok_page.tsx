@@ -33,9 +33,9 @@ import {
   useOrderAddresses,
   useOrderCoupon,
   useOneOrder,
-} from '../../order/checkout_parts';
-import { OrderPaymentLogic, payTypeOf, useWxPayListener } from '../../order/order_payment_logic';
-import partStyles from '../../order/checkout_parts.module.css';
+} from '../../../../page_common/checkout_parts';
+import { OrderPaymentLogic, payTypeOf, useWxPayListener } from '../../../../page_common/order_payment_logic';
+import partStyles from '../../../../page_common/checkout_parts.module.css';
 import styles from './generate_order_ok_page.module.css';
 
 export interface GenerateOrderOkPageProps {

@@ -3,7 +3,7 @@ import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import { toast } from '../../../../util/toast_util';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { EPW } from './epw';
+import { EPW } from '../../../../constant/epw';
 
 /** The fields, the code countdown and the requests of the account page. */
 export class EmailPasswordLogic extends BaseLogic {

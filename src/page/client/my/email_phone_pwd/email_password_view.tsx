@@ -12,13 +12,13 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { textFieldWidget, type KeyboardType } from '../../../../widget/input_widget';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
-import { homePage } from '../../home/root_pages';
+import { homePage } from '../../../routes';
 import { UserInfoSettingLogic } from '../userinfo_setting/user_info_setting_logic';
 import { EmailPasswordLogic } from './email_password_logic';
 import styles from './email_password_view.module.css';
-import { EPW } from './epw';
+import { EPW } from '../../../../constant/epw';
 
-export { EPW } from './epw';
+export { EPW } from '../../../../constant/epw';
 
 export interface EmailPhonePasswordProps {
   title: string;

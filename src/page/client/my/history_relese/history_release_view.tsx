@@ -9,7 +9,7 @@ import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { showDialogBlocking } from '../../../../widget/dialog_current_project_widget';
 import { NetImage } from '../../../../widget/ink_widget';
 import { openMyPage } from '../my_destinations';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { HistoryReleaseLogic } from './history_release_logic';
 import styles from './history_release_view.module.css';
 

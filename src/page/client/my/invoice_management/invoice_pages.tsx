@@ -1,6 +1,6 @@
 import { Nav } from '../../../../core/navigator';
 import type { InvoiceInformationListData } from '../../../../model/invoice_information_list_entity';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 
 const loadTitle = () => import('./management_title/management_title_page');
 

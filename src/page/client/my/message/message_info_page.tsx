@@ -5,7 +5,7 @@ import type { SysNoticeData } from '../../../../model/sys_notice_entity';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { RefreshList } from '../../../../widget/pull_refresh_list';
 import { VirtualGrid } from '../../../../widget/virtual_grid';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { openMyPage } from '../my_destinations';
 import { MessageInfoLogic } from './message_info_logic';
 import styles from './message_info_page.module.css';

@@ -8,7 +8,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
 import { PayRadioRows } from '../../../../widget/pay_radio_rows';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { openMyPage } from '../my_destinations';
 import { MoneyLogic } from './money_logic';
 import styles from './money_view.module.css';

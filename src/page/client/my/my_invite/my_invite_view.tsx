@@ -8,7 +8,7 @@ import { PayUtil } from '../../../../util/pay_auth_share_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { SafeHtml } from '../../../../widget/safe_html';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { MyInviteLogic } from './my_invite_logic';
 import styles from './my_invite_view.module.css';
 

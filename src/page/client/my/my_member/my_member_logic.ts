@@ -9,7 +9,7 @@ import { UserMemberData } from '../../../../model/user_member_entity';
 import { toast } from '../../../../util/toast_util';
 import { OnceAction, type Verdict } from '../../../../util/action_outcome';
 import { reloadMyCounters } from '../../../../util/my_logic_link';
-import { OrderPaymentLogic, PayType } from '../../order/order_payment_logic';
+import { OrderPaymentLogic, PayType } from '../../../../page_common/order_payment_logic';
 import { receivedText } from './member_validity';
 
 /** The membership: the user's record, the levels on sale, the member coupons, the purchase. */

@@ -10,7 +10,7 @@ import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget, withBusy } from '../../../../widget/base_widget';
 import { tab } from '../../../../widget/tab_widget';
-import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../order/order_payment_logic';
+import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../../../page_common/order_payment_logic';
 import { pickOneRow } from '../utils/cause_picker';
 import { CustomerOrderLogic } from './customer_order_logic';
 import { confirmThenSend } from './order_dialogs';

@@ -3,7 +3,7 @@ import { BaseLogic } from '../../../../core/base_logic';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import { toast } from '../../../../util/toast_util';
-import type { ReceiptAddressModel } from './receipt_address_model';
+import type { ReceiptAddressModel } from '../../../../model/receipt_address_model';
 
 /** The body that names one address to the server. */
 function addressBody(m: ReceiptAddressModel, type: 0 | 1) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, NavigatorHost } from '../../../../core/navigator';
 import { resetRegistry } from '../../../../core/registry';
-import type { ReceiptAddressModel } from './receipt_address_model';
+import type { ReceiptAddressModel } from '../../../../model/receipt_address_model';
 import { ShippingAddressPage } from './shipping_address_view';
 
 const rows = [

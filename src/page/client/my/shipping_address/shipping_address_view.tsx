@@ -2,13 +2,13 @@ import { CheckCircleFill, DeleteOutline, EditSOutline } from 'antd-mobile-icons'
 import { useEffect } from 'react';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { useController } from '../../../../core/use_controller';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../widget/base_widget';
 import { showDialogBlocking } from '../../../../widget/dialog_current_project_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { shownAddress } from './address_text';
-import type { ReceiptAddressModel } from './receipt_address_model';
+import type { ReceiptAddressModel } from '../../../../model/receipt_address_model';
 import { ShippingAddressLogic } from './shipping_address_logic';
 import styles from './shipping_address_view.module.css';
 

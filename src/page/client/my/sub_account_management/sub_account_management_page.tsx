@@ -4,7 +4,7 @@ import { SubAccountListData } from '../../../../model/sub_account_list_entity';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { showDialogCustomize } from '../../../../widget/dialog_current_project_widget';
 import { SmallComponent } from '../../../../widget/small_component';
-import { pushLazy } from '../../shop/open_page';
+import { pushLazy } from '../../../../page_common/open_page';
 import { ADD_SUCCESS, SubAccountManagementLogic } from './sub_account_management_logic';
 import rows from './account_rows.module.css';
 import styles from './sub_account_management_page.module.css';

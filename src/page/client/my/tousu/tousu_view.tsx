@@ -12,7 +12,7 @@ import { withBusy } from '../../../../widget/base_widget';
 import { askDialog } from '../../../../widget/dialog_current_project_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { NetImage } from '../../../../widget/ink_widget';
-import { ImBottomSheetWidget } from '../../rong_im/util/rong_bottom_sheet_widget';
+import { ImBottomSheetWidget } from '../../../../widget/rong_bottom_sheet_widget';
 import styles from './tousu_view.module.css';
 
 /** What a complaint sends: the order, the cause, the first picture ("" without one). */

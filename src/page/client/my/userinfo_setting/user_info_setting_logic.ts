@@ -1,9 +1,11 @@
 import { Constant } from '../../../../constant/constant';
 import { BaseLogic } from '../../../../core/base_logic';
+import { remove } from '../../../../core/registry';
 import type { JsonMap } from '../../../../generated/json/base/json_field';
 import { DioService } from '../../../../http/dio_service';
 import { BaseEntity, isOk } from '../../../../model/base_entity';
 import { UserDetailData } from '../../../../model/user_detail_entity';
+import { onSessionEnd } from '../../../../state/session';
 import { getUserUtil, setUserUtil } from '../../../../util/get_user_util';
 import { showRequestFailure } from '../../../../util/request_failure';
 import { Niu7Util } from '../../../../util/niu7_util';
@@ -69,3 +71,6 @@ export class UserInfoSettingLogic extends BaseLogic {
     this.update();
   }
 }
+
+// The profile being edited is the account's: the next session edits its own.
+onSessionEnd(() => remove(UserInfoSettingLogic));

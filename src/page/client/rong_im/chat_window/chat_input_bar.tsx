@@ -5,15 +5,14 @@ import { Nav } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { permissions } from '../../../../platform/permissions';
 import { toast } from '../../../../util/toast_util';
-import type { AmapSelectResult } from '../../farm/amap_select_page';
-import { pushLazy } from '../../shop/open_page';
-import { ChatIcon } from '../util/chat_icons';
+import { ChatIcon } from '../../../../widget/chat_icons';
 import { MediaUtil } from '../util/media_util';
-import { ImBottomSheetWidget, type ImagePickModel } from '../util/rong_bottom_sheet_widget';
-import { RongWidget } from '../util/rong_widget';
+import { ImBottomSheetWidget, type ImagePickModel } from '../../../../widget/rong_bottom_sheet_widget';
+import { RongWidget } from '../../../../widget/rong_widget';
 import { EMOJI_LIST } from './emoji_list';
 import { ConversationStatus, type WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './chat_input_bar.module.css';
+import { openPage } from '../../../routes';
 
 /** The picture a location message shows, on the REST server's host. */
 const locationPic = () => `${new URL(HttpConfig.baseUrl).origin}/images/location.png`;
@@ -81,11 +80,7 @@ function pickVideo(ctrl: WebSocketChatLogic): void {
 async function pickPlace(ctrl: WebSocketChatLogic): Promise<void> {
   if ((await permissions().request('location')) !== 'granted') return;
   if ((await permissions().request('storage')) !== 'granted') return;
-  const r = await pushLazy<typeof import('../../farm/amap_select_page'), AmapSelectResult>(
-    () => import('../../farm/amap_select_page'),
-    (m) => <m.AmapSelectPage />,
-    'AmapSelectPage',
-  );
+  const r = await openPage('AmapSelectPage', {});
   if (!r) return;
   const content = locationContent(r.poi.location);
   if (!content) {

@@ -2,11 +2,11 @@ import { ActionSheet } from 'antd-mobile';
 import { memo } from 'react';
 import { placeOf } from '../../../../http/im_http/custom_location_msg';
 import { ToMapUtil } from '../../../../util/map_util';
-import { pushLazy } from '../../shop/open_page';
-import { ChatIcon } from '../util/chat_icons';
+import { pushLazy } from '../../../../page_common/open_page';
+import { ChatIcon } from '../../../../widget/chat_icons';
 import { MediaUtil } from '../util/media_util';
-import { RongConstant } from '../util/rong_constant';
-import { RongWidget } from '../util/rong_widget';
+import { RongConstant } from '../../../../constant/rong_constant';
+import { RongWidget } from '../../../../widget/rong_widget';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
 import styles from './message_bubble.module.css';
 

@@ -2,9 +2,9 @@ import { ImHttpConfig } from '../../../../constant/im_http_config';
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import type { MessageListData } from '../../../../http/im_http/model/message_list_entity';
 import { saneTime, TimeUtil } from '../../../../util/time_util';
-import { RongConstant } from '../util/rong_constant';
+import { RongConstant } from '../../../../constant/rong_constant';
 import type { ChatFile } from '../web_socket_base_logic';
-import { accountKey } from '../web_socket/dialogue_content';
+import { accountKey } from '../../../../state/dialogue_content';
 
 /**
  * A row's delivery: a server record, an own message on its way, one that did not get

@@ -5,7 +5,7 @@ import { imIdentity } from '../../../../http/im_http/im_identity';
 import { MessageListEntity } from '../../../../http/im_http/model/message_list_entity';
 import { BaseEntity } from '../../../../model/base_entity';
 import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
-import { ConversationStore } from '../web_socket/conversation_store';
+import { ConversationStore } from '../../../../state/conversation_store';
 import { PAGE_ROWS, WebSocketChatLogic } from './web_socket_chat_logic';
 
 vi.mock('../../../../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));

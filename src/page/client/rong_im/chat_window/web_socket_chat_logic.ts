@@ -7,7 +7,7 @@ import { RESULT_UNKNOWN, sendOnce, verdictOf, type Verdict } from '../../../../u
 import { TimeUtil } from '../../../../util/time_util';
 import { toast } from '../../../../util/toast_util';
 import { WebSocketBaseLogic, type ChatFile } from '../web_socket_base_logic';
-import { ConversationStore } from '../web_socket/conversation_store';
+import { ConversationStore } from '../../../../state/conversation_store';
 import {
   ownKey,
   rowFromHistory,

@@ -4,26 +4,23 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
-import { pushLazy } from '../../shop/open_page';
-import { ShopIndexLogic } from '../../shop/shop_index_logic';
+import { pushLazy } from '../../../../page_common/open_page';
+import { ShopIndexLogic } from '../../../../state/location';
 import type { WebSocketChatPageProps } from '../web_socket_chat_page';
-import { ChatIcon } from '../util/chat_icons';
-import { ChatBackButton } from '../util/rong_widget';
+import { ChatIcon } from '../../../../widget/chat_icons';
+import { ChatBackButton } from '../../../../widget/rong_widget';
 import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
 import { MessageItem } from './message_bubble';
 import { hasTimeLine } from './web_socket_chat_entity';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
+import { openPage } from '../../../routes';
 
 /** The storefront of a shop chat, or the chat's settings; the history reloads on return. */
 async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic): Promise<'removeGroup' | undefined> {
   if (p.isShop) {
-    await pushLazy(
-      () => import('../../shop/shop_page'),
-      (m) => <m.ShopPage shopId={p.peerId} location={tryFind(ShopIndexLogic)?.latLong ?? null} />,
-      'ShopPage',
-    );
+    await openPage('ShopPage', { shopId: p.peerId, location: tryFind(ShopIndexLogic)?.latLong ?? null });
   } else if (p.isGroup === 0) {
     await pushLazy(
       () => import('../chat_setting/private/chat_setting_page'),

@@ -5,8 +5,8 @@ import type { UserDetailData } from '../../../../model/user_detail_entity';
 import { saveCardToGallery } from '../../../../util/card_image_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { QrSymbol } from '../../../../widget/qr_symbol';
-import { personalCardText } from '../qr_card_text';
-import { RongWidget } from '../util/rong_widget';
+import { personalCardText } from '../../../../util/qr_card_text';
+import { RongWidget } from '../../../../widget/rong_widget';
 import styles from './my_code_page.module.css';
 
 /** 我的二维码名片: the user's own card, which others scan to open a chat. */

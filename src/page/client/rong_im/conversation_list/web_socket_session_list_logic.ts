@@ -1,8 +1,8 @@
 import { Controller } from '../../../../core/controller';
 import { getUserType } from '../../../../util/get_user_util';
 import { openChat } from '../open_chat';
-import { ConversationStore } from '../web_socket/conversation_store';
-import type { DialogueContent } from '../web_socket/dialogue_content';
+import { ConversationStore } from '../../../../state/conversation_store';
+import type { DialogueContent } from '../../../../state/dialogue_content';
 
 /** A view of the party's conversations: the shared rows, reloads, opening a chat. */
 export class WebSocketSessionListLogic extends Controller {

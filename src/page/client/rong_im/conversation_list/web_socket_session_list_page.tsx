@@ -1,7 +1,7 @@
 import { useController } from '../../../../core/use_controller';
 import { contentFormatting } from '../../../../http/im_http/custom_location_msg';
-import { ChatBackButton, RongWidget, UnreadBadge } from '../util/rong_widget';
-import type { DialogueContent } from '../web_socket/dialogue_content';
+import { ChatBackButton, RongWidget, UnreadBadge } from '../../../../widget/rong_widget';
+import type { DialogueContent } from '../../../../state/dialogue_content';
 import { WebSocketSessionListLogic } from './web_socket_session_list_logic';
 import styles from './web_socket_session_list_page.module.css';
 

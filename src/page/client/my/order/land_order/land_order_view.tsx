@@ -14,14 +14,14 @@ import { appBarWidget } from '../../../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../../../widget/base_widget';
 import { NetImage, textOf } from '../../../../../widget/ink_widget';
 import { tab } from '../../../../../widget/tab_widget';
-import { openYudingPaySheet } from '../../../mall/yuding_pay_sheet';
+import { openYudingPaySheet } from '../../../../../page_common/yuding_pay_sheet';
 import {
   ORDINARY_ROWS,
   OrderPaymentLogic,
   PayType,
   useWxPayListener,
-} from '../../../order/order_payment_logic';
-import { pushLazy } from '../../../shop/open_page';
+} from '../../../../../page_common/order_payment_logic';
+import { pushLazy } from '../../../../../page_common/open_page';
 import { LAND_TABS, LandOrderLogic } from './land_order_logic';
 import { landButtons, landStatusLabel, type LandAction } from './land_order_rules';
 import styles from './land_order_view.module.css';

@@ -12,7 +12,7 @@ import { textFieldWidget } from '../../../../../widget/input_widget';
 import { pickRegion } from '../../../../../widget/region_picker_sheet';
 import { TextEditingController } from '../../../../../widget/text_editing_controller';
 import { addressProblem, joinAddress, splitAddress } from '../address_text';
-import type { ReceiptAddressModel } from '../receipt_address_model';
+import type { ReceiptAddressModel } from '../../../../../model/receipt_address_model';
 import { EditAddressLogic } from './edit_address_logic';
 import styles from './edit_address_view.module.css';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRoute } from '../../../../../core/navigator';
 import type { GroupUserListData } from '../../../../../http/im_http/model/group_user_list_entity';
 import { ChatSearchBox, PickMark } from '../../util/chat_search_box';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import styles from './group_user_view.module.css';
 
 /** Members matching a name; a search for nothing matches everyone that has a name. */

@@ -4,9 +4,10 @@ import { toText } from '../../../../../generated/json/base/json_entity';
 import type { Int } from '../../../../../generated/json/base/json_number';
 import { getUserUtil } from '../../../../../util/get_user_util';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
+import { openPage } from '../../../../routes';
 import { openChat } from '../../open_chat';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { SettingRow, SwitchRow, WideButton } from '../setting_rows';
 import { ChatSettingLogic } from './chat_setting_logic';
 import styles from './chat_setting_page.module.css';
@@ -45,15 +46,14 @@ export function ChatSettingPage({ ryUserId, userId, from }: ChatSettingPageProps
   const posts = info.postList ?? [];
 
   const openMore = () =>
-    once(() => pushLazy(() => import('./more_info_page'), (m) => <m.MoreInfoPage friendInfo={info} />, 'MoreInfoPage'));
-  const openPosts = () =>
     once(() =>
       pushLazy(
-        () => import('../../../my/history_relese/history_release_view'),
-        (m) => <m.HistoryReleasePage list={ctrl.releaseList} type={2} />,
-        'HistoryReleasePage',
+        () => import('./more_info_page'),
+        (m) => <m.MoreInfoPage friendInfo={info} />,
+        'MoreInfoPage',
       ),
     );
+  const openPosts = () => once(() => openPage('HistoryReleasePage', { list: ctrl.releaseList, type: 2 }));
   const openHistory = () =>
     once(() =>
       pushLazy(
@@ -64,7 +64,14 @@ export function ChatSettingPage({ ryUserId, userId, from }: ChatSettingPageProps
     );
   const startChat = () =>
     once(() =>
-      openChat({ conversationId: ctrl.peerRyUserId, peerId: ctrl.peerUserId ?? 0, isGroup: 0, title: info.userName ?? '', ownerId: -1, isShop: false }),
+      openChat({
+        conversationId: ctrl.peerRyUserId,
+        peerId: ctrl.peerUserId ?? 0,
+        isGroup: 0,
+        title: info.userName ?? '',
+        ownerId: -1,
+        isShop: false,
+      }),
     );
 
   return (
@@ -76,7 +83,9 @@ export function ChatSettingPage({ ryUserId, userId, from }: ChatSettingPageProps
           {ctrl.remark !== '' && <div className={styles.remark}>{ctrl.remark}</div>}
           <div className={styles.label}>{`昵称:  ${info.userName ?? ''}`}</div>
           <div className={styles.label}>{`ID号:  ${info.uniqueId ?? ''}`}</div>
-          <div className={styles.label}>{`地区:  ${info.location === null ? '' : toText(info.location)}`}</div>
+          <div
+            className={styles.label}
+          >{`地区:  ${info.location === null ? '' : toText(info.location)}`}</div>
         </div>
       </div>
       <SettingRow title="更多信息" chevron onTap={openMore} />
@@ -87,21 +96,38 @@ export function ChatSettingPage({ ryUserId, userId, from }: ChatSettingPageProps
         right={
           <span className={styles.strip}>
             {posts.map((p, i) => (
-              <span key={i}>{RongWidget.imgNet(firstPicture(p.postUrls), { width: 60, height: 60, borderRadius: 5 })}</span>
+              <span key={i}>
+                {RongWidget.imgNet(firstPicture(p.postUrls), { width: 60, height: 60, borderRadius: 5 })}
+              </span>
             ))}
           </span>
         }
       />
       {!own && (
         <>
-          <SwitchRow title="消息免打扰" on={ctrl.isDisturb} busy={ctrl.running.has('disturb')} onChange={(v) => void ctrl.setRemark(ctrl.userDetail.userId, v)} />
-          <SwitchRow title="关注他" on={ctrl.isFollow} busy={ctrl.running.has('follow')} onChange={() => void ctrl.setFollow()} />
+          <SwitchRow
+            title="消息免打扰"
+            on={ctrl.isDisturb}
+            busy={ctrl.running.has('disturb')}
+            onChange={(v) => void ctrl.setRemark(ctrl.userDetail.userId, v)}
+          />
+          <SwitchRow
+            title="关注他"
+            on={ctrl.isFollow}
+            busy={ctrl.running.has('follow')}
+            onChange={() => void ctrl.setFollow()}
+          />
         </>
       )}
       {from === 1 && <SettingRow title="查找聊天内容" chevron onTap={openHistory} />}
       {from === 2 && friend && <WideButton label="发起私聊" onTap={startChat} />}
       {from === 2 && !friend && !own && ctrl.peerRyUserId !== ownRyUserId() && (
-        <WideButton label="添加好友" color="#2e9a46" disabled={ctrl.running.has('apply')} onTap={() => void ctrl.friendApply()} />
+        <WideButton
+          label="添加好友"
+          color="#2e9a46"
+          disabled={ctrl.running.has('apply')}
+          onTap={() => void ctrl.friendApply()}
+        />
       )}
     </div>
   );

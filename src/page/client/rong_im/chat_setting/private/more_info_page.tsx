@@ -1,7 +1,7 @@
 import { toText } from '../../../../../generated/json/base/json_entity';
 import type { FriendInfoData } from '../../../../../model/friend_info_entity';
 import { OpenUrl } from '../../../../../util/open_util';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { SettingRow } from '../setting_rows';
 import styles from './more_info_page.module.css';
 

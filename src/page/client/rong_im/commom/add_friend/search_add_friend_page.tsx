@@ -3,7 +3,7 @@ import { useController } from '../../../../../core/use_controller';
 import { toText } from '../../../../../generated/json/base/json_entity';
 import { getUserUtil } from '../../../../../util/get_user_util';
 import { gradientButton } from '../../../../../widget/gradient_button';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { SearchAddFriendLogic } from './search_add_friend_logic';
 import styles from './search_add_friend_page.module.css';
 

@@ -6,7 +6,7 @@ import { toast } from '../../../../../util/toast_util';
 import { gradientButton } from '../../../../../widget/gradient_button';
 import { openChat } from '../../open_chat';
 import { ChatSearchBox, PickMark } from '../../util/chat_search_box';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { AddressListLogic } from './address_list_logic';
 import type { ContactInfo } from './contact_info';
 import styles from './address_list_page.module.css';

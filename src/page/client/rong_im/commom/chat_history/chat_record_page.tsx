@@ -7,11 +7,11 @@ import { TimeUtil } from '../../../../../util/time_util';
 import { toast } from '../../../../../util/toast_util';
 import { RefreshList } from '../../../../../widget/pull_refresh_list';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
 import { openChat } from '../../open_chat';
 import { ChatSearchBox } from '../../util/chat_search_box';
-import { RongWidget } from '../../util/rong_widget';
-import { accountNumber, isShopAccount } from '../../web_socket/dialogue_content';
+import { RongWidget } from '../../../../../widget/rong_widget';
+import { accountNumber, isShopAccount } from '../../../../../state/dialogue_content';
 import { ChatRecordLogic } from './chat_record_logic';
 import styles from './chat_record_page.module.css';
 

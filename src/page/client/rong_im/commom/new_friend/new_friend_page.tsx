@@ -4,8 +4,8 @@ import { useController } from '../../../../../core/use_controller';
 import { toText } from '../../../../../generated/json/base/json_entity';
 import type { FriendApplyListData } from '../../../../../model/friend_apply_list_entity';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
-import { pushLazy } from '../../../shop/open_page';
-import { RongWidget } from '../../util/rong_widget';
+import { pushLazy } from '../../../../../page_common/open_page';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { NewFriendLogic } from './new_friend_logic';
 import styles from './new_friend_page.module.css';
 

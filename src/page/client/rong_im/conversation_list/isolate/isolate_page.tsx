@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useController } from '../../../../../core/use_controller';
 import { gradientButton } from '../../../../../widget/gradient_button';
 import { useOneAtATime } from '../../../../../widget/use_one_at_a_time';
-import { pushLazy } from '../../../shop/open_page';
+import { pushLazy } from '../../../../../page_common/open_page';
 import type { ContactInfo } from '../../commom/address_book/contact_info';
 import { SettingRow, SwitchRow } from '../../chat_setting/setting_rows';
-import { RongWidget } from '../../util/rong_widget';
+import { RongWidget } from '../../../../../widget/rong_widget';
 import { IsolateLogic, blockTimeText } from './isolate_logic';
 import styles from './isolate_page.module.css';
 

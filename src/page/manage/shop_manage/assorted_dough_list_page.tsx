@@ -1,0 +1,116 @@
+import { AddCircleOutline } from 'antd-mobile-icons';
+import type { Int } from '../../../generated/json/base/json_number';
+import { DioService } from '../../../http/dio_service';
+import { isOk } from '../../../model/base_entity';
+import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
+import { toast } from '../../../util/toast_util';
+import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
+import { NetImage } from '../../../widget/ink_widget';
+import { pushLazy } from '../../../page_common/open_page';
+import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
+import { priceLine } from './good_list_query';
+import listStyles from './good_list.module.css';
+import styles from './assorted_dough_list_page.module.css';
+
+/** The review codes of a waiting group. */
+const AGREE = 4;
+const REFUSE = 5;
+
+/** The shop's group-buy goods: search, add and edit, and the review of waiting groups. */
+export function AssortedDoughListPage() {
+  const [reviewing, runReview] = useRowBusy<Int>();
+
+  const edit = async (reload: Reload, commodityId: Int, shopId: Int) => {
+    await pushLazy(
+      () => import('./edit_assorted_dough'),
+      (m) => <m.EditAssortedDough commodityId={commodityId} shopId={shopId} type={2} />,
+      'EditAssortedDough',
+    );
+    void reload();
+  };
+
+  const review = (r: ShopCommdityListDataList, status: number, reload: Reload) => {
+    const id = r.commodityId;
+    if (id == null) return;
+    if (status === REFUSE && r.remainingPeople === 0) {
+      showDialogBlocking('拼团人数已达限定人数，不可拒此次拼单！');
+      return;
+    }
+    void runReview(id, async () => {
+      const a = await DioService.confirmOrReject({ commodityId: id, status });
+      if (!isOk(a)) return;
+      toast(status === AGREE ? '同意成功' : '拒绝成功');
+      await reload();
+    });
+  };
+
+  return (
+    <GoodsListFrame
+      type={2}
+      hint="搜索拼团商品名称"
+      emptyText="暂无拼团商品"
+      actions={(reload) => [
+        <button
+          key="add"
+          type="button"
+          className={listStyles.icon}
+          aria-label="新增拼团商品"
+          onClick={() => void edit(reload, -1, -1)}
+        >
+          <AddCircleOutline fontSize={22} />
+        </button>,
+      ]}
+      row={(r, reload) => {
+        const editable = r.groupStatus == null || r.groupStatus === 1;
+        const busy = reviewing.has(r.commodityId ?? -1);
+        return (
+          <div className={styles.card}>
+            <div className={styles.top}>
+              <NetImage src={r.frontCover ?? ''} width={90} height={90} fit="cover" borderRadius={6} />
+              <div className={listStyles.info}>
+                <div className={listStyles.nameLine}>
+                  <span className={listStyles.name}>{r.commodityName}</span>
+                  {editable ? (
+                    <button
+                      type="button"
+                      className={listStyles.edit}
+                      onClick={() => void edit(reload, r.commodityId ?? -1, r.shopId ?? -1)}
+                    >
+                      编辑
+                    </button>
+                  ) : null}
+                </div>
+                <div className={listStyles.price}>{priceLine(r)}</div>
+                <div className={listStyles.meta}>
+                  <span>{`重量: ${r.weight ?? ''}`}</span>
+                  <span>{`已拼团人数: ${r.numberOfPeople ?? 0}人`}</span>
+                  <span>{`剩余人数：${r.remainingPeople ?? 0}人`}</span>
+                </div>
+              </div>
+            </div>
+            {r.groupStatus === 3 ? (
+              <div className={styles.review}>
+                <button
+                  type="button"
+                  className={styles.refuse}
+                  aria-disabled={busy}
+                  onClick={() => review(r, REFUSE, reload)}
+                >
+                  拒绝
+                </button>
+                <button
+                  type="button"
+                  className={styles.agree}
+                  aria-disabled={busy}
+                  onClick={() => review(r, AGREE, reload)}
+                >
+                  同意
+                </button>
+              </div>
+            ) : null}
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
+import { GoodsCard, priceText } from './goods_card';
+import { ShopCommodityUtils } from '../widget/shop_commodity_utils';
+
+const good = (o: Record<string, unknown>) =>
+  JsonConvert.fromJsonAsT(CommodityListDetailsDataContent, {
+    commodityId: 1,
+    title: '增城迟菜心',
+    price: 12,
+    unit: '份',
+    type: 1,
+    ...o,
+  })!;
+
+describe('goods card', () => {
+  it.each([
+    [{ price: 12.5, unit: '份', type: 1 }, '¥12.50/份'],
+    [{ price: 68.8, unit: '人', type: 3 }, '¥68.80'],
+    [{ price: 1.005, unit: '斤', type: 1 }, '¥1.00/斤'],
+    [{ price: 2.675, unit: '斤', type: 1 }, '¥2.67/斤'],
+  ])('%j costs %s', (o, text) => {
+    expect(priceText(good(o))).toBe(text);
+  });
+
+  it.each([
+    ['the platform’s organic good', { shopId: 1, categoryType: 1, type: 1 }, '禾邻直营'],
+    ['the platform’s organic offline good', { shopId: 1, categoryType: 1, type: 3 }, '禾邻直营'],
+    ['another shop’s good', { shopId: 2, categoryType: 1, type: 1 }, ' 进入店铺 >'],
+    ['another shop’s offline good', { shopId: 2, categoryType: 1, type: 3 }, null],
+  ])('%s shows %j', (_, o, mark) => {
+    const onShop = vi.fn();
+    const onOpen = vi.fn();
+    render(<GoodsCard good={good(o)} side={185} titleLines={1} onOpen={onOpen} onAdd={() => {}} onShop={onShop} />);
+    const own = screen.queryByText('禾邻直营');
+    const link = screen.queryByRole('link');
+    if (mark === '禾邻直营') expect(own).not.toBeNull();
+    else expect(own).toBeNull();
+    if (mark === ' 进入店铺 >') {
+      expect(link?.textContent).toBe(' 进入店铺 >');
+      fireEvent.click(link!);
+      expect(onShop).toHaveBeenCalled();
+      expect(onOpen).not.toHaveBeenCalled();
+    } else expect(link).toBeNull();
+  });
+});
+
+describe('parameter strip', () => {
+  it('leaves out nameless parameters and takes no room without any', () => {
+    const { container, rerender } = render(
+      <>
+        {ShopCommodityUtils.loveTips([
+          { parameterName: '产地', parameterValue: '广州增城' },
+          { parameterName: '', parameterValue: '隐藏' },
+          { parameterName: '保存', parameterValue: null },
+        ])}
+      </>,
+    );
+    expect(screen.getByTestId('parameter-strip').textContent).toBe('广州增城产地保存');
+    rerender(<>{ShopCommodityUtils.loveTips([{ parameterName: '', parameterValue: '1' }])}</>);
+    expect(container.innerHTML).toBe('');
+  });
+});

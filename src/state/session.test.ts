@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '../constant/constant';
+import { Keys } from '../constant/keys';
+import { AppHooks } from '../core/app_hooks';
+import { DioService } from '../http/dio_service';
+import { setTransport } from '../http/http_util';
+import { FakeSocket } from '../http/testing/fake_socket';
+import { fakeTransport, type FakeOutcome } from '../http/testing/fake_transport';
+import { UserDetailData } from '../model/user_detail_entity';
+import { HomeLogic } from '../page/client/home/home_logic';
+import { KvStore, memoryBackend, setKvStoreForTests } from '../platform/kv_store';
+import { error as errorToast } from '../util/toast_util';
+import { cartCount, unreadCount } from './counts';
+import { endSession, onSessionEnd } from './session';
+
+vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
+
+const session = {
+  [Keys.userDataInfo]: JSON.stringify(JSON.stringify({ qenoToken: 'tk-customer-10001', userId: 10001 })),
+  [Keys.startDialog]: 'true',
+};
+const profile = { code: 0, msg: '操作成功', data: { id: 10001, telPhone: '13800000001' } };
+
+/** The transport answers each request with `outcome`, but only when the test lets it go. */
+function heldTransport(outcome: (path: string) => FakeOutcome) {
+  const gates: (() => void)[] = [];
+  const asked: string[] = [];
+  const t = fakeTransport((r) => outcome(new URL(r.url).pathname));
+  setTransport(async (config) => {
+    asked.push(config.url ?? '');
+    await new Promise<void>((go) => gates.push(go));
+    return t.adapter(config);
+  });
+  return {
+    asked,
+    release: async () => {
+      for (const go of gates.splice(0)) go();
+      await vi.advanceTimersByTimeAsync(10);
+    },
+  };
+}
+
+/** Whether `p` has settled after the answers in flight were let through. */
+function settled(p: Promise<unknown>): () => boolean {
+  let done = false;
+  void p.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  return () => done;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.stubGlobal('WebSocket', FakeSocket);
+  FakeSocket.all = [];
+  const s = new KvStore(memoryBackend(session), null, new Set());
+  setKvStoreForTests(s);
+  await s.open();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  AppHooks.openLogin = vi.fn(async () => {});
+});
+
+afterEach(() => {
+  setTransport(null);
+  endSession();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+});
+
+describe('ending a session', () => {
+  it.each<[string, FakeOutcome]>([
+    ['an answer', { json: profile }],
+    ['a refusal with code 401', { json: { code: 401, msg: '登录已失效' } }],
+    ['an HTTP 401', { status: 401, json: { message: '未登录' } }],
+    ['a lost connection', 'network'],
+  ])('%s to a request sent before the end reaches no one: no caller, toast or login page', async (_, outcome) => {
+    const server = heldTransport(() => outcome);
+    const late = settled(DioService.queryPersonalDetail());
+    await vi.advanceTimersByTimeAsync(0);
+    endSession();
+    await server.release();
+    expect(late()).toBe(false);
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(AppHooks.openLogin).not.toHaveBeenCalled();
+  });
+
+  it('leaves the requests of the next session alone', async () => {
+    const server = heldTransport(() => ({ json: profile }));
+    endSession();
+    const next = DioService.queryPersonalDetail();
+    await vi.advanceTimersByTimeAsync(0);
+    await server.release();
+    await expect(next).resolves.toMatchObject({ code: 0 });
+  });
+
+  it('a profile reload still out at logout, landing afterwards, neither brings the profile back nor reopens the socket', async () => {
+    const server = heldTransport((path) => (path.endsWith('queryPersonalDetail') ? { json: profile } : 'hang'));
+    void new HomeLogic().getUserInfo();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.asked).toContain('user/queryPersonalDetail');
+    endSession();
+    await server.release();
+    expect(Constant.userDetailData).toBeNull();
+    expect(FakeSocket.all).toEqual([]);
+  });
+
+  it('closes the socket and forgets the profile, the shop, the counts and what the stores of the session hold', async () => {
+    Constant.userDetailData = new UserDetailData({ id: 10001 });
+    Constant.shopInfoData.shopName = '禾邻小店';
+    cartCount.set(4);
+    unreadCount.set(7);
+    const forget = vi.fn();
+    const stop = onSessionEnd(forget);
+    const { WebSocketHandle } = await import('../http/im_http/web_socket_handle');
+    void WebSocketHandle.connectSocket();
+    FakeSocket.last.open();
+    expect(WebSocketHandle.isOpen).toBe(true);
+
+    endSession();
+    stop();
+    endSession();
+
+    expect(WebSocketHandle.isOpen).toBe(false);
+    expect(WebSocketHandle.reconnectPending).toBe(false);
+    expect(Constant.userDetailData).toBeNull();
+    expect(Constant.shopInfoData.shopName).toBeNull();
+    expect([cartCount.value, unreadCount.value]).toEqual([0, 0]);
+    expect(forget).toHaveBeenCalledTimes(1);
+  });
+});
