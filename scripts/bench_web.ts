@@ -716,11 +716,18 @@ async function floorListRun(browser: Browser): Promise<ListRun> {
   }
 }
 
+/** An older page of the chat: top reached → drawn, and how far the row read moved when it showed and once settled. */
+interface OlderPage {
+  ms: number;
+  driftPx: number;
+  settledPx: number;
+}
+
 interface ChatRun {
   openMs: number;
   scroll: ListRun;
   /** Each older page: reaching the top → its rows drawn, and how far the row read moved. */
-  pages: { ms: number; driftPx: number }[];
+  pages: OlderPage[];
 }
 
 /** Opens the 500-message chat by tapping its row; waits for the newest message on screen. */
@@ -737,69 +744,88 @@ async function openChat(page: Page, newest: string): Promise<number> {
  * list's height and the row at its top edge, and each page's request is read from the
  * page's own timing, so that the time runs from the top reached to the page drawn.
  */
-async function olderPages(page: Page, cdp: CDPSession): Promise<{ ms: number; driftPx: number }[]> {
+async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
+  type Frame = { t: number; top: number; height: number; rows: [key: string, offset: number][] };
   const spec = { item: CHAT_FINGER.item };
   await page.evaluate(installCounter, spec);
   await page.evaluate((item) => {
-    type Frame = [t: number, top: number, height: number, key: string, offset: number];
     const el = (window as unknown as { __counter: { el: HTMLElement } }).__counter.el;
     const frames: Frame[] = [];
     (window as unknown as { __frames: Frame[] }).__frames = frames;
     const step = (t: number) => {
-      const edge = el.getBoundingClientRect().top;
-      const row = [...el.querySelectorAll(item)].find((r) => r.getBoundingClientRect().bottom > edge + 1);
-      frames.push([
-        t,
-        el.scrollTop,
-        el.scrollHeight,
-        row?.textContent ?? '',
-        row ? row.getBoundingClientRect().top - edge : NaN,
-      ]);
+      const box = el.getBoundingClientRect();
+      const rows: [string, number][] = [];
+      for (const r of el.querySelectorAll(item)) {
+        const at = r.getBoundingClientRect();
+        if (at.bottom > box.top && at.top < box.bottom) rows.push([r.textContent ?? '', at.top - box.top]);
+      }
+      frames.push({ t, top: el.scrollTop, height: el.scrollHeight, rows });
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   }, spec.item);
   const since = await page.evaluate(() => performance.now());
+  const { from } = CHAT_FINGER;
+  const asked = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.includes('getMessageList')).length,
+    );
   for (let p = 0; p < 60; p++) {
+    const n = await asked();
     let s = await page.evaluate(scrollState);
-    for (let i = 0; s.top > 1 && i < 40; i++) {
-      await stroke(cdp, CHAT_FINGER.from, CHAT_FINGER.from + Math.min(500, s.top + 60));
+    const h = s.height;
+    // Left at the very top, the reader moves down a little first: the next page is asked on the way back.
+    if (s.top <= 1) await stroke(cdp, from + 300, from);
+    s = await page.evaluate(scrollState);
+    // Up to the top, and the finger rests there, or as soon as the next page has come.
+    for (let i = 0; i < 40 && s.top > 1 && (await asked()) === n; i++) {
+      await stroke(cdp, from, from + Math.min(500, s.top + 60));
       s = await page.evaluate(scrollState);
     }
-    const h = s.height;
+    for (const wait = Date.now() + 3000; Date.now() < wait && (await asked()) === n;)
+      await page.waitForTimeout(100);
+    // No page asked at the top: the history's start.
+    if ((await asked()) === n) break;
     for (const wait = Date.now() + 5000; Date.now() < wait && s.height < h + 300;) {
       await page.waitForTimeout(100);
       s = await page.evaluate(scrollState);
     }
-    if (s.height < h + 300) break;
+    if (process.env.BENCH_TRACE) step(`older page ${p + 1}: ${JSON.stringify(s)}`);
     await page.waitForTimeout(400);
   }
-  const { frames, asks } = await page.evaluate((from) => {
-    type Frame = [number, number, number, string, number];
+  const { frames, asks } = await page.evaluate((t0) => {
     return {
       frames: (window as unknown as { __frames: Frame[] }).__frames,
       asks: performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.includes('getMessageList') && e.startTime > from)
+        .filter((e) => e.name.includes('getMessageList') && e.startTime > t0)
         .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
     };
   }, since);
-  const pages: { ms: number; driftPx: number }[] = [];
+  const pages: OlderPage[] = [];
   for (const [askAt, answeredAt] of asks) {
-    const i0 = frames.findLastIndex((f) => f[0] <= askAt);
+    const i0 = frames.findLastIndex((f) => f.t <= askAt);
     if (i0 < 0) continue;
+    // From the moment the reader reached the top (or the ask, if the page was asked before).
     let topAt = askAt;
-    for (let i = i0; i >= 0 && frames[i][1] <= 1; i--) topAt = frames[i][0];
-    const grown = frames.findIndex((f) => f[0] >= answeredAt && f[2] >= frames[i0][2] + 300);
+    for (let i = i0; i >= 0 && frames[i].top <= 1; i--) topAt = frames[i].t;
+    const grown = frames.findIndex((f) => f.t >= answeredAt && f.height >= frames[i0].height + 100);
     if (grown < 1 || grown + 1 >= frames.length) {
-      pages.push({ ms: NaN, driftPx: NaN });
+      pages.push({ ms: NaN, driftPx: NaN, settledPx: NaN });
       continue;
     }
-    const [, , , key, offset] = frames[grown - 1];
+    // The row at the top edge before the page came: where it is in the first frame that shows
+    // the page, and 300 ms later (a row that left the screen moved too far).
+    const [key, offset] = frames[grown - 1].rows[0] ?? ['', NaN];
+    const moved = (f: Frame | undefined) => {
+      const now = f?.rows.find(([k]) => k === key);
+      return now ? Math.abs(now[1] - offset) : Infinity;
+    };
     const after = frames[grown + 1];
     pages.push({
-      ms: after[0] - topAt,
-      driftPx: after[3] === key ? Math.abs(after[4] - offset) : Infinity,
+      ms: after.t - topAt,
+      driftPx: moved(after),
+      settledPx: moved(frames.find((f) => f.t >= after.t + 300)),
     });
   }
   return pages;
@@ -1074,11 +1100,11 @@ async function main(): Promise<void> {
       );
       for (const [i, c] of chats.entries())
         out(
-          `  run ${i + 1}, each page (ms, px moved): ${c.pages.map((p) => `${each([p.ms])}/${each([p.driftPx])}`).join(' ')}`,
+          `  run ${i + 1}, each page (ms / px moved when shown / px moved 300 ms later; — a row gone from the screen): ${c.pages.map((p) => `${each([p.ms])}/${each([p.driftPx])}/${each([p.settledPx])}`).join(' ')}`,
         );
       const drift = (c: ChatRun) => (c.pages.length ? Math.max(...c.pages.map((p) => p.driftPx)) : NaN);
       figure({
-        name: 'each older page: the row read moved by, most',
+        name: 'each older page: the row read moved by when it shows, most',
         value: medianOf(chats, drift),
         max: BUDGET.readingDriftPx,
         unit: 'px',
