@@ -22,6 +22,7 @@ import {
 } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { settled } from '../e2e/support';
 import { budgetLine, withinBudget, type Figure } from './bench_budget';
 
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9300);
@@ -549,21 +550,6 @@ async function openHome(page: Page): Promise<void> {
     timeout: 60_000,
   });
   await quiet(page);
-}
-
-/** Waits until the top page's entry animation is over. */
-async function settled(page: Page): Promise<void> {
-  await page
-    .locator('[data-route]')
-    .last()
-    .evaluate((el) =>
-      Promise.all(
-        el
-          .getAnimations({ subtree: true })
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-    );
 }
 
 /** From the customer's home: 社区, its 消息 button, the list of conversations. */
