@@ -801,10 +801,11 @@ async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
       continue;
     }
     // The row at the top edge before the page came: where it is in the first frame that shows
-    // the page, and 300 ms later (a row that left the screen moved too far).
+    // the page, and 300 ms later (a row that left the screen moved too far). A row may gain or
+    // lose the time line above its message as older rows come, so its text is matched by its end.
     const [key, offset] = frames[grown - 1].rows[0] ?? ['', NaN];
     const moved = (f: Frame | undefined) => {
-      const now = f?.rows.find(([k]) => k === key);
+      const now = f?.rows.find(([k]) => key !== '' && k !== '' && (k.endsWith(key) || key.endsWith(k)));
       return now ? Math.abs(now[1] - offset) : Infinity;
     };
     const after = frames[grown + 1];
