@@ -1,9 +1,15 @@
-// Decoding speed of a 1 MB goods-list answer through the registry, beside plain JSON.parse.
-// Run with `npm run bench`; not part of the tests.
+// Decoding speed of a 1 MB goods-list answer through the registry, beside plain JSON.parse:
+// first as the app's first page decodes (before the lazily loaded decoders have arrived, field
+// by field), then with the decoders. Each ratio prints its budget, and OVER BUDGET where it
+// misses; the command then exits 1. Run with `npm run bench`; not part of the tests.
 import { JsonConvert, loadDecoders } from '../src/generated/json/base/json_convert_content';
 import { parseJson } from '../src/generated/json/base/json_number';
 import { CommodityListDetailsEntity } from '../src/model/commodity_list_details_entity';
 import { goods, goodsListEntry, pagedContent } from '../devserver/src/data/goods_orders';
+import { budgetLine, withinBudget, type Figure } from './bench_budget';
+
+/** Decoding at most this many times JSON.parse: plain ids, and ids beyond 2^53 (read exactly). */
+const BUDGET = { plain: 2, longIds: 2.5 };
 
 // A `mall/indexSearch` page made of the stand-in's sample goods, repeated up to 1 MB.
 function answer(count: number, longIds: boolean): string {
@@ -52,22 +58,48 @@ function compare(fns: Record<string, () => unknown>): Record<string, number> {
   return Object.fromEntries(names.map((n) => [n, median(samples[n])]));
 }
 
-// The app loads the generated decoders once its first screen has shown; measure with them.
-await loadDecoders();
+const figures: Figure[] = [];
 
-for (const longIds of [false, true]) {
-  let n = 1000;
-  while (answer(n, longIds).length < 1_000_000) n += 100;
-  const text = answer(n, longIds);
-  const tree = parseJson(text);
-  console.log(`\n${(text.length / 1e6).toFixed(2)} MB, ${n} goods${longIds ? ', ids beyond 2^53' : ''}`);
-  const ms = compare({
-    'JSON.parse': () => JSON.parse(text),
-    'parseJson + registry decode': () => JsonConvert.fromJsonAsT(CommodityListDetailsEntity, parseJson(text)),
-    '  of which parseJson': () => parseJson(text),
-    '  of which registry decode': () => JsonConvert.fromJsonAsT(CommodityListDetailsEntity, tree),
-  });
-  for (const [label, t] of Object.entries(ms)) console.log(`${label.padEnd(44)} ${t.toFixed(2)} ms (median)`);
-  console.log(`ratio ${(ms['parseJson + registry decode'] / ms['JSON.parse']).toFixed(2)}× JSON.parse`);
+function measure(when: string): void {
+  for (const longIds of [false, true]) {
+    let n = 1000;
+    while (answer(n, longIds).length < 1_000_000) n += 100;
+    const text = answer(n, longIds);
+    const tree = parseJson(text);
+    console.log(
+      `\n${when}: ${(text.length / 1e6).toFixed(2)} MB, ${n} goods${longIds ? ', ids beyond 2^53' : ''}`,
+    );
+    const ms = compare({
+      'JSON.parse': () => JSON.parse(text),
+      'parseJson + registry decode': () =>
+        JsonConvert.fromJsonAsT(CommodityListDetailsEntity, parseJson(text)),
+      '  of which parseJson': () => parseJson(text),
+      '  of which registry decode': () => JsonConvert.fromJsonAsT(CommodityListDetailsEntity, tree),
+    });
+    for (const [label, t] of Object.entries(ms))
+      console.log(`${label.padEnd(44)} ${t.toFixed(2)} ms (median)`);
+    const f: Figure = {
+      name: `${when}${longIds ? ', ids beyond 2^53' : ''}: decode ÷ JSON.parse`,
+      value: ms['parseJson + registry decode'] / ms['JSON.parse'],
+      max: longIds ? BUDGET.longIds : BUDGET.plain,
+      unit: '×',
+    };
+    figures.push(f);
+    console.log(budgetLine(f));
+  }
 }
+
+// The app's first page decodes before the generated decoders arrive; it loads them once its
+// first screen has shown, and decodes with them from then on.
+measure('before the decoders load');
+await loadDecoders();
+measure('with the decoders');
+
+console.log();
+for (const f of figures) console.log(budgetLine(f));
+const over = figures.filter((f) => !withinBudget(f)).length;
+console.log(
+  over ? `OVER BUDGET: ${over} of ${figures.length} figures` : `within budget: all ${figures.length} figures`,
+);
+process.exitCode = over ? 1 : 0;
 void sink;

@@ -1,27 +1,64 @@
 // The app beside the floor of its stack (scripts/floor/, a bare React + antd-mobile page with
-// the same banner and goods cards), both production builds, CPU slowed 4×, in one run:
-//   first screen: JavaScript before the first goods card (gzip), navigation → splash,
-//   splash end → banner and first card, the largest paint;
-//   long list: 1,000 goods scrolled at a steady speed once the start-up loading is over, the
-//   frames dropped and the heap after (the median of three scrolls each, app and floor in turn).
-// Run with `npm run bench:web` (add `--no-build` to measure the last builds); not part of the
-// tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+// the same banner and goods cards), both production builds, CPU slowed 4×, medians of three
+// runs taken in turn, in one run:
+//   start: JavaScript before the first goods card (gzip), navigation → splash, the splash
+//   countdown's wall-clock length, navigation → first card, total blocking time to the first
+//   card + 2 s, main-thread busy time at rest on the home (3 s, nothing touched);
+//   every long list scrolled by finger (touch input through the browser) over its whole
+//   length: frames dropped, the longest task during the gesture, pixels scrolled and items
+//   passed; opening a 500-message chat and each of its older pages; tapping a cart of 50 lines.
+// Every figure prints its budget, and OVER BUDGET where it misses; the command then exits 1.
+// Run with `npm run bench:web` (`--no-build` measures the last builds; `--only=home,chat`
+// measures those parts only: start, home, storefront, orders, square, land, chat, cart). Not
+// part of the tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it; the finger's
+// speed: BENCH_FINGER_PX_PER_S (default 3000).
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { settled } from '../e2e/support';
+import { budgetLine, withinBudget, type Figure } from './bench_budget';
 
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9300);
 const STAND_IN = `http://127.0.0.1:${BASE}`;
 const APP = `http://127.0.0.1:${BASE + 2}`;
 const FLOOR = `http://127.0.0.1:${BASE + 3}`;
-const RUNS = 5;
-/** Scrolls of the long list, the app's and the floor's taken in turn: one swings with the machine. */
-const LIST_RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const THROTTLE = 4;
-const SCROLL_MS = 6000;
-const SCROLL_PX_PER_S = 1500;
+const FINGER_PX_PER_S = Number(process.env.BENCH_FINGER_PX_PER_S ?? 3000);
+/** The splash's countdown as the app specifies it. */
+const COUNTDOWN_MS = 2000;
+/** The chat the customer opens: the sample shop's, filled with this many messages. */
+const CHAT_PEER = '900002';
+const CUSTOMER_IM = '50001';
+const CHAT_MESSAGES = 500;
 
-const BUDGET = { scriptKb: 120, splashToCardMs: 300, droppedRatio: 1.2, heapRatio: 1.3 };
+const PARTS = ['start', 'home', 'storefront', 'orders', 'square', 'land', 'chat', 'cart'] as const;
+type Part = (typeof PARTS)[number];
+const onlyArg = process.argv.find((a) => a.startsWith('--only='));
+const ONLY = new Set<Part>(onlyArg ? (onlyArg.slice(7).split(',') as Part[]) : PARTS);
+for (const p of ONLY) if (!PARTS.includes(p)) throw new Error(`--only: no part "${p}" (${PARTS.join(', ')})`);
+
+const BUDGET = {
+  scriptKb: 120,
+  countdownMs: { min: COUNTDOWN_MS * 0.9, max: COUNTDOWN_MS * 1.1 },
+  blockingMs: 300,
+  restRatio: 5,
+  droppedRatio: 1.2,
+  longTaskMs: 100,
+  chatOpenRatio: 0.5,
+  olderPageRatio: 0.2,
+  /** How far the row read before an older page came may move (a row is 50–80 px). */
+  readingDriftPx: 40,
+  cartRatio: 1.5,
+  heapRatio: 1.3,
+};
 
 function chromiumPath(): string {
   return (
@@ -80,14 +117,70 @@ function build(): void {
 }
 
 async function control(what: string, body: unknown = {}): Promise<void> {
-  await fetch(`${STAND_IN}/__control/${what}`, {
+  const r = await fetch(`${STAND_IN}/__control/${what}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+  if (!r.ok) throw new Error(`the stand-in refused ${what}`);
 }
 
-async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh stand-in with the knobs of one measure. */
+async function standIn(knobs: Record<string, number>): Promise<void> {
+  await control('reset');
+  for (const [name, value] of Object.entries(knobs)) await control('knob', { name, value });
+}
+
+/** The shop writes the customer's chat full, as the shop's other devices would. */
+async function fillChat(): Promise<string> {
+  const lines = [
+    '好的，收到',
+    '今天的荔枝刚到货，个头大，甜度高，要不要给您留两箱？',
+    '明天上午十点前发货，顺丰冷链，后天能到。',
+    '嗯',
+  ];
+  let last = '';
+  for (let i = 0; i < CHAT_MESSAGES; i++) {
+    last = `第${i + 1}条 ${lines[i % lines.length]}`;
+    const q = new URLSearchParams({
+      id: CUSTOMER_IM,
+      toContactId: CUSTOMER_IM,
+      type: 'text',
+      sendTime: String(Date.now()),
+      'fromUser[id]': CHAT_PEER,
+      content: last,
+      is_group: '0',
+    });
+    const r = await fetch(`${STAND_IN}/im/enterprise/im/sendMessage?${q}`, {
+      method: 'POST',
+      headers: { authtoken: `shop-ry-tk-${CHAT_PEER}` },
+    });
+    if (((await r.json()) as { code: number }).code !== 0)
+      throw new Error('the stand-in took no chat message');
+  }
+  return last;
+}
+
+interface Seen {
+  splash?: number;
+  splashEnd?: number;
+  card?: number;
+  fcp?: number;
+  lcp?: number;
+}
+
+/** What the page itself records from its first moment (see `phone`). */
+interface BenchWindow {
+  __seen: Seen;
+  __longTasks: [number, number][];
+  __touchAt: number;
+}
+
+/** A phone: 390×844, touch, CPU slowed; signed in as the sample customer unless `guest`. */
+async function phone(
+  browser: Browser,
+  guest: boolean,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -95,49 +188,94 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
     hasTouch: true,
     locale: 'zh-CN',
   });
-  // A returning user who has agreed to the privacy terms: no consent dialog over home.
-  await context.addInitScript(() => {
+  await context.addInitScript((signedIn) => {
     // tsx names the functions that page.evaluate sends over with a helper of its own.
     (globalThis as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
+    // A returning user who has agreed to the privacy terms: no consent dialog over home.
     localStorage.setItem('CapacitorStorage.helin.start_dialog', 'true');
-    const seen: Record<string, number> = {};
+    if (signedIn) {
+      const put = (k: string, v: unknown) =>
+        localStorage.setItem(`CapacitorStorage.helin.${k}`, JSON.stringify(v));
+      put('USER_LOGIN_TYPE', 1);
+      put('LOGIN_TYPE', 2);
+      put(
+        'USER_DATA_INFO',
+        JSON.stringify({
+          qenoToken: 'tk-customer-10001',
+          userId: 10001,
+          nikeName: '李晓梅',
+          ryUserId: '50001',
+          ryToken: 'ry-tk-50001',
+        }),
+      );
+    }
+    const w = window as unknown as BenchWindow;
+    const seen: Seen = {};
+    w.__seen = seen;
+    w.__longTasks = [];
+    w.__touchAt = NaN;
+    performance.setResourceTimingBufferSize(100_000);
+    addEventListener('touchstart', () => (w.__touchAt = performance.now()), { capture: true, passive: true });
     const watch = new MutationObserver(() => {
       const now = performance.now();
       const splash = document.querySelector('[aria-label="倒计时"]');
       if (seen.splash === undefined && splash) seen.splash = now;
       if (seen.splash !== undefined && seen.splashEnd === undefined && !splash) seen.splashEnd = now;
-      if (seen.banner === undefined && document.querySelector('[data-testid="banner"]')) seen.banner = now;
       if (seen.card === undefined && document.querySelector('[data-testid="goods-card"]')) seen.card = now;
       // Its queries run at every change of the page: it stops once it has seen the first
-      // screen, so that the scroll measured later pays nothing for it.
-      const splashOver = seen.splash === undefined || seen.splashEnd !== undefined;
-      if (seen.card !== undefined && seen.banner !== undefined && splashOver) watch.disconnect();
+      // screen, so that what is measured later pays nothing for it.
+      if (seen.card !== undefined && (seen.splash === undefined || seen.splashEnd !== undefined))
+        watch.disconnect();
     });
     watch.observe(document, { childList: true, subtree: true });
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) seen.lcp = e.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-  });
+    const observe = (type: string, f: (e: PerformanceEntry) => void) =>
+      new PerformanceObserver((list) => list.getEntries().forEach(f)).observe({ type, buffered: true });
+    observe('largest-contentful-paint', (e) => (seen.lcp = e.startTime));
+    observe('paint', (e) => {
+      if (e.name === 'first-contentful-paint') seen.fcp = e.startTime;
+    });
+    observe('longtask', (e) => w.__longTasks.push([e.startTime, e.duration]));
+  }, !guest);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
 }
 
-interface FirstScreen {
+/** Until no request has gone out for 1.5 s (at most 20 s): what a page loads after its first screen is over. */
+async function quiet(page: Page): Promise<void> {
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  page.on('request', seen);
+  for (const end = Date.now() + 20_000; Date.now() - last < 1500 && Date.now() < end;)
+    await page.waitForTimeout(250);
+  page.off('request', seen);
+}
+
+type Metrics = Record<string, number>;
+
+async function metrics(cdp: CDPSession): Promise<Metrics> {
+  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(m.map((x) => [x.name, x.value]));
+}
+
+interface StartRun {
   files: { name: string; gzip: number }[];
-  scriptGzip: number;
-  scripts: number;
   splashMs: number;
-  splashEndToBannerMs: number;
-  splashEndToCardMs: number;
+  countdownMs: number;
   cardMs: number;
+  fcpMs: number;
   lcpMs: number;
+  blockingMs: number;
+  restBusyMs: number;
 }
 
-async function firstScreen(browser: Browser, url: string, app: boolean): Promise<FirstScreen> {
-  const { context, page } = await phone(browser);
+/** Navigation to the first card, and then 3 s at rest once the page has loaded what it loads. */
+async function startRun(browser: Browser, url: string): Promise<StartRun> {
+  const { context, page, cdp } = await phone(browser, true);
   const bodies: Promise<{ name: string; body: Buffer } | null>[] = [];
   let counting = true;
   page.on('response', (r) => {
@@ -151,143 +289,604 @@ async function firstScreen(browser: Browser, url: string, app: boolean): Promise
       );
     }
   });
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="goods-card"]', { timeout: 20_000 });
-  counting = false;
-  await page.waitForSelector('[data-testid="banner"]', { timeout: 20_000 });
-  // The largest paint is final once the page has been still for a moment.
-  await page.waitForTimeout(800);
-  const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
-  // Only the scripts asked for before the first card showed count towards the first screen.
-  const early = new Set(
-    await page.evaluate(
-      (card) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime <= card && /\.js(\?|$)/.test(e.name))
-          .map((e) => e.name.split('/').pop() ?? e.name),
-      seen.card,
-    ),
-  );
-  const files = (await Promise.all(bodies))
-    .filter((b): b is { name: string; body: Buffer } => b !== null && early.has(b.name))
-    .map((b) => ({ name: b.name, gzip: gzipSync(b.body, { level: 9 }).length }));
-  await context.close();
-  // Without a splash (the floor) the page's start stands for the splash's end.
-  const end = app ? seen.splashEnd : 0;
-  return {
-    scripts: files.length,
-    files,
-    scriptGzip: files.reduce((n, f) => n + f.gzip, 0),
-    splashMs: app ? seen.splash : NaN,
-    splashEndToBannerMs: seen.banner - end,
-    splashEndToCardMs: seen.card - end,
-    cardMs: seen.card,
-    lcpMs: seen.lcp,
-  };
-}
-
-interface LongList {
-  droppedPct: number;
-  heapMb: number;
-  cardsDrawn: number;
-  /** Main-thread time of the scroll: script, style and layout, in ms. */
-  scriptMs: number;
-  styleMs: number;
-  layoutMs: number;
-}
-
-type Metrics = Record<string, number>;
-
-async function metrics(cdp: import('@playwright/test').CDPSession): Promise<Metrics> {
-  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return Object.fromEntries(m.map((x) => [x.name, x.value]));
-}
-
-async function longList(browser: Browser, url: string): Promise<LongList> {
-  await control('reset');
-  await control('knob', { name: 'goodsPage', value: 1000 });
-  const { context, page } = await phone(browser);
-  let lastRequest = Date.now();
-  page.on('request', () => (lastRequest = Date.now()));
   try {
     await page.goto(url);
     await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30_000 });
-    await page.waitForFunction(
-      () => {
-        const grid = document.querySelector('[data-testid="goods-grid"]');
-        return grid
-          ? grid.getAttribute('data-count') === '1000'
-          : document.querySelectorAll('[data-testid="goods-card"]').length >= 1000;
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
-    // The list is measured, not the start-up: the scroll begins once the app has loaded what
-    // it loads after its first screen (no request for 1.5 s, at most 20 s), as the floor page
-    // has nothing of the kind.
-    for (const end = Date.now() + 20_000; Date.now() - lastRequest < 1500 && Date.now() < end;)
-      await page.waitForTimeout(250);
-    await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
+    counting = false;
+    const cardAt = await page.evaluate(() => (window as unknown as BenchWindow).__seen.card ?? NaN);
+    // Blocking time counts until 2 s after the first card; the largest paint is final by then.
+    await page.waitForFunction((t) => performance.now() > t + 2000, cardAt, { timeout: 30_000 });
+    const { seen, tasks, early } = await page.evaluate((card) => {
+      const w = window as unknown as BenchWindow;
+      return {
+        seen: w.__seen,
+        tasks: w.__longTasks,
+        // Only the scripts asked for before the first card showed count towards the first screen.
+        early: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= card && /\.js(\?|$)/.test(e.name))
+          .map((e) => e.name.split('/').pop() ?? e.name),
+      };
+    }, cardAt);
+    const blockingMs = tasks
+      .filter(([t]) => t < cardAt + 2000)
+      .reduce((n, [t, d]) => n + Math.max(0, Math.min(d, cardAt + 2000 - t) - 50), 0);
+    await quiet(page);
     const before = await metrics(cdp);
-    // A steady scroll driven by the frames themselves: a frame that comes late drops frames.
-    const dropped = await page.evaluate(
-      ({ ms, speed }) =>
-        new Promise<number>((done) => {
-          const scrollers = [...document.querySelectorAll<HTMLElement>('[data-scroller]')];
-          const el = scrollers.find((s) => s.scrollHeight > s.clientHeight) ?? scrollers[0];
-          const frame = 1000 / 60;
-          let first = 0;
-          let last = 0;
-          let lost = 0;
-          const step = (t: number) => {
-            if (!first) first = last = t;
-            const gap = t - last;
-            if (gap > frame * 1.5) lost += Math.round(gap / frame) - 1;
-            last = t;
-            el.scrollTop = ((t - first) * speed) / 1000;
-            if (t - first < ms) requestAnimationFrame(step);
-            else done(lost / Math.round((t - first) / frame));
-          };
-          requestAnimationFrame(step);
-        }),
-      { ms: SCROLL_MS, speed: SCROLL_PX_PER_S },
-    );
+    await page.waitForTimeout(3000);
     const after = await metrics(cdp);
-    const spent = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const cardsDrawn = await page.locator('[data-testid="goods-card"]').count();
+    const early2 = new Set(early);
+    const files = (await Promise.all(bodies))
+      .filter((b): b is { name: string; body: Buffer } => b !== null && early2.has(b.name))
+      .map((b) => ({ name: b.name, gzip: gzipSync(b.body, { level: 9 }).length }));
     return {
-      droppedPct: dropped * 100,
-      heapMb: heap.usedSize / 1024 / 1024,
-      cardsDrawn,
-      scriptMs: spent('ScriptDuration'),
-      styleMs: spent('RecalcStyleDuration'),
-      layoutMs: spent('LayoutDuration'),
+      files,
+      splashMs: seen.splash ?? NaN,
+      countdownMs:
+        seen.splash !== undefined && seen.splashEnd !== undefined ? seen.splashEnd - seen.splash : NaN,
+      cardMs: cardAt,
+      fcpMs: seen.fcp ?? NaN,
+      lcpMs: seen.lcp ?? NaN,
+      blockingMs,
+      restBusyMs: ((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) * 1000,
     };
   } finally {
     await context.close();
-    await control('reset');
   }
 }
 
-const median = (xs: number[]) =>
-  [...xs].filter((x) => !Number.isNaN(x)).sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n: number) => (n / 1024).toFixed(1);
-const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '—');
+interface ListRun {
+  droppedPct: number;
+  longestTaskMs: number;
+  px: number;
+  items: number;
+  strokes: number;
+  heapMb: number;
+}
 
-function medianOf<T>(runs: T[], key: keyof T): number {
-  return median(runs.map((r) => r[key] as number));
+interface Finger {
+  /** The list's element (default: the top page); items are counted inside it. */
+  root?: string;
+  item: string;
+  /** The attribute that tells items apart, where their texts may be alike (default: the text). */
+  key?: string;
+  /** Scrolled towards older rows at the top (a chat), not down. */
+  up?: boolean;
+  /** Where the finger goes down and lifts, in CSS px from the top of the screen. */
+  from: number;
+  to: number;
+}
+
+type ScrollState = { top: number; height: number; client: number };
+
+/**
+ * In the page: the list's scroller (the nearest scrolling box around its first item) and a
+ * frame counter that counts only while a finger stroke is on, with the items drawn meanwhile.
+ */
+function installCounter({ root, item, key }: { root?: string; item: string; key?: string }): ScrollState {
+  const box =
+    (root ? document.querySelector(root) : null) ??
+    [...document.querySelectorAll('[data-route]:not([aria-hidden])')].pop() ??
+    document.body;
+  const first = box.querySelector(item);
+  if (!first) throw new Error(`no ${item} to scroll`);
+  let el: HTMLElement | null = first.parentElement;
+  while (el && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight))
+    el = el.parentElement;
+  if (!el) throw new Error(`no scroller around ${item}`);
+  const frame = 1000 / 60;
+  const c = {
+    el,
+    on: false,
+    last: 0,
+    frames: 0,
+    lost: 0,
+    windows: [] as [number, number][],
+    keys: new Set<string>(),
+    look: () => {
+      // The items on screen, found by hit tests down two lanes: the cost follows the screen,
+      // not the length of the list.
+      const r = el.getBoundingClientRect();
+      for (const x of [r.left + r.width * 0.25, r.left + r.width * 0.75])
+        for (let y = Math.max(r.top, 0) + 5; y < Math.min(r.bottom, innerHeight) - 5; y += 30) {
+          const hit = document.elementFromPoint(x, y)?.closest(item);
+          if (hit && box.contains(hit)) c.keys.add((key ? hit.getAttribute(key) : hit.textContent) ?? '');
+        }
+      lookedAt = el.scrollTop;
+    },
+  };
+  (window as unknown as { __counter: typeof c }).__counter = c;
+  // Looked at again each time the list has moved by a third of a screen.
+  let lookedAt = el.scrollTop;
+  el.addEventListener('scroll', () => c.on && Math.abs(el.scrollTop - lookedAt) > 250 && c.look(), {
+    passive: true,
+  });
+  const step = (t: number) => {
+    if (c.on) {
+      if (c.last) {
+        const n = Math.max(1, Math.round((t - c.last) / frame));
+        c.frames += n;
+        c.lost += n - 1;
+      }
+      c.last = t;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  return { top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight };
+}
+
+function counterOn(): void {
+  type C = { on: boolean; last: number; windows: [number, number][]; look: () => void };
+  const c = (window as unknown as { __counter: C }).__counter;
+  c.on = true;
+  c.last = 0;
+  c.windows.push([performance.now(), Infinity]);
+  c.look();
+}
+
+function counterOff(): ScrollState {
+  type C = { el: HTMLElement; on: boolean; windows: [number, number][]; look: () => void };
+  const c = (window as unknown as { __counter: C }).__counter;
+  c.look();
+  c.on = false;
+  c.windows[c.windows.length - 1][1] = performance.now();
+  return { top: c.el.scrollTop, height: c.el.scrollHeight, client: c.el.clientHeight };
+}
+
+function scrollState(): ScrollState {
+  const c = (window as unknown as { __counter: { el: HTMLElement } }).__counter;
+  return { top: c.el.scrollTop, height: c.el.scrollHeight, client: c.el.clientHeight };
+}
+
+const atEnd = (s: ScrollState, upwards: boolean) => (upwards ? s.top <= 1 : s.top + s.client >= s.height - 2);
+
+/**
+ * One finger stroke through the browser's touch input: down at `from`, moved to `to` at the
+ * finger's speed by the wall clock (a page that answers late gets the moves it missed in
+ * one), held there a moment so that it lifts without a fling.
+ */
+async function stroke(cdp: CDPSession, from: number, to: number): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+  const ms = (Math.abs(to - from) / FINGER_PX_PER_S) * 1000;
+  await touch('touchStart', from);
+  const t0 = Date.now();
+  for (let done = 0; done < 1;) {
+    await new Promise((r) => setTimeout(r, 16));
+    done = Math.min(1, (Date.now() - t0) / ms);
+    await touch('touchMove', from + (to - from) * done);
+  }
+  await new Promise((r) => setTimeout(r, 80));
+  await touch('touchMove', to);
+  await touch('touchEnd');
+}
+
+/**
+ * Scrolls the list by finger stroke after stroke to its end; at the end it waits for a next
+ * page (up to 3 s) and goes on while one comes. Frames are counted only during strokes.
+ */
+async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<ListRun> {
+  const upwards = f.up ?? false;
+  const spec = { root: f.root, item: f.item, key: f.key };
+  const first = await page.evaluate(installCounter, spec);
+  let s = first;
+  let strokes = 0;
+  // A list that does not follow the finger ends the scroll; its items then fall short.
+  for (let stuck = 0, end = Date.now() + 300_000; Date.now() < end && stuck < 3;) {
+    await page.evaluate(counterOn);
+    await stroke(cdp, f.from, f.to);
+    const was = s;
+    s = await page.evaluate(counterOff);
+    strokes++;
+    stuck = s.top === was.top && s.height === was.height ? stuck + 1 : 0;
+    if (process.env.BENCH_TRACE) step(`stroke ${strokes}: ${JSON.stringify(s)}`);
+    if (!atEnd(s, upwards)) continue;
+    // At the end the finger pulls once more, past the load-more mark, and the next page may come.
+    const h = s.height;
+    await page.evaluate(counterOn);
+    await stroke(cdp, f.from, f.to);
+    s = await page.evaluate(counterOff);
+    strokes++;
+    for (const wait = Date.now() + 3000; Date.now() < wait && s.height === h;) {
+      await page.waitForTimeout(100);
+      s = await page.evaluate(scrollState);
+    }
+    if (s.height === h) break;
+  }
+  const r = await page.evaluate(() => {
+    type C = { frames: number; lost: number; windows: [number, number][]; keys: Set<string> };
+    const w = window as unknown as { __counter: C } & BenchWindow;
+    const c = w.__counter;
+    const during = w.__longTasks.filter(([t, d]) => c.windows.some(([a, b]) => t < b && t + d > a));
+    return {
+      droppedPct: c.frames ? (c.lost / c.frames) * 100 : NaN,
+      longestTaskMs: during.reduce((m, [, d]) => Math.max(m, d), 0),
+      items: c.keys.size,
+    };
+  });
+  // Older rows that come in above (a chat) lengthen the way, and the list moves down to keep them out of sight.
+  const px = upwards ? first.top - s.top + (s.height - first.height) : s.top - first.top;
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { ...r, px, strokes, heapMb: heap.usedSize / 1024 / 1024 };
+}
+
+/** Milliseconds from a tap on `target` until `drawn` is on screen (the frame after it is first there). */
+async function tapUntilDrawn(
+  page: Page,
+  target: Locator,
+  drawn: { selector: string; text?: string },
+): Promise<number> {
+  const seenAt = page.evaluate(
+    ({ selector, text }) =>
+      new Promise<number>((done) => {
+        const shown = () =>
+          [...document.querySelectorAll(selector)].some((e) => {
+            if (text !== undefined && !(e.textContent ?? '').includes(text)) return false;
+            const r = e.getBoundingClientRect();
+            return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+          });
+        const end = performance.now() + 30_000;
+        const look = () => {
+          if (shown()) requestAnimationFrame((t) => done(t));
+          else if (performance.now() < end) requestAnimationFrame(look);
+          else done(NaN);
+        };
+        requestAnimationFrame(look);
+      }),
+    drawn,
+  );
+  await target.tap();
+  const at = await seenAt;
+  const tapped = await page.evaluate(() => (window as unknown as BenchWindow).__touchAt);
+  return at - tapped;
+}
+
+/** The home with its goods, once it has loaded what it loads after the first screen. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto(`${APP}/`);
+  await page.waitForSelector('[data-testid="mall-home"] [data-testid="goods-grid"][data-count="1000"]', {
+    timeout: 60_000,
+  });
+  await quiet(page);
+}
+
+/** From the customer's home: 社区, its 消息 button, the list of conversations. */
+async function openMessages(page: Page): Promise<Locator> {
+  await page.goto(`${APP}/`);
+  await page.getByRole('tab', { name: '社区' }).tap();
+  await page.getByRole('button', { name: '消息' }).tap();
+  await settled(page);
+  const row = page.locator(`[data-testid="conversation-row"][data-id="${CHAT_PEER}"]`);
+  await row.waitFor();
+  await quiet(page);
+  return row;
+}
+
+interface ListPage {
+  part: Part;
+  label: string;
+  /** How many rows the stand-in answers (the items a whole scroll passes at least). */
+  rows: number;
+  knobs: Record<string, number>;
+  open(page: Page): Promise<void>;
+  finger: Finger;
+}
+
+const LISTS: ListPage[] = [
+  {
+    part: 'home',
+    label: 'mall home, 1,000 goods',
+    rows: 1000,
+    knobs: { goodsPage: 1000 },
+    open: openHome,
+    finger: { root: '[data-testid="mall-home"]', item: '[data-testid="goods-card"]', from: 720, to: 170 },
+  },
+  {
+    part: 'storefront',
+    label: 'storefront, 1,000 goods',
+    rows: 1000,
+    knobs: { goodsPage: 1000 },
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('mall-home').getByText('进入店铺 >').first().tap();
+      await page.waitForSelector('[data-route="ShopPage"] [data-testid="goods-grid"][data-count="1000"]', {
+        timeout: 60_000,
+      });
+      await settled(page);
+      await quiet(page);
+    },
+    finger: { root: '[data-route="ShopPage"]', item: '[data-testid="goods-card"]', from: 720, to: 170 },
+  },
+  {
+    part: 'orders',
+    label: 'order list, 100 orders',
+    rows: 100,
+    knobs: { orderList: 100 },
+    open: async (page) => {
+      await page.goto(`${APP}/`);
+      await page.getByRole('tab', { name: '我的' }).tap();
+      await page.getByText('平台客服').waitFor();
+      await page.getByText('商城订单').tap();
+      await page.locator('[data-route="CustomerOrderPage"] [data-order]').first().waitFor();
+      await settled(page);
+      await quiet(page);
+    },
+    finger: {
+      root: '[data-route="CustomerOrderPage"]',
+      item: '[data-order]',
+      key: 'data-order',
+      from: 720,
+      to: 170,
+    },
+  },
+  {
+    part: 'square',
+    label: 'square feed, 100 posts',
+    rows: 100,
+    knobs: { squarePosts: 100 },
+    open: async (page) => {
+      await page.goto(`${APP}/`);
+      await page.getByRole('tab', { name: '社区' }).tap();
+      await page.getByTestId('post-card').first().waitFor();
+      await quiet(page);
+    },
+    finger: { root: '[data-testid="square-page"]', item: '[data-testid="post-card"]', from: 720, to: 170 },
+  },
+  {
+    part: 'land',
+    label: 'land list, 100 offers',
+    rows: 100,
+    knobs: { landOffers: 100 },
+    open: async (page) => {
+      await page.goto(`${APP}/`);
+      await page.getByText('生态园', { exact: true }).tap();
+      await page.getByText('菜园租赁', { exact: true }).first().tap();
+      await page.getByTestId('land-card').first().waitFor();
+      await settled(page);
+      await quiet(page);
+    },
+    finger: { item: '[data-testid="land-card"]', from: 720, to: 170 },
+  },
+  {
+    part: 'cart',
+    label: 'cart, 50 lines',
+    rows: 50,
+    knobs: { cartLines: 50 },
+    open: async (page) => {
+      await page.goto(`${APP}/`);
+      await page.getByRole('tab', { name: '购物车' }).tap();
+      await page.getByTestId('cart-line').first().waitFor();
+      await quiet(page);
+    },
+    finger: { root: '[data-testid="cart-page"]', item: '[data-testid="cart-line"]', from: 640, to: 200 },
+  },
+];
+
+const CHAT_FINGER: Finger = { item: '[data-testid="chat-row"]', up: true, from: 200, to: 700 };
+
+/** What the bench is doing, on stderr. */
+const step = (what: string) => process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${what}\n`);
+
+async function listRun(browser: Browser, l: ListPage): Promise<ListRun> {
+  step(l.label);
+  await standIn(l.knobs);
+  const { context, page, cdp } = await phone(browser, false);
+  try {
+    await l.open(page);
+    return await fingerScroll(page, cdp, l.finger);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor page's 1,000 goods, by finger as well. */
+async function floorListRun(browser: Browser): Promise<ListRun> {
+  step('floor, 1,000 goods');
+  await standIn({ goodsPage: 1000 });
+  const { context, page, cdp } = await phone(browser, true);
+  try {
+    await page.goto(floorUrl(1000));
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="goods-card"]').length >= 1000,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    await quiet(page);
+    return await fingerScroll(page, cdp, { item: '[data-testid="goods-card"]', from: 720, to: 170 });
+  } finally {
+    await context.close();
+  }
+}
+
+/** An older page of the chat: top reached → drawn, and how far the row read moved when it showed and once settled. */
+interface OlderPage {
+  ms: number;
+  driftPx: number;
+  settledPx: number;
+}
+
+interface ChatRun {
+  openMs: number;
+  scroll: ListRun;
+  /** Each older page: reaching the top → its rows drawn, and how far the row read moved. */
+  pages: OlderPage[];
+}
+
+/** Opens the 500-message chat by tapping its row; waits for the newest message on screen. */
+async function openChat(page: Page, newest: string): Promise<number> {
+  const row = await openMessages(page);
+  const ms = await tapUntilDrawn(page, row, { selector: '[data-testid="chat-row"]', text: newest });
+  await settled(page);
+  await quiet(page);
+  return ms;
+}
+
+/**
+ * The older pages one by one: the finger goes to the top and rests; each frame notes the
+ * list's height and the row at its top edge, and each page's request is read from the
+ * page's own timing, so that the time runs from the top reached to the page drawn.
+ */
+async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
+  type Frame = { t: number; top: number; height: number; rows: [key: string, offset: number][] };
+  const spec = { item: CHAT_FINGER.item };
+  await page.evaluate(installCounter, spec);
+  await page.evaluate((item) => {
+    const el = (window as unknown as { __counter: { el: HTMLElement } }).__counter.el;
+    const frames: Frame[] = [];
+    (window as unknown as { __frames: Frame[] }).__frames = frames;
+    const step = (t: number) => {
+      const box = el.getBoundingClientRect();
+      const rows: [string, number][] = [];
+      for (const r of el.querySelectorAll(item)) {
+        const at = r.getBoundingClientRect();
+        if (at.bottom > box.top && at.top < box.bottom) rows.push([r.textContent ?? '', at.top - box.top]);
+      }
+      frames.push({ t, top: el.scrollTop, height: el.scrollHeight, rows });
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, spec.item);
+  const since = await page.evaluate(() => performance.now());
+  const { from } = CHAT_FINGER;
+  const asked = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.includes('getMessageList')).length,
+    );
+  for (let p = 0; p < 60; p++) {
+    const n = await asked();
+    let s = await page.evaluate(scrollState);
+    const h = s.height;
+    // Left at the very top, the reader moves down a little first: the next page is asked on the way back.
+    if (s.top <= 1) await stroke(cdp, from + 300, from);
+    s = await page.evaluate(scrollState);
+    // Up to the top, and the finger rests there, or as soon as the next page has come.
+    for (let i = 0; i < 40 && s.top > 1 && (await asked()) === n; i++) {
+      await stroke(cdp, from, from + Math.min(500, s.top + 60));
+      s = await page.evaluate(scrollState);
+    }
+    for (const wait = Date.now() + 3000; Date.now() < wait && (await asked()) === n;)
+      await page.waitForTimeout(100);
+    // No page asked at the top: the history's start.
+    if ((await asked()) === n) break;
+    for (const wait = Date.now() + 5000; Date.now() < wait && s.height < h + 300;) {
+      await page.waitForTimeout(100);
+      s = await page.evaluate(scrollState);
+    }
+    if (process.env.BENCH_TRACE) step(`older page ${p + 1}: ${JSON.stringify(s)}`);
+    await page.waitForTimeout(400);
+  }
+  const { frames, asks } = await page.evaluate((t0) => {
+    return {
+      frames: (window as unknown as { __frames: Frame[] }).__frames,
+      asks: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('getMessageList') && e.startTime > t0)
+        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
+    };
+  }, since);
+  const pages: OlderPage[] = [];
+  for (const [askAt, answeredAt] of asks) {
+    const i0 = frames.findLastIndex((f) => f.t <= askAt);
+    if (i0 < 0) continue;
+    // From the moment the reader reached the top (or the ask, if the page was asked before).
+    let topAt = askAt;
+    for (let i = i0; i >= 0 && frames[i].top <= 1; i--) topAt = frames[i].t;
+    const grown = frames.findIndex((f) => f.t >= answeredAt && f.height >= frames[i0].height + 100);
+    if (grown < 1 || grown + 1 >= frames.length) {
+      pages.push({ ms: NaN, driftPx: NaN, settledPx: NaN });
+      continue;
+    }
+    // The row at the top edge before the page came: where it is in the first frame that shows
+    // the page, and 300 ms later (a row that left the screen moved too far). A row may gain or
+    // lose the time line above its message as older rows come, so its text is matched by its end.
+    const [key, offset] = frames[grown - 1].rows[0] ?? ['', NaN];
+    const moved = (f: Frame | undefined) => {
+      const now = f?.rows.find(([k]) => key !== '' && k !== '' && (k.endsWith(key) || key.endsWith(k)));
+      return now ? Math.abs(now[1] - offset) : Infinity;
+    };
+    const after = frames[grown + 1];
+    pages.push({
+      ms: after.t - topAt,
+      driftPx: moved(after),
+      settledPx: moved(frames.find((f) => f.t >= after.t + 300)),
+    });
+  }
+  return pages;
+}
+
+async function chatRun(browser: Browser): Promise<ChatRun> {
+  step('chat');
+  await standIn({});
+  const newest = await fillChat();
+  let openMs: number;
+  let scroll: ListRun;
+  {
+    const { context, page, cdp } = await phone(browser, false);
+    try {
+      openMs = await openChat(page, newest);
+      scroll = await fingerScroll(page, cdp, CHAT_FINGER);
+    } finally {
+      await context.close();
+    }
+  }
+  const { context, page, cdp } = await phone(browser, false);
+  try {
+    await openChat(page, newest);
+    return { openMs, scroll, pages: await olderPages(page, cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Tapping the cart tab with 50 lines: tap → the lines drawn. */
+async function cartTapRun(browser: Browser): Promise<number> {
+  step('cart tap');
+  await standIn({ cartLines: 50 });
+  const { context, page } = await phone(browser, false);
+  try {
+    await page.goto(`${APP}/`);
+    await page.getByTestId('goods-card').first().waitFor();
+    await quiet(page);
+    return await tapUntilDrawn(page, page.getByRole('tab', { name: '购物车' }), {
+      selector: '[data-testid="cart-line"]',
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const floorUrl = (n: number) => `${FLOOR}/?api=${encodeURIComponent(STAND_IN)}&n=${n}`;
+
+const median = (xs: number[]) => {
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+const kb = (n: number) => (n / 1024).toFixed(1);
+const each = (xs: number[], digits = 0) =>
+  xs.map((x) => (Number.isFinite(x) ? x.toFixed(digits) : '—')).join(', ');
+function medianOf<T>(runs: T[], pick: (r: T) => number): number {
+  return median(runs.map(pick));
 }
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   const children: ChildProcess[] = [];
+  const figures: Figure[] = [];
+  const out = (s = '') => console.log(s);
+  const figure = (f: Figure) => {
+    figures.push(f);
+    out(budgetLine(f));
+  };
+  // Stopped from outside, the servers go too.
+  for (const sig of ['SIGINT', 'SIGTERM'] as const)
+    process.on(sig, () => {
+      for (const c of children) stop(c);
+      process.exit(130);
+    });
   try {
     children.push(
       start('npx', ['tsx', 'devserver/src/main.ts'], {
@@ -322,88 +921,200 @@ async function main(): Promise<void> {
         '--enable-precise-memory-info',
       ],
     });
-    const appUrl = `${APP}/`;
-    const floorUrl = (n: number) => `${FLOOR}/?api=${encodeURIComponent(STAND_IN)}&n=${n}`;
-    const app: FirstScreen[] = [];
-    const floor: FirstScreen[] = [];
-    const appLists: LongList[] = [];
-    const floorLists: LongList[] = [];
+    const appStart: StartRun[] = [];
+    const floorStart: StartRun[] = [];
+    const lists = LISTS.filter((l) => ONLY.has(l.part));
+    const appLists = new Map<Part, ListRun[]>(lists.map((l) => [l.part, []]));
+    const floorLists: ListRun[] = [];
+    const chats: ChatRun[] = [];
+    const cartTaps: number[] = [];
+    const scrolls = lists.length > 0 || ONLY.has('chat');
     try {
       // Warm-up: the stand-in's first answers and the disk cache of the OS.
-      await firstScreen(browser, appUrl, true);
-      await firstScreen(browser, floorUrl(20), false);
+      await standIn({});
+      await startRun(browser, `${APP}/`);
+      await startRun(browser, floorUrl(20));
       for (let i = 0; i < RUNS; i++) {
-        app.push(await firstScreen(browser, appUrl, true));
-        floor.push(await firstScreen(browser, floorUrl(20), false));
-      }
-      for (let i = 0; i < LIST_RUNS; i++) {
-        appLists.push(await longList(browser, appUrl));
-        floorLists.push(await longList(browser, floorUrl(1000)));
+        step(`run ${i + 1} of ${RUNS}: start`);
+        await standIn({});
+        appStart.push(await startRun(browser, `${APP}/`));
+        floorStart.push(await startRun(browser, floorUrl(20)));
+        for (const l of lists) appLists.get(l.part)!.push(await listRun(browser, l));
+        if (ONLY.has('chat')) chats.push(await chatRun(browser));
+        if (ONLY.has('cart')) cartTaps.push(await cartTapRun(browser));
+        if (scrolls) floorLists.push(await floorListRun(browser));
       }
     } finally {
       await browser.close();
+      await control('reset').catch(() => undefined);
     }
 
-    const a = {
-      js: app[0].scriptGzip / 1024,
-      splash: medianOf(app, 'splashMs'),
-      banner: medianOf(app, 'splashEndToBannerMs'),
-      card: medianOf(app, 'splashEndToCardMs'),
-      lcp: medianOf(app, 'lcpMs'),
-    };
-    const f = {
-      js: floor[0].scriptGzip / 1024,
-      card: medianOf(floor, 'cardMs'),
-      lcp: medianOf(floor, 'lcpMs'),
-    };
-    // Each figure the median of its runs; the frames dropped in each run are shown as well.
-    const middle = (runs: LongList[]): LongList => ({
-      droppedPct: medianOf(runs, 'droppedPct'),
-      heapMb: medianOf(runs, 'heapMb'),
-      cardsDrawn: medianOf(runs, 'cardsDrawn'),
-      scriptMs: medianOf(runs, 'scriptMs'),
-      styleMs: medianOf(runs, 'styleMs'),
-      layoutMs: medianOf(runs, 'layoutMs'),
-    });
-    const appList = middle(appLists);
-    const floorList = middle(floorLists);
-    const droppedRatio = appList.droppedPct / Math.max(floorList.droppedPct, 0.1);
-    const heapRatio = appList.heapMb / floorList.heapMb;
-    console.log(`\nCPU slowed ${THROTTLE}×, medians of ${RUNS} runs, app beside the floor page\n`);
-    console.log(
-      `first-screen JavaScript   app ${kb(app[0].scriptGzip)} KB gzip in ${app[0].scripts} files (budget ${BUDGET.scriptKb} KB)   floor ${kb(floor[0].scriptGzip)} KB`,
+    const floorCard = medianOf(floorStart, (r) => r.cardMs);
+    const floorFcp = medianOf(floorStart, (r) => r.fcpMs);
+    out(`\nCPU slowed ${THROTTLE}×, medians of ${RUNS} runs taken in turn, app beside the floor page\n`);
+    if (ONLY.has('start')) {
+      const js = appStart[0].files.reduce((n, f) => n + f.gzip, 0);
+      out('Start (the home, a returning user)');
+      figure({
+        name: `first-screen JavaScript, gzip (${appStart[0].files.length} files)`,
+        value: js / 1024,
+        max: BUDGET.scriptKb,
+        unit: 'KB',
+      });
+      const byGzip = [...appStart[0].files].sort((x, y) => y.gzip - x.gzip);
+      out(`  files: ${byGzip.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
+      out(`  floor: ${kb(floorStart[0].files.reduce((n, f) => n + f.gzip, 0))} KB`);
+      figure({
+        name: 'navigation → splash (≤ the floor’s first contentful paint)',
+        value: medianOf(appStart, (r) => r.splashMs),
+        max: floorFcp,
+        unit: 'ms',
+      });
+      out(
+        `  by run: ${each(appStart.map((r) => r.splashMs))} ms; floor first contentful paint ${each(floorStart.map((r) => r.fcpMs))} ms`,
+      );
+      figure({
+        name: `splash countdown, wall clock (specified ${COUNTDOWN_MS} ms)`,
+        value: medianOf(appStart, (r) => r.countdownMs),
+        ...BUDGET.countdownMs,
+        unit: 'ms',
+      });
+      out(`  by run: ${each(appStart.map((r) => r.countdownMs))} ms`);
+      figure({
+        name: 'navigation → first card (≤ countdown + floor’s)',
+        value: medianOf(appStart, (r) => r.cardMs),
+        max: COUNTDOWN_MS + floorCard,
+        unit: 'ms',
+      });
+      out(
+        `  by run: app ${each(appStart.map((r) => r.cardMs))} ms; floor ${each(floorStart.map((r) => r.cardMs))} ms (median ${floorCard.toFixed(0)} ms)`,
+      );
+      figure({
+        name: 'total blocking time, navigation → first card + 2 s',
+        value: medianOf(appStart, (r) => r.blockingMs),
+        max: BUDGET.blockingMs,
+        unit: 'ms',
+      });
+      out(
+        `  by run: app ${each(appStart.map((r) => r.blockingMs))} ms; floor ${each(floorStart.map((r) => r.blockingMs))} ms`,
+      );
+      const floorRest = medianOf(floorStart, (r) => r.restBusyMs);
+      figure({
+        name: `main thread busy at rest on the home, 3 s (≤ ${BUDGET.restRatio}× floor’s)`,
+        value: medianOf(appStart, (r) => r.restBusyMs),
+        max: BUDGET.restRatio * floorRest,
+        unit: 'ms',
+      });
+      out(
+        `  by run: app ${each(appStart.map((r) => r.restBusyMs))} ms; floor ${each(floorStart.map((r) => r.restBusyMs))} ms`,
+      );
+      out(
+        `  largest paint: app ${medianOf(appStart, (r) => r.lcpMs).toFixed(0)} ms, floor ${medianOf(floorStart, (r) => r.lcpMs).toFixed(0)} ms`,
+      );
+      out();
+    }
+    if (scrolls) {
+      const floorDropped = medianOf(floorLists, (r) => r.droppedPct);
+      const droppedMax = BUDGET.droppedRatio * Math.max(floorDropped, 0.1);
+      out(
+        `Long lists by finger (touch strokes at ${FINGER_PX_PER_S} px/s, no fling) over their whole length`,
+      );
+      const floorRow = (r: ListRun[]) =>
+        `${medianOf(r, (x) => x.px).toFixed(0)} px, ${medianOf(r, (x) => x.items)} items, dropped by run ${each(
+          r.map((x) => x.droppedPct),
+          1,
+        )} %, longest task ${each(r.map((x) => x.longestTaskMs))} ms`;
+      out(`  floor, 1,000 goods: ${floorRow(floorLists)}`);
+      const listFigures = (label: string, rows: number, runs: ListRun[]) => {
+        figure({
+          name: `${label}: frames dropped (≤ ${BUDGET.droppedRatio}× floor’s ${floorDropped.toFixed(1)} %)`,
+          value: medianOf(runs, (r) => r.droppedPct),
+          max: droppedMax,
+          unit: '%',
+        });
+        figure({
+          name: `${label}: longest task during the gesture`,
+          value: medianOf(runs, (r) => r.longestTaskMs),
+          max: BUDGET.longTaskMs,
+          unit: 'ms',
+        });
+        figure({
+          name: `${label}: items passed (the whole list)`,
+          value: medianOf(runs, (r) => r.items),
+          min: rows,
+          unit: 'items',
+        });
+        out(`  ${label}: ${floorRow(runs)}, ${medianOf(runs, (r) => r.strokes)} strokes`);
+      };
+      for (const l of lists) listFigures(l.label, l.rows, appLists.get(l.part)!);
+      if (ONLY.has('chat'))
+        listFigures(
+          `chat window, ${CHAT_MESSAGES} messages`,
+          CHAT_MESSAGES,
+          chats.map((c) => c.scroll),
+        );
+      const home = appLists.get('home');
+      if (home) {
+        figure({
+          name: `mall home: heap after the scroll (≤ ${BUDGET.heapRatio}× floor’s)`,
+          value: medianOf(home, (r) => r.heapMb),
+          max: BUDGET.heapRatio * medianOf(floorLists, (r) => r.heapMb),
+          unit: 'MB',
+        });
+      }
+      out();
+    }
+    if (ONLY.has('chat')) {
+      out(
+        `Chat of ${CHAT_MESSAGES} messages (against the floor’s navigation → first card, ${floorCard.toFixed(0)} ms)`,
+      );
+      figure({
+        name: `open: tap → newest messages drawn (≤ ${BUDGET.chatOpenRatio}× floor’s card)`,
+        value: medianOf(chats, (c) => c.openMs),
+        max: BUDGET.chatOpenRatio * floorCard,
+        unit: 'ms',
+      });
+      out(`  by run: ${each(chats.map((c) => c.openMs))} ms`);
+      const worst = (c: ChatRun) => (c.pages.length ? Math.max(...c.pages.map((p) => p.ms)) : NaN);
+      figure({
+        name: `each older page: top reached → drawn, slowest (≤ ${BUDGET.olderPageRatio}× floor’s card)`,
+        value: medianOf(chats, worst),
+        max: BUDGET.olderPageRatio * floorCard,
+        unit: 'ms',
+      });
+      out(
+        `  by run: ${chats.map((c) => `${c.pages.length} pages, median ${median(c.pages.map((p) => p.ms)).toFixed(0)} ms, slowest ${worst(c).toFixed(0)} ms`).join('; ')}`,
+      );
+      for (const [i, c] of chats.entries())
+        out(
+          `  run ${i + 1}, each page (ms / px moved when shown / px moved 300 ms later; — a row gone from the screen): ${c.pages.map((p) => `${each([p.ms])}/${each([p.driftPx])}/${each([p.settledPx])}`).join(' ')}`,
+        );
+      const drift = (c: ChatRun) => (c.pages.length ? Math.max(...c.pages.map((p) => p.driftPx)) : NaN);
+      figure({
+        name: 'each older page: the row read moved by when it shows, most',
+        value: medianOf(chats, drift),
+        max: BUDGET.readingDriftPx,
+        unit: 'px',
+      });
+      out();
+    }
+    if (ONLY.has('cart')) {
+      out('Cart of 50 lines');
+      figure({
+        name: `tap on the cart tab → lines drawn (≤ ${BUDGET.cartRatio}× floor’s card)`,
+        value: median(cartTaps),
+        max: BUDGET.cartRatio * floorCard,
+        unit: 'ms',
+      });
+      out(`  by run: ${each(cartTaps)} ms`);
+    }
+    const over = figures.filter((f) => !withinBudget(f));
+    out(
+      over.length
+        ? `\nOVER BUDGET: ${over.length} of ${figures.length} figures`
+        : `\nwithin budget: all ${figures.length} figures`,
     );
-    const byGzip = [...app[0].files].sort((x, y) => y.gzip - x.gzip);
-    console.log(`  files: ${byGzip.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
-    console.log(`navigation → splash       app ${ms(a.splash)}`);
-    console.log(`splash end → banner       app ${ms(a.banner)}`);
-    console.log(
-      `splash end → first card   app ${ms(a.card)} (budget ${BUDGET.splashToCardMs} ms)   floor: navigation → first card ${ms(f.card)}`,
-    );
-    console.log(`largest paint             app ${ms(a.lcp)}   floor ${ms(f.lcp)}`);
-    console.log(
-      `\n1,000 goods scrolled for ${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_S} px/s, medians of ${LIST_RUNS} runs each, taken in turn`,
-    );
-    console.log(
-      `dropped frames            app ${appList.droppedPct.toFixed(1)} %   floor ${floorList.droppedPct.toFixed(1)} %   ratio ${droppedRatio.toFixed(2)}× (budget ${BUDGET.droppedRatio}×)`,
-    );
-    const each = (runs: LongList[]) => runs.map((r) => r.droppedPct.toFixed(1)).join(', ');
-    console.log(`  frames dropped by run     app ${each(appLists)} %   floor ${each(floorLists)} %`);
-    console.log(
-      `heap after the scroll     app ${appList.heapMb.toFixed(1)} MB   floor ${floorList.heapMb.toFixed(1)} MB   ratio ${heapRatio.toFixed(2)}× (budget ${BUDGET.heapRatio}×)`,
-    );
-    console.log(
-      `main thread in the scroll app script ${appList.scriptMs.toFixed(0)} ms, style ${appList.styleMs.toFixed(0)} ms, layout ${appList.layoutMs.toFixed(0)} ms   floor script ${floorList.scriptMs.toFixed(0)} ms, style ${floorList.styleMs.toFixed(0)} ms, layout ${floorList.layoutMs.toFixed(0)} ms`,
-    );
-    console.log(`cards drawn at the end    app ${appList.cardsDrawn}   floor ${floorList.cardsDrawn}`);
-    const ok =
-      a.js <= BUDGET.scriptKb &&
-      a.card <= BUDGET.splashToCardMs &&
-      a.banner <= BUDGET.splashToCardMs &&
-      droppedRatio <= BUDGET.droppedRatio &&
-      heapRatio <= BUDGET.heapRatio;
-    console.log(ok ? '\nwithin budget' : '\nOVER BUDGET');
-    process.exitCode = ok ? 0 : 1;
+    process.exitCode = over.length ? 1 : 0;
   } finally {
     for (const c of children) stop(c);
   }

@@ -98,11 +98,11 @@ export function payData(payType: number, orderNo: string, totalCents: number): J
 export const farmRoutes: RouteTable = {
   'GET land/page': (req) => {
     const keyword = text(req.query.get('keyword'));
-    const size = num(req.query.get('pageSize')) || 10;
-    const cur = num(req.query.get('currPage')) || 1;
-    const found = keyword ? offers.filter((o) => String(o.landLeaseName).includes(keyword)) : offers;
-    // The `landOffers` knob lengthens the list to that many offers, paged as ever (speed measures).
+    // The `landOffers` knob answers the first page with that many offers at once (speed measures).
     const bulk = bulkCount(knobs.get('landOffers'));
+    const size = bulk || num(req.query.get('pageSize')) || 10;
+    const cur = bulk ? 1 : num(req.query.get('currPage')) || 1;
+    const found = keyword ? offers.filter((o) => String(o.landLeaseName).includes(keyword)) : offers;
     const all = bulk
       ? lengthened(found, bulk, (o, i) => ({
           ...o,

@@ -180,7 +180,7 @@ describe('mall and cart', () => {
     expect(a.data!.last).toBe(true);
   });
 
-  // Each list the speed measure lengthens: the ids of all pages, first without the knob.
+  // Each list the speed measure lengthens, in the first page the app asks for: its ids, first without the knob.
   it.each([
     [
       'orderList',
@@ -192,27 +192,22 @@ describe('mall and cart', () => {
       'squarePosts',
       100,
       () =>
-        [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].flatMap((p) =>
+        (
           (
-            (
-              call('GET post/indexPage', {
-                token: CUSTOMER,
-                query: { postTypeName: '种植日记', currPage: String(p), pageSize: '10' },
-              }).data as Json
-            ).list as Json[]
-          ).map((x) => x.postId),
-        ),
+            call('GET post/indexPage', {
+              token: CUSTOMER,
+              query: { postTypeName: '种植日记', currPage: '1', pageSize: '20' },
+            }).data as Json
+          ).list as Json[]
+        ).map((x) => x.postId),
     ],
     [
       'landOffers',
-      60,
+      100,
       () =>
-        [1, 2, 3, 4, 5, 6, 7].flatMap((p) =>
-          (
-            (call('GET land/page', { query: { currPage: String(p), pageSize: '10' } }).data as Json)
-              .content as Json[]
-          ).map((x) => x.landLeaseId),
-        ),
+        (
+          (call('GET land/page', { query: { currPage: '1', pageSize: '10' } }).data as Json).content as Json[]
+        ).map((x) => x.landLeaseId),
     ],
     [
       'cartLines',
@@ -222,7 +217,7 @@ describe('mall and cart', () => {
           s.carts!.map((l) => l.cartId),
         ),
     ],
-  ])('the %s knob lengthens its list to %i rows of their own, paged as before', (name, count, ids) => {
+  ])('the %s knob answers the first page with %i rows of their own', (name, count, ids) => {
     const sample = ids();
     expect(sample.length).toBeGreaterThan(0);
     expect(sample.length).toBeLessThan(count);

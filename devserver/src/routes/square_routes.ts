@@ -86,16 +86,17 @@ export const squareRoutes: RouteTable = {
       .filter((p) => p.postTypeName === typeName)
       .filter((p) => !word || String(p.postTitle).includes(word) || String(p.postContent).includes(word))
       .map((p) => seen(p, u));
-    // The `squarePosts` knob lengthens each feed to that many posts, paged as ever (speed measures).
+    // The `squarePosts` knob answers each feed's first page with that many posts at once (speed measures).
     const bulk = bulkCount(knobs.get('squarePosts'));
-    const feed = bulk
-      ? lengthened(rows, bulk, (p, i) => ({
-          ...p,
-          postId: 800000 + i,
-          postTitle: `${String(p.postTitle)} ${i + 1}`,
-        }))
-      : rows;
-    return ok(page(feed, num(q.get('currPage')), num(q.get('pageSize'))));
+    if (bulk) {
+      const feed = lengthened(rows, bulk, (p, i) => ({
+        ...p,
+        postId: 800000 + i,
+        postTitle: `${String(p.postTitle)} ${i + 1}`,
+      }));
+      return ok(page(feed, 1, bulk));
+    }
+    return ok(page(rows, num(q.get('currPage')), num(q.get('pageSize'))));
   }),
 
   'GET post/postDetail': withUser((u, req) => {
