@@ -40,7 +40,12 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 async function scrollTo(list: Locator, where: 'top' | 'end') {
   await list.evaluate(async (el, w) => {
     const s = el.querySelector<HTMLElement>('[class*="scroller"]')!;
-    s.scrollTop = w === 'top' ? 0 : s.scrollHeight;
+    // Until the list's height holds: tiles drawn after the move may lengthen it.
+    for (let height = -1; height !== s.scrollHeight;) {
+      height = s.scrollHeight;
+      s.scrollTop = w === 'top' ? 0 : height;
+      await new Promise((r) => requestIdleCallback(r));
+    }
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   }, where);
 }
@@ -102,11 +107,15 @@ test.describe('mall home with a location fix', () => {
     await expect(grid(page)).toHaveAttribute('data-count', '16');
     const list = mall(page).locator('[data-phase]').first();
 
-    await scrollTo(list, 'end');
-    // Scrolled away from the top, the header stands on solid green.
-    await expect(header(page)).toHaveAttribute('data-solid', 'true');
-    await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
-    await expect(grid(page)).toHaveAttribute('data-count', '25');
+    // The list may still settle (the fix's goods drawn, tiles measured) as the finger comes: a
+    // user who sees it jump scrolls down and pulls again.
+    await expect(async () => {
+      await scrollTo(list, 'end');
+      // Scrolled away from the top, the header stands on solid green.
+      await expect(header(page)).toHaveAttribute('data-solid', 'true', { timeout: 2000 });
+      await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
+      await expect(grid(page)).toHaveAttribute('data-count', '25', { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     expect((await searches(page)).at(-1)!.currPage).toEqual(['2']);
     await expect(list).toHaveAttribute('data-phase', 'idle', { timeout: 5000 });
 

@@ -123,7 +123,7 @@ describe('RefreshList', () => {
     expect(scroller.style.overflowY).toBe('');
   });
 
-  it('where the browser reports the ends, a finger move reads no layout, and a pull starts only at an end', async () => {
+  it('where the browser reports the ends, a finger reads the layout once as it lands and never while it moves', async () => {
     const observers: { cb: IntersectionObserverCallback; targets: Element[] }[] = [];
     vi.stubGlobal(
       'IntersectionObserver',
@@ -141,8 +141,9 @@ describe('RefreshList', () => {
     const onLoad = vi.fn(async () => {});
     const { scroller } = setup({ onLoad });
     const reads = vi.fn();
+    const at = { scrollTop: 400, clientHeight: 600, scrollHeight: 2000 };
     for (const k of ['scrollTop', 'clientHeight', 'scrollHeight'] as const)
-      Object.defineProperty(scroller, k, { get: () => (reads(k), 0), configurable: true });
+      Object.defineProperty(scroller, k, { get: () => (reads(k), at[k]), configurable: true });
     const [{ cb, targets }] = observers;
     const report = (top: boolean, end: boolean) =>
       cb(
@@ -152,13 +153,22 @@ describe('RefreshList', () => {
         ] as IntersectionObserverEntry[],
         {} as IntersectionObserver,
       );
-    report(true, false);
-    drag(scroller, 300, 180);
-    expect(onLoad).not.toHaveBeenCalled();
+    const pullUp = () => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+      reads.mockClear();
+      move(scroller, 300, 180);
+      expect(reads).not.toHaveBeenCalled();
+      fireEvent.touchEnd(scroller, { touches: [] });
+    };
+    // A report still saying "at the end" of a list that has since grown: the landing read wins.
     report(false, true);
-    await act(async () => drag(scroller, 300, 180));
+    pullUp();
+    expect(onLoad).not.toHaveBeenCalled();
+    // Moved to the end before any report came.
+    at.scrollTop = 1400;
+    report(false, false);
+    await act(async () => pullUp());
     expect(onLoad).toHaveBeenCalledOnce();
-    expect(reads).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 });

@@ -150,6 +150,12 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
 
     const onStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
+      // The browser's report may lag a list just moved or lengthened: one read as the finger
+      // lands, none while it moves.
+      if (watch) {
+        edges.top = el.scrollTop <= 0;
+        edges.end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }
       lastY = e.touches[0].clientY;
       origin = null;
       pulling = null;
