@@ -1,13 +1,14 @@
 import { officeBar, workbench } from './cross_support';
 import { asBackOffice, stored } from './manage_support';
-import { toastShown } from './my_support';
-import { expect, requestsTo, snap, test } from './support';
+import { expect, requestsTo, snap, test, toastsSeen, watchToasts } from './support';
 
 const TABS = ['工作台', '订单', '消息', '我的'];
 const TILES = ['商品管理', '线下体验', '拼团管理', 'APP下载', '收款码'];
 
 test('工作台 → 我的 → 切换为用户 → the customer home → 切换商家 → a fresh 工作台', async ({ page }) => {
   await asBackOffice(page, 'merchant');
+  // The switch's toast can come and go while the new home is drawn: every toast is kept.
+  await watchToasts(page);
   await page.goto('/');
   const tiles = page.getByTestId('tab-work').getByRole('group', { name: '工作台功能' }).getByRole('button');
   await expect(officeBar(page).getByRole('tab')).toHaveText(TABS);
@@ -17,7 +18,7 @@ test('工作台 → 我的 → 切换为用户 → the customer home → 切换�
   const mine = page.getByTestId('tab-setting');
   await expect(mine.getByText('电话：13900139000')).toBeVisible();
   await mine.getByRole('button', { name: '切换为用户' }).tap();
-  await toastShown(page, '切换成功');
+  await expect.poll(() => toastsSeen(page)).toContain('切换成功');
   const home = page.locator('[data-route="HomePage"]');
   await expect(home).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -40,7 +41,9 @@ test('工作台 → 我的 → 切换为用户 → the customer home → 切换�
     { loginType: 4, loginUserRole: 2 },
   ]);
   // Its tabs load their data again with the new session.
-  await expect.poll(async () => (await requestsTo(page, 'shop/queryShopStatus')).length).toBeGreaterThan(shopLoads);
+  await expect
+    .poll(async () => (await requestsTo(page, 'shop/queryShopStatus')).length)
+    .toBeGreaterThan(shopLoads);
   await snap(page, 'cross-switch-back-workbench');
 
   await officeBar(page).getByRole('tab', { name: '我的' }).tap();

@@ -4,7 +4,17 @@ import { goodRow, goodsList, openGoods } from './goods_manage_support';
 import { asBackOffice } from './manage_support';
 import { card, openOrders, showTab } from './order_support';
 import { chooseType, openDetails, openRelease, openSquare, releaseForm } from './square_support';
-import { expect, failNext, requestsTo, settled, snap, STAND_IN, test } from './support';
+import {
+  expect,
+  failNext,
+  requestsTo,
+  settled,
+  snap,
+  STAND_IN,
+  test,
+  toastsSeen,
+  watchToasts,
+} from './support';
 
 // An action whose answer is late (past the 3 s receive time-out) or lost is checked with the
 // server before anything else happens: done shows the success, not done the failure with the
@@ -38,23 +48,6 @@ async function shopLines(page: Page, commodityType: number) {
   const a = await standIn(page, `order/listShopOrderStatus?commodityType=${commodityType}&type=6`, MERCHANT);
   return (a.data as { commodityList: Record<string, unknown>[] }[]).flatMap((b) => b.commodityList);
 }
-
-/** Keeps every toast text the page shows, however briefly, in the order shown. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.assign(window, { shownToasts: seen });
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[role="status"]')) {
-        const t = el.textContent ?? '';
-        if (t !== '' && seen.at(-1) !== t) seen.push(t);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const toastsShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
 
 interface Row {
   name: string;
@@ -269,20 +262,20 @@ const faults = [
 for (const row of rows)
   for (const fault of faults)
     test(`${row.name}: ${fault.what}`, async ({ page }) => {
-      await recordToasts(page);
+      await watchToasts(page);
       await row.open(page);
       await failNext(page, row.path, fault.how);
       await row.button(page).tap();
       // Inert while the answer is awaited (a dropped line is over before a second tap).
       if (fault.how.delayMs) await row.button(page).tap({ force: true });
-      await expect.poll(() => toastsShown(page), { timeout: 8_000 }).toContain('正在确认结果…');
+      await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain('正在确认结果…');
       if (!fault.acted) {
-        await expect.poll(() => toastsShown(page)).toContain(row.failed);
+        await expect.poll(() => toastsSeen(page)).toContain(row.failed);
         await row.kept(page);
         expect(await row.effects(page)).toBe(0);
         await row.button(page).tap();
       }
-      if (row.path !== 'mall/OffOnShelf') await expect.poll(() => toastsShown(page)).toContain(row.done);
+      if (row.path !== 'mall/OffOnShelf') await expect.poll(() => toastsSeen(page)).toContain(row.done);
       await row.after(page);
       expect(await row.effects(page)).toBe(1);
       expect(await requestsTo(page, row.path)).toHaveLength(fault.acted ? 1 : 2);
@@ -291,7 +284,7 @@ for (const row of rows)
 test('publishing a post while the server cannot tell: the app says so and checks again, never sends again', async ({
   page,
 }) => {
-  await recordToasts(page);
+  await watchToasts(page);
   await rows[0].open(page);
   await failNext(page, 'post/releasePost', { delayMs: 5000, afterAction: true });
   await rows[0].button(page).tap();
@@ -310,7 +303,7 @@ test('publishing a post while the server cannot tell: the app says so and checks
   await rows[0].button(page).tap();
   await expect(ask).toBeVisible();
   await page.getByRole('button', { name: '重新查询' }).tap();
-  await expect.poll(() => toastsShown(page)).toContain('发布成功');
+  await expect.poll(() => toastsSeen(page)).toContain('发布成功');
   await rows[0].after(page);
   expect(await rows[0].effects(page)).toBe(1);
   expect(await requestsTo(page, 'post/releasePost')).toHaveLength(1);
@@ -319,7 +312,7 @@ test('publishing a post while the server cannot tell: the app says so and checks
 test('an order complaint whose answer was lost: no request can tell, so a second send is the user’s choice', async ({
   page,
 }) => {
-  await recordToasts(page);
+  await watchToasts(page);
   await openOrders(page, '已完成');
   await card(page, 'PB20261201083000').getByRole('button', { name: '投诉' }).tap();
   const form = page.locator('[data-route="TouSuPage"]');
@@ -327,7 +320,7 @@ test('an order complaint whose answer was lost: no request can tell, so a second
   await failNext(page, 'order/complaintOrder', { drop: true, afterAction: true });
   const submit = form.getByRole('button', { name: '提交' });
   await submit.tap();
-  await expect.poll(() => toastsShown(page)).toContain('投诉结果暂时无法确认，可能已经提交');
+  await expect.poll(() => toastsSeen(page)).toContain('投诉结果暂时无法确认，可能已经提交');
   await expect(form.getByPlaceholder('请输入投诉原因')).toHaveValue('菜心发黄，不新鲜');
 
   await submit.tap();
@@ -337,7 +330,7 @@ test('an order complaint whose answer was lost: no request can tell, so a second
 
   await submit.tap();
   await page.getByRole('button', { name: '仍要提交' }).tap();
-  await expect.poll(() => toastsShown(page)).toContain('投诉提交成功');
+  await expect.poll(() => toastsSeen(page)).toContain('投诉提交成功');
   await expect(form).toHaveCount(0);
   expect(await requestsTo(page, 'order/complaintOrder')).toHaveLength(2);
 });

@@ -4,7 +4,18 @@ import { reserveFeast, resultPage, yudingSheet } from './reservation_support';
 import { openFinancePage, top } from './finance_support';
 import { openLand, pickPlots, signContract } from './land_support';
 import { openMyTab, tapMenu } from './my_support';
-import { asCustomer, expect, failNext, requestsTo, settled, snap, STAND_IN, test } from './support';
+import {
+  asCustomer,
+  expect,
+  failNext,
+  requestsTo,
+  settled,
+  snap,
+  STAND_IN,
+  test,
+  toastsSeen,
+  watchToasts,
+} from './support';
 
 type Json = Record<string, unknown>;
 type Fault = Parameters<typeof failNext>[2];
@@ -18,25 +29,6 @@ const LOST: [string, Fault, boolean][] = [
 
 const CHECKING = '正在确认结果…';
 const NETWORK = '网络异常，请稍后重试';
-
-/** Keeps every toast text the page shows, however briefly, in the order shown. */
-async function watchToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[role="status"]')) {
-        const t = el.textContent ?? '';
-        if (t && !(el as HTMLElement).dataset.seen) {
-          (el as HTMLElement).dataset.seen = '1';
-          seen.push(t);
-        }
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-const toastsSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
 
 /** After the outcome showed: the check was announced, and the failure only when it was not done. */
 async function expectChecked(page: Page, acted: boolean) {
