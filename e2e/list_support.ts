@@ -35,14 +35,18 @@ export async function swipeList(
   await list.evaluate(
     async (box, { y0, y1, hold, toEnd }) => {
       const el = box.matches('[data-scroller]') ? box : box.querySelector('[data-scroller]')!;
-      for (let height = -1; toEnd && height !== el.scrollHeight; ) {
-        height = el.scrollHeight;
-        el.scrollTop = height;
-        await new Promise((r) => requestIdleCallback(r));
-      }
-      if (toEnd) {
+      // Rows measured as they are drawn can lengthen the list after it seemed still: the finger
+      // lands only once the list stands at its end in the very task that touches it.
+      const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      for (let tries = 0; toEnd && tries < 50; tries++) {
+        for (let height = -1; height !== el.scrollHeight; ) {
+          height = el.scrollHeight;
+          el.scrollTop = height;
+          await new Promise((r) => requestIdleCallback(r));
+        }
         // A finger comes to the end frames before it pulls: the list learns it is there then.
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        if (atEnd()) break;
       }
       const send = (type: string, y: number) => {
         const t = new Touch({ identifier: 1, target: el, clientX: 195, clientY: y });

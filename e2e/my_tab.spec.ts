@@ -233,6 +233,8 @@ test.describe('my tab', () => {
     expect(await stored(page, 'LOGIN_TYPE')).toBe('2');
     expect((await socketStates(page)).live).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
+    // The login page's own back rule stands once its content is drawn, not with its frame.
+    await expect(page.getByText('验证码登陆')).toBeVisible();
     await settled(page);
     // Back from the login page starts a fresh, logged-out home: the old tab is gone.
     await page.goBack();
