@@ -41,6 +41,8 @@ export async function signContract(page: Page) {
   await page.getByPlaceholder('输入姓名').fill('李晓梅');
   await page.getByPlaceholder('输入联系电话').fill('13800138000');
   await page.getByPlaceholder('选择所在地区').locator('..').tap();
+  await expect(page.locator('[data-route="RegionPicker"]')).toBeVisible();
+  await settled(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByPlaceholder('选择所在地区')).toHaveValue('北京市北京市东城区');
   await page.getByPlaceholder('输入详细地址').fill('天河路385号');
