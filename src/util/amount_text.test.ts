@@ -35,3 +35,35 @@ describe('amount texts', () => {
     ]);
   });
 });
+
+describe('two decimals of a number text', () => {
+  // The decimal library is the reference for texts: the first screen rounds their digits itself.
+  it.each([
+    '1.005',
+    '-1.005',
+    '0.125',
+    '999.995',
+    '-0.001',
+    '-0.005',
+    '-0',
+    '+3',
+    '.5',
+    '5.',
+    '0.0049999',
+    '1e-7',
+    '12.5e1',
+    '1.2345e3',
+    '-2.675E0',
+    '123456789012345678.995',
+    '0.000',
+    '00012.345',
+  ])('%s rounds as in decimals', (t) => {
+    expect(fixed2(t)).toBe(new Decimal(t).toFixed(2, Decimal.ROUND_HALF_UP));
+  });
+
+  it('a decimal sum too small to show keeps its sign; an absurd exponent is unreadable', () => {
+    expect([fixed2(new Decimal('-0.004')), fixed2(new Decimal('1e-9')), fixed2('1e999999999', '--')]).toEqual(
+      ['-0.00', '0.00', '--'],
+    );
+  });
+});

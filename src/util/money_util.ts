@@ -1,12 +1,11 @@
 import Decimal from 'decimal.js';
 import { isLosslessNumber } from '../generated/json/base/json_number';
+import { NUMBER_TEXT } from './amount_text';
 
 /** Amounts as the app works them out: decimal arithmetic, never binary floating point sums. */
 export type Money = Decimal;
 
 export const ZERO: Money = new Decimal(0);
-
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * An amount from a JSON value: a number, a kept number text (12.0), a bigint or the text
