@@ -109,7 +109,7 @@ export function HomePage() {
     let stop = () => {};
     afterFirstScreen(() => {
       void Promise.all([
-        import('../../../page_common/order_payment_logic'),
+        import('../../../state/order_payment_logic'),
         import('../../../platform/wechat'),
         import('../my/userinfo_setting/user_info_setting_logic'),
       ]).then(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { useController } from '../../../../core/use_controller';
@@ -179,7 +179,7 @@ async function runSubmit(logic: EmailPasswordLogic, { type, isNoSet, close }: Su
   if (type !== EPW.code && !logic.codeController.text) return void toast('验证码未输入');
   logic.endTimeDown();
   const code = logic.codeController.text;
-  const profile = Constant.userDetailData;
+  const profile = userProfile.value;
   const settings = () => put(UserInfoSettingLogic);
   switch (type) {
     case EPW.pwd: {

@@ -1,4 +1,4 @@
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { BaseLogic } from '../../../../core/base_logic';
 import { remove } from '../../../../core/registry';
 import type { JsonMap } from '../../../../generated/json/base/json_field';
@@ -48,12 +48,12 @@ export class UserInfoSettingLogic extends BaseLogic {
     this.saving = true;
     this.update();
     try {
-      const id = this.userDetail.id ?? Constant.userDetailData?.id;
+      const id = this.userDetail.id ?? userProfile.value?.id;
       const answer = await this.setUserInfo({ id: id ?? null, [key]: value } as JsonMap);
       if (!isOk(answer)) return false;
       const apply = (p: UserDetailData | null) => p && Object.assign(p, { [key]: value });
       apply(this.userDetail);
-      if (Constant.userDetailData !== this.userDetail) apply(Constant.userDetailData);
+      if (userProfile.value !== this.userDetail) apply(userProfile.value);
       return true;
     } catch (e) {
       showRequestFailure(e);
