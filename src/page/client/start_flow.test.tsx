@@ -40,6 +40,7 @@ vi.mock('../../http/dio_service', () => ({ DioService: service }));
 // The root pages a login or the gate opens stand in as their names: these cases follow the
 // start, the pages have tests of their own.
 vi.mock('./home/home_page', () => ({ HomePage: () => <div>首页</div> }));
+vi.mock('./shop/shop_index', () => ({ ShopIndex: () => null }));
 vi.mock('./login/login_page', () => ({ LoginPage: () => <div>登录页</div> }));
 vi.mock('../manage/workbench/workbench_page', () => ({ WorkbenchPage: () => <div>工作台</div> }));
 

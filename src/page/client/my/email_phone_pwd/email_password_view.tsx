@@ -13,7 +13,7 @@ import { GradientButton } from '../../../../widget/gradient_button';
 import { textFieldWidget, type KeyboardType } from '../../../../widget/input_widget';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import { homePage } from '../../../routes';
-import { UserInfoSettingLogic } from '../userinfo_setting/user_info_setting_logic';
+import { UserInfoSettingLogic } from '../../../../page_common/user_info_setting_logic';
 import { EmailPasswordLogic } from './email_password_logic';
 import styles from './email_password_view.module.css';
 import { EPW } from '../../../../constant/epw';

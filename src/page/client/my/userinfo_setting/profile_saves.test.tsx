@@ -5,7 +5,7 @@ import { put, resetRegistry } from '../../../../core/registry';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { UserDetailData } from '../../../../model/user_detail_entity';
 import { SetSexPage } from './set_sex_page';
-import { UserInfoSettingLogic } from './user_info_setting_logic';
+import { UserInfoSettingLogic } from '../../../../page_common/user_info_setting_logic';
 
 const updateUserInfo = vi.fn();
 const close = vi.fn();

@@ -1,14 +1,14 @@
-import { userProfile } from '../../../../state/profile';
-import { BaseLogic } from '../../../../core/base_logic';
-import { remove } from '../../../../core/registry';
-import type { JsonMap } from '../../../../generated/json/base/json_field';
-import { DioService } from '../../../../http/dio_service';
-import { BaseEntity, isOk } from '../../../../model/base_entity';
-import { UserDetailData } from '../../../../model/user_detail_entity';
-import { onSessionEnd } from '../../../../state/session';
-import { getUserUtil, setUserUtil } from '../../../../util/get_user_util';
-import { showRequestFailure } from '../../../../util/request_failure';
-import { Niu7Util } from '../../../../util/niu7_util';
+import { userProfile } from '../state/profile';
+import { BaseLogic } from '../core/base_logic';
+import { remove } from '../core/registry';
+import type { JsonMap } from '../generated/json/base/json_field';
+import { DioService } from '../http/dio_service';
+import { BaseEntity, isOk } from '../model/base_entity';
+import { UserDetailData } from '../model/user_detail_entity';
+import { onSessionEnd } from '../state/session';
+import { getUserUtil, setUserUtil } from '../util/get_user_util';
+import { showRequestFailure } from '../util/request_failure';
+import { Niu7Util } from '../util/niu7_util';
 
 /** Sends profile changes and the phone binding; uploads the avatar. */
 export class UserInfoSettingLogic extends BaseLogic {
