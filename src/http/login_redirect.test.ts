@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import { AppHooks } from '../core/app_hooks';
 import { UserDetailData } from '../model/user_detail_entity';
 import { KvStore, memoryBackend, setKvStoreForTests } from '../platform/kv_store';
@@ -14,7 +14,7 @@ describe('a refused login', () => {
     const store = new KvStore(backend, null, new Set());
     setKvStoreForTests(store);
     await store.open();
-    Constant.userDetailData = new UserDetailData();
+    userProfile.set(new UserDetailData());
   });
   afterEach(() => {
     AppHooks.openLogin = opened;
@@ -24,7 +24,7 @@ describe('a refused login', () => {
     expect(getUserUtil().qenoToken).toBe('tk-old');
     const seen: unknown[] = [];
     AppHooks.openLogin = async () => {
-      seen.push(hasSession(), getUserUtil().qenoToken ?? '', Constant.userDetailData, backend.data.USER_DATA_INFO);
+      seen.push(hasSession(), getUserUtil().qenoToken ?? '', userProfile.value, backend.data.USER_DATA_INFO);
     };
     await openLoginPage();
     expect(seen).toEqual([false, '', null, undefined]);

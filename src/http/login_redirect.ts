@@ -1,4 +1,4 @@
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import { AppHooks } from '../core/app_hooks';
 import { delUserUtil } from '../util/get_user_util';
 
@@ -7,7 +7,7 @@ import { delUserUtil } from '../util/get_user_util';
  * later request sends the refused token, then the login page opens.
  */
 export async function openLoginPage(): Promise<void> {
-  Constant.userDetailData = null;
+  userProfile.set(null);
   await delUserUtil();
   await AppHooks.openLogin();
 }

@@ -4,9 +4,12 @@ import type { ReceiptAddressModel } from '../model/receipt_address_model';
 import type { CouponChoice } from '../page_common/coupon_choice';
 import { Nav } from '../core/navigator';
 
-// The home shell is its own chunk, so the splash shows at once and the shell loads while
-// the splash counts down.
-const loadHome = () => import('./client/home/home_page');
+// The home shell and its first tab, the mall, are their own chunk, so the splash shows at
+// once and the shell loads while the splash counts down.
+const loadHome = () =>
+  Promise.all([import('./client/home/home_page'), import('./client/shop/shop_index')]).then(
+    ([home, mall]) => ({ HomePage: home.HomePage, ShopIndex: mall.ShopIndex }),
+  );
 type HomeModule = Awaited<ReturnType<typeof loadHome>>;
 let homeLoading: Promise<HomeModule> | null = null;
 let homeLoaded: HomeModule | null = null;
@@ -20,11 +23,13 @@ export const preloadHome = () =>
 export const prefetchMallGoods = () =>
   import('./client/shop/shop_index_state').then((m) => m.prefetchFirstScreen());
 
-const LazyHomePage = lazy(() => preloadHome().then((m) => ({ default: m.HomePage })));
+const LazyHomePage = lazy(() =>
+  preloadHome().then((m) => ({ default: () => <m.HomePage mall={m.ShopIndex} /> })),
+);
 
 // A shell loaded during the splash draws at once: suspending would cost a round of rendering.
 function HomePage() {
-  if (homeLoaded) return <homeLoaded.HomePage />;
+  if (homeLoaded) return <homeLoaded.HomePage mall={homeLoaded.ShopIndex} />;
   return <LazyHomePage />;
 }
 
@@ -59,6 +64,10 @@ export function loginPage(role: number): ReactNode {
 export function rootPageOfRole(role: number): ReactNode {
   return role === 0 || role === 1 ? homePage() : workbenchPage(role === 3);
 }
+
+/** Picks friends, makes a group of them and opens its chat (the square's 发起群聊). */
+export const startGroupChat = (): Promise<unknown> =>
+  import('./client/rong_im/chat_entries').then((m) => m.startGroupChat());
 
 /** Home's tab gate: the login page for a customer takes home's place. */
 export function openLoginReplacing(): void {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import { put, resetRegistry } from '../core/registry';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { DioService } from '../http/dio_service';
@@ -40,7 +40,7 @@ beforeEach(() => {
   vi.mocked(toast).mockClear();
 });
 afterEach(() => {
-  Constant.userDetailData = null;
+  userProfile.set(null);
   resetRegistry();
 });
 
@@ -84,7 +84,7 @@ describe('the add-to-cart body', () => {
   ] as const)(
     '%s: one unit, the good’s fields in its order, the user id, a millisecond time',
     (_, tail, last) => {
-      Constant.userDetailData = JsonConvert.fromJsonAsT(UserDetailData, { id: 10001, userName: '李晓梅' })!;
+      userProfile.set(JsonConvert.fromJsonAsT(UserDetailData, { id: 10001, userName: '李晓梅' })!);
       const body = addCartBody(good(), tail, new Date(2026, 11, 21, 9, 7, 3, 42));
       expect(Object.keys(body)).toEqual([...HEAD, ...last, 'userId']);
       expect(body).toEqual({

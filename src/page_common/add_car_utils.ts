@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import type { JsonMap } from '../generated/json/base/json_field';
 import { DioService } from '../http/dio_service';
 import { dateTimeText } from '../http/wire';
@@ -76,7 +76,7 @@ export function addCartBody(g: CartGood, tail: CartTail = 'card', now: Date = ne
     unit: g.unit,
   };
   for (const k of CART_TAILS[tail]) body[k] = g[k];
-  body.userId = Constant.userDetailData?.id ?? null;
+  body.userId = userProfile.value?.id ?? null;
   return body;
 }
 

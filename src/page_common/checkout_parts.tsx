@@ -17,7 +17,7 @@ import { NetImage, textOf } from '../widget/ink_widget';
 import { addressFromModel } from '../model/receipt_address_model';
 import { chooseCoupon, chooseShippingAddress } from './checkout_open';
 import styles from './checkout_parts.module.css';
-import { paidThen, type OrderPaymentLogic } from './order_payment_logic';
+import { paidThen, type OrderPaymentLogic } from '../state/order_payment_logic';
 
 export const LOCKED_ADDRESS = '订单已生成，需要联系商家修改收货地址';
 export const LOCKED_COUPON = '订单已生成，无法使用优惠券';

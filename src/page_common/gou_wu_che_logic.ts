@@ -1,4 +1,4 @@
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import { Controller } from '../core/controller';
 import { put, remove } from '../core/registry';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
@@ -184,7 +184,7 @@ export class GouWuCheLogic extends Controller {
       unit: line.unit,
       shopName: line.shopName,
       shopPic: line.shopPic,
-      userId: Constant.userDetailData?.id ?? null,
+      userId: userProfile.value?.id ?? null,
     };
   }
 

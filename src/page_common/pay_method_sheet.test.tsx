@@ -9,7 +9,8 @@ import { put, resetRegistry } from '../core/registry';
 import { toast } from '../util/toast_util';
 import { showDialogCustomize } from '../widget/dialog_current_project_widget';
 import { ShopIndexLogic } from '../state/location';
-import { OrderPaymentLogic, paidThen } from './order_payment_logic';
+import { OrderPaymentLogic, paidThen } from '../state/order_payment_logic';
+import { bottomMoneyPay } from './pay_sheet_open';
 import { monthlyCheck, openPayMethodSheet } from './pay_method_sheet';
 
 vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
@@ -94,7 +95,7 @@ describe('the sheet', () => {
     logic.choose(3);
     render(<NavigatorHost root={<div />} backKey={false} />);
     const onConfirm = vi.fn();
-    act(() => logic.bottomMoneyPay(true, put(FakeMyLogic), onConfirm, 20));
+    act(() => bottomMoneyPay(logic, true, put(FakeMyLogic), onConfirm, 20));
     const monthly = await screen.findByRole('button', { name: '月结支付' });
     expect(monthly.getAttribute('aria-pressed')).toBe('true');
     vi.spyOn(put(ShopIndexLogic), 'selectFruitAndVegetableCertification').mockResolvedValue(1);

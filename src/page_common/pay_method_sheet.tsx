@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import { Nav, useRoute } from '../core/navigator';
 import { put } from '../core/registry';
 import { useWatch } from '../core/use_controller';
@@ -11,7 +11,7 @@ import { toast } from '../util/toast_util';
 import { showDialogCustomize } from '../widget/dialog_current_project_widget';
 import { openCertification } from './dine_in_gate';
 import { CertificationRefusedError, CertificationStatus, ShopIndexLogic } from '../state/location';
-import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from './order_payment_logic';
+import { counterText, type OrderPaymentLogic, type PayConfirm, type PayRow } from '../state/order_payment_logic';
 import styles from './pay_method_sheet.module.css';
 import { PayRowButton, PaySheetFrame } from './pay_sheet_frame';
 import { openPage } from '../page/routes';
@@ -26,7 +26,7 @@ export interface PayMethodSheetProps {
 }
 
 function hasMonthlySettlement(): boolean {
-  const id = Constant.userDetailData?.monthlySettlementId;
+  const id = userProfile.value?.monthlySettlementId;
   return id !== null && id !== undefined && id !== '';
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { getLocalImg, getLocalThreeImg } from '../util/assets_util';
 import { LoadingOverlay } from '../widget/base_widget';
 import { GradientButton } from '../widget/gradient_button';
-import type { PayRow } from './order_payment_logic';
+import type { PayRow } from '../state/order_payment_logic';
 import styles from './pay_sheet_frame.module.css';
 
 /** A pay sheet: the amount, "选择支付方式" over the rows, and "确 定" under them. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Nav, useRoute } from '../core/navigator';
 import { doubleText } from '../util/amount_text';
 import type { SheetSlot } from '../util/sheet_slot';
-import { ORDINARY_ROWS, type PayRow } from './order_payment_logic';
+import { ORDINARY_ROWS, type PayRow } from '../state/order_payment_logic';
 import { PayRowButton, PaySheetFrame } from './pay_sheet_frame';
 
 /** WeChat, Alipay and wallet balance: the reservation's ways of paying. */

@@ -1,4 +1,4 @@
-import { Constant } from '../constant/constant';
+import { userProfile } from './profile';
 import { Keys } from '../constant/keys';
 import { DioService } from '../http/dio_service';
 import { WebSocketHandle } from '../http/im_http/web_socket_handle';
@@ -14,6 +14,6 @@ export async function loadProfileAndConnect(): Promise<void> {
   if (!hasSession()) return;
   const a = await DioService.queryPersonalDetail();
   if (!isOk(a) || !a.data) return;
-  Constant.userDetailData = a.data;
+  userProfile.set(a.data);
   if (kvStore().getBool(Keys.startDialog)) void WebSocketHandle.connectSocket();
 }

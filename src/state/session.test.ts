@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../constant/constant';
+import { userProfile, shopInfo } from './profile';
 import { Keys } from '../constant/keys';
 import { AppHooks } from '../core/app_hooks';
 import { DioService } from '../http/dio_service';
@@ -104,13 +104,13 @@ describe('ending a session', () => {
     expect(server.asked).toContain('user/queryPersonalDetail');
     endSession();
     await server.release();
-    expect(Constant.userDetailData).toBeNull();
+    expect(userProfile.value).toBeNull();
     expect(FakeSocket.all).toEqual([]);
   });
 
   it('closes the socket and forgets the profile, the shop, the counts and what the stores of the session hold', async () => {
-    Constant.userDetailData = new UserDetailData({ id: 10001 });
-    Constant.shopInfoData.shopName = '禾邻小店';
+    userProfile.set(new UserDetailData({ id: 10001 }));
+    shopInfo.value.shopName = '禾邻小店';
     cartCount.set(4);
     unreadCount.set(7);
     const forget = vi.fn();
@@ -126,8 +126,8 @@ describe('ending a session', () => {
 
     expect(WebSocketHandle.isOpen).toBe(false);
     expect(WebSocketHandle.reconnectPending).toBe(false);
-    expect(Constant.userDetailData).toBeNull();
-    expect(Constant.shopInfoData.shopName).toBeNull();
+    expect(userProfile.value).toBeNull();
+    expect(shopInfo.value.shopName).toBeNull();
     expect([cartCount.value, unreadCount.value]).toEqual([0, 0]);
     expect(forget).toHaveBeenCalledTimes(1);
   });

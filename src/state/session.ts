@@ -1,8 +1,7 @@
-import { Constant } from '../constant/constant';
 import { WebSocketHandle } from '../http/im_http/web_socket_handle';
 import { closeSessionEpoch } from '../http/session_epoch';
-import { ShopInfoData } from '../model/shop_info_entity';
 import { cartCount, unreadCount } from './counts';
+import { forgetProfile } from './profile';
 
 const forgetters = new Set<() => void>();
 
@@ -21,8 +20,7 @@ export function onSessionEnd(forget: () => void): () => void {
 export function endSession(): void {
   closeSessionEpoch();
   WebSocketHandle.closeSocket();
-  Constant.userDetailData = null;
-  Constant.shopInfoData = new ShopInfoData();
+  forgetProfile();
   cartCount.set(0);
   unreadCount.set(0);
   for (const forget of [...forgetters]) forget();

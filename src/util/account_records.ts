@@ -1,4 +1,4 @@
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import type { JsonMap } from '../generated/json/base/json_field';
 import { DioService } from '../http/dio_service';
 import { isOk } from '../model/base_entity';
@@ -10,7 +10,7 @@ export const RECORD_TABS = ['全部', '支出', '收入'] as const;
 
 /** The query of one page: "支出" asks `recordType` 0, "收入" 1, "全部" none; points add `payType` 2. */
 export function accountRecordQuery(tab: number, page: number, points: boolean): JsonMap {
-  const q: JsonMap = { pageSize: 10, currPage: page, userId: Constant.userDetailData?.userId ?? null };
+  const q: JsonMap = { pageSize: 10, currPage: page, userId: userProfile.value?.userId ?? null };
   if (points) q.payType = 2;
   if (tab === 1) q.recordType = 0;
   if (tab === 2) q.recordType = 1;

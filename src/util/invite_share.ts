@@ -1,4 +1,4 @@
-import { Constant } from '../constant/constant';
+import { profileOrEmpty } from '../state/profile';
 
 /**
  * The invitation card of the logged-in user; the sheet closes once WeChat took it. The share
@@ -6,7 +6,7 @@ import { Constant } from '../constant/constant';
  */
 export async function shareInvite(): Promise<void> {
   const { PayUtil } = await import('./pay_auth_share_util');
-  const p = Constant.profile();
+  const p = profileOrEmpty();
   const card = PayUtil.inviteCard({
     userName: p.userName,
     nickName: p.nickName,

@@ -1,4 +1,4 @@
-import { Constant } from '../constant/constant';
+import { userProfile } from '../state/profile';
 import { Controller } from '../core/controller';
 import { tryFind } from '../core/registry';
 import { DioService } from '../http/dio_service';
@@ -36,7 +36,7 @@ export function reloadMyCounters(): void {
 }
 
 /**
- * Loads the profile afresh into `Constant.userDetailData`: through the my tab when it is
+ * Loads the profile afresh into `userProfile`: through the my tab when it is
  * built (it keeps its own copy), else directly. Ends when the profile is in.
  */
 export async function refreshProfile(): Promise<void> {
@@ -46,5 +46,5 @@ export async function refreshProfile(): Promise<void> {
     return;
   }
   const answer = await DioService.queryPersonalDetail();
-  if (isOk(answer) && answer.data) Constant.userDetailData = answer.data;
+  if (isOk(answer) && answer.data) userProfile.set(answer.data);
 }

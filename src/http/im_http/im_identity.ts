@@ -1,4 +1,4 @@
-import { Constant } from '../../constant/constant';
+import { userProfile, shopInfo } from '../../state/profile';
 import { isOk } from '../../model/base_entity';
 import { getUserType, getUserUtil, hasSession } from '../../util/get_user_util';
 import { DioService } from '../dio_service';
@@ -20,11 +20,12 @@ let cached: { key: string; identity: Promise<ImIdentity | null> } | null = null;
 
 async function load(role: number): Promise<ImIdentity | null> {
   if (role === 1) {
-    let profile = Constant.userDetailData;
+    let profile = userProfile.value;
     if (profile?.ryUserId == null) {
       const a = await DioService.queryPersonalDetail();
       if (!isOk(a) || !a.data) return null;
-      profile = Constant.userDetailData = a.data;
+      profile = a.data;
+      userProfile.set(profile);
     }
     const id = text(profile.ryUserId);
     if (!id) return null;
@@ -33,7 +34,7 @@ async function load(role: number): Promise<ImIdentity | null> {
   if (role === 2) {
     const a = await DioService.queryShopStatus();
     if (!isOk(a) || !a.data || !a.data.shopRyId) return null;
-    Constant.shopInfoData = a.data;
+    shopInfo.set(a.data);
     const s = a.data;
     return { id: text(s.shopRyId), userId: text(s.id), displayName: text(s.authName), avatar: text(s.shopPic), role };
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Constant } from '../../constant/constant';
+import { userProfile } from '../../state/profile';
 import { UserDetailData } from '../../model/user_detail_entity';
 import { BaseEntity } from '../../model/base_entity';
 import { ChatEvents, EventBus } from './event_bus';
@@ -42,7 +43,7 @@ beforeEach(() => {
   vi.stubGlobal('WebSocket', FakeSocket);
   FakeSocket.all = [];
   EventBus.instance().clear();
-  Constant.userDetailData = new UserDetailData({ id: 10001 });
+  userProfile.set(new UserDetailData({ id: 10001 }));
   Constant.clientId = '';
   vi.mocked(imIdentity).mockResolvedValue(customer);
   bindAnswer = { code: 0 };
@@ -55,7 +56,7 @@ afterEach(() => {
   WebSocketHandle.closeSocket();
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  Constant.userDetailData = null;
+  userProfile.set(null);
 });
 
 describe('frames', () => {
@@ -223,12 +224,12 @@ describe('reconnecting', () => {
     const s = connected();
     await WebSocketHandle.connectSocket();
     expect(FakeSocket.all).toEqual([s]);
-    Constant.userDetailData = new UserDetailData({ id: 20001 });
+    userProfile.set(new UserDetailData({ id: 20001 }));
     await WebSocketHandle.connectSocket();
     expect(FakeSocket.all).toHaveLength(2);
     expect(s.readyState).toBe(FakeSocket.CLOSED);
     WebSocketHandle.closeSocket();
-    Constant.userDetailData = null;
+    userProfile.set(null);
     await WebSocketHandle.connectSocket();
     expect(FakeSocket.all).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { Constant } from '../../constant/constant';
+import { userProfile } from '../../state/profile';
 import { Keys } from '../../constant/keys';
 import { isJsonMap } from '../../generated/json/base/json_entity';
 import { numberOf, parseJson, stringifyJson } from '../../generated/json/base/json_number';
@@ -45,7 +46,7 @@ const bus = () => EventBus.instance();
 const isCurrent = (ws: WebSocket) => channel?.ws === ws;
 
 function profileKey(): string | null {
-  const id = Constant.userDetailData?.id;
+  const id = userProfile.value?.id;
   return id === null || id === undefined ? null : `${getUserType()}:${String(id)}`;
 }
 

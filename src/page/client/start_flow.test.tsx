@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../constant/constant';
+import { userProfile } from '../../state/profile';
 import { AppHooks } from '../../core/app_hooks';
 import { Nav, NavigatorHost } from '../../core/navigator';
 import { isRegistered, put, resetRegistry } from '../../core/registry';
@@ -40,6 +40,7 @@ vi.mock('../../http/dio_service', () => ({ DioService: service }));
 // The root pages a login or the gate opens stand in as their names: these cases follow the
 // start, the pages have tests of their own.
 vi.mock('./home/home_page', () => ({ HomePage: () => <div>首页</div> }));
+vi.mock('./shop/shop_index', () => ({ ShopIndex: () => null }));
 vi.mock('./login/login_page', () => ({ LoginPage: () => <div>登录页</div> }));
 vi.mock('../manage/workbench/workbench_page', () => ({ WorkbenchPage: () => <div>工作台</div> }));
 
@@ -80,7 +81,7 @@ afterEach(async () => {
   resetRegistry();
   Nav.reset();
   vi.useRealTimers();
-  Constant.userDetailData = null;
+  userProfile.set(null);
 });
 
 describe('splash countdown', () => {
@@ -273,7 +274,7 @@ describe('home', () => {
     service.isReceive.mockResolvedValue(decode(BaseEntity, { code: 0, data: false }));
     service.getNewcomerReceive.mockResolvedValue(decode(BaseEntity, { code: 0 }));
     await act(() => put(HomeLogic).getUserInfo());
-    expect(Constant.userDetailData?.id).toBe(10001);
+    expect(userProfile.value?.id).toBe(10001);
     await imported();
     expect(service.getNewcomerReceive).toHaveBeenCalledOnce();
     // The phone page took home's place and the offer came over it, whichever loaded first.
@@ -302,7 +303,7 @@ describe('home', () => {
     service.isReceive.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     await put(HomeLogic).getUserInfo();
     await new Promise((r) => setTimeout(r, 0));
-    expect(Constant.userDetailData?.id).toBe(10001);
+    expect(userProfile.value?.id).toBe(10001);
   });
 
   it('a profile answer without data is a failed load', async () => {
@@ -310,7 +311,7 @@ describe('home', () => {
     service.queryPersonalDetail.mockResolvedValue(decode(UserDetailEntity, { code: 0 }));
     service.isReceive.mockResolvedValue(decode(BaseEntity, { code: 0, data: false }));
     await put(HomeLogic).getUserInfo();
-    expect(Constant.userDetailData).toBeNull();
+    expect(userProfile.value).toBeNull();
     expect(Nav.depth).toBe(1);
     expect(service.getNewcomerReceive).not.toHaveBeenCalled();
   });

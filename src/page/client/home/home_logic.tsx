@@ -1,4 +1,4 @@
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { Keys } from '../../../constant/keys';
 import { Controller } from '../../../core/controller';
 import { DioService } from '../../../http/dio_service';
@@ -95,7 +95,7 @@ export class HomeLogic extends Controller {
     const profile = await DioService.queryPersonalDetail();
     // An answer that says success but carries no profile is a failed load.
     if (!isOk(profile) || !profile.data) return;
-    Constant.userDetailData = profile.data;
+    userProfile.set(profile.data);
     if (kvStore().getBool(Keys.startDialog)) connectChat();
     const phone = profile.data.telPhone;
     const phonePage = phone == null || phone === '' ? this.openPhonePage() : Promise.resolve();

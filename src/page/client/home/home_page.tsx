@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { Keys } from '../../../constant/keys';
 import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
@@ -12,7 +12,6 @@ import type { ProtocolEntity } from '../../../model/protocol_entity';
 import { exitApp } from '../../../platform/app_shell';
 import { kvStore } from '../../../platform/kv_store';
 import { toast } from '../../../util/toast_util';
-import { ShopIndex } from '../shop/shop_index';
 import { useDeferredUnreadCount } from '../../../page_common/use_deferred_unread_count';
 import { bottomNavWidget } from '../../../widget/bottom_nav_widget';
 import { HomeLogic } from './home_logic';
@@ -24,13 +23,7 @@ const SquarePage = tabPage('SquarePage');
 const GouWuChePage = tabPage('GouWuChePage');
 const MyPage = tabPage('MyPage');
 
-const tabPages: (() => ReactNode)[] = [
-  () => <ShopIndex />,
-  () => <AllFarmPage />,
-  () => <SquarePage />,
-  () => <GouWuChePage />,
-  () => <MyPage />,
-];
+const laterTabs: readonly ComponentType<object>[] = [AllFarmPage, SquarePage, GouWuChePage, MyPage];
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -85,8 +78,8 @@ async function findConsent(
   }
 }
 
-/** The customer's root page: five tabs above the bottom bar. */
-export function HomePage() {
+/** The customer's root page: five tabs above the bottom bar, the first the mall it is given. */
+export function HomePage({ mall }: { mall: ComponentType }) {
   const home = useController(HomeLogic);
   const unread = useDeferredUnreadCount();
   const cart = useStore(cartCount);
@@ -109,9 +102,9 @@ export function HomePage() {
     let stop = () => {};
     afterFirstScreen(() => {
       void Promise.all([
-        import('../../../page_common/order_payment_logic'),
+        import('../../../state/order_payment_logic'),
         import('../../../platform/wechat'),
-        import('../my/userinfo_setting/user_info_setting_logic'),
+        import('../../../page_common/user_info_setting_logic'),
       ]).then(
         ([{ OrderPaymentLogic }, { Wechat }, { UserInfoSettingLogic }]) => {
           put(OrderPaymentLogic);
@@ -147,10 +140,12 @@ export function HomePage() {
   return (
     <div className={styles.page}>
       <div className={styles.tabs}>
-        {tabPages.map((make, i) =>
+        {[mall, ...laterTabs].map((Tab, i) =>
           home.visited.has(i) ? (
             <div key={i} className={styles.tab} hidden={i !== home.currentTab}>
-              <Suspense fallback={null}>{make()}</Suspense>
+              <Suspense fallback={null}>
+                <Tab />
+              </Suspense>
             </div>
           ) : null,
         )}

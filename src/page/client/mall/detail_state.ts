@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { isJsonMap } from '../../../generated/json/base/json_entity';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import type { Int } from '../../../generated/json/base/json_number';
@@ -118,7 +118,7 @@ export function useDetailState(args: DetailArgs, req: DetailRequests): DetailSta
     }
     const at = fixed.current ?? null;
     const query: JsonMap = { commodityId: a.commodityId, lat: at?.latitude, lon: at?.longitude, sort: 1 };
-    if (r.sendUserId) query.userId = Constant.userDetailData?.id ?? 0;
+    if (r.sendUserId) query.userId = userProfile.value?.id ?? 0;
     let shown: Int | null = null;
     try {
       const answer = await DioService.commodityDetail(query);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { numberOf } from '../../../generated/json/base/json_number';
@@ -27,7 +27,8 @@ import {
   useOrderCoupon,
   useOneOrder,
 } from '../../../page_common/checkout_parts';
-import { OrderPaymentLogic, payTypeOf, useWxPayListener } from '../../../page_common/order_payment_logic';
+import { OrderPaymentLogic, payTypeOf, useWxPayListener } from '../../../state/order_payment_logic';
+import { bottomMoneyPay } from '../../../page_common/pay_sheet_open';
 import partStyles from '../../../page_common/checkout_parts.module.css';
 import styles from './order_ok_page.module.css';
 
@@ -73,7 +74,7 @@ export function OrderOkPage({ commodity, orderType, categoryType }: OrderOkPageP
               payAmount: moneyNumber(total),
               payType,
               userCouponId: coupon.couponId === -1 ? null : coupon.couponId,
-              userId: Constant.userDetailData?.id ?? null,
+              userId: userProfile.value?.id ?? null,
             })
         : () =>
             DioService.payOrder({
@@ -86,7 +87,7 @@ export function OrderOkPage({ commodity, orderType, categoryType }: OrderOkPageP
   };
 
   const openSheet = (data: SubmitOrderData) =>
-    payment.bottomMoneyPay(isMonthly, findMyLogic(), orderPay(data), shown.toNumber());
+    bottomMoneyPay(payment, isMonthly, findMyLogic(), orderPay(data), shown.toNumber());
 
   const submit = async (): Promise<SubmitOrderData | null> => {
     const t = moneyNumber(total);
@@ -112,7 +113,7 @@ export function OrderOkPage({ commodity, orderType, categoryType }: OrderOkPageP
         },
       ],
       shopId: commodity.shopId,
-      userId: Constant.userDetailData?.id ?? null,
+      userId: userProfile.value?.id ?? null,
     });
     // A refusal has been shown by the request layer; the page stays as it is.
     if (!isOk(answer)) return null;

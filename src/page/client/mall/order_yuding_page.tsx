@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { Nav } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
@@ -22,7 +22,7 @@ import { SafeHtml } from '../../../widget/safe_html';
 import { SmallComponent } from '../../../widget/small_component';
 import { loginPage } from '../../routes';
 import { chooseCoupon } from '../../../page_common/checkout_open';
-import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../../page_common/order_payment_logic';
+import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../../state/order_payment_logic';
 import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
 import { pushLazy } from '../../../page_common/open_page';
 import { ServiceEntry } from './detail_frame';
@@ -170,7 +170,7 @@ export function OrderYudingPage({ commodity, date }: OrderYudingPageProps) {
 
   const generateOrders = () => {
     if (submit.current.busy) return;
-    const userId = Constant.userDetailData?.id;
+    const userId = userProfile.value?.id;
     if (userId === null || userId === undefined) {
       void Nav.offAll(loginPage(1), { name: 'LoginPage' });
       return;

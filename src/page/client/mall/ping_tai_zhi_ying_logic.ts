@@ -1,4 +1,4 @@
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { Controller } from '../../../core/controller';
 import { put } from '../../../core/registry';
 import type { JsonMap } from '../../../generated/json/base/json_field';
@@ -54,7 +54,7 @@ export function categoryGoodsQuery(o: {
     lat: o.location ? o.location.latitude : 0,
     lon: o.location ? o.location.longitude : 0,
     type: 1,
-    userId: Constant.userDetailData?.id ?? 0,
+    userId: userProfile.value?.id ?? 0,
   };
   if (o.first.length || o.second.length) {
     const sub = o.second.length > 0;

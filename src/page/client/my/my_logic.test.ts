@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { resetRegistry } from '../../../core/registry';
 import { MyLogic } from './my_logic';
 
@@ -27,7 +27,7 @@ const ok = (data: unknown): Answer => ({ code: 0, msg: 'ok', data });
 beforeEach(() => {
   resetRegistry();
   called.length = 0;
-  Constant.userDetailData = null;
+  userProfile.set(null);
   Object.assign(answers, {
     queryPersonalDetail: async () => ok({ id: 10001, telPhone: '13800138000' }),
     queryShopStatus: async () => ok({ shopStatus: 2, shopName: '陈记农场' }),
@@ -46,7 +46,7 @@ describe('MyLogic', () => {
     expect(my.msgCount.totalCount).toBe(4);
     expect(my.isShop).toBe(false);
     expect(my.menuList).toHaveLength(15);
-    expect(Constant.userDetailData?.id).toBe(10001);
+    expect(userProfile.value?.id).toBe(10001);
   });
 
   it('keeps balance and points when the wallet answer has no data, and still asks the unread counts', async () => {

@@ -1,4 +1,4 @@
-import { Constant } from '../../../constant/constant';
+import { userProfile, shopInfo } from '../../../state/profile';
 import { Keys } from '../../../constant/keys';
 import { BaseLogic } from '../../../core/base_logic';
 import { numberOf } from '../../../generated/json/base/json_number';
@@ -55,7 +55,7 @@ export class MyLogic extends BaseLogic {
       const answer = await DioService.queryPersonalDetail();
       if (isOk(answer) && answer.data) {
         this.userDetail = answer.data;
-        Constant.userDetailData = answer.data;
+        userProfile.set(answer.data);
         if (refresh && kvStore().getBool(Keys.startDialog)) WebSocketHandle.connectSocket();
       }
       return '获取用户信息成功';
@@ -70,7 +70,7 @@ export class MyLogic extends BaseLogic {
       if (isOk(answer)) {
         if (!answer.data) throw new Error('shop answer without data');
         this.shopInfo = answer.data;
-        Constant.shopInfoData = answer.data;
+        shopInfo.set(answer.data);
       }
       return '成功获取店铺信息';
     } finally {
@@ -150,7 +150,7 @@ export class MyLogic extends BaseLogic {
   }
 
   async bindingWeChat(code: string): Promise<void> {
-    const openId = Constant.userDetailData?.openId;
+    const openId = userProfile.value?.openId;
     if ((openId != null && openId !== '') || this.binding) return;
     this.binding = true;
     try {
@@ -163,7 +163,7 @@ export class MyLogic extends BaseLogic {
           await setUserUtil(session);
         }
         const profile = await DioService.queryPersonalDetail();
-        if (isOk(profile) && profile.data) Constant.userDetailData = profile.data;
+        if (isOk(profile) && profile.data) userProfile.set(profile.data);
       } else {
         toast('该微信已绑定其他账号');
       }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { MyReleseDataList } from '../../../model/my_relese_entity';
 import { PostDetailData } from '../../../model/post_detail_entity';
 import { UserDetailData } from '../../../model/user_detail_entity';
@@ -26,7 +26,7 @@ const comment = (
 const reply = (replyUserId: number, text: string) => ({ commentId: 5, replyUserId, replyContent: text });
 
 describe('what the server says of a send whose answer was lost', () => {
-  Constant.userDetailData = new UserDetailData().fromJson({ id: ME });
+  userProfile.set(new UserDetailData().fromJson({ id: ME }));
   it.each<[string, () => Verdict, Verdict]>([
     [
       'post: a new own post of this body',

@@ -10,7 +10,7 @@ import { toast } from '../../../util/toast_util';
 import { LoadingOverlay } from '../../../widget/base_widget';
 import { GradientButton } from '../../../widget/gradient_button';
 import { chooseCoupon } from '../../../page_common/checkout_open';
-import { ORDINARY_ROWS, OrderPaymentLogic, PayType } from '../../../page_common/order_payment_logic';
+import { ORDINARY_ROWS, OrderPaymentLogic, PayType } from '../../../state/order_payment_logic';
 import styles from './scan_pay_sheet.module.css';
 import { viewerId } from './square_logic';
 

@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/controller';
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { CircleListDataList } from '../../../model/circle_list_entity';
@@ -21,7 +21,7 @@ export function commentCount(post: { comments?: readonly { replys?: readonly unk
 }
 
 /** The logged-in user's id (0 without a profile). */
-export const viewerId = (): number => Number(Constant.userDetailData?.id ?? 0);
+export const viewerId = (): number => Number(userProfile.value?.id ?? 0);
 
 async function quietly(work: () => Promise<void>, what: string): Promise<void> {
   try {

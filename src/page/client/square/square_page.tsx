@@ -22,13 +22,12 @@ import { NetImage } from '../../../widget/ink_widget';
 import { PictureGrid } from '../../../widget/picture_grid';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
-import { startGroupChat } from '../rong_im/chat_entries';
 import { ChatEntryButton } from '../../../page_common/chat_entry_button';
 import { pushLazy } from '../../../page_common/open_page';
 import { SquareMenu, type ItemModel } from './square_menu';
 import { SquareLogic, viewerId } from './square_logic';
 import styles from './square_page.module.css';
-import { openPage } from '../../routes';
+import { openPage, startGroupChat } from '../../routes';
 
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 

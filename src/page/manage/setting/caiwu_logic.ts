@@ -1,4 +1,4 @@
-import { Constant } from '../../../constant/constant';
+import { userProfile } from '../../../state/profile';
 import { Controller } from '../../../core/controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
@@ -31,7 +31,7 @@ export class CaiwuLogic extends Controller {
         currPage: page,
         recordType: 1,
         transactionType: 0,
-        userId: Constant.userDetailData?.id ?? null,
+        userId: userProfile.value?.id ?? null,
       });
       return { ok: isOk(r) && r.data !== null, items: r.data?.list ?? [] };
     },

@@ -1,4 +1,4 @@
-import { Constant } from '../../../constant/constant';
+import { userProfile, shopInfo } from '../../../state/profile';
 import { Controller } from '../../../core/controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
@@ -32,11 +32,14 @@ export class SettingIndexLogic extends Controller {
     if (!hasSession()) return;
     await Promise.all([
       loadProfileAndConnect()
-        .then(() => (this.profile = Constant.userDetailData))
+        .then(() => (this.profile = userProfile.value))
         .catch(quietly('个人信息获取失败')),
       DioService.queryShopStatus()
         .then((r) => {
-          if (isOk(r) && r.data) this.shop = Constant.shopInfoData = r.data;
+          if (isOk(r) && r.data) {
+            this.shop = r.data;
+            shopInfo.set(r.data);
+          }
         })
         .catch(quietly('店铺信息获取失败')),
       DioService.statisticsMsgCount()

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { useRoute } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { numberOf } from '../../../../generated/json/base/json_number';
@@ -34,7 +34,8 @@ import {
   useOrderCoupon,
   useOneOrder,
 } from '../../../../page_common/checkout_parts';
-import { OrderPaymentLogic, payTypeOf, useWxPayListener } from '../../../../page_common/order_payment_logic';
+import { OrderPaymentLogic, payTypeOf, useWxPayListener } from '../../../../state/order_payment_logic';
+import { bottomMoneyPay } from '../../../../page_common/pay_sheet_open';
 import partStyles from '../../../../page_common/checkout_parts.module.css';
 import styles from './generate_order_ok_page.module.css';
 
@@ -96,7 +97,7 @@ export function batchBody(
       orderRemark: o.remarks[textOf(g.shopId)] ?? '',
       orderTotal: null,
       shopId: g.shopId,
-      userId: Constant.userDetailData?.id ?? null,
+      userId: userProfile.value?.id ?? null,
     });
   }
   return body;
@@ -168,7 +169,7 @@ export function GenerateOrderOkPage({ addressList, goods, dineIn }: GenerateOrde
     await payThrough(payment, { request, orderNos, payType }, close);
   };
   const openSheet = (data: BatchSubmitOrderData) =>
-    payment.bottomMoneyPay(dineIn, findMyLogic(), orderPay(data), data.totalPrice);
+    bottomMoneyPay(payment, dineIn, findMyLogic(), orderPay(data), data.totalPrice);
 
   const submit = async (): Promise<BatchSubmitOrderData | null> => {
     const body = batchBody(goods, counts, {

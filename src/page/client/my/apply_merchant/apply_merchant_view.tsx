@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Constant } from '../../../../constant/constant';
 import { Nav } from '../../../../core/navigator';
 import { useController } from '../../../../core/use_controller';
 import { isJsonMap } from '../../../../generated/json/base/json_entity';
 import { DioService } from '../../../../http/dio_service';
 import { BaseEntity, isOk } from '../../../../model/base_entity';
+import { userProfile } from '../../../../state/profile';
+import { useStore } from '../../../../state/store';
 import { Niu7Util } from '../../../../util/niu7_util';
 import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
@@ -107,6 +108,7 @@ function Slot({ url, placeholder, onTap }: { url: string; placeholder: string; o
 /** The application to open a shop, as an enterprise or as a person. */
 export function ApplyMerchantPage(_props: { flag: boolean }) {
   const logic = useController(ApplyMerchantLogic);
+  const profile = useStore(userProfile);
   const [tab, setTab] = useState(0);
   const [pics, setPics] = useState<Pictures>(NO_PICTURES);
   const sending = useRef(false);
@@ -147,7 +149,7 @@ export function ApplyMerchantPage(_props: { flag: boolean }) {
         shopAddress: logic.address.text,
         shopTelPhone: logic.phone.text,
         shopType: tab + 1,
-        userId: Constant.userDetailData?.id ?? null,
+        userId: profile?.id ?? null,
       });
       if (isOk(a)) {
         toast('提交申请成功~请等待审核结果');
@@ -162,7 +164,7 @@ export function ApplyMerchantPage(_props: { flag: boolean }) {
   };
 
   const enterprise = tab === 0;
-  const id = Constant.userDetailData?.id;
+  const id = profile?.id;
   return (
     <div className={styles.page}>
       {appBarWidget('成为商家')}

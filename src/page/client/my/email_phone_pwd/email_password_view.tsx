@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { useController } from '../../../../core/use_controller';
@@ -13,7 +13,7 @@ import { GradientButton } from '../../../../widget/gradient_button';
 import { textFieldWidget, type KeyboardType } from '../../../../widget/input_widget';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import { homePage } from '../../../routes';
-import { UserInfoSettingLogic } from '../userinfo_setting/user_info_setting_logic';
+import { UserInfoSettingLogic } from '../../../../page_common/user_info_setting_logic';
 import { EmailPasswordLogic } from './email_password_logic';
 import styles from './email_password_view.module.css';
 import { EPW } from '../../../../constant/epw';
@@ -179,7 +179,7 @@ async function runSubmit(logic: EmailPasswordLogic, { type, isNoSet, close }: Su
   if (type !== EPW.code && !logic.codeController.text) return void toast('验证码未输入');
   logic.endTimeDown();
   const code = logic.codeController.text;
-  const profile = Constant.userDetailData;
+  const profile = userProfile.value;
   const settings = () => put(UserInfoSettingLogic);
   switch (type) {
     case EPW.pwd: {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { Nav, useRoute } from '../../../../core/navigator';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
@@ -50,7 +50,7 @@ export function WithdrawPage({ balance }: { balance: unknown }) {
       return;
     }
     const body: WithdrawalBody = {
-      userId: Constant.userDetailData?.userId ?? null,
+      userId: userProfile.value?.userId ?? null,
       bankcardNo: form.card,
       bankAdress: form.name,
       amount: Number(form.amount.trim()),

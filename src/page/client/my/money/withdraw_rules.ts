@@ -1,4 +1,4 @@
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { WithdrawalRecordDataList } from '../../../../model/withdrawal_record_entity';
@@ -44,7 +44,7 @@ export async function withdrawalRecords(): Promise<WithdrawalRecordDataList[] | 
     currPage: 1,
     recordType: 1,
     transactionType: 0,
-    userId: Constant.userDetailData?.id ?? null,
+    userId: userProfile.value?.id ?? null,
   });
   return isOk(r) ? (r.data?.list ?? []) : null;
 }

@@ -4,7 +4,7 @@ import { JsonConvert } from '../../../../generated/json/base/json_convert_conten
 import { DioService } from '../../../../http/dio_service';
 import { BaseEntity } from '../../../../model/base_entity';
 import { MonthlyStatementEntity } from '../../../../model/monthly_statement_entity';
-import { OrderPaymentLogic } from '../../../../page_common/order_payment_logic';
+import { OrderPaymentLogic } from '../../../../state/order_payment_logic';
 import { MonthlyStatementLogic } from './monthly_statement_logic';
 
 vi.mock('../../../../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));

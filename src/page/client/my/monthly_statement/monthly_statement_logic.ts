@@ -8,7 +8,7 @@ import { moneyOf } from '../../../../util/money_util';
 import { reloadMyCounters } from '../../../../util/my_logic_link';
 import { SheetSlot } from '../../../../util/sheet_slot';
 import { toast } from '../../../../util/toast_util';
-import { OrderPaymentLogic, PayType } from '../../../../page_common/order_payment_logic';
+import { OrderPaymentLogic, PayType } from '../../../../state/order_payment_logic';
 import { dateTimeFormat, monthRange } from './month_rule';
 
 /** The pay rows of the statement's sheet; row i pays with pay type i + 1. */

@@ -9,7 +9,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { gradientButton } from '../../../../widget/gradient_button';
 import { PayRadioRows } from '../../../../widget/pay_radio_rows';
 import { Scroller } from '../../../../widget/virtual_grid';
-import { OrderPaymentLogic } from '../../../../page_common/order_payment_logic';
+import { OrderPaymentLogic } from '../../../../state/order_payment_logic';
 import { pushLazy } from '../../../../page_common/open_page';
 import { repayMonth } from './month_rule';
 import { MonthlyStatementLogic, STATEMENT_PAY_ROWS } from './monthly_statement_logic';

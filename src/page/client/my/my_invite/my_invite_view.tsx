@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Constant } from '../../../../constant/constant';
+import { profileOrEmpty } from '../../../../state/profile';
 import { useController } from '../../../../core/use_controller';
 import { Wechat } from '../../../../platform/wechat';
 import { getLocalImg } from '../../../../util/assets_util';
@@ -22,7 +22,7 @@ const openInviteList = () =>
 /** Shares the user's invitation card to a WeChat chat; the card carries the user's id as the code. */
 function shareInvite(): void {
   const session = getUserUtil();
-  const profile = Constant.profile();
+  const profile = profileOrEmpty();
   const card = PayUtil.inviteCard({
     userName: profile.userName,
     nickName: profile.nickName,

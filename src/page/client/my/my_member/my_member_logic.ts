@@ -1,4 +1,4 @@
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { BaseLogic } from '../../../../core/base_logic';
 import { put } from '../../../../core/registry';
 import { DioService } from '../../../../http/dio_service';
@@ -9,7 +9,7 @@ import { UserMemberData } from '../../../../model/user_member_entity';
 import { toast } from '../../../../util/toast_util';
 import { OnceAction, type Verdict } from '../../../../util/action_outcome';
 import { reloadMyCounters } from '../../../../util/my_logic_link';
-import { OrderPaymentLogic, PayType } from '../../../../page_common/order_payment_logic';
+import { OrderPaymentLogic, PayType } from '../../../../state/order_payment_logic';
 import { receivedText } from './member_validity';
 
 /** The membership: the user's record, the levels on sale, the member coupons, the purchase. */
@@ -91,7 +91,7 @@ export class MyMemberLogic extends BaseLogic {
               memberName: level.memberName,
               price: level.price,
               payType,
-              userId: Constant.userDetailData?.id ?? null,
+              userId: userProfile.value?.id ?? null,
             });
           } finally {
             this.close();

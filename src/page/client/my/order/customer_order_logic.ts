@@ -6,7 +6,7 @@ import type { AllOrderInformationData } from '../../../../model/all_order_inform
 import { ordersPaid } from '../../../../util/order_outcome';
 import { isOk } from '../../../../model/base_entity';
 import { toast } from '../../../../util/toast_util';
-import { payTypeOf, type OrderPaymentLogic } from '../../../../page_common/order_payment_logic';
+import { payTypeOf, type OrderPaymentLogic } from '../../../../state/order_payment_logic';
 
 const TAB_REQUESTS = [
   () => DioService.getWaitPayOrder(),

@@ -10,7 +10,8 @@ import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { baseScaffoldWidget, withBusy } from '../../../../widget/base_widget';
 import { tab } from '../../../../widget/tab_widget';
-import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../../../page_common/order_payment_logic';
+import { OrderPaymentLogic, paidThen, useWxPayListener } from '../../../../state/order_payment_logic';
+import { bottomMoneyPay } from '../../../../page_common/pay_sheet_open';
 import { pickOneRow } from '../utils/cause_picker';
 import { CustomerOrderLogic } from './customer_order_logic';
 import { confirmThenSend } from './order_dialogs';
@@ -46,7 +47,8 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
 
   const pay = (order: AllOrderInformationData) => {
     const isMonthly = order.categoryType === 2;
-    payment.bottomMoneyPay(
+    bottomMoneyPay(
+      payment,
       isMonthly,
       findMyLogic(),
       (flag, row, text) => logic.orderPay(payment, order, flag, row, text, paidThen(payment, reload)),

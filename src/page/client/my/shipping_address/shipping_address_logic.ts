@@ -1,4 +1,4 @@
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { BaseLogic } from '../../../../core/base_logic';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
@@ -12,7 +12,7 @@ function addressBody(m: ReceiptAddressModel, type: 0 | 1) {
     receiveAddressName: m.address ?? '',
     receiveAddressType: type,
     receiveTelPhone: m.receiveTelPhone ?? '',
-    receiveUserId: Constant.userDetailData?.id ?? null,
+    receiveUserId: userProfile.value?.id ?? null,
     receiveUserName: m.receiveUserName ?? '',
   };
 }

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../../../constant/constant';
+import { userProfile } from '../../../../state/profile';
 import { put, resetRegistry } from '../../../../core/registry';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { UserDetailData } from '../../../../model/user_detail_entity';
 import { SetSexPage } from './set_sex_page';
-import { UserInfoSettingLogic } from './user_info_setting_logic';
+import { UserInfoSettingLogic } from '../../../../page_common/user_info_setting_logic';
 
 const updateUserInfo = vi.fn();
 const close = vi.fn();
@@ -31,11 +31,11 @@ describe('profile saves', () => {
     updateUserInfo.mockImplementation(answer);
     const logic = put(UserInfoSettingLogic);
     logic.userDetail = profile();
-    Constant.userDetailData = profile();
+    userProfile.set(profile());
     expect(await logic.saveField('nickName', '新昵称')).toBe(saved);
     expect(updateUserInfo).toHaveBeenCalledWith({ id: 10001, nickName: '新昵称' });
     expect(logic.userDetail.nickName).toBe(shown);
-    expect(Constant.userDetailData?.nickName).toBe(shown);
+    expect(userProfile.value?.nickName).toBe(shown);
   });
 
   it('the sex page sends nothing before 男 or 女 is ticked, then only that code', async () => {

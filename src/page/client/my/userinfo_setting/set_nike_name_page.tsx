@@ -7,7 +7,7 @@ import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { SNM, SNM_SETUP } from './profile_texts';
 import styles from './set_nike_name_page.module.css';
-import { UserInfoSettingLogic } from './user_info_setting_logic';
+import { UserInfoSettingLogic } from '../../../../page_common/user_info_setting_logic';
 
 /** One text of the profile (nickname, hobbies, introduction); closes with the text once it is saved. */
 export function SetNikeNamePage({ mode, title, text }: { mode: SNM; title: string; text: string }) {

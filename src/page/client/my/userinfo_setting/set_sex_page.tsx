@@ -6,7 +6,7 @@ import { useWatch } from '../../../../core/use_controller';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import styles from './set_sex_page.module.css';
-import { UserInfoSettingLogic } from './user_info_setting_logic';
+import { UserInfoSettingLogic } from '../../../../page_common/user_info_setting_logic';
 
 const CHOICES: [string, 1 | 2][] = [
   ['男', 1],

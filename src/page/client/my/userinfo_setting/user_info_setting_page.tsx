@@ -13,7 +13,7 @@ import { pushLazy } from '../../../../page_common/open_page';
 import { EPW } from '../../../../constant/epw';
 import { openMyPage } from '../my_destinations';
 import { birthText, regionText, sexText, SNM } from './profile_texts';
-import { UserInfoSettingLogic } from './user_info_setting_logic';
+import { UserInfoSettingLogic } from '../../../../page_common/user_info_setting_logic';
 import styles from './user_info_setting_page.module.css';
 
 const openTextEditor = (mode: SNM, title: string, text: string) =>

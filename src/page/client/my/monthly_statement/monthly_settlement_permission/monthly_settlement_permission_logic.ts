@@ -1,4 +1,4 @@
-import { Constant } from '../../../../../constant/constant';
+import { userProfile } from '../../../../../state/profile';
 import { Controller } from '../../../../../core/controller';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
@@ -102,7 +102,7 @@ export class MonthlySettlementPermissionLogic extends Controller {
         reverseIdCard: v[6],
         status: 1,
         telephone: v[2],
-        userId: Constant.userDetailData?.userId ?? null,
+        userId: userProfile.value?.userId ?? null,
       });
       if (!isOk(answer)) {
         toast(typeof answer.msg === 'string' ? answer.msg : null);

@@ -20,7 +20,7 @@ import {
   OrderPaymentLogic,
   PayType,
   useWxPayListener,
-} from '../../../../../page_common/order_payment_logic';
+} from '../../../../../state/order_payment_logic';
 import { pushLazy } from '../../../../../page_common/open_page';
 import { LAND_TABS, LandOrderLogic } from './land_order_logic';
 import { landButtons, landStatusLabel, type LandAction } from './land_order_rules';

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { Constant } from '../../../../../constant/constant';
+import { userProfile } from '../../../../../state/profile';
 import { useRoute } from '../../../../../core/navigator';
 import { useController } from '../../../../../core/use_controller';
 import { DioService } from '../../../../../http/dio_service';
@@ -83,7 +83,7 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
       receiveAddressName: joinAddress(s.area, s.detail.text),
       receiveAddressType: s.isDefault ? 0 : 1,
       receiveTelPhone: s.phone.text,
-      receiveUserId: Constant.userDetailData?.id ?? null,
+      receiveUserId: userProfile.value?.id ?? null,
       receiveUserName: s.name.text,
       ...(isEdit !== 0 ? { id: model?.id ?? null } : {}),
     };

@@ -1,4 +1,4 @@
-import { Constant } from '../../../../../constant/constant';
+import { userProfile } from '../../../../../state/profile';
 import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
@@ -43,7 +43,7 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
 
   /** The card is the logged-in user's own. */
   get isOwn(): boolean {
-    const me = Constant.userDetailData?.id ?? getUserUtil().userId;
+    const me = userProfile.value?.id ?? getUserUtil().userId;
     return this.userDetail.userId !== null && me !== null && String(me) === String(this.userDetail.userId);
   }
 

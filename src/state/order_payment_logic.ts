@@ -88,17 +88,12 @@ export class OrderPaymentLogic extends Controller {
   }
 
   /**
-   * Opens the pay-method sheet for `amount` and returns at once. "确 定" calls `onConfirm`
-   * with the flag, the row and its text; the sheet stays open until the paying page closes
-   * it (`closeSheet`) or the user leaves it. A sheet already open stays the only one.
+   * Readies a pay-method sheet about to open: its rows, no flag left over from the last
+   * one, a fresh payment attempt and the sheet's place taken. Null while a sheet is open,
+   * which stays the only one; `release` gives the place back when the sheet cannot open.
    */
-  bottomMoneyPay(
-    isMonthly: boolean,
-    myLogic: MyLogicLink | null,
-    onConfirm: PayConfirm,
-    amount: unknown,
-  ): void {
-    if (this.sheet.isOpen) return;
+  openingSheet(isMonthly: boolean): { rows: readonly PayRow[]; release: () => void } | null {
+    if (this.sheet.isOpen) return null;
     const rows = this.useRows(isMonthly);
     // No pay request runs while no sheet is open: a flag left set must not cover this one.
     this.isLoading = false;
@@ -106,13 +101,7 @@ export class OrderPaymentLogic extends Controller {
     this.payAction = new OnceAction();
     const release = this.sheet.reserve();
     this.update();
-    void import('./pay_method_sheet')
-      .then((m) => m.openPayMethodSheet({ logic: this, isMonthly, rows, myLogic, onConfirm, amount }))
-      .catch((e: unknown) => {
-        release();
-        console.warn('支付方式加载失败', e instanceof Error ? e.message : e);
-        toast('网络异常，请稍后重试');
-      });
+    return { rows, release };
   }
 
   /** The ticked row of the open sheet. */
@@ -321,17 +310,6 @@ function payMap(data: unknown): Record<string, unknown> | null {
 export function counterText(myLogic: Pick<MyLogicLink, 'countList'> | null, row: number): string {
   const v = myLogic?.countList[row === 2 ? 0 : 1] ?? 0;
   return row === 2 ? doubleText(v, '0.0') : String(moneyOr0(v));
-}
-
-/** Opens the pay-method sheet of `logic` (see `OrderPaymentLogic.bottomMoneyPay`). */
-export function bottomMoneyPay(
-  logic: OrderPaymentLogic,
-  isMonthly: boolean,
-  myLogic: MyLogicLink | null,
-  onConfirm: PayConfirm,
-  amount: unknown,
-): void {
-  logic.bottomMoneyPay(isMonthly, myLogic, onConfirm, amount);
 }
 
 /**

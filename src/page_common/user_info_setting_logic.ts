@@ -1,14 +1,14 @@
-import { Constant } from '../../../../constant/constant';
-import { BaseLogic } from '../../../../core/base_logic';
-import { remove } from '../../../../core/registry';
-import type { JsonMap } from '../../../../generated/json/base/json_field';
-import { DioService } from '../../../../http/dio_service';
-import { BaseEntity, isOk } from '../../../../model/base_entity';
-import { UserDetailData } from '../../../../model/user_detail_entity';
-import { onSessionEnd } from '../../../../state/session';
-import { getUserUtil, setUserUtil } from '../../../../util/get_user_util';
-import { showRequestFailure } from '../../../../util/request_failure';
-import { Niu7Util } from '../../../../util/niu7_util';
+import { userProfile } from '../state/profile';
+import { BaseLogic } from '../core/base_logic';
+import { remove } from '../core/registry';
+import type { JsonMap } from '../generated/json/base/json_field';
+import { DioService } from '../http/dio_service';
+import { BaseEntity, isOk } from '../model/base_entity';
+import { UserDetailData } from '../model/user_detail_entity';
+import { onSessionEnd } from '../state/session';
+import { getUserUtil, setUserUtil } from '../util/get_user_util';
+import { showRequestFailure } from '../util/request_failure';
+import { Niu7Util } from '../util/niu7_util';
 
 /** Sends profile changes and the phone binding; uploads the avatar. */
 export class UserInfoSettingLogic extends BaseLogic {
@@ -48,12 +48,12 @@ export class UserInfoSettingLogic extends BaseLogic {
     this.saving = true;
     this.update();
     try {
-      const id = this.userDetail.id ?? Constant.userDetailData?.id;
+      const id = this.userDetail.id ?? userProfile.value?.id;
       const answer = await this.setUserInfo({ id: id ?? null, [key]: value } as JsonMap);
       if (!isOk(answer)) return false;
       const apply = (p: UserDetailData | null) => p && Object.assign(p, { [key]: value });
       apply(this.userDetail);
-      if (Constant.userDetailData !== this.userDetail) apply(Constant.userDetailData);
+      if (userProfile.value !== this.userDetail) apply(userProfile.value);
       return true;
     } catch (e) {
       showRequestFailure(e);

@@ -1,10 +1,13 @@
-import { Controller } from '../../../../core/controller';
-import { getUserType } from '../../../../util/get_user_util';
-import { openChat } from '../open_chat';
-import { ConversationStore } from '../../../../state/conversation_store';
-import type { DialogueContent } from '../../../../state/dialogue_content';
+import { Controller } from '../core/controller';
+import { getUserType } from '../util/get_user_util';
+import { ConversationStore } from '../state/conversation_store';
+import type { DialogueContent } from '../state/dialogue_content';
+import { openPage } from '../page/routes';
 
-/** A view of the party's conversations: the shared rows, reloads, opening a chat. */
+/**
+ * A view of the party's conversations (the chat's list and the back office's 消息): the
+ * shared rows, reloads, opening a chat.
+ */
 export class WebSocketSessionListLogic extends Controller {
   static override readonly controllerName = 'WebSocketSessionListLogic';
 
@@ -44,7 +47,7 @@ export class WebSocketSessionListLogic extends Controller {
     const row = this.store.rows[index];
     const role = getUserType();
     if (!row || row.toContactId !== toContactId || (role !== 1 && role !== 2)) return;
-    const result = await openChat({
+    const result = await openPage('WebSocketChatPage', {
       conversationId: row.toContactId,
       peerId: row.friendId,
       isGroup: row.isGroup,
