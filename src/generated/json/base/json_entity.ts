@@ -190,6 +190,8 @@ export interface EntityMeta {
   shape: ShapeConstructor | null;
   /** Makes the empty instances that decoding without the generated decoder fills. */
   blank: BlankMaker | null;
+  /** The fields that are not late, in order; null where two fields read one key. */
+  plainFields: CompiledField[] | null;
 }
 
 const LATE = Symbol('late');
@@ -416,11 +418,13 @@ export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, 
   let inst: Record<string, unknown>;
   if (shape && shape.prototype === cls.prototype) inst = new shape(json, fields, fieldValue);
   else {
-    const vals = new Array<unknown>(fields.length);
-    gather(meta, json, vals);
     let blank = meta.blank;
     if (!blank || blank.prototype !== cls.prototype) blank = meta.blank = blankMaker(cls.prototype as object);
     inst = new blank();
+    if (inOrder(meta, json, inst)) return withLateFields(meta, json, inst) as T;
+    inst = new blank();
+    const vals = new Array<unknown>(fields.length);
+    gather(meta, json, vals);
     for (let i = 0; i < fields.length; i++) {
       const fd = fields[i];
       const v = vals[i];
@@ -428,6 +432,29 @@ export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, 
       inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
     }
   }
+  return withLateFields(meta, json, inst) as T;
+}
+
+/**
+ * Decodes a map whose keys are the fields that are not late, in field order (as an answer's
+ * maps mostly are), in one walk of its keys. False, with the instance left half filled, for
+ * any other map.
+ */
+function inOrder(meta: EntityMeta, json: JsonMap, inst: Record<string, unknown>): boolean {
+  const plain = meta.plainFields;
+  if (!plain) return false;
+  let k = 0;
+  for (const key in json) {
+    const fd = plain[k];
+    if (fd === undefined || fd.key !== key) return false;
+    const v = json[key];
+    inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
+    k++;
+  }
+  return k === plain.length;
+}
+
+function withLateFields(meta: EntityMeta, json: JsonMap, inst: Record<string, unknown>): object {
   const late = meta.lateFields;
   if (late.length) {
     const slots: LateSlots = {};
@@ -439,7 +466,7 @@ export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, 
     }
     Object.defineProperty(inst, LATE, { value: slots, enumerable: false, writable: false });
   }
-  return inst as T;
+  return inst;
 }
 
 /** A field as a generated decoder sees it: only handed back to `fieldValue`. */
@@ -566,7 +593,9 @@ export function entity<S extends Schema>(name: string, schema: () => S, options:
       seenAt: [],
       shape: null,
       blank: null,
+      plainFields: null,
     };
+    compiled.plainFields = compiled.index && fields.filter((fd) => !fd.late);
     for (const fd of compiled.lateFields) defineLate(Entity.prototype, fd, name);
     return compiled;
   }
