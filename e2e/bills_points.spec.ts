@@ -1,5 +1,5 @@
 import { drag, openFinancePage, pullUp, queries, settle, top } from './finance_support';
-import { listAtRest } from './list_support';
+import { listAtRest, pullEnded } from './list_support';
 import { expect, failNext, snap, test } from './support';
 
 const PATH = 'userAccount/accountRecordPage';
@@ -25,8 +25,7 @@ test.describe('bills and points records', () => {
     }
     // Page 4 was empty: the list has ended and asks no more.
     await listAtRest(top(page));
-    await pullUp(page);
-    await page.waitForTimeout(500);
+    await pullEnded(top(page), () => pullUp(page));
     const q = await queries(page, PATH);
     expect(q.map((x) => [x.currPage, x.recordType, x.payType])).toEqual([
       ['1', undefined, undefined],

@@ -119,11 +119,10 @@ test.describe('category shopping', () => {
     const field = category(page).getByPlaceholder('请输入搜索关键词');
     await field.pressSequentially('菜心', { delay: 40 });
     await expect(row(page, 1101)).toBeVisible();
-    await expect.poll(async () => (await searches(page)).length).toBe(before + 1);
-    // No other search follows for the characters typed on the way.
-    await page.waitForTimeout(500);
+    // Each character restarts the wait, so once the settled word's search has come no other can
+    // follow; none came before it for the characters typed on the way.
+    await expect.poll(async () => (await searches(page)).at(-1)?.keyword).toEqual(['菜心']);
     expect(await searches(page)).toHaveLength(before + 1);
-    expect((await searches(page)).at(-1)!.keyword).toEqual(['菜心']);
 
     await category(page).getByRole('button', { name: '取消' }).tap();
     await expect(field).toHaveValue('');

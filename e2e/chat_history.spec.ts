@@ -1,8 +1,9 @@
 import { CUSTOMER_IM, SHOP_IM, loginViaApp, shopWrites, slid } from './im_support';
-import { expect, failNext, requestsTo, snap, test } from './support';
+import { expect, failNext, requestsTo, snap, test, toastsSeen, watchToasts } from './support';
 
 test.describe('chat history', () => {
   test('opens on the newest page at the end; scrolling to the top brings older pages above, in time order', async ({ page }) => {
+    await watchToasts(page);
     await loginViaApp(page, 'customer');
     await shopWrites(page, CUSTOMER_IM, Array.from({ length: 45 }, (_, i) => `货单第${i + 1}条`));
     // After a restart the badges sum the server's rows: 45 new, beside the sample chats' 2 and 5.
@@ -25,11 +26,15 @@ test.describe('chat history', () => {
     await failNext(page, 'enterprise/im/getMessageList', { service: 'im', code: 500, msg: '服务繁忙' });
     await list.evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
-    await page.waitForTimeout(500);
-    expect((await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect(list.getByText('货单第25条')).toBeAttached();
+    await expect.poll(() => toastsSeen(page)).toContain('服务繁忙');
+    // Leaving the top and coming back asks again (once the refusal is handled, a later round).
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await expect(list.getByText('货单第25条')).toBeAttached({ timeout: 1000 });
+    }).toPass();
+    // Between the refusal and that page nothing was asked.
+    expect((await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(3);
     // The older page goes above: the row read at the top stays in view.
     await expect(list.getByText('货单第26条')).toBeInViewport();
     await expect(list.getByText('货单第6条')).not.toBeInViewport();

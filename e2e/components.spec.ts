@@ -123,8 +123,13 @@ test('pull down refreshes, pull up loads the next page until the end', async ({ 
   await expect(idle).toBeAttached();
   const list = page.locator('[data-scroller]');
   // Reaching the end alone loads nothing.
-  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.waitForTimeout(400);
+  // The list learns where it stands from the browser's report after drawing: two frames and a
+  // task later it has heard of the end, and a load it started would show.
+  await list.evaluate(async (el) => {
+    el.scrollTop = el.scrollHeight;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0))));
+  });
+  await expect(idle).toBeAttached();
   await expect(page.getByText('订单 HL20230507005')).toHaveCount(0);
   for (const last of ['订单 HL20230507008', '订单 HL20230507010']) {
     await list.evaluate(async (el) => {

@@ -16,8 +16,14 @@ test.describe('dialogs above the mall home', () => {
       at,
     );
     expect(hit).toBe('barrier');
+    const clicked = page.evaluate(
+      () =>
+        new Promise((r) =>
+          document.addEventListener('click', () => requestAnimationFrame(() => setTimeout(r, 0)), { once: true }),
+        ),
+    );
     await page.touchscreen.tap(at.x, at.y);
-    await page.waitForTimeout(500);
+    await clicked;
     await expect(page.locator('[data-route="SearchResultPage"]')).toHaveCount(0);
     await expect(consent).toBeVisible();
     await snap(page, 'consent-over-header');

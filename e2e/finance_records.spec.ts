@@ -1,6 +1,6 @@
 import { expect, failNext, requestsTo, snap, test } from './support';
 import { asBackOffice, pullTopList } from './manage_support';
-import { listAtRest, reveal } from './list_support';
+import { listAtRest, pullEnded, reveal } from './list_support';
 
 test.describe('finance records', () => {
   test('tabs, paging that advances only on success, the balances and 提现 with a reload', async ({ page }) => {
@@ -25,8 +25,7 @@ test.describe('finance records', () => {
     await expect.poll(entryAsks).toEqual(['1', '2', '2']);
     await expect(await reveal(finance, finance.getByText('SR20261201080000'))).toBeVisible();
     await listAtRest(finance);
-    await pullTopList(page, 600, 380);
-    await page.waitForTimeout(600);
+    await pullEnded(finance, () => pullTopList(page, 600, 380));
     expect(await entryAsks()).toEqual(['1', '2', '2']);
     await expect(finance.getByTestId('finance-row').filter({ hasText: 'SR20261201080000' })).toContainText('+20.0余额：8000.0');
 

@@ -21,13 +21,13 @@ test.describe('the shop’s goods list', () => {
 
     // Under review: a tap sends nothing.
     await goodRow(page, '有机生菜').getByRole('button', { name: '待审核' }).tap({ force: true });
-    await page.waitForTimeout(300);
-    expect(await requestsTo(page, 'mall/OffOnShelf')).toHaveLength(1);
 
     // A refused shelving leaves the row as it was.
     await failNext(page, 'mall/OffOnShelf', { code: 500, msg: '操作失败' });
     await goodRow(page, '从化砂糖橘').getByRole('button', { name: '上架' }).tap();
     await expect(page.getByText('操作失败')).toBeVisible();
+    // The tap under review sent nothing before this one.
+    expect(await requestsTo(page, 'mall/OffOnShelf')).toHaveLength(2);
     await expect(goodRow(page, '从化砂糖橘').getByRole('button', { name: '上架' })).toBeVisible();
 
     // The search asks once the typing settles, with the keyword as typed.

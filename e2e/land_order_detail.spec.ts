@@ -56,7 +56,7 @@ test('a land order opens in full, changes its address and keeps its contract as 
   let again = 0;
   page.on('download', () => again++);
   await preview.getByRole('button', { name: '保存合同为PDF' }).tap();
+  // That toast comes from opening the kept file: a download would have begun before it.
   await expect(toastWith(page, '合同文件已保存')).toBeVisible();
-  await page.waitForTimeout(500);
   expect(again).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { paySheetRows, toastWith } from './land_order_support';
-import { listAtRest } from './list_support';
+import { listAtRest, pullEnded } from './list_support';
 import { calm, pullUpAtEnd } from './order_support';
 import { openMyTab } from './my_support';
 import { expect, requestsTo, snap, test } from './support';
@@ -33,8 +33,7 @@ test('the land order list opens on its tab, pages to the end and pays by Alipay'
     await l.locator('[data-scroller]').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(l.locator('[data-land-order="7773"]')).toBeAttached({ timeout: 500 });
   }).toPass();
-  await pullUpAtEnd(page, 'LandOrderPage');
-  await page.waitForTimeout(800);
+  await pullEnded(l, () => pullUpAtEnd(page, 'LandOrderPage'));
   expect(await requestsTo(page, 'land/orderPage')).toHaveLength(3);
 
   await l.getByRole('tab', { name: '待付款' }).tap();

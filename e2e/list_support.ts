@@ -74,3 +74,24 @@ export async function swipeList(
 export async function listAtRest(scope: Locator): Promise<void> {
   await expect(scope.locator('[data-phase]').first()).toHaveAttribute('data-phase', 'idle');
 }
+
+/**
+ * Pulls with `pull` and waits until the pull list in `scope` has shown the pull's outcome and
+ * is at rest again: whatever the pull asked the server for has been asked and answered by then.
+ */
+export async function pullEnded(scope: Locator, pull: () => Promise<void>): Promise<void> {
+  await listAtRest(scope);
+  const list = scope.locator('[data-phase]').first();
+  type Watched = HTMLElement & { phasesSeen?: string[]; phaseWatch?: MutationObserver };
+  await list.evaluate((el: Watched) => {
+    el.phaseWatch?.disconnect();
+    const seen: string[] = (el.phasesSeen = []);
+    el.phaseWatch = new MutationObserver(() => seen.push(el.dataset.phase ?? ''));
+    el.phaseWatch.observe(el, { attributeFilter: ['data-phase'] });
+  });
+  await pull();
+  await expect
+    .poll(() => list.evaluate((el: Watched) => el.phasesSeen!.some((p) => /Done|Failed/.test(p))))
+    .toBe(true);
+  await listAtRest(scope);
+}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { reveal } from './list_support';
 import {
+  answerHandled,
   asCustomer,
   expect,
   failNext,
@@ -321,9 +322,10 @@ test.describe('mall home without a fix', () => {
     await page.goBack();
 
     await failNext(page, 'userAccount/wholesaleCertification', { code: 500, msg: '认证服务繁忙' });
+    const refused = page.waitForRequest((r) => r.url().includes('userAccount/wholesaleCertification'));
     await mall(page).getByText('堂食直供').tap();
+    await answerHandled(page, refused);
     await expect(page.getByText('认证服务繁忙')).toHaveCount(1);
-    await page.waitForTimeout(400);
     await expect(page.getByText('需要认证成为企业或个体商户 是否现在认证')).toBeHidden();
 
     await knob(page, 'wholesaleStatus', 2);

@@ -35,9 +35,9 @@ test.describe('mall search', () => {
     await expect(result(page, 1101)).toBeVisible();
     await expect(result(page, 1118)).toBeVisible();
     // One search for the settled word; the one before it with the same first character is replaced.
-    await expect.poll(async () => (await queries(page)).length).toBe(before + 1);
-    // No other search follows for the characters typed on the way.
-    await page.waitForTimeout(500);
+    // Each character restarts the wait, so once the settled word's search has come no other can
+    // follow; none came before it for the characters typed on the way.
+    await expect.poll(async () => (await queries(page)).at(-1)?.keyword).toEqual(['菜心']);
     expect(await queries(page)).toHaveLength(before + 1);
     const q = (await queries(page)).at(-1)!;
     expect(q).toMatchObject({ keyword: ['菜心'], pageSize: ['99'], sort: ['1'], ordinaryGoods: ['true'] });
@@ -104,14 +104,13 @@ test.describe('mall search', () => {
         selectionStart: t.length,
         selectionEnd: t.length,
       });
-    await page.waitForTimeout(600);
-    expect(await queries(page)).toHaveLength(before);
+    // A wait of the field's settle time, started after the compositions, ends after any wait
+    // they started (timers of one page run in order); a search they made is on its way by then.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     await cdp.send('Input.insertText', { text: '菜' });
-    await expect.poll(async () => (await queries(page)).length).toBe(before + 1);
-    // No other search follows for the characters typed on the way.
-    await page.waitForTimeout(500);
+    // The composed character's search comes last; no other came for the pinyin on the way.
+    await expect.poll(async () => (await queries(page)).at(-1)?.keyword).toEqual(['菜']);
     expect(await queries(page)).toHaveLength(before + 1);
-    expect((await queries(page)).at(-1)!.keyword).toEqual(['菜']);
     await cdp.detach();
     await expect(result(page, 1101)).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, requestsTo, settled, snap, test } from './support';
 import { pullUpAtEnd, topPage } from './my_centre_support';
+import { pullEnded } from './list_support';
 import { back, openMyTab, toastShown } from './my_support';
 
 const CENTRE_PATHS = ['message/statisticsMsgCount', 'message/v2_listSysNotice', 'message/page'];
@@ -52,8 +53,7 @@ test.describe('message centre', () => {
         .evaluate((el) => (el.scrollTop = el.scrollHeight));
       await expect(last).toBeVisible({ timeout: 500 });
     }).toPass();
-    await pullUpAtEnd(page);
-    await page.waitForTimeout(600);
+    await pullEnded(topPage(page), () => pullUpAtEnd(page));
     const asked = (await requestsTo(page, 'message/page')).filter((r) => r.query.pageSize?.[0] === '25');
     expect(asked.map((r) => r.query.currPage[0])).toEqual(['1', '2']);
     await expect(list).toHaveAttribute('data-count', '30');

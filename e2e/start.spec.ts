@@ -1,4 +1,4 @@
-import { asCustomer, expect, knob, snap, storeBeforeStart, test } from './support';
+import { asCustomer, expect, knob, requestsTo, snap, storeBeforeStart, test } from './support';
 
 const tabBar = (page: import('@playwright/test').Page) => page.getByRole('tablist');
 
@@ -19,9 +19,11 @@ test.describe('start-up', () => {
     await expect(consent).toBeHidden();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.helin.start_dialog'))).toBe('true');
 
+    // With the consent kept, the home goes on to the version check instead of the terms.
+    const checks = (await requestsTo(page, 'version/renew')).length;
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
-    await page.waitForTimeout(800);
+    await expect.poll(async () => (await requestsTo(page, 'version/renew')).length).toBeGreaterThan(checks);
     await expect(consent).toBeHidden();
   });
 

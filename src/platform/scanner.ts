@@ -95,7 +95,8 @@ export class MediaQrCamera implements QrCamera {
       if (stopped) return;
       const w = video.videoWidth;
       const h = video.videoHeight;
-      if (ctx && w > 0 && h > 0) {
+      // Until the preview holds a picture, a drawn frame is empty.
+      if (ctx && w > 0 && h > 0 && video.readyState >= video.HAVE_CURRENT_DATA) {
         const scale = Math.min(1, DECODE_SIDE / Math.max(w, h));
         canvas.width = Math.round(w * scale);
         canvas.height = Math.round(h * scale);

@@ -60,6 +60,13 @@ describe.each(registrationTable.map((e) => [e.name, e.cls] as const))('%s', (_na
     for (const fd of meta.fields) {
       if (fd.def.kind in refused) cases.push({ ...fixture(meta, 0, false), [fd.key]: refused[fd.def.kind] });
     }
+    // Keys in another order, an unknown key first, a key missing midway: field by field these
+    // leave the one walk of the keys in field order, late or early.
+    for (const json of cases.slice(0, 4)) {
+      const gap = { ...json };
+      delete gap[meta.fields[meta.fields.length >> 1]?.key];
+      cases.push(Object.fromEntries(Object.entries(json).reverse()), { unknownKey: 1, ...json }, gap);
+    }
     for (const json of cases) expect(outcome(cls, json, meta)).toEqual(outcome(cls, json, byField));
   });
 });

@@ -315,6 +315,10 @@ describe('lossless parse', () => {
     ['written forms that print otherwise', '[1e3,0.0000001,-0.50,2.5,1E2]', ['kept:1e3', 'kept:0.0000001', 'kept:-0.50', 2.5, 'kept:1E2']],
     ['a key written twice keeps its last value', '{"n":12345678901234567891,"n":"x"}', { n: 'x' }],
     ['a bare long number', ' 12345678901234567891 ', 12345678901234567891n],
+    ['spaces around the colons', '{"a" : 12345678901234567891, "b" :1.50}', { a: 12345678901234567891n, b: 'kept:1.50' }],
+    ['a text ending in a backslash before the next key', '{"s":"a\\\\","id":12345678901234567891}', { s: 'a\\', id: 12345678901234567891n }],
+    ['texts before a long number in a list', '["a","b",12345678901234567891,"c"]', ['a', 'b', 12345678901234567891n, 'c']],
+    ['empty key and text', '{"":"","n":1.50,"m":[["x",1.0]]}', { '': '', n: 'kept:1.50', m: [['x', 'kept:1.0']] }],
   ])('%s', (_n, text, expected) => {
     const out = parseJson(text) as Record<string, unknown>;
     const plain = JSON.parse(JSON.stringify(out, (_k, v) => (typeof v === 'bigint' ? `big:${v}` : v?.isLosslessNumber ? `kept:${v.value}` : v)));

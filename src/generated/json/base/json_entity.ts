@@ -188,6 +188,10 @@ export interface EntityMeta {
   seenAt: number[];
   /** The class's generated decoder, once attached and checked. */
   shape: ShapeConstructor | null;
+  /** Makes the empty instances that decoding without the generated decoder fills. */
+  blank: BlankMaker | null;
+  /** The fields that are not late, in order; null where two fields read one key. */
+  plainFields: CompiledField[] | null;
 }
 
 const LATE = Symbol('late');
@@ -371,6 +375,30 @@ function gather(meta: EntityMeta, json: JsonMap, vals: unknown[]): void {
   }
 }
 
+type BlankMaker = { new (): Record<string, unknown>; prototype: object };
+
+/**
+ * A constructor of empty instances that have room for 64 fields in place. The engine sizes
+ * the objects a constructor makes by the stores written in its body, run or not; an object
+ * given more fields by computed keys than it has room for turns into a slow dictionary.
+ */
+function blankMaker(proto: object): BlankMaker {
+  function Blank(this: Record<string, unknown>, sizeOnly?: true) {
+    if (sizeOnly) {
+      this.f0 = this.f1 = this.f2 = this.f3 = this.f4 = this.f5 = this.f6 = this.f7 = null;
+      this.f8 = this.f9 = this.f10 = this.f11 = this.f12 = this.f13 = this.f14 = this.f15 = null;
+      this.f16 = this.f17 = this.f18 = this.f19 = this.f20 = this.f21 = this.f22 = this.f23 = null;
+      this.f24 = this.f25 = this.f26 = this.f27 = this.f28 = this.f29 = this.f30 = this.f31 = null;
+      this.f32 = this.f33 = this.f34 = this.f35 = this.f36 = this.f37 = this.f38 = this.f39 = null;
+      this.f40 = this.f41 = this.f42 = this.f43 = this.f44 = this.f45 = this.f46 = this.f47 = null;
+      this.f48 = this.f49 = this.f50 = this.f51 = this.f52 = this.f53 = this.f54 = this.f55 = null;
+      this.f56 = this.f57 = this.f58 = this.f59 = this.f60 = this.f61 = this.f62 = this.f63 = null;
+    }
+  }
+  Blank.prototype = proto;
+  return Blank as unknown as BlankMaker;
+}
+
 /** What a field holds for a JSON value, absent and null included: the one rule of every field. */
 export function fieldValue(fd: ShapeField, v: unknown): unknown {
   const c = fd as CompiledField;
@@ -390,9 +418,13 @@ export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, 
   let inst: Record<string, unknown>;
   if (shape && shape.prototype === cls.prototype) inst = new shape(json, fields, fieldValue);
   else {
+    let blank = meta.blank;
+    if (!blank || blank.prototype !== cls.prototype) blank = meta.blank = blankMaker(cls.prototype as object);
+    inst = new blank();
+    if (inOrder(meta, json, inst)) return withLateFields(meta, json, inst) as T;
+    inst = new blank();
     const vals = new Array<unknown>(fields.length);
     gather(meta, json, vals);
-    inst = Object.create(cls.prototype as object) as Record<string, unknown>;
     for (let i = 0; i < fields.length; i++) {
       const fd = fields[i];
       const v = vals[i];
@@ -400,6 +432,29 @@ export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, 
       inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
     }
   }
+  return withLateFields(meta, json, inst) as T;
+}
+
+/**
+ * Decodes a map whose keys are the fields that are not late, in field order (as an answer's
+ * maps mostly are), in one walk of its keys. False, with the instance left half filled, for
+ * any other map.
+ */
+function inOrder(meta: EntityMeta, json: JsonMap, inst: Record<string, unknown>): boolean {
+  const plain = meta.plainFields;
+  if (!plain) return false;
+  let k = 0;
+  for (const key in json) {
+    const fd = plain[k];
+    if (fd === undefined || fd.key !== key) return false;
+    const v = json[key];
+    inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
+    k++;
+  }
+  return k === plain.length;
+}
+
+function withLateFields(meta: EntityMeta, json: JsonMap, inst: Record<string, unknown>): object {
   const late = meta.lateFields;
   if (late.length) {
     const slots: LateSlots = {};
@@ -411,7 +466,7 @@ export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, 
     }
     Object.defineProperty(inst, LATE, { value: slots, enumerable: false, writable: false });
   }
-  return inst as T;
+  return inst;
 }
 
 /** A field as a generated decoder sees it: only handed back to `fieldValue`. */
@@ -537,7 +592,10 @@ export function entity<S extends Schema>(name: string, schema: () => S, options:
       seenKeys: [],
       seenAt: [],
       shape: null,
+      blank: null,
+      plainFields: null,
     };
+    compiled.plainFields = compiled.index && fields.filter((fd) => !fd.late);
     for (const fd of compiled.lateFields) defineLate(Entity.prototype, fd, name);
     return compiled;
   }

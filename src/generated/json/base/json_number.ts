@@ -78,8 +78,13 @@ function numbersToKeep(text: string): NumberFix[] | null {
         keyFrom[depth] = i + 1;
         keyTo[depth] = j;
         expectKey = false;
-      }
-      i = j + 1;
+        // Past the colon (or a space before it) that follows every key.
+        i = j + 2;
+      } else if (text.charCodeAt(j + 1) === 44 && kind[depth] === OBJ) {
+        // A member's text and the comma after it: the next key follows.
+        expectKey = true;
+        i = j + 2;
+      } else i = j + 1;
     } else if (c === 123 || c === 91) {
       if (++depth >= MAX_JSON_DEPTH) throw new JsonDepthError();
       kind[depth] = c === 123 ? OBJ : ARR;
