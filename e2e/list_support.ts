@@ -38,11 +38,13 @@ export async function swipeList(
       // Rows measured as they are drawn can lengthen the list after it seemed still: the finger
       // lands only once the list stands at its end in the very task that touches it.
       const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      for (let tries = 0; toEnd && tries < 50; tries++) {
+      // An idle moment, or a quarter second where a spinning indicator never lets the page idle.
+      const drawn = () => new Promise((r) => requestIdleCallback(r, { timeout: 250 }));
+      for (let tries = 0; toEnd && tries < 20; tries++) {
         for (let height = -1; height !== el.scrollHeight; ) {
           height = el.scrollHeight;
           el.scrollTop = height;
-          await new Promise((r) => requestIdleCallback(r));
+          await drawn();
         }
         // A finger comes to the end frames before it pulls: the list learns it is there then.
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
