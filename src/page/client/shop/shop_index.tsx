@@ -13,7 +13,7 @@ import { textOf } from '../../../widget/ink_widget';
 import { loginPage, openPage } from '../../routes';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from '../../../page_common/add_car_utils';
-import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
+import { AutoCarousel } from '../../../widget/auto_carousel';
 import { GoodsCard, GoodsGrid } from '../../../page_common/goods_card';
 import { pushLazy } from '../../../page_common/open_page';
 import styles from './shop_index.module.css';
@@ -240,9 +240,7 @@ export function ShopIndex() {
                   (e: unknown) => console.warn('页面打开失败', e),
                 )
             }
-            indicator={(total, current) =>
-              total > 1 ? <CarouselDots total={total} current={current} className={styles.dots} dark /> : null
-            }
+            glidingDots={styles.dots}
             render={(b) => (
               <img
                 className={styles.bannerImg}
