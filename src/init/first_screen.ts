@@ -8,6 +8,15 @@ export function markFirstScreen(): void {
   markShown();
 }
 
+/**
+ * Runs `start` in a task of its own, after the one that draws a page: the page's start work
+ * (its requests, its controllers) does not hold back its first draw. Gives the cancel.
+ */
+export function afterDraw(start: () => void): () => void {
+  const t = setTimeout(start, 0);
+  return () => clearTimeout(t);
+}
+
 /** A scroll or touch this recent holds start-up work back until the finger rests. */
 export const QUIET_MS = 600;
 /** Start-up work waits for a pause at most this long after it was due. */
