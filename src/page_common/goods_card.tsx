@@ -5,11 +5,11 @@ import { TileImage } from '../widget/tile_image';
 import { VirtualGrid } from '../widget/virtual_grid';
 import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
-import { fixed2 } from '../util/amount_text';
+import { twoDecimals } from '../util/two_decimals';
 
 /** "¥12.50/份"; an offline-experience good (type 3) has no unit. Two decimals as the exact value rounds. */
 export function priceText(g: Pick<CommodityListDetailsDataContent, 'price' | 'type' | 'unit'>): string {
-  const price = fixed2(g.price, '--');
+  const price = twoDecimals(g.price, '--');
   if (g.type !== null && Number(g.type) === 3) return `¥${price}`;
   return g.unit ? `¥${price}/${g.unit}` : `¥${price}`;
 }

@@ -34,4 +34,29 @@ describe('amount texts', () => {
       '0.0',
     ]);
   });
+
+  // The goods cards round answer texts without the decimal library: to the same text as it.
+  it.each([
+    '0.005',
+    '-0.005',
+    '-0.001',
+    '-0',
+    '1e-3',
+    '12.345',
+    '-12.345',
+    '1.2e3',
+    '.5',
+    '5.',
+    '+3.999',
+    '0.0049999',
+    '00012.1',
+    '123456789012345678901234.995',
+    '9.995e2',
+  ])('the answer text %j rounds as in decimals', (t) => {
+    expect(fixed2(t)).toBe(new Decimal(t).toFixed(2, Decimal.ROUND_HALF_UP));
+  });
+
+  it.each(['', '.', '1e', '1e400', 'abc', '0x10'])('the text %j is no amount', (t) => {
+    expect(fixed2(t, '--')).toBe('--');
+  });
 });

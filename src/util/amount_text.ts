@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { isLosslessNumber, realText } from '../generated/json/base/json_number';
+import { realText } from '../generated/json/base/json_number';
 import { moneyOf } from './money_util';
+import { twoDecimals } from './two_decimals';
 
 /**
  * A real amount as its plain decimal text: a whole number keeps one decimal (100 → "100.0"),
@@ -17,8 +18,6 @@ export function doubleText(v: unknown, absent = ''): string {
  * 1.00499…, gives "1.00"; a sum worked out in decimals rounds from itself. Absent or unreadable gives `absent`.
  */
 export function fixed2(v: unknown, absent = '0.00'): string {
-  const n = typeof v === 'number' ? v : isLosslessNumber(v) ? Number(v.value) : null;
-  if (n !== null) return Number.isFinite(n) ? n.toFixed(2) : absent;
-  const m = moneyOf(v);
-  return m === null || !m.isFinite() ? absent : m.toFixed(2, Decimal.ROUND_HALF_UP);
+  if (!(v instanceof Decimal)) return twoDecimals(v, absent);
+  return v.isFinite() ? v.toFixed(2, Decimal.ROUND_HALF_UP) : absent;
 }
