@@ -90,6 +90,10 @@ export default defineConfig(({ mode }) => ({
       input: entries(mode),
       output: {
         codeSplitting: { groups: START_GROUPS },
+        // The first screen calls nearly all of its code: the browser compiles these chunks whole
+        // while they stream in, off the main thread, not function by function while home draws.
+        postBanner: (chunk) =>
+          START_GROUPS.some((g) => g.name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
       },
     },
   },

@@ -8,6 +8,15 @@ export function markFirstScreen(): void {
   markShown();
 }
 
+/**
+ * Runs `start` in a task of its own, after the one that draws a page: the page's start work
+ * (its requests, its controllers) does not hold back its first draw. Gives the cancel.
+ */
+export function afterDraw(start: () => void): () => void {
+  const t = setTimeout(start, 0);
+  return () => clearTimeout(t);
+}
+
 /** A scroll or touch this recent holds start-up work back until the finger rests. */
 export const QUIET_MS = 600;
 /** Start-up work waits for a pause at most this long after it was due. */
@@ -38,28 +47,64 @@ function idle(run: () => void): void {
   requestAnimationFrame(() => later(run, { timeout: 1000 }));
 }
 
+/** Between two pieces of start-up work: each has an idle moment of its own, not one burst. */
+export const SPACING_MS = 250;
+
+interface Due {
+  run: () => void;
+  /** When it first found the page busy with a finger. */
+  heldSince: number | null;
+}
+
+// Work that is due, in the order it came due; one piece per idle moment.
+const due: Due[] = [];
+let pumping = false;
+
+function pump(): void {
+  if (pumping) return;
+  pumping = true;
+  const step = () => {
+    const head = due[0];
+    if (!head) {
+      pumping = false;
+      return;
+    }
+    const now = performance.now();
+    head.heldSince ??= now;
+    const calm = now - lastTouch;
+    if (calm < QUIET_MS && now - head.heldSince < HOLD_MAX_MS) {
+      setTimeout(() => idle(step), QUIET_MS - calm);
+      return;
+    }
+    due.shift();
+    head.run();
+    if (due.length) setTimeout(() => idle(step), SPACING_MS);
+    else pumping = false;
+  };
+  idle(step);
+}
+
 /**
  * Runs `task` once the first screen has shown its goods, or after `latestMs` whatever happens;
  * either way at a moment when nobody has scrolled or touched the page for `QUIET_MS`, unless
- * that has not come `HOLD_MAX_MS` after the task was due.
+ * that has not come `HOLD_MAX_MS` after the task was due. Tasks due together run one by one,
+ * `SPACING_MS` and an idle moment apart.
  */
 export function afterFirstScreen(task: () => void, latestMs = 4000): void {
   if (waiting++ === 0) listen(true);
-  let done = false;
-  let dueAt: number | null = null;
-  const run = () => {
-    if (done) return;
-    const now = performance.now();
-    dueAt ??= now;
-    const calm = now - lastTouch;
-    if (calm < QUIET_MS && now - dueAt < HOLD_MAX_MS) {
-      setTimeout(() => idle(run), QUIET_MS - calm);
-      return;
-    }
-    done = true;
-    if (--waiting === 0) listen(false);
-    task();
+  let queued = false;
+  const ready = () => {
+    if (queued) return;
+    queued = true;
+    due.push({
+      run: () => {
+        if (--waiting === 0) listen(false);
+        task();
+      },
+      heldSince: null,
+    });
+    pump();
   };
-  void shown.then(() => idle(run));
-  setTimeout(run, latestMs);
+  void shown.then(ready);
+  setTimeout(ready, latestMs);
 }

@@ -34,6 +34,10 @@ describe('amount texts', () => {
       '0.0',
     ]);
   });
+
+  it.each(['', '.', '1e', '1e400', 'abc', '0x10'])('the text %j is no amount', (t) => {
+    expect(fixed2(t, '--')).toBe('--');
+  });
 });
 
 describe('two decimals of a number text', () => {
@@ -54,9 +58,11 @@ describe('two decimals of a number text', () => {
     '12.5e1',
     '1.2345e3',
     '-2.675E0',
-    '123456789012345678.995',
+    '123456789012345678901234.995',
+    '9.995e2',
     '0.000',
     '00012.345',
+    '+3.999',
   ])('%s rounds as in decimals', (t) => {
     expect(fixed2(t)).toBe(new Decimal(t).toFixed(2, Decimal.ROUND_HALF_UP));
   });

@@ -1,6 +1,125 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useOnScreen } from './use_on_screen';
 import styles from './auto_carousel.module.css';
+
+/**
+ * One carousel's cycle: its track and its dots are animations of one period (every slide's
+ * interval), started, paused and moved together. The browser's compositor runs them, so that
+ * slides and dots move without a render, an event or a line of script per slide or frame.
+ */
+class SlideClock {
+  private readonly anims = new Set<Animation>();
+  /** The timeline's time at which the cycle stood at slide 0, while it runs. */
+  private start = 0;
+  /** Where the cycle stands while it is paused; null while it runs. It starts paused. */
+  private held: number | null = 0;
+
+  constructor(
+    readonly n: number,
+    readonly intervalMs: number,
+    readonly transitionMs: number,
+  ) {}
+
+  get period(): number {
+    return this.n * this.intervalMs;
+  }
+
+  private now(): number {
+    const t = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
+    return typeof t === 'number' ? t : performance.now();
+  }
+
+  /** Where the cycle stands, in ms from the start of slide 0. */
+  phase(): number {
+    const p = this.held ?? this.now() - this.start;
+    return ((p % this.period) + this.period) % this.period;
+  }
+
+  /** The slide in view, or the one moving in. */
+  slide(): number {
+    return Math.floor((this.phase() + this.transitionMs) / this.intervalMs) % this.n;
+  }
+
+  /** Time until the next slide starts to move in. */
+  untilNext(): number {
+    return this.intervalMs - ((this.phase() + this.transitionMs) % this.intervalMs);
+  }
+
+  /**
+   * The keyframes of one cycle from the look at each slide (`at(n)` closes the cycle): each
+   * slide holds for its interval less the transition, then eases into the next.
+   */
+  frames(at: (k: number) => Keyframe): Keyframe[] {
+    const { n, intervalMs: i, transitionMs: t, period } = this;
+    const out: Keyframe[] = [];
+    for (let k = 0; k < n; k++) {
+      out.push({ ...at(k), offset: (k * i) / period });
+      out.push({ ...at(k), offset: ((k + 1) * i - t) / period, easing: 'ease' });
+    }
+    out.push({ ...at(n), offset: 1 });
+    return out;
+  }
+
+  /** Runs `frames` on `el` in step with the cycle until the returned function ends it. */
+  attach(el: Element, frames: Keyframe[]): () => void {
+    if (typeof el.animate !== 'function') return () => {};
+    const a = el.animate(frames, { duration: this.period, iterations: Infinity });
+    this.sync(a);
+    this.anims.add(a);
+    return () => {
+      this.anims.delete(a);
+      a.cancel();
+    };
+  }
+
+  run(on: boolean): void {
+    if (on === (this.held === null)) return;
+    if (on) {
+      this.start = this.now() - (this.held ?? 0);
+      this.held = null;
+    } else this.held = this.phase();
+    for (const a of this.anims) this.sync(a);
+  }
+
+  /** Moves the cycle to `phase` (ms from slide 0), running or paused as it was. */
+  seek(phase: number): void {
+    if (this.held !== null) this.held = phase;
+    else this.start = this.now() - phase;
+    for (const a of this.anims) this.sync(a);
+  }
+
+  private sync(a: Animation): void {
+    if (this.held !== null) {
+      a.pause();
+      a.currentTime = this.held;
+    } else a.startTime = this.start;
+  }
+}
+
+const ClockContext = createContext<SlideClock | null>(null);
+
+/** Runs the keyframes `framesOf` gives on `ref`'s element in step with the carousel around it. */
+function useCycle(ref: RefObject<Element | null>, framesOf: (c: SlideClock) => Keyframe[], key: string): void {
+  const clock = useContext(ClockContext);
+  const make = useRef(framesOf);
+  make.current = framesOf;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!clock || !el) return;
+    return clock.attach(el, make.current(clock));
+  }, [clock, ref, key]);
+}
 
 export interface AutoCarouselProps<T> {
   items: readonly T[];
@@ -9,12 +128,41 @@ export interface AutoCarouselProps<T> {
   direction?: 'horizontal' | 'vertical';
   intervalMs?: number;
   transitionMs?: number;
-  /** Drawn over the slides, told the current one. */
+  /** Drawn over the slides, told the current one (it renders again at each slide). */
   indicator?: (total: number, current: number) => ReactNode;
+  /**
+   * The banner's dots, drawn over the slides with this class and moved with them by the
+   * compositor: no render per slide.
+   */
+  glidingDots?: string;
   onTap?: (item: T, index: number) => void;
 }
 
 const SWIPE_PX = 40;
+
+/** An indicator told the current slide: renders at each slide, alone. */
+function SlideIndicator({
+  clock,
+  running,
+  render,
+}: {
+  clock: SlideClock;
+  running: boolean;
+  render: (total: number, current: number) => ReactNode;
+}) {
+  const [current, setCurrent] = useState(() => clock.slide());
+  useEffect(() => {
+    if (!running) return;
+    let t: ReturnType<typeof setTimeout>;
+    const next = () => {
+      setCurrent(clock.slide());
+      t = setTimeout(next, clock.untilNext() + 1);
+    };
+    next();
+    return () => clearTimeout(t);
+  }, [clock, running]);
+  return <>{render(clock.n, current)}</>;
+}
 
 /**
  * Slides that advance by themselves and wrap around: the last slide moves on to a copy of
@@ -28,78 +176,94 @@ export function AutoCarousel<T>({
   intervalMs = 3000,
   transitionMs = 300,
   indicator,
+  glidingDots,
   onTap,
 }: AutoCarouselProps<T>) {
   const n = items.length;
-  const [pos, setPos] = useState({ index: 0, animate: true });
-  const [dx, setDx] = useState(0);
-  const drag = useRef<{ x: number; moved: boolean } | null>(null);
-  const suppressTap = useRef(false);
   const horizontal = direction === 'horizontal';
+  const clock = useMemo(
+    () => (n > 1 ? new SlideClock(n, intervalMs, transitionMs) : null),
+    [n, intervalMs, transitionMs],
+  );
   const frame = useRef<HTMLDivElement | null>(null);
+  const track = useRef<HTMLDivElement | null>(null);
+  // A finger moves this layer over the track, whose own motion stays the cycle's.
+  const layer = useRef<HTMLDivElement | null>(null);
+  const drag = useRef<{ x: number; dx: number; moved: boolean; width: number } | null>(null);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const suppressTap = useRef(false);
   // Off screen, under another page or in the background the slides stand still.
   const shown = useOnScreen(frame);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
 
-  useEffect(() => {
-    if (n < 2 || !shown) return;
-    const t = setInterval(() => {
-      if (!drag.current) setPos((p) => ({ index: Math.min(p.index + 1, n), animate: true }));
-    }, intervalMs);
-    return () => clearInterval(t);
-  }, [n, intervalMs, shown]);
-
-  // A jump without motion, then motion again from the next frame on.
-  useEffect(() => {
-    if (pos.animate) return;
-    const f = requestAnimationFrame(() =>
-      requestAnimationFrame(() => setPos((p) => ({ ...p, animate: true }))),
+  const offset = (k: number) => (horizontal ? `translateX(${-k * 100}%)` : `translateY(${-k * 100}%)`);
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!clock || !el) return;
+    return clock.attach(
+      el,
+      clock.frames((k) => ({ transform: offset(k) })),
     );
-    return () => cancelAnimationFrame(f);
-  }, [pos]);
+  }, [clock, horizontal]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const current = n ? pos.index % n : 0;
+  useEffect(() => {
+    clock?.run(shown && !drag.current && !settling.current);
+  }, [clock, shown]);
+  useEffect(
+    () => () => {
+      if (settling.current) clearTimeout(settling.current);
+    },
+    [],
+  );
 
-  const settle = () => {
-    if (pos.index >= n && n > 0) setPos({ index: 0, animate: false });
-  };
-
-  const step = (by: 1 | -1) => {
-    if (n < 2) return;
-    if (by === -1 && pos.index === 0) {
-      // Back from the first: jump to the copy of the first, then slide to the last.
-      setPos({ index: n, animate: false });
-      requestAnimationFrame(() => requestAnimationFrame(() => setPos({ index: n - 1, animate: true })));
-      return;
-    }
-    setPos({ index: Math.max(0, Math.min(n, pos.index + by)), animate: true });
+  const moveLayer = (px: number, animate: boolean) => {
+    const el = layer.current;
+    if (!el) return;
+    el.style.transition = animate ? `transform ${transitionMs}ms ease` : 'none';
+    el.style.transform = px ? `translateX(${px}px)` : '';
   };
 
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!horizontal || n < 2) return;
-    drag.current = { x: e.clientX, moved: false };
+    if (!horizontal || !clock || settling.current) return;
+    clock.run(false);
+    drag.current = { x: e.clientX, dx: 0, moved: false, width: frame.current?.clientWidth ?? 0 };
   };
   const onMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d) return;
-    const off = e.clientX - d.x;
-    if (Math.abs(off) > 6) d.moved = true;
-    setDx(off);
+    d.dx = e.clientX - d.x;
+    if (Math.abs(d.dx) > 6) d.moved = true;
+    moveLayer(d.dx, false);
   };
   const onUp = () => {
     const d = drag.current;
-    if (!d) return;
+    if (!d || !clock) return;
     drag.current = null;
-    if (d.moved && Math.abs(dx) >= SWIPE_PX) step(dx < 0 ? 1 : -1);
-    setDx(0);
+    // The slide that stands nearest, then the one the swipe asks for; the track jumps there
+    // and the layer, shifted by the jump, eases back, so nothing seems to jump.
+    const from = Math.round(clock.phase() / intervalMs) % n;
+    const by = d.moved && Math.abs(d.dx) >= SWIPE_PX ? (d.dx < 0 ? 1 : -1) : 0;
+    // Past either end the copy of the first slide stands in for it, at the cycle's end.
+    const end = clock.period - 0.01;
+    const [start, to] = by === 1 && from === n - 1 ? [n - 1, n] : by === -1 && from === 0 ? [n, n - 1] : [from, from + by];
+    clock.seek(to === n ? end : to * intervalMs);
+    moveLayer(d.dx + (to - start) * d.width, false);
+    // The layer's new place is laid out before it eases back.
+    void layer.current?.getBoundingClientRect();
+    moveLayer(0, true);
+    settling.current = setTimeout(() => {
+      settling.current = null;
+      moveLayer(0, false);
+      if (to === n) clock.seek(0);
+      clock.run(shownRef.current);
+    }, transitionMs);
     // A drag that moved is no tap: the click that follows it is dropped.
     suppressTap.current = d.moved;
     if (d.moved) setTimeout(() => (suppressTap.current = false), 0);
   };
 
   const slides = n > 1 ? [...items, items[0]] : items;
-  const offset = horizontal
-    ? `translateX(calc(${-pos.index * 100}% + ${dx}px))`
-    : `translateY(${-pos.index * 100}%)`;
   return (
     <div
       ref={frame}
@@ -109,30 +273,32 @@ export function AutoCarousel<T>({
       onPointerUp={onUp}
       onPointerCancel={onUp}
     >
-      <div
-        className={horizontal ? styles.trackX : styles.trackY}
-        style={{
-          transform: offset,
-          transition: pos.animate && dx === 0 ? `transform ${transitionMs}ms ease` : 'none',
-        }}
-        onTransitionEnd={settle}
-      >
-        {slides.map((item, i) => (
-          <div
-            key={i}
-            className={styles.slide}
-            aria-hidden={i % Math.max(n, 1) !== current || i === n}
-            onClick={(e) => {
-              if (!onTap) return;
-              e.stopPropagation();
-              if (!suppressTap.current) onTap(item, i % n);
-            }}
-          >
-            {render(item, i % n)}
-          </div>
-        ))}
+      <div ref={layer} className={styles.layer}>
+        <div ref={track} className={horizontal ? styles.trackX : styles.trackY}>
+          {slides.map((item, i) => (
+            <div
+              key={i}
+              className={styles.slide}
+              // The copy of the first slide repeats it.
+              aria-hidden={i === n || undefined}
+              onClick={(e) => {
+                if (!onTap) return;
+                e.stopPropagation();
+                if (!suppressTap.current) onTap(item, i % n);
+              }}
+            >
+              {render(item, i % n)}
+            </div>
+          ))}
+        </div>
       </div>
-      {indicator?.(n, current)}
+      {clock && (
+        <ClockContext.Provider value={clock}>
+          {indicator && <SlideIndicator clock={clock} running={shown} render={indicator} />}
+          {glidingDots && <GlidingDots total={n} className={glidingDots} />}
+        </ClockContext.Provider>
+      )}
+      {!clock && indicator?.(n, 0)}
     </div>
   );
 }
@@ -140,25 +306,21 @@ export function AutoCarousel<T>({
 const DOT = 6;
 const DOT_ON = 14;
 const DOT_GAP = 5;
+/** A dot that is not the current one: the black at this opacity reads as grey. */
+const OFF_OPACITY = 0.35;
 
-/**
- * A carousel's dots: one per slide, the current one long; green on pictures, dark grey on
- * banners (`dark`). `className` places them.
- */
+/** A carousel's dots told the current slide: one per slide, the current one long and green. `className` places them. */
 export function CarouselDots({
   total,
   current,
   className,
-  dark = false,
   dotTestId,
 }: {
   total: number;
   current: number;
   className: string;
-  dark?: boolean;
   dotTestId?: string;
 }) {
-  if (dark) return <GlidingDots total={total} current={current} className={className} dotTestId={dotTestId} />;
   return (
     <span className={`${styles.dots} ${className}`}>
       {Array.from({ length: total }, (_, i) => (
@@ -168,42 +330,52 @@ export function CarouselDots({
   );
 }
 
+/** How dot `i` of `total` looks while slide `current` shows. */
+function dotLook(i: number, current: number) {
+  const on = i === current;
+  return { on, x: i * (DOT + DOT_GAP) + (i > current ? DOT_ON - DOT : 0) };
+}
+
 /**
- * The banner's dots, whose current one grows and moves over 0.3 s. Each dot is two round caps
- * and a bar between them, placed and stretched by transforms alone, so that the compositor
- * runs the motion and a slide change costs the page no layout or paint per frame.
+ * One of the banner's dots: two round caps and a bar between them, placed, stretched and
+ * lit by transforms and opacity alone, in step with the slides.
  */
-function GlidingDots({
-  total,
-  current,
-  className,
-  dotTestId,
-}: {
-  total: number;
-  current: number;
-  className: string;
-  dotTestId?: string;
-}) {
+function GlidingDot({ i, total }: { i: number; total: number }) {
+  const dot = useRef<HTMLSpanElement | null>(null);
+  const bar = useRef<HTMLSpanElement | null>(null);
+  const cap = useRef<HTMLSpanElement | null>(null);
+  const key = `${i}/${total}`;
+  const look = (k: number) => dotLook(i, k % total);
+  useCycle(
+    dot,
+    (c) => c.frames((k) => ({ transform: `translateX(${look(k).x}px)`, opacity: look(k).on ? 1 : OFF_OPACITY })),
+    key,
+  );
+  useCycle(bar, (c) => c.frames((k) => ({ transform: `scaleX(${look(k).on ? 1 : 0})` })), key);
+  useCycle(cap, (c) => c.frames((k) => ({ transform: `translateX(${look(k).on ? DOT_ON - DOT : 0}px)` })), key);
+  const first = dotLook(i, 0);
+  return (
+    <span
+      ref={dot}
+      className={styles.glideDot}
+      style={{ transform: `translateX(${first.x}px)`, opacity: first.on ? 1 : OFF_OPACITY }}
+    >
+      <span className={styles.cap} />
+      <span ref={bar} className={styles.bar} style={{ transform: `scaleX(${first.on ? 1 : 0})` }} />
+      <span ref={cap} className={styles.cap} style={{ transform: `translateX(${first.on ? DOT_ON - DOT : 0}px)` }} />
+    </span>
+  );
+}
+
+/** The banner's dots, the current one black and long, the others grey. */
+function GlidingDots({ total, className }: { total: number; className: string }) {
   const width = total * DOT + (DOT_ON - DOT) + (total - 1) * DOT_GAP;
   return (
     <span className={`${styles.dots} ${className}`}>
       <span className={styles.glide} style={{ width }}>
-        {Array.from({ length: total }, (_, i) => {
-          const on = i === current;
-          const x = i * (DOT + DOT_GAP) + (i > current ? DOT_ON - DOT : 0);
-          return (
-            <span
-              key={i}
-              className={on ? styles.glideOn : styles.glideDot}
-              style={{ transform: `translateX(${x}px)` }}
-              data-testid={dotTestId}
-            >
-              <span className={styles.cap} />
-              <span className={styles.bar} style={{ transform: `scaleX(${on ? 1 : 0})` }} />
-              <span className={styles.cap} style={{ transform: `translateX(${on ? DOT_ON - DOT : 0}px)` }} />
-            </span>
-          );
-        })}
+        {Array.from({ length: total }, (_, i) => (
+          <GlidingDot key={i} i={i} total={total} />
+        ))}
       </span>
     </span>
   );

@@ -4,7 +4,7 @@ import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
-import { afterFirstScreen } from '../../../init/first_screen';
+import { afterDraw, afterFirstScreen } from '../../../init/first_screen';
 import { isOk } from '../../../model/base_entity';
 import { cartCount } from '../../../state/counts';
 import { useStore } from '../../../state/store';
@@ -89,15 +89,17 @@ export function HomePage({ mall }: { mall: ComponentType }) {
 
   useEffect(() => {
     let alive = true;
-    home.init();
-    void findConsent(
-      () => alive,
-      () => isTopRef.current,
-      (n) =>
-        void import('../../../page_common/protocol_page')
-          .then(({ openProtocol }) => openProtocol(n))
-          .catch(() => {}),
-    );
+    const cancel = afterDraw(() => {
+      home.init();
+      void findConsent(
+        () => alive,
+        () => isTopRef.current,
+        (n) =>
+          void import('../../../page_common/protocol_page')
+            .then(({ openProtocol }) => openProtocol(n))
+            .catch(() => {}),
+      );
+    });
     // The payment controller and the WeChat listener wait until the first screen has shown.
     let stop = () => {};
     afterFirstScreen(() => {
@@ -121,6 +123,7 @@ export function HomePage({ mall }: { mall: ComponentType }) {
     });
     return () => {
       alive = false;
+      cancel();
       stop();
     };
   }, [home]);

@@ -34,10 +34,14 @@ async function getInItSdk(): Promise<void> {
   }
 }
 
-// index.html draws the splash before any script runs: the countdown started at its first paint.
+// index.html holds the splash, so it stands on the page once the HTML is read, before any
+// script runs: the countdown started then (or at its first paint, should that come first).
 function splashShownMs(): number {
-  const paint = performance.getEntriesByName?.('first-contentful-paint')[0];
-  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+  const read = (performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined)
+    ?.domInteractive;
+  const paint = performance.getEntriesByName?.('first-contentful-paint')[0]?.startTime;
+  const at = Math.min(read || Infinity, paint ?? Infinity);
+  return Number.isFinite(at) ? Math.max(0, performance.now() - at) : 0;
 }
 
 function routeByRole() {

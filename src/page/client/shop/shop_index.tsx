@@ -4,7 +4,7 @@ import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
-import { markFirstScreen } from '../../../init/first_screen';
+import { afterDraw, markFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { getUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
@@ -13,7 +13,7 @@ import { textOf } from '../../../widget/ink_widget';
 import { loginPage, openPage } from '../../routes';
 import { Nav } from '../../../core/navigator';
 import { AddCarUtils } from '../../../page_common/add_car_utils';
-import { AutoCarousel, CarouselDots } from '../../../widget/auto_carousel';
+import { AutoCarousel } from '../../../widget/auto_carousel';
 import { GoodsCard, GoodsGrid } from '../../../page_common/goods_card';
 import { pushLazy } from '../../../page_common/open_page';
 import styles from './shop_index.module.css';
@@ -159,8 +159,11 @@ export function ShopIndex() {
   useWatch(state);
 
   useEffect(() => {
-    state.start();
-    return () => state.dispose();
+    const cancel = afterDraw(() => state.start());
+    return () => {
+      cancel();
+      state.dispose();
+    };
   }, [state]);
 
   const hasGoods = state.goods.items.length > 0;
@@ -191,7 +194,10 @@ export function ShopIndex() {
       return;
     }
     setAskingDineIn(true);
-    void Promise.all([import('../../../page_common/dine_in_gate'), import('../../../widget/dialog_current_project_widget')])
+    void Promise.all([
+      import('../../../page_common/dine_in_gate'),
+      import('../../../widget/dialog_current_project_widget'),
+    ])
       .then(([{ runDineInGate, openCertification }, { showDialogCustomize }]) =>
         runDineInGate({
           token: () => getUserUtil().qenoToken,
@@ -240,9 +246,7 @@ export function ShopIndex() {
                   (e: unknown) => console.warn('页面打开失败', e),
                 )
             }
-            indicator={(total, current) =>
-              total > 1 ? <CarouselDots total={total} current={current} className={styles.dots} dark /> : null
-            }
+            glidingDots={styles.dots}
             render={(b) => (
               <img
                 className={styles.bannerImg}
