@@ -58,6 +58,9 @@ function observedSize(el: Element, entry: ResizeObserverEntry | undefined, v: Vi
   return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
 }
 
+/** A message row's height before it is measured: a one-line text with its avatar. */
+const ROW_ESTIMATE = 76;
+
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
   const [ctrl] = useState(() => new WebSocketChatLogic());
@@ -92,7 +95,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const v = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 76,
+    estimateSize: () => ROW_ESTIMATE,
     getItemKey: (i) => rows[i].key,
     overscan: 8,
     useFlushSync: false,
@@ -100,6 +103,11 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     anchorTo: 'end',
     measureElement: observedSize,
   });
+
+  // A row that changes size from its top edge up to the reader's edge (the first row losing its
+  // time line to an older page) moves the scroll with it, so that what is read stays put; the
+  // library's own rule leaves rows spanning the edge, or any row while scrolling up, alone.
+  v.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, inst) => item.start <= (inst.scrollOffset ?? 0);
 
   // New rows at the end (opening, a push, an own message): show the newest.
   useLayoutEffect(() => {
@@ -128,11 +136,11 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
         className={styles.list}
         data-testid="chat-list"
         onScroll={(e) => {
-          // The older page is asked half a screen before the top, so that a reader seldom waits for it.
+          // The older page is asked at the top, where the finger has stopped moving the rows:
+          // rows that land under a moving finger would carry the reader's place away with it.
           const top = e.currentTarget.scrollTop;
-          const near = e.currentTarget.clientHeight / 2;
-          if (top > near + 40) armed.current = true;
-          else if (top <= near && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
+          if (top > ROW_ESTIMATE) armed.current = true;
+          else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
         }}
         onPointerDown={() => {
           if (ctrl.showBottom) ctrl.setShowBottom();
