@@ -88,6 +88,13 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     };
   }, [ctrl, props.conversationId, props.isGroup, props.ownerId]);
 
+  // After a failed older page the user leaves the top and comes back to ask again, so a
+  // failing server is not asked in a loop.
+  const armed = useRef(true);
+  const loadOlder = async () => {
+    armed.current = await ctrl.getMessageList(true);
+  };
+
   // A scroll step moves the rows in the DOM without a render; a render comes only when rows
   // enter or leave, and then draws only those. Rows are sized by the resize observer, never
   // by reading layout while they mount. Anchored at the end: an older page above keeps the
@@ -102,6 +109,14 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     directDomUpdates: true,
     anchorTo: 'end',
     measureElement: observedSize,
+    // The older page is asked at the top, where the finger has stopped moving the rows: rows
+    // that land under a moving finger would carry the reader's place away with it. The offset
+    // is the one the virtualiser read, so a scroll step reads no layout a second time.
+    onChange: (inst) => {
+      const top = inst.scrollOffset ?? Infinity;
+      if (top > ROW_ESTIMATE) armed.current = true;
+      else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && ctrl.messageList.length) void loadOlder();
+    },
   });
 
   // A row that changes size from its top edge up to the reader's edge (the first row losing its
@@ -115,12 +130,6 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctrl.scrollToEndSeq]);
 
-  // After a failed older page the user leaves the top and comes back to ask again, so a
-  // failing server is not asked in a loop.
-  const armed = useRef(true);
-  const loadOlder = async () => {
-    armed.current = await ctrl.getMessageList(true);
-  };
 
   return (
     <div className={styles.page}>
@@ -135,13 +144,6 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
         ref={scroller}
         className={styles.list}
         data-testid="chat-list"
-        onScroll={(e) => {
-          // The older page is asked at the top, where the finger has stopped moving the rows:
-          // rows that land under a moving finger would carry the reader's place away with it.
-          const top = e.currentTarget.scrollTop;
-          if (top > ROW_ESTIMATE) armed.current = true;
-          else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
-        }}
         onPointerDown={() => {
           if (ctrl.showBottom) ctrl.setShowBottom();
         }}
