@@ -11,7 +11,7 @@ import { ChatIcon } from '../../../../widget/chat_icons';
 import { ChatBackButton } from '../../../../widget/rong_widget';
 import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
-import { MessageItem } from './message_bubble';
+import { estimateRowHeight, MessageItem } from './message_bubble';
 import { hasTimeLine } from './web_socket_chat_entity';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
@@ -58,8 +58,8 @@ function observedSize(el: Element, entry: ResizeObserverEntry | undefined, v: Vi
   return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
 }
 
-/** A message row's height before it is measured: a one-line text with its avatar. */
-const ROW_ESTIMATE = 76;
+/** Scrolled this far from the top, the reader has left it: the next arrival there asks again. */
+const LEFT_TOP = 76;
 
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
@@ -95,6 +95,12 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     armed.current = await ctrl.getMessageList(true);
   };
 
+  // The same functions while the rows stay the same: new ones make the virtualiser lay out
+  // every row again.
+  const [screenWidth] = useState(() => window.innerWidth);
+  const getItemKey = useCallback((i: number) => rows[i].key, [rows]);
+  const estimateSize = useCallback((i: number) => estimateRowHeight(rows[i], hasTimeLine(rows, i), screenWidth), [rows, screenWidth]);
+
   // A scroll step moves the rows in the DOM without a render; a render comes only when rows
   // enter or leave, and then draws only those. Rows are sized by the resize observer, never
   // by reading layout while they mount. Anchored at the end: an older page above keeps the
@@ -102,22 +108,30 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const v = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    getItemKey: (i) => rows[i].key,
-    overscan: 8,
+    estimateSize,
+    getItemKey,
+    overscan: 6,
     useFlushSync: false,
     directDomUpdates: true,
     anchorTo: 'end',
     measureElement: observedSize,
-    // The older page is asked at the top, where the finger has stopped moving the rows: rows
-    // that land under a moving finger would carry the reader's place away with it. The offset
-    // is the one the virtualiser read, so a scroll step reads no layout a second time.
-    onChange: (inst) => {
-      const top = inst.scrollOffset ?? Infinity;
-      if (top > ROW_ESTIMATE) armed.current = true;
-      else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && ctrl.messageList.length) void loadOlder();
-    },
   });
+
+  // The older page is asked at the top, where the finger has stopped moving the rows: rows that
+  // land under a moving finger would carry the reader's place away with it. Listened to after
+  // the virtualiser, whose offset it reads, so that a scroll step reads no layout a second time.
+  const near = useRef(() => {});
+  near.current = () => {
+    const top = v.scrollOffset ?? Infinity;
+    if (top > LEFT_TOP) armed.current = true;
+    else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
+  };
+  useEffect(() => {
+    const el = scroller.current;
+    const on = () => near.current();
+    el?.addEventListener('scroll', on, { passive: true });
+    return () => el?.removeEventListener('scroll', on);
+  }, []);
 
   // A row that changes size from its top edge up to the reader's edge (the first row losing its
   // time line to an older page) moves the scroll with it, so that what is read stays put; the
