@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
 
 export interface WebSocketChatPageProps {
@@ -15,8 +15,7 @@ export interface WebSocketChatPageProps {
   isShop: boolean;
 }
 
-type ChatView = typeof import('./chat_window/web_socket_chat_view').WebSocketChatView;
-let loaded: ChatView | null = null;
+let loaded: ComponentType<WebSocketChatPageProps> | null = null;
 const loadView = () =>
   import('./chat_window/web_socket_chat_view').then((m) => {
     loaded = m.WebSocketChatView;
