@@ -60,6 +60,8 @@ function observedSize(el: Element, entry: ResizeObserverEntry | undefined, v: Vi
 
 /** Scrolled this far from the top, the reader has left it: the next arrival there asks again. */
 const LEFT_TOP = 76;
+/** Closer than this to the top, the element's offset is read: the virtualiser's may lag it. */
+const NEAR_TOP = 800;
 
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
@@ -118,20 +120,29 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   });
 
   // The older page is asked at the top, where the finger has stopped moving the rows: rows that
-  // land under a moving finger would carry the reader's place away with it. Listened to after
-  // the virtualiser, whose offset it reads, so that a scroll step reads no layout a second time.
-  const near = useRef(() => {});
-  near.current = () => {
-    const top = v.scrollOffset ?? Infinity;
+  // land under a moving finger would carry the reader's place away with it. Far from the top the
+  // virtualiser's offset is enough, so that a scroll step reads no layout a second time; near
+  // it, and when a scroll ends, the element's own.
+  const near = useRef((_top: number) => {});
+  near.current = (top) => {
     if (top > LEFT_TOP) armed.current = true;
     else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
   };
   useEffect(() => {
     const el = scroller.current;
-    const on = () => near.current();
-    el?.addEventListener('scroll', on, { passive: true });
-    return () => el?.removeEventListener('scroll', on);
-  }, []);
+    if (!el) return;
+    const onScroll = () => {
+      const top = v.scrollOffset ?? 0;
+      near.current(top > NEAR_TOP ? top : el.scrollTop);
+    };
+    const onEnd = () => near.current(el.scrollTop);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onEnd, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onEnd);
+    };
+  }, [v]);
 
   // A row that changes size from its top edge up to the reader's edge (the first row losing its
   // time line to an older page) moves the scroll with it, so that what is read stays put; the
