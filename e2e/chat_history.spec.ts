@@ -1,4 +1,4 @@
-import { CUSTOMER_IM, SHOP_IM, loginViaApp, shopWrites, slid } from './im_support';
+import { CUSTOMER_IM, SHOP_IM, loginViaApp, openCustomerChat, shopWrites, slid } from './im_support';
 import { expect, failNext, requestsTo, snap, test, toastsSeen, watchToasts } from './support';
 
 test.describe('chat history', () => {
@@ -54,5 +54,53 @@ test.describe('chat history', () => {
     await page.getByRole('button', { name: '返回' }).tap();
     await expect(page.getByTestId('chat-entry-badge')).toHaveText('7');
     await expect(page.getByTestId('badge-2')).toHaveText('7');
+  });
+
+  test('an older page lands above the message being read without moving it, also once its rows are measured', async ({ page }) => {
+    await loginViaApp(page, 'customer');
+    await shopWrites(page, CUSTOMER_IM, Array.from({ length: 45 }, (_, i) => `货单第${i + 1}条`));
+    // The older page is held back until the reader's place is taken.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/enterprise/im/getMessageList', async (route) => {
+      if ((route.request().postDataJSON() as { pageSize: number }).pageSize === 2) await held;
+      await route.continue();
+    });
+    await openCustomerChat(page, SHOP_IM);
+    const list = page.getByTestId('chat-list');
+    await expect(list.getByText('货单第45条')).toBeInViewport();
+    // Where the reader's message is, in the list's box, after the frame that draws it.
+    const read = (text: string) =>
+      list.evaluate(
+        (el, t) =>
+          new Promise<number>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const at = [...el.querySelectorAll('[data-testid="chat-row"]')].find((r) => r.textContent?.endsWith(t));
+                const bubble = at?.lastElementChild;
+                done(bubble ? bubble.getBoundingClientRect().top - el.getBoundingClientRect().top : NaN);
+              }),
+            ),
+          ),
+        text,
+      );
+    // At the top of the newest page, its first message under the reader's eyes.
+    const asked = page.waitForRequest((r) => r.url().includes('getMessageList') && r.postDataJSON().pageSize === 2);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await asked;
+    const before = await read('货单第26条');
+    release();
+    await expect(list.getByText('货单第25条')).toBeAttached();
+    // The first message loses its time line to the older ones above it; what is read stays put.
+    expect(Math.abs((await read('货单第26条')) - before)).toBeLessThanOrEqual(2);
+    await expect(list.getByText('货单第6条')).not.toBeInViewport();
+    // And once the rows that came have all been drawn and measured, some frames on.
+    await page.evaluate(() => new Promise<void>((done) => {
+      let n = 0;
+      const next = () => (++n < 20 ? requestAnimationFrame(next) : done());
+      requestAnimationFrame(next);
+    }));
+    expect(Math.abs((await read('货单第26条')) - before)).toBeLessThanOrEqual(2);
+    await snap(page, 'chat_history_older_page_kept');
   });
 });

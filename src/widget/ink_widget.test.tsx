@@ -51,6 +51,13 @@ describe('InkWidget', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a network image without an address is lost at once: no spinner, nothing loaded', () => {
+    const { container } = render(InkWidget.imgNet('', { width: 50, height: 50 }));
+    expect(screen.getByText('图片丢失')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
   it.each([
     [{ clip: true, width: 55, height: 55 }, '55px'],
     [{ clip: true, width: 55, borderRadius: 4 }, '4px'],

@@ -140,7 +140,8 @@ export function NetImage({
     src,
     phase: 'loading',
   });
-  const phase = state.src === src ? state.phase : 'loading';
+  // No address is a failure known at once: no spinner, no request, no second render.
+  const phase = src === '' ? 'failed' : state.src === src ? state.phase : 'loading';
   const radius = borderRadius ?? (clip ? (width ?? 0) : 0);
   return (
     <span

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
 
 export interface WebSocketChatPageProps {
@@ -15,14 +15,26 @@ export interface WebSocketChatPageProps {
   isShop: boolean;
 }
 
-// The window itself is a chunk of its own: openers stay small.
-const WebSocketChatView = lazy(() => import('./chat_window/web_socket_chat_view').then((m) => ({ default: m.WebSocketChatView })));
+let loaded: ComponentType<WebSocketChatPageProps> | null = null;
+const loadView = () =>
+  import('./chat_window/web_socket_chat_view').then((m) => {
+    loaded = m.WebSocketChatView;
+    return { default: m.WebSocketChatView };
+  });
+
+// The window itself is a chunk of its own: openers stay small. An opener is on screen before
+// the window, so the chunk loads once the phone is idle, and a tap draws the window at once.
+const LazyChatView = lazy(loadView);
+globalThis.requestIdleCallback?.(() => void loadView().catch(() => undefined));
 
 /** The chat window. */
 export function WebSocketChatPage(props: WebSocketChatPageProps) {
+  // Chosen once for the page's life: switching trees later would build the window anew.
+  const [Ready] = useState(() => loaded);
+  if (Ready) return <Ready {...props} />;
   return (
     <Suspense fallback={null}>
-      <WebSocketChatView {...props} />
+      <LazyChatView {...props} />
     </Suspense>
   );
 }

@@ -56,6 +56,48 @@ export function bubbleText(content: string): string {
   return `${content.slice(0, end)}…`;
 }
 
+/** What the row's styles give (message_bubble.module.css), to size a row before it is drawn. */
+const ROW_PAD = 12;
+const AVATAR = 50;
+const BUBBLE_PAD = 16;
+const TEXT_LINE = 24;
+const TIME_LINE = 31;
+const TEXT_PX = 16;
+
+/** Lines a text takes in a bubble whose text is `width` wide: wide characters 1 em, others about half. */
+function textLines(content: string, width: number): number {
+  let lines = 0;
+  for (const paragraph of content.split('\n')) {
+    let px = 0;
+    for (const ch of paragraph) px += ch.codePointAt(0)! >= 0x2e80 ? TEXT_PX : TEXT_PX * 0.55;
+    lines += Math.max(1, Math.ceil(px / width));
+  }
+  return lines;
+}
+
+/**
+ * A row's height before it is drawn, from its record and the screen's width: close enough
+ * that drawing it seldom moves the rows around it.
+ */
+export function estimateRowHeight(row: WebSocketChatEntity, timeLine: boolean, screenWidth: number): number {
+  let inside: number;
+  switch (row.type) {
+    case 'text':
+    case '2':
+      inside = placeOf(row.content) ? 100 : textLines(bubbleText(row.content), screenWidth * 0.6 - BUBBLE_PAD) * TEXT_LINE;
+      break;
+    case 'image':
+      inside = 140;
+      break;
+    case 'video':
+      inside = 150;
+      break;
+    default:
+      inside = 0;
+  }
+  return ROW_PAD + Math.max(AVATAR, inside + BUBBLE_PAD) + (timeLine ? TIME_LINE : 0);
+}
+
 /** The inside of a bubble, by message type. */
 export function msgTyToMsg(row: WebSocketChatEntity) {
   switch (row.type) {

@@ -11,7 +11,7 @@ import { ChatIcon } from '../../../../widget/chat_icons';
 import { ChatBackButton } from '../../../../widget/rong_widget';
 import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
-import { MessageItem } from './message_bubble';
+import { estimateRowHeight, MessageItem } from './message_bubble';
 import { hasTimeLine } from './web_socket_chat_entity';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
@@ -58,6 +58,11 @@ function observedSize(el: Element, entry: ResizeObserverEntry | undefined, v: Vi
   return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
 }
 
+/** Scrolled this far from the top, the reader has left it: the next arrival there asks again. */
+const LEFT_TOP = 76;
+/** Closer than this to the top, the element's offset is read: the virtualiser's may lag it. */
+const NEAR_TOP = 800;
+
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
   const [ctrl] = useState(() => new WebSocketChatLogic());
@@ -85,6 +90,19 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     };
   }, [ctrl, props.conversationId, props.isGroup, props.ownerId]);
 
+  // After a failed older page the user leaves the top and comes back to ask again, so a
+  // failing server is not asked in a loop.
+  const armed = useRef(true);
+  const loadOlder = async () => {
+    armed.current = await ctrl.getMessageList(true);
+  };
+
+  // The same functions while the rows stay the same: new ones make the virtualiser lay out
+  // every row again.
+  const [screenWidth] = useState(() => window.innerWidth);
+  const getItemKey = useCallback((i: number) => rows[i].key, [rows]);
+  const estimateSize = useCallback((i: number) => estimateRowHeight(rows[i], hasTimeLine(rows, i), screenWidth), [rows, screenWidth]);
+
   // A scroll step moves the rows in the DOM without a render; a render comes only when rows
   // enter or leave, and then draws only those. Rows are sized by the resize observer, never
   // by reading layout while they mount. Anchored at the end: an older page above keeps the
@@ -92,14 +110,44 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const v = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 76,
-    getItemKey: (i) => rows[i].key,
-    overscan: 8,
+    estimateSize,
+    getItemKey,
+    overscan: 6,
     useFlushSync: false,
     directDomUpdates: true,
     anchorTo: 'end',
     measureElement: observedSize,
   });
+
+  // The older page is asked at the top, where the finger has stopped moving the rows: rows that
+  // land under a moving finger would carry the reader's place away with it. Far from the top the
+  // virtualiser's offset is enough, so that a scroll step reads no layout a second time; near
+  // it, and when a scroll ends, the element's own.
+  const near = useRef((_top: number) => {});
+  near.current = (top) => {
+    if (top > LEFT_TOP) armed.current = true;
+    else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
+  };
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      const top = v.scrollOffset ?? 0;
+      near.current(top > NEAR_TOP ? top : el.scrollTop);
+    };
+    const onEnd = () => near.current(el.scrollTop);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onEnd, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onEnd);
+    };
+  }, [v]);
+
+  // A row that changes size from its top edge up to the reader's edge (the first row losing its
+  // time line to an older page) moves the scroll with it, so that what is read stays put; the
+  // library's own rule leaves rows spanning the edge, or any row while scrolling up, alone.
+  v.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, inst) => item.start <= (inst.scrollOffset ?? 0);
 
   // New rows at the end (opening, a push, an own message): show the newest.
   useLayoutEffect(() => {
@@ -107,12 +155,6 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctrl.scrollToEndSeq]);
 
-  // After a failed older page the user leaves the top and comes back to ask again, so a
-  // failing server is not asked in a loop.
-  const armed = useRef(true);
-  const loadOlder = async () => {
-    armed.current = await ctrl.getMessageList(true);
-  };
 
   return (
     <div className={styles.page}>
@@ -127,13 +169,6 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
         ref={scroller}
         className={styles.list}
         data-testid="chat-list"
-        onScroll={(e) => {
-          // The older page is asked half a screen before the top, so that a reader seldom waits for it.
-          const top = e.currentTarget.scrollTop;
-          const near = e.currentTarget.clientHeight / 2;
-          if (top > near + 40) armed.current = true;
-          else if (top <= near && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
-        }}
         onPointerDown={() => {
           if (ctrl.showBottom) ctrl.setShowBottom();
         }}
