@@ -157,6 +157,8 @@ export function NetImage({
             src={src}
             alt=""
             draggable={false}
+            // Long lists mount these as they scroll: the picture is decoded off the main thread.
+            decoding="async"
             style={{
               objectFit: fit,
               width: width === undefined ? undefined : '100%',
