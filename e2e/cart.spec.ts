@@ -10,6 +10,10 @@ const dialog = (page: Page) => page.locator('[data-route="showDialogCustomize"]'
 async function openCart(page: Page) {
   await asCustomer(page);
   await page.goto('/');
+  // Home's start-up work loads the cart once the goods are up (its own count, then the list's
+  // count and addresses): the cases count only what the cart tab asks after that.
+  await expect.poll(async () => (await requestsTo(page, 'cart/cartCount')).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await requestsTo(page, 'address/list')).length).toBeGreaterThanOrEqual(1);
   await page.getByRole('tab', { name: '购物车' }).tap();
   await expect(line(page, '增城迟菜心')).toBeVisible();
 }

@@ -9,6 +9,8 @@ const cards = (page: import('@playwright/test').Page) => page.getByTestId('addre
  */
 async function openAddresses(page: import('@playwright/test').Page): Promise<number> {
   await openMyTab(page);
+  // Home's cart asks its addresses with the start-up work that follows the first goods.
+  await expect.poll(async () => (await requestsTo(page, 'address/list')).length).toBeGreaterThanOrEqual(1);
   await tapMenu(page, '收货地址');
   await expect(cards(page)).toHaveCount(3);
   return (await requestsTo(page, 'address/list')).length;
