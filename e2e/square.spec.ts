@@ -1,18 +1,34 @@
 import { cards, card, openSquare, pullSquare, square, tabOf } from './square_support';
-import { answerHandled, expect, failNext, requestHolding, requestsTo, settled, snap, test } from './support';
+import {
+  answerHandled,
+  expect,
+  failNext,
+  requestHolding,
+  requestsTo,
+  settled,
+  snap,
+  test,
+  toastsSeen,
+  watchToasts,
+} from './support';
 
 const feedQueries = async (page: Parameters<typeof openSquare>[0]) =>
   (await requestsTo(page, 'post/indexPage')).map((r) => r.query);
 
 test.describe('the square', () => {
   test('shows adverts, categories and the feed; a tab, a search and a pull ask again', async ({ page }) => {
+    await watchToasts(page);
     await openSquare(page);
     await expect(tabOf(page, '种植日记')).toBeVisible();
     await expect(tabOf(page, '美食分享')).toBeVisible();
     await expect(card(page, '第一茬上海青')).toBeVisible();
     await expect(page.getByTestId('square-ad').locator('img').first()).toBeVisible();
     await snap(page, 'square-feed');
-    expect((await feedQueries(page))[0]).toEqual({ pageSize: ['20'], currPage: ['1'], postTypeName: ['种植日记'] });
+    expect((await feedQueries(page))[0]).toEqual({
+      pageSize: ['20'],
+      currPage: ['1'],
+      postTypeName: ['种植日记'],
+    });
     // A post with two comments, one of them with a reply.
     await expect(card(page, '第一茬上海青').getByTestId('comment-count')).toHaveText(/3/);
 
@@ -43,13 +59,18 @@ test.describe('the square', () => {
     const pulled = (await feedQueries(page)).length;
     await pullSquare(page);
     await expect.poll(async () => (await feedQueries(page)).length).toBe(pulled + 1);
-    expect((await feedQueries(page)).at(-1)).toEqual({ pageSize: ['20'], currPage: ['1'], postTypeName: ['种植日记'] });
+    expect((await feedQueries(page)).at(-1)).toEqual({
+      pageSize: ['20'],
+      currPage: ['1'],
+      postTypeName: ['种植日记'],
+    });
 
     // A failed answer keeps the cards.
     const before = (await feedQueries(page)).length;
     await failNext(page, 'post/indexPage', { code: 500, msg: '动态服务繁忙' });
     await tabOf(page, '农场活动').tap();
-    await expect(page.getByText('动态服务繁忙')).toBeVisible();
+    // Seen however briefly: a toast of the start-up's later work may take its place.
+    await expect.poll(() => toastsSeen(page)).toContain('动态服务繁忙');
     await expect(card(page, '第一茬上海青')).toBeVisible();
     expect((await feedQueries(page)).length).toBe(before + 1);
   });
@@ -76,7 +97,10 @@ test.describe('the square', () => {
     await post.getByRole('button', { name: '点赞' }).tap({ force: true });
     await expect(post.getByRole('button', { name: '取消点赞' })).toHaveText('4');
     expect(await requestsTo(page, 'comment/praise')).toHaveLength(1);
-    expect((await requestsTo(page, 'comment/praise'))[0].body).toEqual({ postId: 202612210830, userId: 10001 });
+    expect((await requestsTo(page, 'comment/praise'))[0].body).toEqual({
+      postId: 202612210830,
+      userId: 10001,
+    });
 
     await failNext(page, 'comment/praise', { code: 500, msg: '点赞太频繁' });
     await post.getByRole('button', { name: '取消点赞' }).tap();
@@ -119,11 +143,15 @@ test.describe('the square', () => {
     ]) {
       if (entry !== '我的二维码') await page.getByRole('button', { name: '更多' }).tap();
       await page.getByRole('menuitem', { name: entry }).tap();
-      await expect(page.locator(`[data-route="${route}"] header`).getByText(title, { exact: true })).toBeVisible();
+      await expect(
+        page.locator(`[data-route="${route}"] header`).getByText(title, { exact: true }),
+      ).toBeVisible();
       await page.goBack();
       await settled(page);
     }
     await page.getByRole('button', { name: '通讯录' }).tap();
-    await expect(page.locator('[data-route="AddressListPage"] header').getByText('通讯录', { exact: true })).toBeVisible();
+    await expect(
+      page.locator('[data-route="AddressListPage"] header').getByText('通讯录', { exact: true }),
+    ).toBeVisible();
   });
 });
