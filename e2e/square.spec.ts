@@ -1,4 +1,5 @@
 import { cards, card, openSquare, pullSquare, square, tabOf } from './square_support';
+import { pullEnded } from './list_support';
 import {
   answerHandled,
   expect,
@@ -55,10 +56,11 @@ test.describe('the square', () => {
     await expect(card(page, '第一茬上海青')).toBeVisible();
     expect((await feedQueries(page)).at(-1)?.postContent).toBeUndefined();
 
-    // A pull asks the same query again.
+    // A pull asks the same query again. The tabs ride on the pulled list: they are tapped only
+    // once the pull's outcome has gone and the list stands back in place.
     const pulled = (await feedQueries(page)).length;
-    await pullSquare(page);
-    await expect.poll(async () => (await feedQueries(page)).length).toBe(pulled + 1);
+    await pullEnded(square(page), () => pullSquare(page));
+    expect((await feedQueries(page)).length).toBe(pulled + 1);
     expect((await feedQueries(page)).at(-1)).toEqual({
       pageSize: ['20'],
       currPage: ['1'],
