@@ -38,6 +38,18 @@ export async function tapMenu(page: Page, title: string) {
   await page.getByLabel('菜单').getByText(title, { exact: true }).tap();
 }
 
+/**
+ * Taps a menu row and waits until the page it opens is on top showing `title`. A row's own
+ * text is on the tab below, so the title alone is seen before a slow page's chunk has come.
+ */
+export async function openFromMenu(page: Page, row: string, title: string) {
+  const routes = page.locator('[data-route]');
+  const below = await routes.count();
+  await tapMenu(page, row);
+  await expect(routes).toHaveCount(below + 1);
+  await expect(routes.last().getByText(title).first()).toBeVisible();
+}
+
 /** Closes the top page by the back key. */
 export async function back(page: Page) {
   // An animation cancelled while it is awaited rejects (the next one may start): try again.

@@ -1,7 +1,7 @@
 import { maskSecret } from '../devserver/src/server';
 import type { Page } from '@playwright/test';
 import { asCustomer, expect, failNext, knob, requestsTo, settled, snap, test } from './support';
-import { back, openMyTab, socketStates, stored, tapMenu, toastShown, watchSockets } from './my_support';
+import { back, openFromMenu, openMyTab, socketStates, stored, tapMenu, toastShown, watchSockets } from './my_support';
 
 const MENU = [
   '月结账单/申请成为月结用户',
@@ -113,8 +113,7 @@ test.describe('my tab', () => {
       ['邀请好友', '邀请活动说明富文布'],
     ] as const) {
       const before = await loads();
-      await tapMenu(page, row);
-      await expect(page.locator('[data-route]').last().getByText(title).first()).toBeVisible();
+      await openFromMenu(page, row, title);
       await back(page);
       await expect.poll(loads, { message: row }).toBeGreaterThan(before);
     }

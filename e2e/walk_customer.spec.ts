@@ -1,5 +1,5 @@
 import { asCustomer, expect, settled, test } from './support';
-import { openMyTab, tapMenu } from './my_support';
+import { openFromMenu, openMyTab } from './my_support';
 import { brokenPictures } from './walk_support';
 
 test.describe('walk of the customer pages', () => {
@@ -24,8 +24,7 @@ test.describe('walk of the customer pages', () => {
   ] as const)
     test(`${row}: every picture of the page loads`, async ({ page }) => {
       await openMyTab(page);
-      await tapMenu(page, row);
-      await expect(page.locator('[data-route]').last().getByText(title).first()).toBeVisible();
+      await openFromMenu(page, row, title);
       await page.waitForLoadState('networkidle');
       expect(await brokenPictures(page)).toEqual([]);
     });
