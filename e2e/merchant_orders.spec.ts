@@ -9,7 +9,8 @@ async function openOrders(page: Page) {
   await expect(page.getByText('订单管理')).toBeVisible();
 }
 
-const lastQuery = async (page: Page) => (await requestsTo(page, 'order/listShopOrderStatus')).at(-1)!.query;
+// Undefined until the first list request has come, so a poll waits for it.
+const lastQuery = async (page: Page) => (await requestsTo(page, 'order/listShopOrderStatus')).at(-1)?.query;
 const card = (page: Page, no: string) => page.locator(`[data-testid="order-card"][data-order-no="${no}"]`);
 
 test.describe('merchant orders', () => {
