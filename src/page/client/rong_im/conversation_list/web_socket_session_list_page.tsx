@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useController } from '../../../../core/use_controller';
 import { ConversationRow } from '../../../../widget/conversation_row';
 import { ChatBackButton, RongWidget } from '../../../../widget/rong_widget';
@@ -8,6 +9,15 @@ import styles from './web_socket_session_list_page.module.css';
 export function WebSocketSessionListPage() {
   const ctrl = useController(WebSocketSessionListLogic);
   const rows = ctrl.dialogueList;
+  // A row's tap opens its chat: the window's code loads while the list is read.
+  useEffect(() => {
+    const id = globalThis.requestIdleCallback?.(
+      () => void import('../web_socket_chat_page').then((m) => m.preloadChatWindow()).catch(() => undefined),
+    );
+    return () => {
+      if (id !== undefined) cancelIdleCallback(id);
+    };
+  }, []);
   return (
     <div className={styles.page}>
       <header className={styles.head}>
