@@ -4,6 +4,11 @@ import { ConversationRow } from '../../../../widget/conversation_row';
 import { ChatBackButton, RongWidget } from '../../../../widget/rong_widget';
 import { WebSocketSessionListLogic } from '../../../../page_common/web_socket_session_list_logic';
 import styles from './web_socket_session_list_page.module.css';
+import type { DialogueContent } from '../../../../state/dialogue_content';
+import { askNewestPageAhead } from '../chat_window/newest_page_ahead';
+
+// The tap's chat asks its newest page while its window is drawn.
+const askAhead = (row: DialogueContent) => askNewestPageAhead(row.toContactId, row.isGroup);
 
 /** The conversation list: private chats with users and shops, and group chats. */
 export function WebSocketSessionListPage() {
@@ -32,7 +37,7 @@ export function WebSocketSessionListPage() {
           <>
             {rows.length === 0 && !ctrl.loading && <div className={styles.empty}>暂无会话</div>}
             {rows.map((r, i) => (
-              <ConversationRow key={r.toContactId} row={r} onTap={() => void ctrl.openChat(i, r.toContactId)} />
+              <ConversationRow key={r.toContactId} row={r} onTap={() => void ctrl.openChat(i, r.toContactId, askAhead)} />
             ))}
           </>,
           // The indicator closes at once; the rows redraw when the answer comes.
