@@ -139,6 +139,23 @@ describe('navigator', () => {
     expect((screen.getByLabelText('typed') as HTMLInputElement).value).toBe('未丢失');
   });
 
+  it('a push or pop draws again only the pages whose place changed', () => {
+    const drawn: string[] = [];
+    function Counted({ label }: { label: string }) {
+      const { isTop } = useRoute();
+      drawn.push(`${label}:${isTop ? 'top' : 'under'}`);
+      return <span>{label}</span>;
+    }
+    render(<NavigatorHost root={<Counted label="root" />} backKey={false} />);
+    act(() => void Nav.push(<Counted label="list" />));
+    drawn.length = 0;
+    act(() => void Nav.push(<Counted label="chat" />));
+    expect(drawn).toEqual(['list:under', 'chat:top']);
+    drawn.length = 0;
+    act(() => void Nav.pop());
+    expect(drawn).toEqual(['list:top']);
+  });
+
   it('replace, popUntil and offAll resolve the removed entries', async () => {
     render(<NavigatorHost root={<Page label="root" />} backKey={false} />);
     const results: unknown[] = [];

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { installBackKey } from '../platform/app_shell';
 import styles from './navigator.module.css';
 
@@ -197,14 +197,17 @@ export function useBackGuard(guard: BackGuard | null): void {
   }, [info, guard === null]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-function Layer({ entry, isTop, hidden }: { entry: RouteEntry; isTop: boolean; hidden: boolean }) {
+// A push or pop draws again only the entries whose place changed: the pages below keep
+// their context and are not drawn again.
+const Layer = memo(function Layer({ entry, isTop, hidden }: { entry: RouteEntry; isTop: boolean; hidden: boolean }) {
+  const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   const cls =
     entry.kind === 'page' ? styles.page : entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer;
   const onBarrier = () => {
     if (entry.dismissible && !entry.blockBack) Nav.remove(entry.id);
   };
   return (
-    <RouteContext.Provider value={{ entry, isTop }}>
+    <RouteContext.Provider value={info}>
       <div
         className={`${cls} ${hidden ? styles.hidden : ''}`}
         data-route={entry.name ?? entry.kind}
@@ -221,7 +224,7 @@ function Layer({ entry, isTop, hidden }: { entry: RouteEntry; isTop: boolean; hi
       </div>
     </RouteContext.Provider>
   );
-}
+});
 
 /** Renders the stack; installs the back key (popstate in a browser, the platform's back on a phone). */
 export function NavigatorHost({ root, backKey = true }: { root: ReactNode; backKey?: boolean }) {

@@ -42,11 +42,15 @@ export class WebSocketSessionListLogic extends Controller {
     }
   }
 
-  /** Opens the row's chat (customers and merchants only); on return the row is read. */
-  async openChat(index: number, toContactId: string): Promise<void> {
+  /**
+   * Opens the row's chat (customers and merchants only); on return the row is read. `opening`
+   * hears of the chat just before its window is asked for.
+   */
+  async openChat(index: number, toContactId: string, opening?: (row: DialogueContent) => void): Promise<void> {
     const row = this.store.rows[index];
     const role = getUserType();
     if (!row || row.toContactId !== toContactId || (role !== 1 && role !== 2)) return;
+    opening?.(row);
     const result = await openPage('WebSocketChatPage', {
       conversationId: row.toContactId,
       peerId: row.friendId,

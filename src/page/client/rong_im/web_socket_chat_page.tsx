@@ -25,7 +25,12 @@ const loadView = () =>
 // The window itself is a chunk of its own: openers stay small. An opener is on screen before
 // the window, so the chunk loads once the phone is idle, and a tap draws the window at once.
 const LazyChatView = lazy(loadView);
-globalThis.requestIdleCallback?.(() => void loadView().catch(() => undefined));
+
+/** Loads the window's code ahead of a tap, once the phone is idle. */
+export function preloadChatWindow(): void {
+  globalThis.requestIdleCallback?.(() => void loadView().catch(() => undefined));
+}
+preloadChatWindow();
 
 /** The chat window. */
 export function WebSocketChatPage(props: WebSocketChatPageProps) {

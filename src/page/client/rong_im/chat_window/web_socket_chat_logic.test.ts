@@ -6,7 +6,8 @@ import { MessageListEntity } from '../../../../http/im_http/model/message_list_e
 import { BaseEntity } from '../../../../model/base_entity';
 import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { ConversationStore } from '../../../../state/conversation_store';
-import { PAGE_ROWS, WebSocketChatLogic } from './web_socket_chat_logic';
+import { askNewestPageAhead, PAGE_ROWS } from './newest_page_ahead';
+import { WebSocketChatLogic } from './web_socket_chat_logic';
 
 vi.mock('../../../../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));
 
@@ -61,6 +62,27 @@ describe('history', () => {
     await ctrl.getMessageList(true);
     expect(history.mock.calls.map((c) => c[0].pageSize)).toEqual([1, 2, 2]);
     expect(ctrl.messageList).toHaveLength(40);
+  });
+
+  it.each([
+    ['this chat, just asked', '900002', 0, 1],
+    ['another chat', '900003', 0, 2],
+    ['this chat, asked too long ago', '900002', 5000, 2],
+  ])('the newest page asked by the opening tap (%s) is asked once in all', async (_, chat, ageMs, asks) => {
+    ctrl.close();
+    history.mockClear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      askNewestPageAhead(chat, 0);
+      vi.setSystemTime(Date.now() + ageMs);
+      ctrl = new WebSocketChatLogic();
+      ctrl.open('900002', 0, -1);
+      await vi.waitFor(() => expect(ctrl.messageList).toHaveLength(PAGE_ROWS));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(history).toHaveBeenCalledTimes(asks);
+    expect(history.mock.calls.at(-1)![0]).toEqual({ toContactId: '900002', is_group: 0, pageSize: 1, listRows: 20 });
   });
 });
 

@@ -17,8 +17,7 @@ import {
   type OwnKeys,
   type WebSocketChatEntity,
 } from './web_socket_chat_entity';
-
-export const PAGE_ROWS = 20;
+import { historyBody, PAGE_ROWS, takeNewestPageAhead } from './newest_page_ahead';
 
 export enum ConversationStatus {
   Normal = 'Normal',
@@ -100,7 +99,7 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
   }
 
   private historyBody(page: number) {
-    return { toContactId: this.toContactId, is_group: this.isGroup, pageSize: page, listRows: PAGE_ROWS };
+    return historyBody(this.toContactId, this.isGroup, page);
   }
 
   /**
@@ -116,9 +115,10 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
       this.loadingOlder = true;
       this.update();
     }
+    const asked = load ? null : takeNewestPageAhead(this.toContactId, this.isGroup);
     await this.identityReady;
     try {
-      const a = await ImDioService.getMessageList(this.historyBody(page));
+      const a = await (asked ?? ImDioService.getMessageList(this.historyBody(page)));
       if (mine !== this.historySeq || !isOk(a)) return false;
       const isGroupChat = this.isGroup !== 0;
       const rows = (a.data ?? [])

@@ -149,6 +149,12 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   // library's own rule leaves rows spanning the edge, or any row while scrolling up, alone.
   v.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, inst) => item.start <= (inst.scrollOffset ?? 0);
 
+  // A first page into an empty list is drawn from its end at once, by the rows' estimates:
+  // the rows the reader sees first are the first drawn, and none are drawn only to leave.
+  const drawnCount = useRef(0);
+  if (drawnCount.current === 0 && rows.length > 0) v.scrollOffset = Math.max(0, v.getTotalSize() - (v.scrollRect?.height ?? 0));
+  drawnCount.current = rows.length;
+
   // New rows at the end (opening, a push, an own message): show the newest.
   useLayoutEffect(() => {
     if (rows.length) v.scrollToIndex(rows.length - 1, { align: 'end' });

@@ -1,13 +1,28 @@
+import { useEffect } from 'react';
 import { useController } from '../../../../core/use_controller';
 import { ConversationRow } from '../../../../widget/conversation_row';
 import { ChatBackButton, RongWidget } from '../../../../widget/rong_widget';
 import { WebSocketSessionListLogic } from '../../../../page_common/web_socket_session_list_logic';
 import styles from './web_socket_session_list_page.module.css';
+import type { DialogueContent } from '../../../../state/dialogue_content';
+import { askNewestPageAhead } from '../chat_window/newest_page_ahead';
+
+// The tap's chat asks its newest page while its window is drawn.
+const askAhead = (row: DialogueContent) => askNewestPageAhead(row.toContactId, row.isGroup);
 
 /** The conversation list: private chats with users and shops, and group chats. */
 export function WebSocketSessionListPage() {
   const ctrl = useController(WebSocketSessionListLogic);
   const rows = ctrl.dialogueList;
+  // A row's tap opens its chat: the window's code loads while the list is read.
+  useEffect(() => {
+    const id = globalThis.requestIdleCallback?.(
+      () => void import('../web_socket_chat_page').then((m) => m.preloadChatWindow()).catch(() => undefined),
+    );
+    return () => {
+      if (id !== undefined) cancelIdleCallback(id);
+    };
+  }, []);
   return (
     <div className={styles.page}>
       <header className={styles.head}>
@@ -22,7 +37,7 @@ export function WebSocketSessionListPage() {
           <>
             {rows.length === 0 && !ctrl.loading && <div className={styles.empty}>暂无会话</div>}
             {rows.map((r, i) => (
-              <ConversationRow key={r.toContactId} row={r} onTap={() => void ctrl.openChat(i, r.toContactId)} />
+              <ConversationRow key={r.toContactId} row={r} onTap={() => void ctrl.openChat(i, r.toContactId, askAhead)} />
             ))}
           </>,
           // The indicator closes at once; the rows redraw when the answer comes.
