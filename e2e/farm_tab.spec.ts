@@ -111,3 +111,27 @@ test('the land list searches, keeps the words under "search" and opens a farm', 
   await page.getByRole('button', { name: '返回' }).last().tap();
   await expect.poll(async () => (await requestsTo(page, 'land/page')).length).toBe(count + 1);
 });
+
+test("the mall's carousel stands still while the farm tab shows and goes on when the mall is back", async ({
+  page,
+}) => {
+  const running = () =>
+    page.evaluate(() => {
+      const mall = document.querySelector('[data-testid="mall-home"]');
+      return document.getAnimations().filter((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        return a.playState === 'running' && !!target && !!mall?.contains(target);
+      }).length;
+    });
+  await asCustomer(page);
+  await page.goto('/');
+  await expect(page.getByTestId('mall-home')).toBeVisible();
+  await expect.poll(running).toBeGreaterThan(0);
+
+  await page.getByText('生态园', { exact: true }).tap();
+  await expect(farmTab(page, '线下体验')).toBeVisible();
+  await expect.poll(running).toBe(0);
+
+  await page.getByText('商城', { exact: true }).tap();
+  await expect.poll(running).toBeGreaterThan(0);
+});

@@ -1,11 +1,12 @@
 import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useController } from '../../../core/use_controller';
 import type { LandDataContent } from '../../../model/land_entity';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { DropDownButton } from '../../../widget/drop_down_button';
 import { NetImage } from '../../../widget/ink_widget';
+import { TileImage } from '../../../widget/tile_image';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { pushLazy } from '../../../page_common/open_page';
@@ -18,16 +19,31 @@ import { pickPlaceOnMap } from '../../../page_common/pick_place';
 
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
-function LandCard({ land, onTap }: { land: LandDataContent; onTap: () => void }) {
-  const side = (screenWidth() - 40) / 2;
+// Drawn once as the list scrolls to it: the page's handler comes through one function that
+// never changes, so a card is not rendered again while the page renders.
+const LandCard = memo(function LandCard({
+  land,
+  side,
+  onTap,
+}: {
+  land: LandDataContent;
+  side: number;
+  onTap: (land: LandDataContent) => void;
+}) {
   return (
-    <button type="button" className={styles.card} onClick={onTap} data-testid="land-card">
-      <NetImage src={fieldOr(land, 'masterPic', '')} width={side - 2} height={side - 2} borderRadius={6} />
+    <button type="button" className={styles.card} onClick={() => onTap(land)} data-testid="land-card">
+      <TileImage src={fieldOr(land, 'masterPic', '')} side={side - 2} borderRadius="6px" />
       <span className={styles.cardName}>{land.landLeaseName ?? ''}</span>
       <span className={styles.sold}>{`已售${String(fieldOr(land, 'seedNumber', 0))}`}</span>
     </button>
   );
-}
+});
+
+/**
+ * A card's usual height from the column's width: the square picture and the card's border,
+ * one line of name, the sold line, the margins. A name that wraps is measured once drawn.
+ */
+const cardHeight = (_: number, side: number) => side + 54;
 
 /** The farms that lease plots, under the location, the search entry and the carousel. */
 export function FarmPage() {
@@ -68,6 +84,13 @@ export function FarmPage() {
   };
 
   const side = (screenWidth() - 40) / 2;
+  const opened = useRef(open);
+  opened.current = open;
+  const onCard = useCallback((land: LandDataContent) => void opened.current(land), []);
+  const render = useCallback(
+    (l: LandDataContent) => <LandCard land={l} side={side} onTap={onCard} />,
+    [side, onCard],
+  );
   return (
     <div className={styles.page}>
       {baseScaffoldWidget(
@@ -123,9 +146,9 @@ export function FarmPage() {
               gap={10}
               paddingEnd={12}
               measured
-              size={() => side + 70}
+              size={cardHeight}
               itemKey={(l, i) => `${String(fieldOr(l, 'landLeaseId', i))}`}
-              render={(l) => <LandCard land={l} onTap={() => void open(l)} />}
+              render={render}
             />
             {logic.loaded && logic.landList.length === 0 && <div className={styles.empty}>暂无数据</div>}
           </div>

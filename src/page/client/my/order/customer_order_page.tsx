@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { put } from '../../../../core/registry';
 import { useController } from '../../../../core/use_controller';
 import { DioService } from '../../../../http/dio_service';
@@ -26,8 +26,6 @@ export interface CustomerOrderPageProps {
   /** The tab shown first, 0 to 5. */
   tabIndex: number;
 }
-
-const CARD_ESTIMATE = 170;
 
 /** The customer's mall orders by status, with what each status allows. */
 export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
@@ -167,30 +165,51 @@ function OrderCards({
   onAction: (a: OrderAction, o: AllOrderInformationData) => void;
 }) {
   const list = logic.orderList;
+  const dvyTime = logic.currentIndex === 2;
+  // The page's latest handlers, behind one function that never changes: a card drawn once is
+  // not rendered again while the list scrolls or the page renders.
+  const act = useRef(onAction);
+  act.current = onAction;
+  const onCardAction = useCallback((a: OrderAction, o: AllOrderInformationData) => act.current(a, o), []);
+  const render = useCallback(
+    (o: AllOrderInformationData) => <OrderCard order={o} dvyTime={dvyTime} onAction={onCardAction} />,
+    [dvyTime, onCardAction],
+  );
+  const size = useCallback((i: number) => cardHeight(list[i]), [list]);
   if (!list.length && !logic.loading) return <div className={styles.empty}>暂无订单</div>;
   return (
     <VirtualGrid
       items={list}
       measured
-      size={CARD_ESTIMATE}
+      size={size}
       slotClassName={styles.slot}
       // Another tab starts at its top, not where the last one was left.
       resetKey={logic.currentIndex}
-      render={(o) => (
-        <OrderCard order={o} onDvyTime={logic.currentIndex === 2} onAction={(a) => onAction(a, o)} />
-      )}
+      render={render}
     />
   );
 }
 
-function OrderCard({
+/**
+ * A card's usual height, as its slot lays it out: one 96 px row a goods line, the button row,
+ * the paddings. A card whose texts take more lines is measured once drawn; the usual one then
+ * moves nothing below it.
+ */
+function cardHeight(order: AllOrderInformationData | undefined): number {
+  const lines = Math.max(1, order?.commodityList?.length ?? 0);
+  const buttons = listButtons(order?.commodityList?.[0]?.orderStatus, order?.categoryType);
+  const row = buttons === null ? 0 : buttons.length ? 30 : 8;
+  return 10 + 4 + lines * 96 + row + 10;
+}
+
+const OrderCard = memo(function OrderCard({
   order,
-  onDvyTime,
+  dvyTime,
   onAction,
 }: {
   order: AllOrderInformationData;
-  onDvyTime: boolean;
-  onAction: (a: OrderAction) => void;
+  dvyTime: boolean;
+  onAction: (a: OrderAction, o: AllOrderInformationData) => void;
 }) {
   const lines = order.commodityList ?? [];
   const first = lines[0];
@@ -207,18 +226,18 @@ function OrderCard({
           key={i}
           line={l}
           label={i === 0 ? listStatusLabel(l.orderStatus) : undefined}
-          second={onDvyTime ? (l.orderDvyTime ?? '') : undefined}
+          second={dvyTime ? (l.orderDvyTime ?? '') : undefined}
           unitCount
         />
       ))}
       {buttons && (
         <OrderButtons
           buttons={buttons}
-          onAction={onAction}
+          onAction={(a) => onAction(a, order)}
           className={styles.buttons}
           pillClassName={styles.pill}
         />
       )}
     </div>
   );
-}
+});

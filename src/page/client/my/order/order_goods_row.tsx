@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { doubleText } from '../../../../util/amount_text';
 import type { Int } from '../../../../generated/json/base/json_number';
-import { NetImage, textOf } from '../../../../widget/ink_widget';
+import { textOf } from '../../../../widget/ink_widget';
+import { TileImage } from '../../../../widget/tile_image';
 import styles from './order_goods_row.module.css';
 import { type StatusLabel, unitSuffix } from './order_rules';
 
@@ -12,6 +13,9 @@ export interface GoodsLine {
   price?: number | null;
   orderCommodityCount?: Int | null;
 }
+
+/** The cover's side, as the row's style sets it. */
+const COVER = 80;
 
 const TONES: Record<StatusLabel['tone'], string> = {
   red: '#f44336',
@@ -40,7 +44,7 @@ export function OrderGoodsRow({
   return (
     <div className={styles.row}>
       <div className={styles.cover}>
-        <NetImage src={line.frontCover ?? ''} fit="cover" />
+        <TileImage src={line.frontCover ?? ''} side={COVER} />
       </div>
       <div className={styles.info}>
         <div className={styles.head}>
