@@ -166,8 +166,8 @@ export async function asCustomer(page: Page) {
 
 /**
  * Waits until the top page's entry animation is over (a tap during the slide counts as a drag).
- * One cancelled meanwhile (a spinner whose picture loaded, an overlay that closed) is over too,
- * and endless ones (spinners) are not waited for.
+ * One cancelled meanwhile (a spinner whose picture loaded, an overlay that closed) is over too;
+ * endless ones (spinners) and paused ones (a carousel in a hidden tab) are not waited for.
  */
 export async function settled(page: Page) {
   await page
@@ -177,7 +177,7 @@ export async function settled(page: Page) {
       Promise.all(
         el
           .getAnimations({ subtree: true })
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .filter((a) => a.playState !== 'paused' && a.effect?.getComputedTiming().iterations !== Infinity)
           .map((a) => a.finished.catch(() => undefined)),
       ),
     );
