@@ -131,8 +131,7 @@ interface CartRow {
   last: boolean;
 }
 
-// The rows' heights are fixed, so the list draws only the rows near the screen and measures none;
-// a row keeps nothing of its own, so one scrolled away takes the next row entering.
+// The rows' heights are fixed, so the list draws only the rows near the screen and measures none.
 const HEAD_ROW = 52;
 const LINE_ROW = 100;
 const CARD_END = 10;
@@ -174,7 +173,6 @@ export function CommodityList({ logic, showChoose = true }: { logic: GouWuCheLog
     <VirtualGrid
       items={rows}
       size={(i) => rowHeight(rows[i])}
-      recycle
       padding={10}
       paddingEnd={10}
       itemKey={(r) => r.key}
