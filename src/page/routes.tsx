@@ -229,15 +229,33 @@ export function replacePageShown<N extends PageName>(name: N, props: PageProps<N
 }
 
 const tabs = new Map<PageName, ComponentType<object>>();
+const tabsLoaded = new Map<PageName, ComponentType<object>>();
 
-/** A page shown as a shell's tab: drawn inside a Suspense once its code has loaded. */
+function loadTab(name: PageName): Promise<ComponentType<object>> {
+  return (routes[name].load() as Promise<ComponentType<object>>).then((page) => {
+    tabsLoaded.set(name, page);
+    return page;
+  });
+}
+
+/**
+ * A page shown as a shell's tab: drawn inside a Suspense once its code has loaded, at once
+ * when `preloadTab` has loaded it (suspending would cost a round of rendering).
+ */
 export function tabPage(name: PageName): ComponentType<object> {
   let tab = tabs.get(name);
   if (!tab) {
-    tab = lazy(() =>
-      (routes[name].load() as Promise<ComponentType<object>>).then((page) => ({ default: page })),
-    );
+    const Lazy = lazy(() => loadTab(name).then((page) => ({ default: page })));
+    tab = function Tab(props: object) {
+      const Page = tabsLoaded.get(name);
+      return Page ? <Page {...props} /> : <Lazy {...props} />;
+    };
     tabs.set(name, tab);
   }
   return tab;
+}
+
+/** Loads a tab's code ahead of its first visit; a failed load is tried again at the visit. */
+export function preloadTab(name: PageName): void {
+  if (!tabsLoaded.has(name)) loadTab(name).catch(() => undefined);
 }

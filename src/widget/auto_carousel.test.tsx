@@ -86,12 +86,14 @@ function carousel() {
   );
   const current = () => Number(view.container.querySelector('b')!.textContent);
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  return { current, wait };
+  return { current, wait, slot: view.container };
 }
 
 describe('auto carousel', () => {
-  it.each([
-    ['scrolled off screen or in a hidden tab', () => report!(false), () => report!(true)],
+  it.each<[string, (slot: HTMLElement) => void, (slot: HTMLElement) => void]>([
+    ['scrolled off screen', () => report!(false), () => report!(true)],
+    // A hidden tab keeps its layout: the intersection observer still reports it on screen.
+    ['in a hidden tab', (slot) => (slot.hidden = true), (slot) => (slot.hidden = false)],
     [
       'while the app is in the background',
       () => {
@@ -103,14 +105,15 @@ describe('auto carousel', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       },
     ],
-  ])('advances on screen and stands still %s', (_when, leave, come) => {
-    const { current, wait } = carousel();
+  ])('advances on screen and stands still %s', async (_when, leave, come) => {
+    const { current, wait, slot } = carousel();
     wait(3000);
     expect(current()).toBe(1);
-    act(leave);
-    wait(9000);
+    await act(async () => leave(slot));
+    // Less than a whole cycle (3 × 3 s), which would bring a running carousel back to slide 1.
+    wait(6000);
     expect(current()).toBe(1);
-    act(come);
+    await act(async () => come(slot));
     wait(3000);
     expect(current()).toBe(2);
   });

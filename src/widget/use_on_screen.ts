@@ -9,6 +9,7 @@ import { useRoute } from '../core/navigator';
 export function useOnScreen(ref: RefObject<Element | null>): boolean {
   const { isTop } = useRoute();
   const [inView, setInView] = useState(true);
+  const [unhidden, setUnhidden] = useState(true);
   const [foreground, setForeground] = useState(() => typeof document === 'undefined' || !document.hidden);
 
   useEffect(() => {
@@ -22,11 +23,23 @@ export function useOnScreen(ref: RefObject<Element | null>): boolean {
     return () => io.disconnect();
   }, [ref]);
 
+  // A hidden tab keeps its layout, so the intersection observer still sees it on screen: the
+  // `hidden` mark of a slot around the element tells instead, watched as tabs switch.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof MutationObserver === 'undefined') return;
+    const look = () => setUnhidden(el.closest('[hidden]') === null);
+    look();
+    const mo = new MutationObserver(look);
+    mo.observe(document.body, { attributes: true, attributeFilter: ['hidden'], subtree: true });
+    return () => mo.disconnect();
+  }, [ref]);
+
   useEffect(() => {
     const onChange = () => setForeground(!document.hidden);
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   }, []);
 
-  return isTop && inView && foreground;
+  return isTop && inView && unhidden && foreground;
 }

@@ -3,9 +3,6 @@ import { Swiper } from 'antd-mobile';
 import {
   CameraOutline,
   ContentOutline,
-  HeartFill,
-  HeartOutline,
-  MessageOutline,
   ScanningOutline,
   SearchOutline,
   TeamOutline,
@@ -27,6 +24,7 @@ import { pushLazy } from '../../../page_common/open_page';
 import { SquareMenu, type ItemModel } from './square_menu';
 import { SquareLogic, viewerId } from './square_logic';
 import styles from './square_page.module.css';
+import icons from './post_icons.module.css';
 import { openPage, startGroupChat } from '../../routes';
 
 const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
@@ -91,7 +89,7 @@ function PostCard({ post, index, logic, onOpen }: { post: CircleListDataList; in
       <PictureGrid urls={post.postUrls} width={screenWidth() - 48} />
       <div className={styles.actions}>
         <span className={styles.action} data-testid="comment-count">
-          <MessageOutline /> {logic.getCount(index)}
+          <span className={icons.comment} /> {logic.getCount(index)}
         </span>
         <button
           type="button"
@@ -104,7 +102,7 @@ function PostCard({ post, index, logic, onOpen }: { post: CircleListDataList; in
             void logic.praise(post);
           }}
         >
-          {liked ? <HeartFill color="#f5222d" /> : <HeartOutline color="#999" />} {String(post.praiseCount ?? 0)}
+          <span className={liked ? icons.liked : icons.like} /> {String(post.praiseCount ?? 0)}
         </button>
       </div>
     </div>
