@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { EventBus } from '../../../../http/im_http/event_bus';
+import { ChatEvents, EventBus } from '../../../../http/im_http/event_bus';
 import { ImDioService } from '../../../../http/im_http/im_dio_service';
 import { imIdentity } from '../../../../http/im_http/im_identity';
 import { MessageListEntity } from '../../../../http/im_http/model/message_list_entity';
@@ -83,6 +83,22 @@ describe('history', () => {
     }
     expect(history).toHaveBeenCalledTimes(asks);
     expect(history.mock.calls.at(-1)![0]).toEqual({ toContactId: '900002', is_group: 0, pageSize: 1, listRows: 20 });
+  });
+  it('a message pushed between the opening tap and the window shows once beside the page asked ahead', async () => {
+    ctrl.close();
+    const push = (id: string, n: number) =>
+      EventBus.instance().send(
+        ChatEvents.msgList,
+        new MessageFlowEntity().fromJson({ type: 'simple', data: { id, type: 'text', content: `第${n}条`, sendTime: T0 + n * 1000, toContactId: '900002', fromUser: { id: 900002, account: 'shop-vomar2' } } }),
+      );
+    askNewestPageAhead('900002', 0);
+    // One the answer holds as well, and one the server sent after its answer.
+    push('m60', 60);
+    push('m61', 61);
+    ctrl = new WebSocketChatLogic();
+    ctrl.open('900002', 0, -1);
+    await vi.waitFor(() => expect(ctrl.messageList).toHaveLength(PAGE_ROWS + 1));
+    expect(contents().slice(-3)).toEqual(['第59条', '第60条', '第61条']);
   });
 });
 

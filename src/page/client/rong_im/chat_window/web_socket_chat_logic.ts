@@ -117,8 +117,10 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     }
     const asked = load ? null : takeNewestPageAhead(this.toContactId, this.isGroup);
     await this.identityReady;
+    // Messages pushed since the tap asked are shown too; the page merged below drops doubles.
+    for (const p of asked?.pushes ?? []) this.executePush(p);
     try {
-      const a = await (asked ?? ImDioService.getMessageList(this.historyBody(page)));
+      const a = await (asked?.answer ?? ImDioService.getMessageList(this.historyBody(page)));
       if (mine !== this.historySeq || !isOk(a)) return false;
       const isGroupChat = this.isGroup !== 0;
       const rows = (a.data ?? [])
