@@ -1,13 +1,18 @@
 import { asCustomer, expect, settled, test } from './support';
 import { openFromMenu, openMyTab } from './my_support';
 import { brokenPictures } from './walk_support';
+import { openMall } from './category_support';
 
 test.describe('walk of the customer pages', () => {
   test('paying straight from a goods page shows the wallet balance and points, the my tab never opened', async ({
     page,
   }) => {
     await asCustomer(page);
-    await page.goto('/');
+    await openMall(page);
+    // What stands above the goods comes in its own answers: the cards move down as it does.
+    await expect(page.getByRole('button', { name: '有机果蔬' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '通知公告' })).toBeVisible();
+    await settled(page);
     await page.getByText('增城迟菜心 当天采摘', { exact: true }).first().tap();
     await settled(page);
     await page.getByText('立即购买', { exact: true }).tap();
