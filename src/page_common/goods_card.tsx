@@ -6,6 +6,7 @@ import { VirtualGrid } from '../widget/virtual_grid';
 import { cartIconGreen, useAdding } from './add_car_utils';
 import styles from './goods_card.module.css';
 import { fixed2 } from '../util/amount_text';
+import { screenWidth } from '../util/screen_width';
 
 /** "¥12.50/份"; an offline-experience good (type 3) has no unit. Two decimals as the exact value rounds. */
 export function priceText(g: Pick<CommodityListDetailsDataContent, 'price' | 'type' | 'unit'>): string {
@@ -34,10 +35,13 @@ export function GoodsGrid({
   items,
   ratio,
   render,
+  screenWide = false,
 }: {
   items: readonly CommodityListDetailsDataContent[];
   ratio: (i: number) => number;
   render: (good: CommodityListDetailsDataContent, index: number, side: number) => ReactNode;
+  /** As wide as the screen and on the first screen: its first cards come in the page's first render. */
+  screenWide?: boolean;
 }) {
   return (
     <VirtualGrid
@@ -50,6 +54,7 @@ export function GoodsGrid({
       itemKey={(g, i) => `${textOf(g.commodityId)}:${i}`}
       recycle
       render={render}
+      widthGuess={screenWide ? screenWidth : undefined}
       testId="goods-grid"
     />
   );

@@ -49,6 +49,11 @@ export interface VirtualGridProps<T> {
   slotClassName?: string;
   /** When it changes (a tab switch), the scroller goes back to its top. */
   resetKey?: unknown;
+  /**
+   * The list's width before it is first measured, for a list as wide as the screen: its first
+   * tiles are then drawn in the page's first render instead of once the page has been laid out.
+   */
+  widthGuess?: () => number;
   testId?: string;
 }
 
@@ -318,13 +323,15 @@ export function VirtualGrid<T>({
   overscan = 4,
   slotClassName,
   resetKey,
+  widthGuess,
   testId,
 }: VirtualGridProps<T>) {
   const box = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => widthGuess?.() ?? 0);
   const [margin, setMargin] = useState(0);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  // Guessed, the list stands at the scroller's top: it draws the tiles of a screen from its start.
+  const [view, setView] = useState(() => ({ top: 0, height: widthGuess ? window.innerHeight : 0 }));
   const laneWidth = width > 0 ? Math.floor((width - 2 * padding - (lanes - 1) * gap) / lanes) : 0;
 
   // The scroller, the list's width and its distance from the top of the scrolled content:

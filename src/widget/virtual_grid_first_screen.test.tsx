@@ -1,6 +1,6 @@
 import { Virtualizer } from '@tanstack/react-virtual';
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withPhoneLayout } from './testing/fake_layout';
 import { VirtualGrid, loadTileEngine } from './virtual_grid';
 import { screenTiles } from './virtual_grid_layout';
@@ -87,5 +87,38 @@ describe('first screen without the library', () => {
       expect(after[i].el).toBe(t.el);
       expect(after[i].place).toBe(t.place);
     });
+  });
+});
+
+describe('a list as wide as the screen', () => {
+  // In the browser the first size report comes only once the page is laid out, after its first render.
+  const Silent = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+  beforeEach(() => vi.stubGlobal('ResizeObserver', Silent));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { name: 'with a width guess', widthGuess: () => 390, drawn: true },
+    { name: 'without one', widthGuess: undefined, drawn: false },
+  ])('draws its first tiles before its first size report: $name', ({ widthGuess, drawn }) => {
+    const view = render(
+      <div data-scroller>
+        <VirtualGrid
+          items={['商品0', '商品1', '商品2']}
+          lanes={2}
+          gap={8}
+          padding={6}
+          size={(_, w) => Math.round(w * 1.38)}
+          widthGuess={widthGuess}
+          render={(t, _i, w) => <span data-side={w}>{t}</span>}
+        />
+      </div>,
+    );
+    const first = view.queryByText('商品0');
+    expect(first !== null).toBe(drawn);
+    if (first) expect(first.dataset.side).toBe(String(Math.floor((390 - 12 - 8) / 2)));
   });
 });

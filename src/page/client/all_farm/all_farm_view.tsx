@@ -16,12 +16,12 @@ import styles from './all_farm_view.module.css';
 import { openCamera } from './open_camera';
 import { VideoCard, VideoCardRows } from './video_card';
 import { openPage, tabPage } from '../../routes';
+import { screenWidth } from '../../../util/screen_width';
 
 const FarmPage = tabPage('FarmPage');
 
 const TABS = ['线下体验', '菜园租赁', '巡视菜园', '智慧生态园'];
 const GAP = 6;
-const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 /** Tile heights in column widths; the second tile is taller, so the columns are offset. */
 const ratio = (i: number) => (i === 1 ? 1.48 : 1.38);
 
@@ -91,7 +91,9 @@ export function AllFarmPage() {
             paddingEnd={12}
             size={(i, w) => w * ratio(i)}
             itemKey={(g, i) => `${textOf(g.commodityId)}-${i}`}
-            render={(g, _i, w) => <GoodCard good={g} side={w} onOpen={() => void openGoodOf(g)} onShop={() => openShop(g)} />}
+            render={(g, _i, w) => (
+              <GoodCard good={g} side={w} onOpen={() => void openGoodOf(g)} onShop={() => openShop(g)} />
+            )}
           />
         </div>,
         { onRefresh: () => logic.getCommodityList(), onLoad: () => logic.getCommodityList(true) },

@@ -2,8 +2,7 @@ import { PlayOutline } from 'antd-mobile-icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { NetImage } from '../../../widget/ink_widget';
 import styles from './video_card.module.css';
-
-const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
+import { screenWidth } from '../../../util/screen_width';
 
 /** A camera's picture with the play mark, and what stands below it; half the screen wide. */
 export function VideoCard({

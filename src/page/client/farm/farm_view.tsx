@@ -16,8 +16,7 @@ import { SectionHeading } from './details/section_heading';
 import { FarmLogic } from './farm_logic';
 import styles from './farm_view.module.css';
 import { pickPlaceOnMap } from '../../../page_common/pick_place';
-
-const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
+import { screenWidth } from '../../../util/screen_width';
 
 // Drawn once as the list scrolls to it: the page's handler comes through one function that
 // never changes, so a card is not rendered again while the page renders.

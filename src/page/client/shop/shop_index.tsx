@@ -318,7 +318,7 @@ export function ShopIndex() {
     ),
     [here, thenRefresh],
   );
-  const grid = <GoodsGrid items={goods} ratio={goodsRatio} render={renderGood} />;
+  const grid = <GoodsGrid items={goods} ratio={goodsRatio} render={renderGood} screenWide />;
 
   return (
     <div className={styles.page} data-testid="mall-home">

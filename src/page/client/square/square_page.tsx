@@ -26,8 +26,7 @@ import { SquareLogic, viewerId } from './square_logic';
 import styles from './square_page.module.css';
 import icons from './post_icons.module.css';
 import { openPage, startGroupChat } from '../../routes';
-
-const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
+import { screenWidth } from '../../../util/screen_width';
 
 /** Opens a post's details; the feed reloads when it closes. */
 export function openPostDetails(postId: Int): Promise<unknown> {
@@ -62,7 +61,17 @@ function FollowButton({ post, logic }: { post: CircleListDataList; logic: Square
   );
 }
 
-function PostCard({ post, index, logic, onOpen }: { post: CircleListDataList; index: number; logic: SquareLogic; onOpen: () => void }) {
+function PostCard({
+  post,
+  index,
+  logic,
+  onOpen,
+}: {
+  post: CircleListDataList;
+  index: number;
+  logic: SquareLogic;
+  onOpen: () => void;
+}) {
   const liked = post.isPraise === true;
   return (
     <div className={styles.card} role="article" data-testid="post-card" onClick={onOpen}>
@@ -126,7 +135,11 @@ export function SquarePage() {
   };
 
   const release = async () => {
-    await pushLazy(() => import('./release_page'), (m) => <m.ReleasePage />, 'ReleasePage');
+    await pushLazy(
+      () => import('./release_page'),
+      (m) => <m.ReleasePage />,
+      'ReleasePage',
+    );
     void logic.getBodyList();
   };
 
@@ -138,7 +151,12 @@ export function SquarePage() {
     { title: '发起群聊', icon: <TeamOutline />, onChoose: () => void startGroupChat() },
     { title: '扫一扫', icon: <ScanningOutline />, onChoose: scan },
     { title: '自我隔离', icon: <EyeInvisibleOutline />, onChoose: () => void openPage('IsolatePage', {}) },
-    { title: '添加好友', icon: <UserAddOutline />, onChoose: () => void openPage('NewFriendPage', {}), badge: logic.friendRequests },
+    {
+      title: '添加好友',
+      icon: <UserAddOutline />,
+      onChoose: () => void openPage('NewFriendPage', {}),
+      badge: logic.friendRequests,
+    },
     { title: '我的二维码', icon: <UserContactOutline />, onChoose: () => void openPage('MyCodePage', {}) },
   ];
 
@@ -148,7 +166,12 @@ export function SquarePage() {
       <div className={styles.header}>
         <span className={styles.headTitle}>社区</span>
         <ChatEntryButton label="消息" />
-        <button type="button" className={styles.headIcon} aria-label="通讯录" onClick={() => void openPage('AddressListPage', { pickMode: 0 })}>
+        <button
+          type="button"
+          className={styles.headIcon}
+          aria-label="通讯录"
+          onClick={() => void openPage('AddressListPage', { pickMode: 0 })}
+        >
           <ContentOutline />
         </button>
         <SquareMenu
@@ -179,7 +202,12 @@ export function SquarePage() {
             onChange={(e) => setSearch(e.target.value)}
           />
         </label>
-        <button type="button" className={styles.headIcon} aria-label="发布动态" onClick={() => void release()}>
+        <button
+          type="button"
+          className={styles.headIcon}
+          aria-label="发布动态"
+          onClick={() => void release()}
+        >
           <CameraOutline />
         </button>
       </form>
@@ -191,13 +219,22 @@ export function SquarePage() {
                 <Swiper indicator={logic.adList.length < 2 ? () => null : undefined} autoplay={false}>
                   {logic.adList.map((url, i) => (
                     <Swiper.Item key={`${i}-${url}`}>
-                      <NetImage src={isWebAddress(url) ? url : ''} fit="cover" width={width} height={(width * 9) / 16} borderRadius={8} />
+                      <NetImage
+                        src={isWebAddress(url) ? url : ''}
+                        fit="cover"
+                        width={width}
+                        height={(width * 9) / 16}
+                        borderRadius={8}
+                      />
                     </Swiper.Item>
                   ))}
                 </Swiper>
               )}
             </div>
-            {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.type, { height: 48, mainAxisAlignment: 'start' })}
+            {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.type, {
+              height: 48,
+              mainAxisAlignment: 'start',
+            })}
             <div className={styles.feed}>
               <VirtualGrid
                 items={logic.circleList}

@@ -19,9 +19,9 @@ import styles from './farm_details_view.module.css';
 import { fieldOr, plotsOf, seedsOf, shownPrice, termsOf, tiersOf } from './land_price';
 import { SectionHeading } from './section_heading';
 import { doubleText } from '../../../../util/amount_text';
+import { screenWidth } from '../../../../util/screen_width';
 
 const yuan = (x: number) => `￥${doubleText(x)}`;
-const screenWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
 function SeedIntro({ depict }: { depict: string | null }) {
   return (
