@@ -11,7 +11,9 @@
 // Run with `npm run bench:web` (`--no-build` measures the last builds; `--only=home,chat`
 // measures those parts only: start, home, storefront, orders, square, land, chat, cart). Not
 // part of the tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it; the finger's
-// speed: BENCH_FINGER_PX_PER_S (default 3000).
+// speed: BENCH_FINGER_PX_PER_S (default 3000). To see where a list's frames go:
+// BENCH_TRACE_DIR=<dir> writes a Chrome trace of each list's scroll there, BENCH_PROFILE_DIR=<dir>
+// a CPU profile (<part>.cpuprofile).
 import {
   chromium,
   type Browser,
@@ -21,6 +23,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { settled } from '../e2e/support';
 import { budgetLine, withinBudget, type Figure } from './bench_budget';
@@ -396,9 +399,13 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
     },
   };
   (window as unknown as { __counter: typeof c }).__counter = c;
-  // Looked at again each time the list has moved by a third of a screen.
+  // Looked at when a stroke starts and ends: a stroke moves the list by less than its height,
+  // so the two looks see every item it passes. Hit tests during the stroke would load the main
+  // thread being measured (in a page of 1,000 cards, seconds of it), so the list is looked at
+  // meanwhile only should a stroke carry it further than a screen.
   let lookedAt = el.scrollTop;
-  el.addEventListener('scroll', () => c.on && Math.abs(el.scrollTop - lookedAt) > 250 && c.look(), {
+  const far = el.clientHeight - 60;
+  el.addEventListener('scroll', () => c.on && Math.abs(el.scrollTop - lookedAt) > far && c.look(), {
     passive: true,
   });
   const step = (t: number) => {
@@ -669,13 +676,49 @@ const CHAT_FINGER: Finger = { item: '[data-testid="chat-row"]', up: true, from: 
 /** What the bench is doing, on stderr. */
 const step = (what: string) => process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${what}\n`);
 
+/** Runs a scroll, traced or profiled into the directory BENCH_TRACE_DIR or BENCH_PROFILE_DIR names. */
+async function watched<T>(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  name: string,
+  run: () => Promise<T>,
+): Promise<T> {
+  const traces = process.env.BENCH_TRACE_DIR;
+  const profiles = process.env.BENCH_PROFILE_DIR;
+  if (traces)
+    await browser.startTracing(page, {
+      path: `${traces}/${name}.json`,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'toplevel',
+        'blink.user_timing',
+      ],
+    });
+  if (profiles) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
+  }
+  try {
+    return await run();
+  } finally {
+    if (traces) await browser.stopTracing();
+    if (profiles) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(`${profiles}/${name}.cpuprofile`, JSON.stringify(profile));
+    }
+  }
+}
+
 async function listRun(browser: Browser, l: ListPage): Promise<ListRun> {
   step(l.label);
   await standIn(l.knobs);
   const { context, page, cdp } = await phone(browser, false);
   try {
     await l.open(page);
-    return await fingerScroll(page, cdp, l.finger);
+    return await watched(browser, page, cdp, l.part, () => fingerScroll(page, cdp, l.finger));
   } finally {
     await context.close();
   }
@@ -696,7 +739,9 @@ async function floorListRun(browser: Browser): Promise<ListRun> {
       },
     );
     await quiet(page);
-    return await fingerScroll(page, cdp, { item: '[data-testid="goods-card"]', from: 720, to: 170 });
+    return await watched(browser, page, cdp, 'floor', () =>
+      fingerScroll(page, cdp, { item: '[data-testid="goods-card"]', from: 720, to: 170 }),
+    );
   } finally {
     await context.close();
   }
@@ -828,7 +873,7 @@ async function chatRun(browser: Browser): Promise<ChatRun> {
     const { context, page, cdp } = await phone(browser, false);
     try {
       openMs = await openChat(page, newest);
-      scroll = await fingerScroll(page, cdp, CHAT_FINGER);
+      scroll = await watched(browser, page, cdp, 'chat', () => fingerScroll(page, cdp, CHAT_FINGER));
     } finally {
       await context.close();
     }
@@ -836,7 +881,11 @@ async function chatRun(browser: Browser): Promise<ChatRun> {
   const { context, page, cdp } = await phone(browser, false);
   try {
     await openChat(page, newest);
-    return { openMs, scroll, pages: await olderPages(page, cdp) };
+    return {
+      openMs,
+      scroll,
+      pages: await watched(browser, page, cdp, 'chat_older', () => olderPages(page, cdp)),
+    };
   } finally {
     await context.close();
   }
