@@ -14,8 +14,11 @@ async function openCart(page: Page) {
   // count and addresses): the cases count only what the cart tab asks after that.
   await expect.poll(async () => (await requestsTo(page, 'cart/cartCount')).length).toBeGreaterThanOrEqual(2);
   await expect.poll(async () => (await requestsTo(page, 'address/list')).length).toBeGreaterThanOrEqual(1);
+  const lists = (await requestsTo(page, 'cart/cartList')).length;
   await page.getByRole('tab', { name: '购物车' }).tap();
   await expect(line(page, '增城迟菜心')).toBeVisible();
+  // Its lines are asked for once, by the page as it is built, not by the tab switch as well.
+  expect(await requestsTo(page, 'cart/cartList')).toHaveLength(lists + 1);
 }
 
 test.describe('the cart tab', () => {

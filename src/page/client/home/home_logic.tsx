@@ -68,9 +68,11 @@ export class HomeLogic extends Controller {
       openLoginReplacing();
       return;
     }
+    // A tab is built at its first visit and loads itself then; one built before is shown again.
+    const built = this.visited.has(index);
     this.currentTab = index;
     this.visited.add(index);
-    if (index === 3) void withCart((cart) => void cart.getData());
+    if (index === 3 && built) void withCart((cart) => void cart.getData());
     this.update();
   }
 
