@@ -31,7 +31,8 @@ const LandCard = memo(function LandCard({
 }) {
   return (
     <button type="button" className={styles.card} onClick={() => onTap(land)} data-testid="land-card">
-      <TileImage src={fieldOr(land, 'masterPic', '')} side={side - 2} borderRadius="6px" />
+      {/* The top corners rounded as the card's inside: the card then has nothing to clip. */}
+      <TileImage src={fieldOr(land, 'masterPic', '')} side={side - 2} borderRadius="7px 7px 6px 6px" />
       <span className={styles.cardName}>{land.landLeaseName ?? ''}</span>
       <span className={styles.sold}>{`已售${String(fieldOr(land, 'seedNumber', 0))}`}</span>
     </button>
