@@ -39,6 +39,29 @@ const LandCard = memo(function LandCard({
   );
 });
 
+// Its own component: a land answer or a sort renders the page, not the carousel.
+const FarmCarousel = memo(function FarmCarousel({ imageList }: { imageList: readonly string[] }) {
+  return (
+    <div className={styles.carousel}>
+      {imageList.length > 0 && (
+        <Swiper indicatorProps={{ color: 'primary' }} className={styles.swiper}>
+          {imageList.map((url, i) => (
+            <Swiper.Item key={`${i}-${url}`}>
+              <NetImage
+                src={url}
+                fit="cover"
+                width={screenWidth() - 30}
+                height={((screenWidth() - 30) * 9) / 16}
+                borderRadius={8}
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+});
+
 /**
  * A card's usual height from the column's width: the square picture and the card's border,
  * one line of name, the sold line, the margins. A name that wraps is measured once drawn.
@@ -106,23 +129,7 @@ export function FarmPage() {
                 <span>{logic.keyword || '搜索喜欢的土地类型'}</span>
               </button>
             </div>
-            <div className={styles.carousel}>
-              {logic.imageList.length > 0 && (
-                <Swiper indicatorProps={{ color: 'primary' }} className={styles.swiper}>
-                  {logic.imageList.map((url, i) => (
-                    <Swiper.Item key={`${i}-${url}`}>
-                      <NetImage
-                        src={url}
-                        fit="cover"
-                        width={screenWidth() - 30}
-                        height={((screenWidth() - 30) * 9) / 16}
-                        borderRadius={8}
-                      />
-                    </Swiper.Item>
-                  ))}
-                </Swiper>
-              )}
-            </div>
+            <FarmCarousel imageList={logic.imageList} />
           </div>
           {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i, here()), logic.type, {
             height: 60,

@@ -133,6 +133,29 @@ const PostCard = memo(function PostCard({
 
 const postKey = (p: CircleListDataList, i: number) => `${String(p.postId ?? i)}`;
 
+// Its own component: a feed answer, a like or the search text renders the page, not the carousel.
+const SquareAd = memo(function SquareAd({ adList, width }: { adList: readonly string[]; width: number }) {
+  return (
+    <div className={styles.ad} style={{ height: (width * 9) / 16 }} data-testid="square-ad">
+      {adList.length > 0 && (
+        <Swiper indicator={adList.length < 2 ? () => null : undefined} autoplay={false}>
+          {adList.map((url, i) => (
+            <Swiper.Item key={`${i}-${url}`}>
+              <NetImage
+                src={isWebAddress(url) ? url : ''}
+                fit="cover"
+                width={width}
+                height={(width * 9) / 16}
+                borderRadius={8}
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+});
+
 /** The 社区 tab: chat entries, search, adverts, categories and the feed. */
 export function SquarePage() {
   const logic = useController(SquareLogic);
@@ -253,23 +276,7 @@ export function SquarePage() {
       <div className={styles.body}>
         {baseScaffoldWidget(
           <>
-            <div className={styles.ad} style={{ height: (width * 9) / 16 }} data-testid="square-ad">
-              {logic.adList.length > 0 && (
-                <Swiper indicator={logic.adList.length < 2 ? () => null : undefined} autoplay={false}>
-                  {logic.adList.map((url, i) => (
-                    <Swiper.Item key={`${i}-${url}`}>
-                      <NetImage
-                        src={isWebAddress(url) ? url : ''}
-                        fit="cover"
-                        width={width}
-                        height={(width * 9) / 16}
-                        borderRadius={8}
-                      />
-                    </Swiper.Item>
-                  ))}
-                </Swiper>
-              )}
-            </div>
+            <SquareAd adList={logic.adList} width={width} />
             {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.type, {
               height: 48,
               mainAxisAlignment: 'start',
