@@ -10,7 +10,7 @@ import { CommodityListDetailsDataContent } from '../model/commodity_list_details
 import { UserDetailData } from '../model/user_detail_entity';
 import { toast } from '../util/toast_util';
 import { GouWuCheLogic } from './gou_wu_che_logic';
-import { addCartBody, AddCarUtils, cartIconGreen, inDeliveryRange, useAdding } from './add_car_utils';
+import { addCartBody, AddCarUtils, cartIconGreen, inDeliveryRange, useAddingGoods } from './add_car_utils';
 
 vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
 
@@ -163,7 +163,7 @@ describe('quick add', () => {
     const add = vi.spyOn(DioService, 'cartAddCart').mockReturnValue(new Promise((r) => (answer = r)));
     vi.spyOn(put(GouWuCheLogic), 'getData').mockResolvedValue();
     vi.spyOn(put(GouWuCheLogic), 'getCarCommodityCount').mockResolvedValue();
-    const busy = renderHook(() => useAdding(1101));
+    const busy = renderHook(() => useAddingGoods().has('1101'));
     expect(busy.result.current).toBe(false);
     const first = AddCarUtils.addCarUtils(good());
     await AddCarUtils.addCarUtils(good());

@@ -81,26 +81,29 @@ export function addCartBody(g: CartGood, tail: CartTail = 'card', now: Date = ne
 }
 
 // Goods whose add is on the way: a second tap on the same good sends nothing, and its
-// cart button shows that it is busy.
-const adding = new Set<string>();
+// cart button shows that it is busy. A new set at each change: a list reads it once for all
+// its cards, as one value.
+let adding: ReadonlySet<string> = new Set();
 const watchers = new Set<() => void>();
 
 function setAdding(key: string, on: boolean): void {
-  if (on) adding.add(key);
-  else adding.delete(key);
+  const next = new Set(adding);
+  if (on) next.add(key);
+  else next.delete(key);
+  adding = next;
   watchers.forEach((w) => w());
 }
 
-// One subscriber for every card, so a card that renders again does not subscribe again.
 function watchAdding(w: () => void): () => void {
   watchers.add(w);
   return () => watchers.delete(w);
 }
 
-/** Whether the quick add of this good is on the way; re-renders when that changes. */
-export function useAdding(commodityId: unknown): boolean {
-  const key = String(commodityId);
-  return useSyncExternalStore(watchAdding, () => adding.has(key));
+const addingNow = () => adding;
+
+/** The goods (commodity ids as text) whose quick add is on the way; re-renders when that changes. */
+export function useAddingGoods(): ReadonlySet<string> {
+  return useSyncExternalStore(watchAdding, addingNow);
 }
 
 /**

@@ -7,6 +7,7 @@ import { getLocalThreeImg } from '../util/assets_util';
 import { fixed2 } from '../util/amount_text';
 import { gradientButton2 } from '../widget/gradient_button';
 import { NetImage, textOf } from '../widget/ink_widget';
+import { TileImage } from '../widget/tile_image';
 import { VirtualGrid } from '../widget/virtual_grid';
 import { flyRedDot, type Point } from '../widget/red_dot_page';
 import { openGood } from './goods_open';
@@ -182,7 +183,7 @@ export function CommodityList({ logic, showChoose = true }: { logic: GouWuCheLog
         if (r.line === -1) {
           return (
             <header className={`${styles.shopHead} ${r.last ? styles.shopAlone : ''}`}>
-              <NetImage src={textOf(shop?.shopPic)} width={26} height={26} clip />
+              <TileImage src={textOf(shop?.shopPic)} side={26} borderRadius="26px" />
               <span className={styles.shopName}>{textOf(shop?.shopName)}</span>
             </header>
           );

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { DioService } from '../http/dio_service';
+import { BaseEntity } from '../model/base_entity';
 import { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
-import { GoodsCard, priceText } from './goods_card';
+import { AddCarUtils } from './add_car_utils';
+import { GoodsCard, GoodsGrid, priceText } from './goods_card';
 import { ShopCommodityUtils } from '../widget/shop_commodity_utils';
 
 const good = (o: Record<string, unknown>) =>
@@ -33,7 +36,9 @@ describe('goods card', () => {
   ])('%s shows %j', (_, o, mark) => {
     const onShop = vi.fn();
     const onOpen = vi.fn();
-    render(<GoodsCard good={good(o)} side={185} titleLines={1} onOpen={onOpen} onAdd={() => {}} onShop={onShop} />);
+    render(
+      <GoodsCard good={good(o)} side={185} titleLines={1} onOpen={onOpen} onAdd={() => {}} onShop={onShop} />,
+    );
     const own = screen.queryByText('禾邻直营');
     const link = screen.queryByRole('link');
     if (mark === '禾邻直营') expect(own).not.toBeNull();
@@ -44,6 +49,55 @@ describe('goods card', () => {
       expect(onShop).toHaveBeenCalled();
       expect(onOpen).not.toHaveBeenCalled();
     } else expect(link).toBeNull();
+  });
+
+  it('in a grid, only the card whose good is being added is busy, until its answer', async () => {
+    let answer!: (a: BaseEntity) => void;
+    vi.spyOn(DioService, 'cartAddCart').mockReturnValue(new Promise((r) => (answer = r)));
+    // As in the browser before its first layout: the grid draws at the screen's width.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const goods = [1, 2].map((id) =>
+      good({ commodityId: id, title: `商品${id}`, distance: 1000, locationList: [{ deliveryArea: 15 }] }),
+    );
+    render(
+      <div data-scroller>
+        <GoodsGrid
+          items={goods}
+          ratio={() => 1.4}
+          screenWide
+          render={(g, _i, side) => (
+            <GoodsCard good={g} side={side} titleLines={1} onOpen={() => {}} onAdd={() => {}} />
+          )}
+        />
+      </div>,
+    );
+    const cart = (title: string) =>
+      within(screen.getByText(title).closest<HTMLElement>('[data-testid="goods-card"]')!).getByRole(
+        'button',
+        {
+          name: '加入购物车',
+        },
+      ) as HTMLButtonElement;
+    let adding!: Promise<void>;
+    act(() => {
+      adding = AddCarUtils.addCarUtils(goods[0]);
+    });
+    expect(cart('商品1').disabled).toBe(true);
+    expect(cart('商品1').getAttribute('aria-busy')).toBe('true');
+    expect(cart('商品2').disabled).toBe(false);
+    await act(async () => {
+      answer(JsonConvert.fromJsonAsT(BaseEntity, { code: 1, msg: '失败' })!);
+      await adding;
+    });
+    expect(cart('商品1').disabled).toBe(false);
+    expect(cart('商品1').getAttribute('aria-busy')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
 import { textOf } from '../widget/ink_widget';
 import { TileImage } from '../widget/tile_image';
 import { VirtualGrid } from '../widget/virtual_grid';
-import { cartIconGreen, useAdding } from './add_car_utils';
+import { cartIconGreen, useAddingGoods } from './add_car_utils';
 import styles from './goods_card.module.css';
 import { fixed2 } from '../util/amount_text';
 import { screenWidth } from '../util/screen_width';
@@ -27,6 +27,14 @@ export function tileHeight(ratio: number, side: number): number {
   return Math.round(side * ratio);
 }
 
+// The goods whose add is on the way, read once by the grid for all its cards: a card that
+// scrolls in then subscribes to nothing, and an add renders again the drawn cards alone.
+const AddingGoods = createContext<ReadonlySet<string>>(new Set());
+
+function AddingScope({ children }: { children: ReactNode }) {
+  return <AddingGoods.Provider value={useAddingGoods()}>{children}</AddingGoods.Provider>;
+}
+
 /**
  * The two-column goods grid of the mall and the storefront: tiles as tall as their ratio to
  * the column width, each in the column that ends highest, only those near the screen drawn.
@@ -44,19 +52,21 @@ export function GoodsGrid({
   screenWide?: boolean;
 }) {
   return (
-    <VirtualGrid
-      items={items}
-      lanes={2}
-      gap={8}
-      padding={6}
-      paddingEnd={12}
-      size={(i, side) => tileHeight(ratio(i), side)}
-      itemKey={(g, i) => `${textOf(g.commodityId)}:${i}`}
-      recycle
-      render={render}
-      widthGuess={screenWide ? screenWidth : undefined}
-      testId="goods-grid"
-    />
+    <AddingScope>
+      <VirtualGrid
+        items={items}
+        lanes={2}
+        gap={8}
+        padding={6}
+        paddingEnd={12}
+        size={(i, side) => tileHeight(ratio(i), side)}
+        itemKey={(g, i) => `${textOf(g.commodityId)}:${i}`}
+        recycle
+        render={render}
+        widthGuess={screenWide ? screenWidth : undefined}
+        testId="goods-grid"
+      />
+    </AddingScope>
   );
 }
 
@@ -72,7 +82,7 @@ export interface GoodsCardProps {
   onShop?: () => void;
 }
 
-/** A goods card: picture, title, price and the cart icon; the home's card also its shop mark. */
+/** A goods card of a `GoodsGrid`: picture, title, price and the cart icon; the home's card also its shop mark. */
 export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: GoodsCardProps) {
   const stop = (f: () => void) => (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
@@ -92,7 +102,7 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
   // A long list mounts these while it scrolls: the icon is the button's background, the
   // title's lines a class, so a card is a handful of elements and no style objects.
   const green = cartIconGreen(good);
-  const busy = useAdding(good.commodityId);
+  const busy = useContext(AddingGoods).has(String(good.commodityId));
   const cart = (
     <button
       type="button"

@@ -51,6 +51,32 @@ describe('InkWidget', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a network image the browser already holds shows at once, never its spinner', () => {
+    const proto = HTMLImageElement.prototype;
+    const own = (['complete', 'naturalWidth'] as const).map(
+      (k) => [k, Object.getOwnPropertyDescriptor(proto, k)] as const,
+    );
+    const held = (v: boolean) => {
+      Object.defineProperty(proto, 'complete', { configurable: true, get: () => v });
+      Object.defineProperty(proto, 'naturalWidth', { configurable: true, get: () => (v ? 80 : 0) });
+    };
+    try {
+      held(true);
+      const { container, rerender } = render(
+        InkWidget.imgNet('https://img.example.com/a.png', { width: 80, height: 80 }),
+      );
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(container.querySelector('[data-phase]')!.getAttribute('data-phase')).toBe('ok');
+      held(false);
+      rerender(InkWidget.imgNet('https://img.example.com/b.png', { width: 80, height: 80 }));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      fireEvent.load(container.querySelector('img')!);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      for (const [k, d] of own) if (d) Object.defineProperty(proto, k, d);
+    }
+  });
+
   it('a network image without an address is lost at once: no spinner, nothing loaded', () => {
     const { container } = render(InkWidget.imgNet('', { width: 50, height: 50 }));
     expect(screen.getByText('图片丢失')).toBeTruthy();

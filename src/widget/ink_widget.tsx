@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { getLocalImg, getLocalThreeImg } from '../util/assets_util';
 import { insetsCss, type Insets } from './insets';
 import styles from './ink_widget.module.css';
@@ -142,6 +142,16 @@ export function NetImage({
   });
   // No address is a failure known at once: no spinner, no request, no second render.
   const phase = src === '' ? 'failed' : state.src === src ? state.phase : 'loading';
+  const img = useRef<HTMLImageElement | null>(null);
+  const shown = () => setState((was) => (was.src === src && was.phase === 'ok' ? was : { src, phase: 'ok' }));
+  // A picture the browser already holds (one a list showed before) is there before the first
+  // paint: its spinner is never drawn, and its load event then changes nothing.
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (el && el.complete && el.naturalWidth > 0) shown();
+    // Only a new address can find its picture already there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [src]);
   const radius = borderRadius ?? (clip ? (width ?? 0) : 0);
   return (
     <span
@@ -153,6 +163,7 @@ export function NetImage({
       <span className={styles.netBox} style={{ width, height, borderRadius: radius }} data-phase={phase}>
         {phase !== 'failed' && (
           <img
+            ref={img}
             className={styles.netImg}
             src={src}
             alt=""
@@ -165,7 +176,7 @@ export function NetImage({
               height: height === undefined ? undefined : '100%',
               opacity: phase === 'ok' ? 1 : 0,
             }}
-            onLoad={() => setState({ src, phase: 'ok' })}
+            onLoad={shown}
             onError={() => setState({ src, phase: 'failed' })}
           />
         )}

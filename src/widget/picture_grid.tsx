@@ -1,8 +1,8 @@
 import { Nav } from '../core/navigator';
 import { ShowImg } from '../page_common/show_img';
 import { webAddresses } from '../util/web_address';
-import { NetImage } from './ink_widget';
 import styles from './picture_grid.module.css';
+import { TileImage } from './tile_image';
 
 /** Opens the viewer over a post's pictures at the tapped one, with its counter. */
 export function viewPictures(images: readonly string[], at: number): void {
@@ -12,7 +12,13 @@ export function viewPictures(images: readonly string[], at: number): void {
 }
 
 /** A post's pictures, three square tiles to a row; a tile opens the viewer. */
-export function PictureGrid({ urls, width }: { urls: readonly (string | null | undefined)[] | null | undefined; width: number }) {
+export function PictureGrid({
+  urls,
+  width,
+}: {
+  urls: readonly (string | null | undefined)[] | null | undefined;
+  width: number;
+}) {
   const images = webAddresses(urls);
   if (images.length === 0) return null;
   const side = Math.floor((width - 16) / 3);
@@ -29,7 +35,7 @@ export function PictureGrid({ urls, width }: { urls: readonly (string | null | u
             viewPictures(images, i);
           }}
         >
-          <NetImage src={u} width={side} height={side} fit="cover" borderRadius={4} />
+          <TileImage src={u} side={side} borderRadius="4px" />
         </button>
       ))}
     </div>

@@ -24,4 +24,10 @@ describe('tile image', () => {
     expect(second).not.toBe(first);
     expect(second.getAttribute('src')).toBe('/img/b.png');
   });
+
+  it('shows "图片丢失" at once for an absent address, asking for no picture', () => {
+    const { container } = render(<TileImage src="" side={40} borderRadius="40px" />);
+    expect(screen.getByText('图片丢失')).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
 });

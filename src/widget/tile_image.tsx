@@ -16,11 +16,14 @@ export interface TileImageProps {
  */
 export function TileImage({ src, side, borderRadius }: TileImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const lost = failed === src;
+  // No address is a failure known at once: no request, no second render.
+  const lost = src === '' || failed === src;
   return (
+    // The picture is rounded itself rather than clipped by its box: a clip is one more thing
+    // to work out for every tile that enters a scrolling list.
     <span
       className={styles.box}
-      style={{ width: side, height: side, borderRadius, overflow: borderRadius ? 'hidden' : undefined }}
+      style={{ width: side, height: side, borderRadius }}
       data-phase={lost ? 'failed' : undefined}
     >
       {lost ? (

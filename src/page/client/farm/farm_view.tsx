@@ -31,10 +31,34 @@ const LandCard = memo(function LandCard({
 }) {
   return (
     <button type="button" className={styles.card} onClick={() => onTap(land)} data-testid="land-card">
-      <TileImage src={fieldOr(land, 'masterPic', '')} side={side - 2} borderRadius="6px" />
+      {/* The top corners rounded as the card's inside: the card then has nothing to clip. */}
+      <TileImage src={fieldOr(land, 'masterPic', '')} side={side - 2} borderRadius="7px 7px 6px 6px" />
       <span className={styles.cardName}>{land.landLeaseName ?? ''}</span>
       <span className={styles.sold}>{`已售${String(fieldOr(land, 'seedNumber', 0))}`}</span>
     </button>
+  );
+});
+
+// Its own component: a land answer or a sort renders the page, not the carousel.
+const FarmCarousel = memo(function FarmCarousel({ imageList }: { imageList: readonly string[] }) {
+  return (
+    <div className={styles.carousel}>
+      {imageList.length > 0 && (
+        <Swiper indicatorProps={{ color: 'primary' }} className={styles.swiper}>
+          {imageList.map((url, i) => (
+            <Swiper.Item key={`${i}-${url}`}>
+              <NetImage
+                src={url}
+                fit="cover"
+                width={screenWidth() - 30}
+                height={((screenWidth() - 30) * 9) / 16}
+                borderRadius={8}
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
   );
 });
 
@@ -105,23 +129,7 @@ export function FarmPage() {
                 <span>{logic.keyword || '搜索喜欢的土地类型'}</span>
               </button>
             </div>
-            <div className={styles.carousel}>
-              {logic.imageList.length > 0 && (
-                <Swiper indicatorProps={{ color: 'primary' }} className={styles.swiper}>
-                  {logic.imageList.map((url, i) => (
-                    <Swiper.Item key={`${i}-${url}`}>
-                      <NetImage
-                        src={url}
-                        fit="cover"
-                        width={screenWidth() - 30}
-                        height={((screenWidth() - 30) * 9) / 16}
-                        borderRadius={8}
-                      />
-                    </Swiper.Item>
-                  ))}
-                </Swiper>
-              )}
-            </div>
+            <FarmCarousel imageList={logic.imageList} />
           </div>
           {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i, here()), logic.type, {
             height: 60,

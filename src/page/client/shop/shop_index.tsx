@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keys } from '../../../constant/keys';
 import { put } from '../../../core/registry';
 import { useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
+import type { MallCarouselData } from '../../../model/mall_carousel_entity';
 import { afterDraw, markFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { getUserUtil } from '../../../util/get_user_util';
@@ -150,6 +151,88 @@ function ShopHeader({
   );
 }
 
+interface HeadHandlers {
+  menu: (categoryType: number) => void;
+  banner: (b: MallCarouselData) => void;
+  notices: () => void;
+  notice: (n: CircularInformationData) => void;
+  title: (i: number) => void;
+}
+
+/** What stands above the goods: banners, the category menu, the notices and the list's title. */
+const MallHead = memo(function MallHead({
+  banners,
+  groupCount,
+  askingDineIn,
+  notices,
+  titleIndex,
+  on,
+}: {
+  banners: MallCarouselData[];
+  groupCount: number;
+  askingDineIn: boolean;
+  notices: CircularInformationData[];
+  titleIndex: number;
+  on: HeadHandlers;
+}) {
+  return (
+    <>
+      <div className={styles.carousel}>
+        {banners.length > 0 && (
+          <AutoCarousel
+            items={banners}
+            onTap={on.banner}
+            glidingDots={styles.dots}
+            render={(b) => (
+              <img
+                className={styles.bannerImg}
+                src={b.url ?? ''}
+                alt=""
+                draggable={false}
+                data-testid="banner"
+              />
+            )}
+          />
+        )}
+      </div>
+      <div className={styles.menu}>
+        {MENU.map((m) => {
+          const Icon = menuIcons[m.img];
+          return (
+            <button
+              key={m.name}
+              type="button"
+              className={styles.menuItem}
+              aria-busy={(m.categoryType === DINE_IN && askingDineIn) || undefined}
+              onClick={() => on.menu(m.categoryType)}
+            >
+              <span className={styles.menuIcon}>
+                <Icon />
+                {m.categoryType === 4 && groupCount > 0 && (
+                  <span className={styles.badge} data-testid="group-count">
+                    {groupCount}
+                  </span>
+                )}
+              </span>
+              <span className={styles.menuName}>{m.name}</span>
+            </button>
+          );
+        })}
+      </div>
+      <NoticeStrip notices={notices} onMore={on.notices} onNotice={on.notice} />
+      <div className={styles.titleRow}>
+        <button
+          type="button"
+          className={titleIndex === 0 ? styles.titleOn : styles.titleOff}
+          onClick={() => on.title(0)}
+        >
+          推荐商品
+        </button>
+      </div>
+    </>
+  );
+});
+
 /** The mall home, the first tab: place, search and share, banners, menu, notices and goods. */
 export function ShopIndex() {
   const [logic] = useState(() => put(ShopIndexLogic));
@@ -227,74 +310,41 @@ export function ShopIndex() {
       'NoticeAndAnnouncementDetailsPage',
     );
 
-  const banners = state.carouselList;
-  const goods = state.goods.items;
+  const openBanner = (b: MallCarouselData) =>
+    void goodsOpen()
+      .then((m) => m.openBanner(b.link, here()))
+      .then(
+        (opened) => {
+          if (opened) void state.refresh();
+        },
+        (e: unknown) => console.warn('页面打开失败', e),
+      );
 
-  const head = (
-    <>
-      <div className={styles.carousel}>
-        {banners.length > 0 && (
-          <AutoCarousel
-            items={banners}
-            onTap={(b) =>
-              void goodsOpen()
-                .then((m) => m.openBanner(b.link, here()))
-                .then(
-                  (opened) => {
-                    if (opened) void state.refresh();
-                  },
-                  (e: unknown) => console.warn('页面打开失败', e),
-                )
-            }
-            glidingDots={styles.dots}
-            render={(b) => (
-              <img
-                className={styles.bannerImg}
-                src={b.url ?? ''}
-                alt=""
-                draggable={false}
-                data-testid="banner"
-              />
-            )}
-          />
-        )}
-      </div>
-      <div className={styles.menu}>
-        {MENU.map((m) => {
-          const Icon = menuIcons[m.img];
-          return (
-            <button
-              key={m.name}
-              type="button"
-              className={styles.menuItem}
-              aria-busy={(m.categoryType === DINE_IN && askingDineIn) || undefined}
-              onClick={() => onMenu(m.categoryType)}
-            >
-              <span className={styles.menuIcon}>
-                <Icon />
-                {m.categoryType === 4 && state.groupCount > 0 && (
-                  <span className={styles.badge} data-testid="group-count">
-                    {state.groupCount}
-                  </span>
-                )}
-              </span>
-              <span className={styles.menuName}>{m.name}</span>
-            </button>
-          );
-        })}
-      </div>
-      <NoticeStrip notices={logic.noticeList} onMore={openNotices} onNotice={openNotice} />
-      <div className={styles.titleRow}>
-        <button
-          type="button"
-          className={state.titleIndex === 0 ? styles.titleOn : styles.titleOff}
-          onClick={() => state.selectTitle(0)}
-        >
-          推荐商品
-        </button>
-      </div>
-    </>
+  // The page's latest handlers behind functions that never change: a page of goods arriving
+  // renders the page and its grid, not the carousel, the menu and the notices above them.
+  const live = useRef({ onMenu, openBanner, openNotices, openNotice });
+  live.current = { onMenu, openBanner, openNotices, openNotice };
+  const on = useMemo<HeadHandlers>(
+    () => ({
+      menu: (t) => live.current.onMenu(t),
+      banner: (b) => live.current.openBanner(b),
+      notices: () => live.current.openNotices(),
+      notice: (n) => live.current.openNotice(n),
+      title: (i) => state.selectTitle(i),
+    }),
+    [state],
   );
+  const head = (
+    <MallHead
+      banners={state.carouselList}
+      groupCount={state.groupCount}
+      askingDineIn={askingDineIn}
+      notices={logic.noticeList}
+      titleIndex={state.titleIndex}
+      on={on}
+    />
+  );
+  const goods = state.goods.items;
 
   // The same function in every render of the page: drawn cards render again only for their own good.
   const renderGood = useCallback(

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useWatch } from '../../../core/use_controller';
 import type { Int } from '../../../generated/json/base/json_number';
+import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { NetImage, textOf } from '../../../widget/ink_widget';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
@@ -13,7 +14,12 @@ import styles from './shop_page.module.css';
 import { serverAddress } from '../../../constant/server_address';
 
 /** The picture of a shop that has none of its own (a build setting). */
-const defaultShopPic = serverAddress(import.meta.env.VITE_DEFAULT_SHOP_PIC || 'http://127.0.0.1:8899/img/shop/default.png');
+const defaultShopPic = serverAddress(
+  import.meta.env.VITE_DEFAULT_SHOP_PIC || 'http://127.0.0.1:8899/img/shop/default.png',
+);
+
+/** The second card is taller, which staggers the two columns. */
+const storeRatio = (i: number) => (i === 1 ? 1.62 : 1.56);
 
 export interface ShopPageProps {
   shopId: Int | null;
@@ -29,6 +35,24 @@ export function ShopPage({ shopId, location }: ShopPageProps) {
   useEffect(() => {
     void list.refresh();
   }, [list]);
+
+  // The same function in every render of the page (a page arriving, the footer's spinner): drawn
+  // cards render again only for their own good.
+  const renderGood = useCallback(
+    (g: CommodityListDetailsDataContent, _i: number, side: number) => (
+      <GoodsCard
+        good={g}
+        side={side}
+        titleLines={2}
+        onOpen={() => {
+          const t = goodTargetOf(g, location);
+          if (t) void openGood(t);
+        }}
+        onAdd={() => void AddCarUtils.addCarUtils(g)}
+      />
+    ),
+    [location],
+  );
 
   const first = list.items[0];
   const head = first ? (
@@ -49,22 +73,7 @@ export function ShopPage({ shopId, location }: ShopPageProps) {
       {baseScaffoldWidget(
         <div className={styles.content}>
           {head}
-          <GoodsGrid
-            items={list.items}
-            ratio={(i) => (i === 1 ? 1.62 : 1.56)}
-            render={(g, _i, side) => (
-              <GoodsCard
-                good={g}
-                side={side}
-                titleLines={2}
-                onOpen={() => {
-                  const t = goodTargetOf(g, location);
-                  if (t) void openGood(t);
-                }}
-                onAdd={() => void AddCarUtils.addCarUtils(g)}
-              />
-            )}
-          />
+          <GoodsGrid items={list.items} ratio={storeRatio} render={renderGood} />
         </div>,
         { onRefresh: () => list.refresh(), onLoad: () => list.loadMore() },
       )}

@@ -10,13 +10,14 @@ import {
   UserContactOutline,
   EyeInvisibleOutline,
 } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../core/use_controller';
 import type { CircleListDataList } from '../../../model/circle_list_entity';
 import { isWebAddress } from '../../../util/web_address';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { NetImage } from '../../../widget/ink_widget';
 import { PictureGrid } from '../../../widget/picture_grid';
+import { TileImage } from '../../../widget/tile_image';
 import { tab } from '../../../widget/tab_widget';
 import { VirtualGrid } from '../../../widget/virtual_grid';
 import { ChatEntryButton } from '../../../page_common/chat_entry_button';
@@ -43,38 +44,38 @@ function openAuthor(post: CircleListDataList): void {
   void openPage('ChatSettingPage', { ryUserId: post.ryUserId, userId: post.userId, from: 2 });
 }
 
-function FollowButton({ post, logic }: { post: CircleListDataList; logic: SquareLogic }) {
-  if (Number(post.userId) === viewerId()) return null;
-  const on = post.isAttention === true;
-  return (
-    <button
-      type="button"
-      className={on ? styles.followed : styles.follow}
-      disabled={logic.following.has(Number(post.postId))}
-      onClick={(e) => {
-        e.stopPropagation();
-        void logic.toggleFollow(post);
-      }}
-    >
-      {on ? '已关注' : '+关注'}
-    </button>
-  );
+/** What a post card shows that its post changes in place (a like, a follow) or the feed counts. */
+interface PostCardProps {
+  post: CircleListDataList;
+  /** Hidden on the reader's own posts. */
+  followable: boolean;
+  following: boolean;
+  /** A follow or like of this post is on the way. */
+  followBusy: boolean;
+  liked: boolean;
+  likes: number;
+  likeBusy: boolean;
+  comments: number;
+  logic: SquareLogic;
+  onOpen: (post: CircleListDataList) => void;
 }
 
-function PostCard({
+// Drawn once as the feed scrolls to it: every prop is a value or a function that never changes,
+// so a card renders again only when what it shows changes, not at each render of the page.
+const PostCard = memo(function PostCard({
   post,
-  index,
+  followable,
+  following,
+  followBusy,
+  liked,
+  likes,
+  likeBusy,
+  comments,
   logic,
   onOpen,
-}: {
-  post: CircleListDataList;
-  index: number;
-  logic: SquareLogic;
-  onOpen: () => void;
-}) {
-  const liked = post.isPraise === true;
+}: PostCardProps) {
   return (
-    <div className={styles.card} role="article" data-testid="post-card" onClick={onOpen}>
+    <div className={styles.card} role="article" data-testid="post-card" onClick={() => onOpen(post)}>
       <div className={styles.userRow}>
         <button
           type="button"
@@ -85,38 +86,75 @@ function PostCard({
             openAuthor(post);
           }}
         >
-          <NetImage src={isWebAddress(post.userPic) ? post.userPic : ''} width={40} height={40} clip />
+          <TileImage src={isWebAddress(post.userPic) ? post.userPic : ''} side={40} borderRadius="40px" />
         </button>
         <div className={styles.userText}>
           <span className={styles.name}>{post.nikeName ?? ''}</span>
           <span className={styles.time}>{post.releaseTime ?? ''}</span>
         </div>
-        <FollowButton post={post} logic={logic} />
+        {followable && (
+          <button
+            type="button"
+            className={following ? styles.followed : styles.follow}
+            disabled={followBusy}
+            onClick={(e) => {
+              e.stopPropagation();
+              void logic.toggleFollow(post);
+            }}
+          >
+            {following ? '已关注' : '+关注'}
+          </button>
+        )}
       </div>
       <div className={styles.title}>{post.postTitle ?? ''}</div>
       <div className={styles.content}>{post.postContent ?? ''}</div>
       <PictureGrid urls={post.postUrls} width={screenWidth() - 48} />
       <div className={styles.actions}>
         <span className={styles.action} data-testid="comment-count">
-          <span className={icons.comment} /> {logic.getCount(index)}
+          <span className={icons.comment} /> {comments}
         </span>
         <button
           type="button"
           className={styles.action}
           aria-label={liked ? '取消点赞' : '点赞'}
           aria-pressed={liked}
-          disabled={logic.liking.has(Number(post.postId))}
+          disabled={likeBusy}
           onClick={(e) => {
             e.stopPropagation();
             void logic.praise(post);
           }}
         >
-          <span className={liked ? icons.liked : icons.like} /> {String(post.praiseCount ?? 0)}
+          <span className={liked ? icons.liked : icons.like} /> {String(likes)}
         </button>
       </div>
     </div>
   );
-}
+});
+
+const postKey = (p: CircleListDataList, i: number) => `${String(p.postId ?? i)}`;
+
+// Its own component: a feed answer, a like or the search text renders the page, not the carousel.
+const SquareAd = memo(function SquareAd({ adList, width }: { adList: readonly string[]; width: number }) {
+  return (
+    <div className={styles.ad} style={{ height: (width * 9) / 16 }} data-testid="square-ad">
+      {adList.length > 0 && (
+        <Swiper indicator={adList.length < 2 ? () => null : undefined} autoplay={false}>
+          {adList.map((url, i) => (
+            <Swiper.Item key={`${i}-${url}`}>
+              <NetImage
+                src={isWebAddress(url) ? url : ''}
+                fit="cover"
+                width={width}
+                height={(width * 9) / 16}
+                borderRadius={8}
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+});
 
 /** The 社区 tab: chat entries, search, adverts, categories and the feed. */
 export function SquarePage() {
@@ -159,6 +197,30 @@ export function SquarePage() {
     },
     { title: '我的二维码', icon: <UserContactOutline />, onChoose: () => void openPage('MyCodePage', {}) },
   ];
+
+  // One function for the page's life, reading the page's latest handler: a drawn card renders
+  // again for its own post only, not when the page does (the menu, the search text, a category).
+  const opened = useRef(open);
+  opened.current = open;
+  const onOpen = useCallback((p: CircleListDataList) => void opened.current(p), []);
+  const viewer = viewerId();
+  const renderPost = (p: CircleListDataList, i: number) => {
+    const id = Number(p.postId);
+    return (
+      <PostCard
+        post={p}
+        followable={Number(p.userId) !== viewer}
+        following={p.isAttention === true}
+        followBusy={logic.following.has(id)}
+        liked={p.isPraise === true}
+        likes={Number(p.praiseCount ?? 0)}
+        likeBusy={logic.liking.has(id)}
+        comments={logic.getCount(i)}
+        logic={logic}
+        onOpen={onOpen}
+      />
+    );
+  };
 
   const width = screenWidth() - 24;
   return (
@@ -214,23 +276,7 @@ export function SquarePage() {
       <div className={styles.body}>
         {baseScaffoldWidget(
           <>
-            <div className={styles.ad} style={{ height: (width * 9) / 16 }} data-testid="square-ad">
-              {logic.adList.length > 0 && (
-                <Swiper indicator={logic.adList.length < 2 ? () => null : undefined} autoplay={false}>
-                  {logic.adList.map((url, i) => (
-                    <Swiper.Item key={`${i}-${url}`}>
-                      <NetImage
-                        src={isWebAddress(url) ? url : ''}
-                        fit="cover"
-                        width={width}
-                        height={(width * 9) / 16}
-                        borderRadius={8}
-                      />
-                    </Swiper.Item>
-                  ))}
-                </Swiper>
-              )}
-            </div>
+            <SquareAd adList={logic.adList} width={width} />
             {tab(logic.currentIndex, (i) => logic.setCurrentIndex(i), logic.type, {
               height: 48,
               mainAxisAlignment: 'start',
@@ -242,8 +288,8 @@ export function SquarePage() {
                 paddingEnd={12}
                 measured
                 size={260}
-                itemKey={(p, i) => `${String(p.postId ?? i)}`}
-                render={(p, i) => <PostCard post={p} index={i} logic={logic} onOpen={() => void open(p)} />}
+                itemKey={postKey}
+                render={renderPost}
               />
               {logic.loaded && logic.circleList.length === 0 && <div className={styles.empty}>暂无动态</div>}
             </div>

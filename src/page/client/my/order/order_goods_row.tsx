@@ -43,9 +43,7 @@ export function OrderGoodsRow({
   const suffix = unitSuffix(line.unit, unitCount ? count : 1);
   return (
     <div className={styles.row}>
-      <div className={styles.cover}>
-        <TileImage src={line.frontCover ?? ''} side={COVER} />
-      </div>
+      <TileImage src={line.frontCover ?? ''} side={COVER} borderRadius="6px" />
       <div className={styles.info}>
         <div className={styles.head}>
           <span className={styles.name}>{textOf(line.commodityName)}</span>
