@@ -776,7 +776,15 @@ async function openChat(page: Page, newest: string): Promise<number> {
  * page's own timing, so that the time runs from the top reached to the page drawn.
  */
 async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
-  type Frame = { t: number; top: number; height: number; rows: [key: string, offset: number][] };
+  // `t` is the frame's own time, `seen` when the list was read in it: a frame that began before
+  // a page was asked may already show the page, asked, answered and drawn within it.
+  type Frame = {
+    t: number;
+    seen: number;
+    top: number;
+    height: number;
+    rows: [key: string, offset: number][];
+  };
   const spec = { item: CHAT_FINGER.item };
   await page.evaluate(installCounter, spec);
   await page.evaluate((item) => {
@@ -790,7 +798,7 @@ async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
         const at = r.getBoundingClientRect();
         if (at.bottom > box.top && at.top < box.bottom) rows.push([r.textContent ?? '', at.top - box.top]);
       }
-      frames.push({ t, top: el.scrollTop, height: el.scrollHeight, rows });
+      frames.push({ t, seen: performance.now(), top: el.scrollTop, height: el.scrollHeight, rows });
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -830,17 +838,18 @@ async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
       asks: performance
         .getEntriesByType('resource')
         .filter((e) => e.name.includes('getMessageList') && e.startTime > t0)
-        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
+        .map((e) => e.startTime),
     };
   }, since);
   const pages: OlderPage[] = [];
-  for (const [askAt, answeredAt] of asks) {
-    const i0 = frames.findLastIndex((f) => f.t <= askAt);
+  for (const askAt of asks) {
+    // The last frame read before the page was asked shows the list without it.
+    const i0 = frames.findLastIndex((f) => f.seen <= askAt);
     if (i0 < 0) continue;
     // From the moment the reader reached the top (or the ask, if the page was asked before).
     let topAt = askAt;
     for (let i = i0; i >= 0 && frames[i].top <= 1; i--) topAt = frames[i].t;
-    const grown = frames.findIndex((f) => f.t >= answeredAt && f.height >= frames[i0].height + 100);
+    const grown = frames.findIndex((f, i) => i > i0 && f.height >= frames[i0].height + 100);
     if (grown < 1 || grown + 1 >= frames.length) {
       pages.push({ ms: NaN, driftPx: NaN, settledPx: NaN });
       continue;
