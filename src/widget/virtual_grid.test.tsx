@@ -356,6 +356,25 @@ describe('virtual list', () => {
     expect(rows.every((r) => r.el.classList.contains('row'))).toBe(true);
   });
 
+  it('renders no row through the small steps of a finger, and the rows of wherever a longer scroll took it', () => {
+    const drawn: string[] = [];
+    const view = render(
+      <Scroller>
+        <VirtualGrid items={items} measured size={64} render={(t) => (drawn.push(t), <div>{t}</div>)} />
+      </Scroller>,
+    );
+    const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
+    const before = tilesOf(view.container).map((r) => r.index);
+    const rendered = drawn.length;
+    for (const top of [20, 60, 100, 140]) scrollTo(scroller, top);
+    expect(tilesOf(view.container).map((r) => r.index)).toEqual(before);
+    expect(drawn.length).toBe(rendered);
+    scrollTo(scroller, 6400);
+    const far = tilesOf(view.container).map((r) => r.index);
+    expect(far).toContain(100);
+    expect(far).toContain(100 + Math.ceil(844 / 64));
+  });
+
   it('goes back to the top when its reset key changes, and only then', () => {
     function Tabs() {
       const [tab, setTab] = useState(0);

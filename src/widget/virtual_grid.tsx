@@ -400,7 +400,6 @@ export function VirtualGrid<T>({
       getScrollElement: () => scroller,
       estimateSize: estimate,
       getItemKey: keyOf,
-      measured,
       lanes,
       gap,
       overscan,

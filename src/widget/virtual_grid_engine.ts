@@ -3,7 +3,6 @@ import {
   defaultRangeExtractor,
   elementScroll,
   measureElement,
-  observeElementOffset,
   observeElementRect,
   type Range,
   type VirtualizerOptions,
@@ -109,7 +108,7 @@ function measureTile(
   return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
 }
 
-/** How far a list of known tile sizes scrolls before the library hears of it; less than a row. */
+/** How far a list scrolls before the library hears of it; less than the rows drawn beyond the screen. */
 const OFFSET_STEP = 160;
 
 /** A scroll has ended once the list has heard nothing of it for this long. */
@@ -118,7 +117,7 @@ const SCROLL_END_MS = 150;
 type OffsetObserver = VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'];
 
 /**
- * Where a list of known tile sizes has scrolled, told to the library in steps while the scroll
+ * Where a list has scrolled, told to the library in steps while the scroll
  * runs and exactly once it has ended: the tiles drawn ahead cover the step, and most scroll
  * events then do no work at all. The end is a pause in the scroll events, not the browser's
  * `scrollend`, which a scroll set from script (a scroll to the top, a test) fires at every step.
@@ -158,14 +157,12 @@ export type TileOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLElement>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor' | 'measureElement'
 > & {
-  measured: boolean;
   /** Given for a list whose tiles are recycled: it draws a fixed number of them. */
   window?: TileWindow;
 };
 
 /** The library's options for a list of tiles drawn in blocks. */
 export function tileOptions({
-  measured,
   window: win,
   ...options
 }: TileOptions): VirtualizerOptions<HTMLElement, HTMLElement> {
@@ -174,9 +171,9 @@ export function tileOptions({
     scrollToFn: elementScroll,
     rangeExtractor: win ? (range) => windowRange(range, win) : blockRange,
     measureElement: measureTile,
-    // Measured tiles move what stands below them as they are measured: those lists follow
-    // every scroll event.
-    observeElementOffset: measured ? observeElementOffset : steppedOffset,
+    // Measured lists too: a tile is measured as it is drawn, beyond the screen, so a step's lag
+    // moves nothing the reader sees, and the scroll events of a finger then cost next to nothing.
+    observeElementOffset: steppedOffset,
     ...options,
   };
 }
