@@ -117,9 +117,9 @@ const SCROLL_END_MS = 150;
 type OffsetObserver = VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'];
 
 /**
- * Where a list has scrolled, told to the library in steps while the scroll
- * runs and exactly once it has ended: the tiles drawn ahead cover the step, and most scroll
- * events then do no work at all. The end is a pause in the scroll events, not the browser's
+ * Where a list has scrolled, told to the library in steps while the scroll runs and exactly
+ * once it has ended: the tiles drawn ahead cover the step, and most scroll events then do no
+ * work at all. The end is a pause in the scroll events, not the browser's
  * `scrollend`, which a scroll set from script (a scroll to the top, a test) fires at every step.
  */
 const steppedOffset: OffsetObserver = (v, cb) => {
@@ -171,8 +171,8 @@ export function tileOptions({
     scrollToFn: elementScroll,
     rangeExtractor: win ? (range) => windowRange(range, win) : blockRange,
     measureElement: measureTile,
-    // Measured lists too: a tile is measured as it is drawn, beyond the screen, so a step's lag
-    // moves nothing the reader sees, and the scroll events of a finger then cost next to nothing.
+    // Measured lists as well: a tile is measured as it is drawn, beyond the screen, so a step's
+    // lag moves nothing the reader sees.
     observeElementOffset: steppedOffset,
     ...options,
   };
