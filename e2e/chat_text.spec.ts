@@ -144,29 +144,14 @@ test('a message that comes while the chat asks its history again stays shown whe
   // The shop's storefront and back: the history is asked again, and its answer is slow.
   await page.getByRole('button', { name: '设置' }).tap();
   await slid(page);
-  // The server answers at once, before the message is written; the answer is held on its way
-  // until the message shows, well within the app's receive time-out however busy the machine.
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  let answered = () => {};
-  const asked = new Promise<void>((done) => (answered = done));
-  await page.route(
-    '**/enterprise/im/getMessageList',
-    async (route) => {
-      const answer = await route.fetch();
-      answered();
-      await held;
-      await route.fulfill({ response: answer });
-    },
-    { times: 1 },
-  );
+  await failNext(page, 'enterprise/im/getMessageList', { service: 'im', delayMs: 2500 });
+  const asked = (await requestsTo(page, 'enterprise/im/getMessageList')).length;
   const landed = page.waitForResponse((r) => r.url().includes('enterprise/im/getMessageList'));
   await page.getByRole('button', { name: '返回' }).first().tap();
-  await asked;
+  await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(asked + 1);
   await shopWrites(page, CUSTOMER_IM, ['路上发来的消息']);
   await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
   // The history's answer left before the message: it lands, and the message stays.
-  release();
   await landed;
   await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
   await expect(rows).toHaveCount(3);
