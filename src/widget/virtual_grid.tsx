@@ -237,7 +237,9 @@ function useTileVirtualizer(
     if (typeof requestIdleCallback !== 'function') return;
     const step = (deadline: IdleDeadline) => {
       ahead.current = null;
-      if (deadline.timeRemaining() < Math.max(IDLE_TILE_MS, tileCost.current)) {
+      // Once timed, the tile's own cost is the bar: while a finger scrolls, idle moments seldom
+      // reach the cold guess, and a window that falls behind moves by whole rows in one render.
+      if (deadline.timeRemaining() < tileCost.current) {
         ahead.current = requestIdleCallback(step);
         return;
       }

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ImHttpConfig } from '../../../../constant/im_http_config';
-import { BUBBLE_TEXT_MAX, msgTyToMsg } from './message_bubble';
+import { BUBBLE_TEXT_MAX, MessageItem, msgTyToMsg } from './message_bubble';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
 
 const row = (over: Partial<WebSocketChatEntity>): WebSocketChatEntity => ({
@@ -60,5 +60,25 @@ describe('bubbles', () => {
   it('a voice bubble reads two apostrophes on either side', () => {
     draw(row({ type: 'voice', fileUrl: 'http://h/v.aac' }));
     expect(screen.getByRole('button', { name: '语音消息' }).textContent).toBe("''");
+  });
+
+  it.each([
+    ['the peer\'s', false, 'http://h/face.png', ['http://h/face.png'], 1],
+    ['an own', true, 'http://h/me.png', ['http://h/me.png'], 0],
+    ['a peer avatar that is no web address', false, 'javascript:alert(1)', [], 1],
+  ])('%s avatar: its picture, tappable only for the peer', (_what, isMe, avatar, shown, taps) => {
+    const onPeer = vi.fn();
+    render(
+      <div data-testid="bubble">
+        <MessageItem row={row({ isMe, avatar, content: '好' })} timeLine={false} onPeerAvatar={onPeer} onResend={() => {}} />
+      </div>,
+    );
+    expect(srcs()).toEqual(shown);
+    // No spinner per avatar: a row that mounts draws its avatar once.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons).toHaveLength(taps);
+    for (const b of buttons) fireEvent.click(b);
+    expect(onPeer).toHaveBeenCalledTimes(taps);
   });
 });

@@ -7,6 +7,7 @@ import { ChatIcon } from '../../../../widget/chat_icons';
 import { MediaUtil } from '../util/media_util';
 import { RongConstant } from '../../../../constant/rong_constant';
 import { RongWidget } from '../../../../widget/rong_widget';
+import { TileImage } from '../../../../widget/tile_image';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
 import styles from './message_bubble.module.css';
 
@@ -173,12 +174,16 @@ export interface MessageItemProps {
  * kept as they are unless their record changes, so a scroll step draws only new rows.
  */
 export const MessageItem = memo(function MessageItem({ row, timeLine, onPeerAvatar, onResend }: MessageItemProps) {
-  const avatar = RongWidget.imgNet(row.avatar, {
-    width: 50,
-    height: 50,
-    borderRadius: 6,
-    onTap: row.isMe ? undefined : onPeerAvatar,
-  });
+  // Grey until the picture comes, with no state of its own: rows mount by the dozen as the chat
+  // scrolls, and a spinner per avatar would be built, then dropped in a second render.
+  const face = <TileImage src={RongConstant.isWebUrl(row.avatar) ? row.avatar : ''} side={AVATAR} borderRadius="6px" />;
+  const avatar = row.isMe ? (
+    face
+  ) : (
+    <span role="button" className={styles.avatar} onClick={onPeerAvatar}>
+      {face}
+    </span>
+  );
   return (
     <div className={styles.item} data-testid="chat-row" data-me={row.isMe ? '1' : '0'}>
       {timeLine && <div className={styles.time}>{row.time}</div>}

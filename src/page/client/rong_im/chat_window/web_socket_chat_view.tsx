@@ -1,5 +1,4 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
@@ -9,6 +8,7 @@ import { ShopIndexLogic } from '../../../../state/location';
 import type { WebSocketChatPageProps } from '../web_socket_chat_page';
 import { ChatIcon } from '../../../../widget/chat_icons';
 import { ChatBackButton } from '../../../../widget/rong_widget';
+import { ProgressRing } from '../../../../widget/progress_ring';
 import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
 import { estimateRowHeight, MessageItem } from './message_bubble';
@@ -181,7 +181,9 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
       >
         {ctrl.loadingOlder && (
           <div className={styles.older}>
-            <SpinLoading color="#4caf50" style={{ '--size': '22px' }} />
+            {/* Turned by the compositor: a script-driven spinner would take the main thread's
+                frames while the older page is on its way and the finger still scrolls. */}
+            <ProgressRing size={22} strokeWidth={2} color="#4caf50" />
           </div>
         )}
         <div ref={v.containerRef} className={styles.rows}>
