@@ -6,7 +6,7 @@ import type { CartListData, CartListDataCarts } from '../model/cart_list_entity'
 import { getLocalThreeImg } from '../util/assets_util';
 import { fixed2 } from '../util/amount_text';
 import { gradientButton2 } from '../widget/gradient_button';
-import { NetImage, textOf } from '../widget/ink_widget';
+import { textOf } from '../widget/ink_widget';
 import { TileImage } from '../widget/tile_image';
 import { VirtualGrid } from '../widget/virtual_grid';
 import { flyRedDot, type Point } from '../widget/red_dot_page';
@@ -177,6 +177,7 @@ export function CommodityList({ logic, showChoose = true }: { logic: GouWuCheLog
       padding={10}
       paddingEnd={10}
       itemKey={(r) => r.key}
+      drawAll
       testId="cart-lines"
       render={(r) => {
         const shop = logic.data[r.shop];
@@ -213,7 +214,7 @@ export function CommodityList({ logic, showChoose = true }: { logic: GouWuCheLog
                 <img src={getLocalThreeImg(logic.isChosen(s, l) ? 'change.png' : 'un_change.png')} alt="" />
               </button>
             ) : null}
-            <NetImage src={textOf(line.picUrl)} width={80} height={80} borderRadius={5} />
+            <TileImage src={textOf(line.picUrl)} side={80} borderRadius="5px" />
             <div className={styles.info}>
               <div className={styles.name}>
                 <span className={styles.title}>{textOf(line.commodityName)}</span>

@@ -194,26 +194,36 @@ describe('recycled tiles', () => {
   });
 });
 
-describe('recycled window ahead of the scroll', () => {
-  // Idle moments on demand, each with the time it leaves.
-  let idle: ((d: IdleDeadline) => void)[] = [];
-  const runIdle = (ms: number) => {
-    const due = idle;
-    idle = [];
-    act(() => due.forEach((f) => f({ didTimeout: false, timeRemaining: () => ms })));
-  };
+/**
+ * Idle moments on demand for the cases of a block, each with the time it leaves: `runIdle`
+ * runs those asked so far, `idle()` tells those waiting.
+ */
+function idleMoments() {
+  let asked: ((d: IdleDeadline) => void)[] = [];
   beforeEach(() => {
-    idle = [];
-    vi.stubGlobal('requestIdleCallback', (f: (d: IdleDeadline) => void) => idle.push(f));
+    asked = [];
+    vi.stubGlobal('requestIdleCallback', (f: (d: IdleDeadline) => void) => asked.push(f));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  return {
+    idle: () => asked,
+    runIdle: (ms: number) => {
+      const due = asked;
+      asked = [];
+      act(() => due.forEach((f) => f({ didTimeout: false, timeRemaining: () => ms })));
+    },
+  };
+}
+
+describe('recycled window ahead of the scroll', () => {
+  const { idle, runIdle } = idleMoments();
+  beforeEach(() => {
     // The list times its tiles' renders: on the page's own clock, which moves only when a
     // case says, however busy the machine.
     vi.useFakeTimers({ toFake: ['performance'] });
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('moves a tile at a time in idle moments long enough for one, the screen drawn throughout', () => {
     const { scroller, tiles } = grid([], true);
@@ -232,7 +242,7 @@ describe('recycled window ahead of the scroll', () => {
     runIdle(2);
     expect(Math.min(...tiles().map((t) => t.index))).toBe(0);
     let steps = 0;
-    for (let was = tiles().map((t) => t.index); idle.length > 0 && steps < 100; steps++) {
+    for (let was = tiles().map((t) => t.index); idle().length > 0 && steps < 100; steps++) {
       runIdle(20);
       const now = tiles().map((t) => t.index);
       // One tile left above and one entered below; every tile shows its own item.
@@ -248,7 +258,7 @@ describe('recycled window ahead of the scroll', () => {
     expect(steps).toBe(first);
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(Math.min(...shown));
-    expect(idle).toHaveLength(0);
+    expect(idle()).toHaveLength(0);
   });
 
   it('renders only the slot a step fills, and shows the items given after the steps', () => {
@@ -395,5 +405,32 @@ describe('virtual list', () => {
     expect(scroller.scrollTop).toBe(6400);
     act(() => view.getByText('下一个').click());
     expect(scroller.scrollTop).toBe(0);
+  });
+});
+
+describe('list drawn whole', () => {
+  const { idle, runIdle } = idleMoments();
+
+  it('adds the tiles beyond its screen in idle moments long enough, each rendered once, then renders nothing on a scroll', () => {
+    const lines = items.slice(0, 50);
+    const drawn: string[] = [];
+    const view = render(
+      <Scroller>
+        <VirtualGrid items={lines} size={100} drawAll render={(t) => (drawn.push(t), <div>{t}</div>)} />
+      </Scroller>,
+    );
+    const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
+    const first = tilesOf(view.container).length;
+    expect(first).toBeLessThan(lines.length);
+    // A frame's leftover is too short: nothing is added in it.
+    runIdle(2);
+    expect(tilesOf(view.container)).toHaveLength(first);
+    for (let i = 0; idle().length > 0 && i < lines.length; i++) runIdle(20);
+    expect(idle()).toHaveLength(0);
+    expect(tilesOf(view.container).map((t) => t.index)).toEqual(lines.map((_, i) => i));
+    expect([...drawn].sort()).toEqual([...lines].sort());
+    for (const top of [900, 2600, 4200]) scrollTo(scroller, top);
+    expect(drawn).toHaveLength(lines.length);
+    expect(tilesOf(view.container)).toHaveLength(lines.length);
   });
 });

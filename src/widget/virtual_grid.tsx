@@ -41,6 +41,11 @@ export interface VirtualGridProps<T> {
    * instead of building and dropping whole cards.
    */
   recycle?: boolean;
+  /**
+   * A short list (a cart) drawn whole, a few tiles at a time in the idle moments after its
+   * screen: a scroll then builds nothing. Not for recycled tiles.
+   */
+  drawAll?: boolean;
   /** The element that scrolls; by default the nearest ancestor marked `data-scroller`. */
   scrollElement?: () => HTMLElement | null;
   /** Rows of tiles drawn beyond the visible ones, above and below. */
@@ -204,6 +209,9 @@ type StepSlot = (
  */
 const IDLE_TILE_MS = 10;
 
+/** Tiles a list drawn whole adds in one idle moment. */
+const DRAW_ALL_STEP = 4;
+
 /** What the library draws: its first and last tile, and where the tiles stand. */
 function drawnBy(inst: Virtualizer<HTMLElement, HTMLElement>) {
   const indexes = inst.getVirtualIndexes();
@@ -321,6 +329,7 @@ export function VirtualGrid<T>({
   measured = false,
   itemKey,
   recycle = false,
+  drawAll = false,
   scrollElement,
   overscan = 4,
   slotClassName,
@@ -392,6 +401,8 @@ export function VirtualGrid<T>({
   const rowHeight = laneWidth > 0 && items.length > 0 ? estimate(0) + gap : 0;
   // Partly shown rows at both edges, and one more where the columns are staggered.
   if (rowHeight > 0) tileWindow.current.screenRows = Math.ceil(view.height / rowHeight) + (lanes > 1 ? 2 : 1);
+  // Tiles drawn beyond the overscan: a list drawn whole widens its window in idle moments.
+  const [beyond, setBeyond] = useState(0);
   const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
   const stepSlot = useRef<StepSlot | null>(null);
   const { v, ready } = useTileVirtualizer(
@@ -404,7 +415,7 @@ export function VirtualGrid<T>({
       getItemKey: keyOf,
       lanes,
       gap,
-      overscan,
+      overscan: overscan + beyond,
       scrollMargin: margin,
       paddingEnd,
       initialRect: { width, height: view.height },
@@ -412,6 +423,19 @@ export function VirtualGrid<T>({
     },
     stepSlot,
   );
+
+  const whole = drawAll && !recycled && v !== null && ready && beyond < items.length;
+  useEffect(() => {
+    if (!whole || typeof requestIdleCallback !== 'function') return;
+    let id = 0;
+    const widen = (deadline: IdleDeadline) => {
+      // A moment too short for a few tiles (a frame of a scroll) is left to the frame.
+      if (deadline.timeRemaining() < IDLE_TILE_MS) id = requestIdleCallback(widen);
+      else flushSync(() => setBeyond((n) => n + DRAW_ALL_STEP));
+    };
+    id = requestIdleCallback(widen);
+    return () => cancelIdleCallback(id);
+  }, [whole, beyond]);
 
   // Known heights depend on the lane width: a new width lays every tile out again.
   useLayoutEffect(() => {
