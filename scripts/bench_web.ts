@@ -224,7 +224,8 @@ async function phone(
       const splash = document.querySelector('[aria-label="倒计时"]');
       if (seen.splash === undefined && splash) seen.splash = now;
       if (seen.splash !== undefined && seen.splashEnd === undefined && !splash) seen.splashEnd = now;
-      if (seen.card === undefined && document.querySelector('[data-testid="goods-card"]')) seen.card = now;
+      // A card drawn behind the splash is seen once the splash has gone.
+      if (seen.card === undefined && !splash && document.querySelector('[data-testid="goods-card"]')) seen.card = now;
       // Its queries run at every change of the page: it stops once it has seen the first
       // screen, so that what is measured later pays nothing for it.
       if (seen.card !== undefined && (seen.splash === undefined || seen.splashEnd !== undefined))

@@ -156,6 +156,28 @@ describe('navigator', () => {
     expect(drawn).toEqual(['list:top']);
   });
 
+  it('puts a root under the lone entry on top, which keeps its state and its place; never under a deeper stack', () => {
+    function Stateful() {
+      const { isTop } = useRoute();
+      return <input aria-label="typed" data-top={isTop} defaultValue="" />;
+    }
+    render(<NavigatorHost root={<Stateful />} backKey={false} />);
+    const input = screen.getByLabelText('typed') as HTMLInputElement;
+    input.value = '未丢失';
+    act(() => void Nav.rootUnder(<Page label="home" />, { name: 'Home' }));
+    expect(Nav.depth).toBe(2);
+    // The same element, still on top; the new root is drawn under it, out of sight.
+    expect(screen.getByLabelText('typed')).toBe(input);
+    expect(input.value).toBe('未丢失');
+    expect(input.dataset.top).toBe('true');
+    expect(screen.getByText('home').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
+    act(() => void Nav.rootUnder(<Page label="again" />));
+    expect(Nav.depth).toBe(2);
+    expect(screen.queryByText('again')).toBeNull();
+    act(() => void Nav.pop());
+    expect(Nav.topIs('Home')).toBe(true);
+  });
+
   it('replace, popUntil and offAll resolve the removed entries', async () => {
     render(<NavigatorHost root={<Page label="root" />} backKey={false} />);
     const results: unknown[] = [];

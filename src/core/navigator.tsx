@@ -1,4 +1,14 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { installBackKey } from '../platform/app_shell';
 import styles from './navigator.module.css';
 
@@ -125,6 +135,18 @@ class NavigatorImpl {
     for (const e of removed.reverse()) e.resolve(undefined);
   }
 
+  /**
+   * Makes `element` the root under the entry on top, which stays as it is: the splash over
+   * the home it has opened behind itself. Only where the top is the root.
+   */
+  rootUnder<R = unknown>(element: ReactNode, opts: RouteOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const top = this.top;
+      if (!top || this.stack.length !== 1) return resolve(undefined);
+      this.set([this.make(element, opts, resolve as (v: unknown) => void), top]);
+    });
+  }
+
   /** Clears the stack and makes `element` the only (root) entry. */
   offAll<R = unknown>(element: ReactNode, opts: RouteOptions = {}): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
@@ -180,6 +202,17 @@ export function useRoute() {
       else Nav.pop(result);
     },
   };
+}
+
+/**
+ * Whether the page has been on top yet: one drawn behind another (the home behind the
+ * splash) has not, until it comes into sight; a page opened over it later changes nothing.
+ */
+export function useBeenOnTop(): boolean {
+  const { isTop } = useRoute();
+  const [been, setBeen] = useState(isTop);
+  if (isTop && !been) setBeen(true);
+  return been || isTop;
 }
 
 /** Adds a back guard to the calling view's entry while it is mounted. */

@@ -18,6 +18,8 @@ import { AppUpdateController } from '../utils/app_update_controller';
 import { wirePages } from '../../wire_pages';
 import { HomeLogic } from './home/home_logic';
 import { LoadingLogic } from './loading/loading_logic';
+import { LoadingPage } from './loading/loading_view';
+import { Keys } from '../../constant/keys';
 import { LoginLogic } from './login/login_logic';
 // What these starts load on demand (the coupon dialog, the phone page, the update dialog) is
 // loaded with this file, so that a case waits for the page to show it, not for its modules
@@ -35,11 +37,23 @@ const service = vi.hoisted(() => ({
   newcomerReceive: vi.fn(),
   renew: vi.fn(),
   find: vi.fn(),
+  indexSearch: vi.fn(),
+  mallCarousel: vi.fn(),
 }));
 vi.mock('../../http/dio_service', () => ({ DioService: service }));
 // The root pages a login or the gate opens stand in as their names: these cases follow the
 // start, the pages have tests of their own.
-vi.mock('./home/home_page', () => ({ HomePage: () => <div>首页</div> }));
+const homeBuilt = vi.hoisted(() => ({ times: 0 }));
+vi.mock('./home/home_page', async () => {
+  const { useState } = await import('react');
+  return {
+    HomePage: function HomePage() {
+      // Counts the homes built: a home shown again is not one more.
+      useState(() => homeBuilt.times++);
+      return <div>首页</div>;
+    },
+  };
+});
 vi.mock('./shop/shop_index', () => ({ ShopIndex: () => null }));
 vi.mock('./login/login_page', () => ({ LoginPage: () => <div>登录页</div> }));
 vi.mock('../manage/workbench/workbench_page', () => ({ WorkbenchPage: () => <div>工作台</div> }));
@@ -116,6 +130,51 @@ describe('splash countdown', () => {
       at = ms;
       expect([l.countdown, route.mock.calls.length > 0]).toEqual([countdown, routed]);
     }
+  });
+});
+
+describe('splash over the home', () => {
+  const start = async (role: number) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    await store.set(Keys.userType, role);
+    // The mall's first goods, asked during the splash, are the home's own concern.
+    service.indexSearch.mockReturnValue(new Promise(() => {}));
+    service.mallCarousel.mockReturnValue(new Promise(() => {}));
+    homeBuilt.times = 0;
+    act(() => Nav.reset(<LoadingPage />));
+    // The store's reads and the home's modules arrive.
+    for (let i = 0; i < 3; i++) await imported();
+  };
+  const layers = () => [...document.querySelectorAll<HTMLElement>('[data-route]')];
+
+  it('draws a customer\'s home behind itself, which back does not uncover, and shows that same home at its end', async () => {
+    await start(1);
+    expect(Nav.depth).toBe(2);
+    const [home, splash] = layers();
+    expect(home.dataset.route).toBe('HomePage');
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(splash.querySelector('[aria-label="倒计时"]')?.textContent).toBe('2');
+    await act(() => Nav.back());
+    expect(Nav.depth).toBe(2);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(Nav.depth).toBe(1);
+    expect(Nav.topIs('HomePage')).toBe(true);
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(layers()[0].getAttribute('aria-hidden')).toBeNull();
+    expect(homeBuilt.times).toBe(1);
+  });
+
+  it.each([
+    [2, '工作台'],
+    [3, '工作台'],
+  ])('role %i: nothing behind the splash, whose end opens the %s', async (role, page) => {
+    await start(role);
+    expect(Nav.depth).toBe(1);
+    act(() => vi.advanceTimersByTime(2000));
+    await imported();
+    expect(Nav.depth).toBe(1);
+    expect(screen.getByText(page)).toBeTruthy();
+    expect(homeBuilt.times).toBe(0);
   });
 });
 

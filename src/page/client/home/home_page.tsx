@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { startTransition, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keys } from '../../../constant/keys';
-import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
+import { Nav, useBackGuard, useBeenOnTop, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { useController } from '../../../core/use_controller';
 import { DioService } from '../../../http/dio_service';
@@ -86,8 +86,12 @@ export function HomePage({ mall }: { mall: ComponentType }) {
   const route = useRoute();
   const isTopRef = useRef(route.isTop);
   isTopRef.current = route.isTop;
+  // Drawn behind the splash, the home starts its own work (the profile and the pages it may
+  // open, the consent) once it has come into sight.
+  const inSight = useBeenOnTop();
 
   useEffect(() => {
+    if (!inSight) return;
     let alive = true;
     const cancel = afterDraw(() => {
       home.init();
@@ -126,7 +130,14 @@ export function HomePage({ mall }: { mall: ComponentType }) {
       cancel();
       stop();
     };
-  }, [home]);
+  }, [home, inSight]);
+
+  // Drawn behind the splash, the mall is built in slices between the countdown's frames
+  // rather than in one long task; a home opened in sight draws it at once.
+  const [mallShown, setMallShown] = useState(route.isTop);
+  useEffect(() => {
+    if (!mallShown) startTransition(() => setMallShown(true));
+  }, [mallShown]);
 
   // Each build starts the back-press count afresh; the second press in a row ends the app.
   const presses = useRef(0);
@@ -144,7 +155,7 @@ export function HomePage({ mall }: { mall: ComponentType }) {
     <div className={styles.page}>
       <div className={styles.tabs}>
         {[mall, ...laterTabs].map((Tab, i) =>
-          home.visited.has(i) ? (
+          home.visited.has(i) && (i > 0 || mallShown) ? (
             <div key={i} className={styles.tab} hidden={i !== home.currentTab}>
               <Suspense fallback={null}>
                 <Tab />

@@ -1,19 +1,21 @@
 import { useEffect } from 'react';
 import { Keys } from '../../../constant/keys';
-import { Nav } from '../../../core/navigator';
+import { Nav, useBackGuard, useRoute } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { afterFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
-import { prefetchMallGoods, preloadHome, rootPageOfRole } from '../../routes';
+import { homePage, prefetchMallGoods, preloadHome, rootPageOfRole } from '../../routes';
 import { LoadingLogic } from './loading_logic';
 
 // The role straight from the store: the splash's chunk carries no answer classes.
 const getUserType = () => kvStore().getInt(Keys.userType);
 
-async function getInItSdk(): Promise<void> {
+/** Opens the store and starts what the first page needs; tells whether that page is a customer's home. */
+async function getInItSdk(): Promise<boolean> {
   try {
     await kvStore().open();
-    if (getUserType() <= 1) {
+    const customer = getUserType() <= 1;
+    if (customer) {
       void preloadHome().then(prefetchMallGoods);
     }
     if (kvStore().getBool(Keys.startDialog)) {
@@ -26,11 +28,13 @@ async function getInItSdk(): Promise<void> {
       else startSdk();
     }
     console.log('App启动2');
+    return customer;
   } catch (e) {
     await kvStore()
       .open()
       .catch(() => {});
     console.log('App启动异常：', e);
+    return false;
   }
 }
 
@@ -44,7 +48,11 @@ function splashShownMs(): number {
   return Number.isFinite(at) ? Math.max(0, performance.now() - at) : 0;
 }
 
-function routeByRole() {
+// The home drawn behind the splash is the root under it: the splash's end takes the splash away.
+const homeUnder = () => Nav.depth > 1 && Nav.getStack()[0]?.name === 'HomePage';
+
+function routeByRole(closeSplash: () => void) {
+  if (homeUnder()) return closeSplash();
   const role = getUserType();
   console.log('==》》》》', role);
   void Nav.replace(rootPageOfRole(role), { name: role === 0 || role === 1 ? 'HomePage' : 'WorkbenchPage' });
@@ -52,13 +60,30 @@ function routeByRole() {
 
 /** The first page of every launch: the start image and a two-second countdown. */
 export function LoadingPage() {
-  const logic = useController(LoadingLogic, () => new LoadingLogic(routeByRole));
+  const route = useRoute();
+  const splashId = route.id;
+  const logic = useController(LoadingLogic, () => new LoadingLogic(() => routeByRole(route.close)));
+  // Back leaves the splash standing, over the home or not.
+  useBackGuard(() => false);
   useEffect(() => {
-    void getInItSdk();
+    let alive = true;
+    // A customer's home is drawn behind the splash while it counts down, in its idle time:
+    // when the splash goes, the goods stand there, and nothing is left to build at that moment.
+    void getInItSdk().then((customer) => {
+      if (customer)
+        void preloadHome().then(() => {
+          // Not once the countdown has ended and put a page in the splash's place.
+          if (alive && Nav.depth === 1 && Nav.top?.id === splashId)
+            void Nav.rootUnder(homePage(), { name: 'HomePage' });
+        });
+    });
     void preloadHome();
     logic.setOldTimer(splashShownMs());
-    return () => logic.cancelTimer();
-  }, [logic]);
+    return () => {
+      alive = false;
+      logic.cancelTimer();
+    };
+  }, [logic, splashId]);
   return (
     // Styled by index.html, which draws the same splash before the script runs.
     <div className="boot-splash">

@@ -12,7 +12,7 @@ import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { textOf } from '../../../widget/ink_widget';
 import { loginPage, openPage } from '../../routes';
-import { Nav } from '../../../core/navigator';
+import { Nav, useBeenOnTop } from '../../../core/navigator';
 import { AddCarUtils } from '../../../page_common/add_car_utils';
 import { AutoCarousel } from '../../../widget/auto_carousel';
 import { GoodsCard, GoodsGrid } from '../../../page_common/goods_card';
@@ -249,10 +249,15 @@ export function ShopIndex() {
     };
   }, [state]);
 
+  // Goods drawn behind the splash are not shown yet: the first screen is once the home has
+  // come into sight with them (a page or dialog opened over it later changes nothing).
   const hasGoods = state.goods.items.length > 0;
+  const inSight = useBeenOnTop();
   useEffect(() => {
-    if (hasGoods) markFirstScreen();
-  }, [hasGoods]);
+    if (hasGoods && inSight) markFirstScreen();
+  }, [hasGoods, inSight]);
+  // After the start's own task, which asks the goods first.
+  useEffect(() => (inSight ? afterDraw(() => state.locate()) : undefined), [inSight, state]);
 
   const here = useCallback(() => logic.latLong, [logic]);
   const thenRefresh = useCallback(

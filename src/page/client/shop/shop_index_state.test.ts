@@ -246,7 +246,9 @@ describe('start and the place', () => {
     const calls = scriptedSearch();
     const logic = new ShopIndexLogic();
     const fix = vi.spyOn(logic, 'getLocation');
-    new ShopIndexState(logic, () => false).start();
+    const s = new ShopIndexState(logic, () => false);
+    s.start();
+    s.locate();
     expect(fix).not.toHaveBeenCalled();
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
   });
@@ -264,6 +266,10 @@ describe('start and the place', () => {
     expect(calls[0].query).toMatchObject({ currPage: 1, lon: 0, lat: 0 });
     calls[0].resolve(page(goods(1, 16)));
     await flush();
+    // The fix is asked once the mall is in sight, and only once.
+    expect(fix.arrive).toBeUndefined();
+    s.locate();
+    s.locate();
     // The location layer loads with the first fix.
     await vi.waitFor(() => expect(fix.arrive).toBeDefined());
     fix.arrive!();

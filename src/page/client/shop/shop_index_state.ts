@@ -117,6 +117,7 @@ export class ShopIndexState extends Controller {
   /** The banners came with the splash: the start asks only the group-buy count. */
   #bannersTaken = false;
   #started = false;
+  #located = false;
   #stops: (() => void)[] = [];
 
   constructor(
@@ -146,8 +147,8 @@ export class ShopIndexState extends Controller {
   }
 
   /**
-   * The start: a fix when consent is given, the banners, adverts and notices, and page 1 of
-   * the goods at once, from the place known so far; the first fix reloads it from there.
+   * The start: the banners, adverts and notices, and page 1 of the goods at once, from the
+   * place known so far; the first fix (`locate`) reloads it from there.
    */
   start(): void {
     if (this.#started) return;
@@ -159,11 +160,20 @@ export class ShopIndexState extends Controller {
     );
     // The goods go first: their answer is what the first screen waits for.
     if (!this.#goodsAsked) void this.loadGoods(false);
-    if (this.privacyGiven()) void this.logic.getLocation().catch(quiet('定位失败'));
     if (this.#bannersTaken) void this.loadGroupCount().catch(quiet('拼团数量获取失败'));
     else void this.loadBanners().catch(quiet('轮播图获取失败'));
     void this.loadAdverts().catch(quiet('广告获取失败'));
     void this.logic.getMallNotice().catch(quiet('公告获取失败'));
+  }
+
+  /**
+   * The first fix, when consent is given: asked once the mall is in sight, since a missing
+   * permission says so in a toast, which must not come over the splash.
+   */
+  locate(): void {
+    if (this.#located) return;
+    this.#located = true;
+    if (this.privacyGiven()) void this.logic.getLocation().catch(quiet('定位失败'));
   }
 
   /** Pull-to-refresh and the return from an opened good: everything but the notices. */
@@ -210,6 +220,7 @@ export class ShopIndexState extends Controller {
 
   dispose(): void {
     this.#started = false;
+    this.#located = false;
     for (const stop of this.#stops) stop();
     this.#stops = [];
   }
