@@ -83,10 +83,13 @@ test.describe('home start work', () => {
     await expect(take).toBeHidden();
   });
 
-  test('a profile without a phone opens "设置手机号"', async ({ page }) => {
+  test('a profile without a phone opens "设置手机号" once the splash has gone', async ({ page }) => {
     await knob(page, 'profileNoPhone', true);
     await asCustomer(page);
     await page.goto('/');
+    // The home is drawn behind the splash; its own start waits until it is seen.
+    await expect(page.getByRole('button', { name: '倒计时' })).toHaveText('1');
+    expect(await requestsTo(page, 'user/queryPersonalDetail')).toHaveLength(0);
     await expect(page.getByText('设置手机号')).toBeVisible();
     await expect(page.getByRole('tablist')).toBeHidden();
   });
