@@ -69,13 +69,11 @@ export function LoadingPage() {
     let alive = true;
     // A customer's home is drawn behind the splash while it counts down, in its idle time:
     // when the splash goes, the goods stand there, and nothing is left to build at that moment.
-    void getInItSdk().then((customer) => {
-      if (customer)
-        void preloadHome().then(() => {
-          // Not once the countdown has ended and put a page in the splash's place.
-          if (alive && Nav.depth === 1 && Nav.top?.id === splashId)
-            void Nav.rootUnder(homePage(), { name: 'HomePage' });
-        });
+    void getInItSdk().then(async (customer) => {
+      if (!customer) return;
+      await preloadHome();
+      // Not once the countdown has ended and put a page in the splash's place.
+      if (alive && Nav.top?.id === splashId) void Nav.rootUnder(homePage(), { name: 'HomePage' });
     });
     void preloadHome();
     logic.setOldTimer(splashShownMs());
