@@ -13,7 +13,8 @@
 // part of the tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it; the finger's
 // speed: BENCH_FINGER_PX_PER_S (default 3000). To see where a list's frames go:
 // BENCH_TRACE_DIR=<dir> writes a Chrome trace of each list's scroll there, BENCH_PROFILE_DIR=<dir>
-// a CPU profile (<part>.cpuprofile).
+// a CPU profile (<part>.cpuprofile), and BENCH_TRACE=1 prints each stroke: where the list
+// stands after it, with the frames counted and lost during it.
 import {
   chromium,
   type Browser,
@@ -361,7 +362,8 @@ interface Finger {
   to: number;
 }
 
-type ScrollState = { top: number; height: number; client: number };
+/** Where the list stands; after a stroke, also the frames counted during it and those lost. */
+type ScrollState = { top: number; height: number; client: number; frames?: number; lost?: number };
 
 /**
  * In the page: the list's scroller (the nearest scrolling box around its first item) and a
@@ -424,9 +426,22 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
   return { top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight };
 }
 
+/** The page's frame counter, as the functions sent into the page see it. */
+type Counter = {
+  el: HTMLElement;
+  on: boolean;
+  last: number;
+  frames: number;
+  lost: number;
+  /** Frames counted and lost when the stroke began. */
+  at?: [number, number];
+  windows: [number, number][];
+  look: () => void;
+};
+
 function counterOn(): void {
-  type C = { on: boolean; last: number; windows: [number, number][]; look: () => void };
-  const c = (window as unknown as { __counter: C }).__counter;
+  const c = (window as unknown as { __counter: Counter }).__counter;
+  c.at = [c.frames, c.lost];
   c.on = true;
   c.last = 0;
   c.windows.push([performance.now(), Infinity]);
@@ -434,12 +449,18 @@ function counterOn(): void {
 }
 
 function counterOff(): ScrollState {
-  type C = { el: HTMLElement; on: boolean; windows: [number, number][]; look: () => void };
-  const c = (window as unknown as { __counter: C }).__counter;
+  const c = (window as unknown as { __counter: Counter }).__counter;
   c.look();
   c.on = false;
   c.windows[c.windows.length - 1][1] = performance.now();
-  return { top: c.el.scrollTop, height: c.el.scrollHeight, client: c.el.clientHeight };
+  const [frames, lost] = c.at ?? [0, 0];
+  return {
+    top: c.el.scrollTop,
+    height: c.el.scrollHeight,
+    client: c.el.clientHeight,
+    frames: c.frames - frames,
+    lost: c.lost - lost,
+  };
 }
 
 function scrollState(): ScrollState {
@@ -496,6 +517,7 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
     await stroke(cdp, f.from, f.to);
     s = await page.evaluate(counterOff);
     strokes++;
+    if (process.env.BENCH_TRACE) step(`stroke ${strokes}, at the end: ${JSON.stringify(s)}`);
     for (const wait = Date.now() + 3000; Date.now() < wait && s.height === h;) {
       await page.waitForTimeout(100);
       s = await page.evaluate(scrollState);
