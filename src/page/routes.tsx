@@ -198,8 +198,20 @@ export type PageProps<N extends PageName> = N extends PageName
   : never;
 type PageResult<N extends PageName> = (typeof routes)[N] extends { result?: infer R } ? R : never;
 
+/** Pages whose code has come, by name. */
+const loaded = new Map<PageName, ComponentType<object>>();
+
+function loadPage(name: PageName): Promise<ComponentType<object>> {
+  return (routes[name].load() as Promise<ComponentType<object>>).then((page) => {
+    loaded.set(name, page);
+    return page;
+  });
+}
+
+// A page whose code has come opens in the tap's own task: asked again, the module system
+// answers only in a later task, after the frames and answers queued meanwhile.
 async function pageOf<N extends PageName>(name: N, props: PageProps<N>): Promise<ReactNode> {
-  const page = (await routes[name].load()) as ComponentType<object>;
+  const page = loaded.get(name) ?? (await loadPage(name));
   return createElement(page, props as object);
 }
 
@@ -229,25 +241,17 @@ export function replacePageShown<N extends PageName>(name: N, props: PageProps<N
 }
 
 const tabs = new Map<PageName, ComponentType<object>>();
-const tabsLoaded = new Map<PageName, ComponentType<object>>();
-
-function loadTab(name: PageName): Promise<ComponentType<object>> {
-  return (routes[name].load() as Promise<ComponentType<object>>).then((page) => {
-    tabsLoaded.set(name, page);
-    return page;
-  });
-}
 
 /**
  * A page shown as a shell's tab: drawn inside a Suspense once its code has loaded, at once
- * when `preloadTab` has loaded it (suspending would cost a round of rendering).
+ * when `preloadPage` has loaded it (suspending would cost a round of rendering).
  */
 export function tabPage(name: PageName): ComponentType<object> {
   let tab = tabs.get(name);
   if (!tab) {
-    const Lazy = lazy(() => loadTab(name).then((page) => ({ default: page })));
+    const Lazy = lazy(() => loadPage(name).then((page) => ({ default: page })));
     tab = function Tab(props: object) {
-      const Page = tabsLoaded.get(name);
+      const Page = loaded.get(name);
       return Page ? <Page {...props} /> : <Lazy {...props} />;
     };
     tabs.set(name, tab);
@@ -255,7 +259,7 @@ export function tabPage(name: PageName): ComponentType<object> {
   return tab;
 }
 
-/** Loads a tab's code ahead of its first visit; a failed load is tried again at the visit. */
-export function preloadTab(name: PageName): void {
-  if (!tabsLoaded.has(name)) loadTab(name).catch(() => undefined);
+/** Loads a page's code ahead of its first opening; a failed load is tried again then. */
+export function preloadPage(name: PageName): void {
+  if (!loaded.has(name)) loadPage(name).catch(() => undefined);
 }

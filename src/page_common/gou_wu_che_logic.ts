@@ -22,7 +22,7 @@ import { addressFromModel } from '../model/receipt_address_model';
 import { settleMapOf } from './category_cart';
 import { chooseShippingAddress, openGenerateOrderOk } from './checkout_open';
 import { ShopIndexLogic } from '../state/location';
-import { preloadTab } from '../page/routes';
+import { preloadPage } from '../page/routes';
 
 /** The cart count of an answer's `data`: a whole number, 0 when absent or not a number. */
 export function cartCountOf(data: unknown): number {
@@ -99,7 +99,7 @@ export class GouWuCheLogic extends Controller {
       console.warn('购物车获取失败', e instanceof Error ? e.message : e),
     );
     // The cart lives from the shell's start: its tab then draws its lines at the first tap.
-    preloadTab('GouWuChePage');
+    preloadPage('GouWuChePage');
   }
 
   /** With a session: reloads the cart (every line chosen with `isOrNoChooseAll`), the count and the addresses. */

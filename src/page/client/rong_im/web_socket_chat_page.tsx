@@ -27,7 +27,7 @@ const loadView = () =>
 const LazyChatView = lazy(loadView);
 
 /** Loads the window's code ahead of a tap, once the phone is idle. */
-export function preloadChatWindow(): void {
+function preloadChatWindow(): void {
   globalThis.requestIdleCallback?.(() => void loadView().catch(() => undefined));
 }
 preloadChatWindow();

@@ -6,6 +6,7 @@ import { WebSocketSessionListLogic } from '../../../../page_common/web_socket_se
 import styles from './web_socket_session_list_page.module.css';
 import type { DialogueContent } from '../../../../state/dialogue_content';
 import { askNewestPageAhead } from '../chat_window/newest_page_ahead';
+import { preloadPage } from '../../../routes';
 
 // The tap's chat asks its newest page while its window is drawn.
 const askAhead = (row: DialogueContent) => askNewestPageAhead(row.toContactId, row.isGroup);
@@ -14,11 +15,10 @@ const askAhead = (row: DialogueContent) => askNewestPageAhead(row.toContactId, r
 export function WebSocketSessionListPage() {
   const ctrl = useController(WebSocketSessionListLogic);
   const rows = ctrl.dialogueList;
-  // A row's tap opens its chat: the window's code loads while the list is read.
+  // A row's tap opens its chat: the window's code loads while the list is read (the page's
+  // module loads the window's own chunk once idle).
   useEffect(() => {
-    const id = globalThis.requestIdleCallback?.(
-      () => void import('../web_socket_chat_page').then((m) => m.preloadChatWindow()).catch(() => undefined),
-    );
+    const id = globalThis.requestIdleCallback?.(() => preloadPage('WebSocketChatPage'));
     return () => {
       if (id !== undefined) cancelIdleCallback(id);
     };
