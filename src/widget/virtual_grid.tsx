@@ -12,6 +12,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { useBeenOnTop } from '../core/navigator';
 import type { TileOptions, TileWindow } from './virtual_grid_engine';
 import { assignSlots, screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
@@ -395,7 +396,10 @@ export function VirtualGrid<T>({
     },
     [laneWidth],
   );
-  const loaded = useEngine(scroller, laneWidth > 0 && items.length > 0);
+  // A list drawn behind another page (the home behind the splash) asks for the library once
+  // it has come into sight: its first screen needs none.
+  const inSight = useBeenOnTop();
+  const loaded = useEngine(scroller, laneWidth > 0 && items.length > 0 && inSight);
   const recycled = recycle && !measured;
   const tileWindow = useRef<TileWindow>({ span: 0 });
   const rowHeight = laneWidth > 0 && items.length > 0 ? estimate(0) + gap : 0;
