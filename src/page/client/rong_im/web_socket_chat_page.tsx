@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
+import { whenIdle } from '../../../util/when_idle';
 
 export interface WebSocketChatPageProps {
   /** The conversation: the partner's IM id, or the group id. */
@@ -28,7 +29,7 @@ const LazyChatView = lazy(loadView);
 
 /** Loads the window's code ahead of a tap, once the phone is idle. */
 function preloadChatWindow(): void {
-  globalThis.requestIdleCallback?.(() => void loadView().catch(() => undefined));
+  whenIdle(() => void loadView().catch(() => undefined));
 }
 preloadChatWindow();
 

@@ -16,6 +16,7 @@ import { hasTimeLine } from './web_socket_chat_entity';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
 import { openPage } from '../../../routes';
+import { whenIdle } from '../../../../util/when_idle';
 
 /** The storefront of a shop chat, or the chat's settings; the history reloads on return. */
 async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic): Promise<'removeGroup' | undefined> {
@@ -82,9 +83,11 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const rows = ctrl.messageList;
 
   useEffect(() => {
-    void MediaUtil.instance.requestPermissions();
     ctrl.open(props.conversationId, props.isGroup, Number(props.ownerId));
+    // Only logged, nothing waits for them: asked once the window is drawn, not while it opens.
+    const cancelAsk = whenIdle(() => void MediaUtil.instance.requestPermissions());
     return () => {
+      cancelAsk();
       ctrl.close();
       MediaUtil.instance.closeAudioSession();
     };

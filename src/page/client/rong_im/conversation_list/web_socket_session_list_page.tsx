@@ -7,6 +7,7 @@ import styles from './web_socket_session_list_page.module.css';
 import type { DialogueContent } from '../../../../state/dialogue_content';
 import { askNewestPageAhead } from '../chat_window/newest_page_ahead';
 import { preloadPage } from '../../../routes';
+import { whenIdle } from '../../../../util/when_idle';
 
 // The tap's chat asks its newest page while its window is drawn.
 const askAhead = (row: DialogueContent) => askNewestPageAhead(row.toContactId, row.isGroup);
@@ -17,12 +18,7 @@ export function WebSocketSessionListPage() {
   const rows = ctrl.dialogueList;
   // A row's tap opens its chat: the window's code loads while the list is read (the page's
   // module loads the window's own chunk once idle).
-  useEffect(() => {
-    const id = globalThis.requestIdleCallback?.(() => preloadPage('WebSocketChatPage'));
-    return () => {
-      if (id !== undefined) cancelIdleCallback(id);
-    };
-  }, []);
+  useEffect(() => whenIdle(() => preloadPage('WebSocketChatPage')), []);
   return (
     <div className={styles.page}>
       <header className={styles.head}>
