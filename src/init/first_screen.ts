@@ -1,3 +1,5 @@
+import { whenIdle } from '../util/when_idle';
+
 // The moment the mall home has shown its first goods. Start-up work that the first screen
 // does not need (the SDK chain and its libraries) waits for it, so that it neither adds to
 // the JavaScript before the first card nor competes with drawing it.
@@ -43,8 +45,7 @@ function listen(on: boolean): void {
 
 // The next idle moment once the goods have been painted.
 function idle(run: () => void): void {
-  const later = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
-  requestAnimationFrame(() => later(run, { timeout: 1000 }));
+  requestAnimationFrame(() => whenIdle(run));
 }
 
 /** Between two pieces of start-up work: each has an idle moment of its own, not one burst. */

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBeenOnTop } from '../core/navigator';
+import { whenIdle } from '../util/when_idle';
 import type { TileOptions, TileWindow } from './virtual_grid_engine';
 import { assignSlots, screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
@@ -176,16 +177,12 @@ function useEngine(scroller: HTMLElement | null, drawing: boolean): Engine | nul
         () => undefined,
       );
     };
-    const idle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(load, { timeout: 1500 })
-        : window.setTimeout(load, 300);
+    const cancelIdle = whenIdle(load, 1500, 300);
     scroller.addEventListener('scroll', load, { passive: true });
     scroller.addEventListener('touchstart', load, { passive: true });
     return () => {
       live = false;
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-      else window.clearTimeout(idle);
+      cancelIdle();
       scroller.removeEventListener('scroll', load);
       scroller.removeEventListener('touchstart', load);
     };

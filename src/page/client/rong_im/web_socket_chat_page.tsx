@@ -27,11 +27,8 @@ const loadView = () =>
 // the window, so the chunk loads once the phone is idle, and a tap draws the window at once.
 const LazyChatView = lazy(loadView);
 
-/** Loads the window's code ahead of a tap, once the phone is idle. */
-function preloadChatWindow(): void {
-  whenIdle(() => void loadView().catch(() => undefined));
-}
-preloadChatWindow();
+// The window's code loads ahead of a tap, once the phone is idle.
+whenIdle(() => void loadView().catch(() => undefined));
 
 /** The chat window. */
 export function WebSocketChatPage(props: WebSocketChatPageProps) {
