@@ -27,3 +27,29 @@ test('a pushed page returns its result; back closes a dialog first and never pop
   await expect(page.getByText('结果：未返回')).toBeVisible();
   await expect(page).toHaveURL(/fixtures\.html/);
 });
+
+test('the page beneath stays in sight while a new page slides in over it, and shows at once again', async ({
+  page,
+}) => {
+  await page.goto('/fixtures.html?f=nav');
+  await expect(page.getByText('结果：无')).toBeVisible();
+  const below = page.locator('[data-route]').first();
+  const visibility = () => below.evaluate((el) => getComputedStyle(el).visibility);
+  // The page's animations held at their start: the new page stands off the screen's right edge.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await page.getByRole('button', { name: '打开第二页' }).tap();
+  await expect(page.locator('[data-route="SecondPage"]')).toBeAttached();
+  await expect(below).toHaveAttribute('aria-hidden', 'true');
+  expect(await visibility()).toBe('visible');
+
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(below).toBeHidden();
+
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await page.getByRole('button', { name: '返回结果' }).tap();
+  await expect(page.locator('[data-route="SecondPage"]')).toHaveCount(0);
+  expect(await visibility()).toBe('visible');
+  await expect(page.getByText('结果：来自第二页的结果')).toBeVisible();
+});
