@@ -139,11 +139,15 @@ export class HttpUtil {
       validateStatus: (s) => s >= 200 && s < 300,
       adapter: deadlineAdapter(settings),
     });
+    // The request interceptors are plain functions, run within the call: the request goes out
+    // at once, not some promise steps later, after what the caller draws in the same task (the
+    // page a tap opens while its data is asked).
+    const inCall = { synchronous: true };
     // Answers pass the guard first: an old session's answer reaches no interceptor.
-    this.client.interceptors.request.use(sessionEpochGuard.onRequest);
+    this.client.interceptors.request.use(sessionEpochGuard.onRequest, undefined, inCall);
     this.client.interceptors.response.use(sessionEpochGuard.onResponse, sessionEpochGuard.onError);
     for (const i of interceptors) {
-      this.client.interceptors.request.use(i.onRequest);
+      this.client.interceptors.request.use(i.onRequest, undefined, inCall);
       this.client.interceptors.response.use(i.onResponse, i.onError);
     }
   }

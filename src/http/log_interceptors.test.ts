@@ -349,6 +349,18 @@ describe('failed requests', () => {
   });
 });
 
+describe('sending', () => {
+  it('sends a request within the call, before the caller goes on drawing in the same task', async () => {
+    const answers = [rest.get('mall/mallNotice'), im.post('enterprise/im/getFriends')];
+    expect(sent.map((r) => r.url)).toEqual([
+      expect.stringContaining('mall/mallNotice'),
+      expect.stringContaining('enterprise/im/getFriends'),
+    ]);
+    expect(sent[0].headers.token).toBe('tk-customer-10001');
+    await Promise.all(answers);
+  });
+});
+
 describe('headers', () => {
   it('sends an empty token when nobody is logged in, and no IM header to the REST server', async () => {
     store.session = {};
