@@ -27,6 +27,26 @@ test.describe('start-up', () => {
     await expect(consent).toBeHidden();
   });
 
+  test('the splash stands still while the home is drawn under it', async ({ page }) => {
+    await asCustomer(page);
+    await page.addInitScript(() => {
+      const slides: string[] = [];
+      (window as unknown as { slides: string[] }).slides = slides;
+      document.addEventListener(
+        'animationstart',
+        (e) => {
+          const route = (e.target as HTMLElement).getAttribute('data-route');
+          if (route !== null) slides.push(`${e.animationName} on ${route}`);
+        },
+        true,
+      );
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route="HomePage"]')).toBeAttached();
+    await expect(tabBar(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { slides: string[] }).slides)).toEqual([]);
+  });
+
   test('"暂不使用并退出APP" ends the app', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '暂不使用并退出APP' }).tap();

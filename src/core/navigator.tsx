@@ -232,10 +232,27 @@ export function useBackGuard(guard: BackGuard | null): void {
 
 // A push or pop draws again only the entries whose place changed: the pages below keep
 // their context and are not drawn again.
-const Layer = memo(function Layer({ entry, isTop, hidden }: { entry: RouteEntry; isTop: boolean; hidden: boolean }) {
+const Layer = memo(function Layer({
+  entry,
+  isTop,
+  hidden,
+  atRoot,
+}: {
+  entry: RouteEntry;
+  isTop: boolean;
+  hidden: boolean;
+  atRoot: boolean;
+}) {
   const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  // A page that came as the root stands still for good: one put under it later (the home under
+  // the splash) must not make it slide in as if it had just been opened.
+  const [still] = useState(atRoot);
   const cls =
-    entry.kind === 'page' ? styles.page : entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer;
+    entry.kind === 'page'
+      ? `${styles.page}${still ? ` ${styles.still}` : ''}`
+      : entry.kind === 'sheet'
+        ? styles.sheetLayer
+        : styles.dialogLayer;
   const onBarrier = () => {
     if (entry.dismissible && !entry.blockBack) Nav.remove(entry.id);
   };
@@ -281,7 +298,7 @@ export function NavigatorHost({ root, backKey = true }: { root: ReactNode; backK
   return (
     <div className={styles.host}>
       {entries.map((e, i) => (
-        <Layer key={e.id} entry={e} isTop={i === entries.length - 1} hidden={i < lastPage} />
+        <Layer key={e.id} entry={e} isTop={i === entries.length - 1} hidden={i < lastPage} atRoot={i === 0} />
       ))}
     </div>
   );
