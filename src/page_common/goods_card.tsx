@@ -62,6 +62,8 @@ export function GoodsGrid({
         size={(i, side) => tileHeight(ratio(i), side)}
         itemKey={(g, i) => `${textOf(g.commodityId)}:${i}`}
         recycle
+        // Rows of recycled cards beyond the screen: the window moves ahead of the scroll anyway.
+        overscan={2}
         render={render}
         widthGuess={screenWide ? screenWidth : undefined}
         testId="goods-grid"

@@ -286,8 +286,9 @@ describe('recycled window ahead of the scroll', () => {
     scrollTo(scroller, 3000);
     const first = Math.min(...tiles().map((t) => t.index));
     const before = listRenders;
-    for (let i = 0; i < 5; i++) runIdle(20);
-    expect(Math.min(...tiles().map((t) => t.index))).toBe(first + 5);
+    // Fewer steps than the rows the window keeps ahead: each of them is due.
+    for (let i = 0; i < 3; i++) runIdle(20);
+    expect(Math.min(...tiles().map((t) => t.index))).toBe(first + 3);
     expect(listRenders).toBe(before);
     // Nor does the scroll that goes on within the window the steps moved.
     scrollTo(scroller, 3500);

@@ -43,8 +43,12 @@ export interface TileWindow {
   needed?: number;
 }
 
-/** Rows the window draws beyond those any scroll position needs: ahead of the scroll. */
-const AHEAD_ROWS = 8;
+/**
+ * Rows the window draws beyond those any scroll position needs: ahead of the scroll. Few: every
+ * drawn tile costs each frame of a scroll something, and a window of the whole list scrolls
+ * worse than one of a few screens.
+ */
+const AHEAD_ROWS = 3;
 
 /**
  * Rows a window that fell behind the scroll (idle moments too short for a tile) moves at once:
