@@ -286,7 +286,7 @@ describe('recycled window ahead of the scroll', () => {
     scrollTo(scroller, 3000);
     const first = Math.min(...tiles().map((t) => t.index));
     const before = listRenders;
-    // Fewer steps than the rows the window keeps ahead: each of them is due.
+    // Fewer steps than the tiles the window keeps ahead: each of them is due.
     for (let i = 0; i < 3; i++) runIdle(20);
     expect(Math.min(...tiles().map((t) => t.index))).toBe(first + 3);
     expect(listRenders).toBe(before);
