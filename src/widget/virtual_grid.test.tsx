@@ -435,3 +435,31 @@ describe('list drawn whole', () => {
     expect(tilesOf(view.container)).toHaveLength(lines.length);
   });
 });
+
+describe('blocks of tiles', () => {
+  // One lane of 100 px rows: tile i stands at 100 i. A scroll draws whole blocks only.
+  it.each([
+    { blockRows: undefined, block: 2 },
+    { blockRows: 4, block: 4 },
+  ])('a list with blocks of $block rows draws whole blocks wherever it scrolls', ({ blockRows, block }) => {
+    const view = render(
+      <div data-scroller style={{ overflow: 'auto' }}>
+        <VirtualGrid items={items} size={100} blockRows={blockRows} render={(t) => <span>{t}</span>} />
+      </div>,
+    );
+    const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
+    const starts: number[] = [];
+    for (const top of [2_050, 20_250, 48_650]) {
+      scrollTo(scroller, top);
+      const drawn = tilesOf(view.container).map((t) => t.index);
+      expect(drawn.length % block).toBe(0);
+      expect(drawn[0] % block).toBe(0);
+      // The screen (844 px) lies within what is drawn.
+      expect(drawn[0] * 100).toBeLessThanOrEqual(top);
+      expect((drawn[drawn.length - 1] + 1) * 100).toBeGreaterThanOrEqual(top + 844);
+      starts.push(drawn[0]);
+    }
+    // Blocks of 2 rows start where blocks of 4 would not: the two sizes draw differently.
+    if (block === 2) expect(starts.some((s) => s % 4 !== 0)).toBe(true);
+  });
+});

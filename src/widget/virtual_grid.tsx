@@ -52,6 +52,11 @@ export interface VirtualGridProps<T> {
   scrollElement?: () => HTMLElement | null;
   /** Rows of tiles drawn beyond the visible ones, above and below. */
   overscan?: number;
+  /**
+   * Rows of tiles that enter the page together as it scrolls (2 by default). Each entry costs a
+   * frame its style, layout and paint; a list of short tiles loses fewer frames with larger blocks.
+   */
+  blockRows?: number;
   /** Extra class of each tile's slot (its padding). */
   slotClassName?: string;
   /** When it changes (a tab switch), the scroller goes back to its top. */
@@ -330,6 +335,7 @@ export function VirtualGrid<T>({
   drawAll = false,
   scrollElement,
   overscan = 4,
+  blockRows,
   slotClassName,
   resetKey,
   widthGuess,
@@ -417,6 +423,7 @@ export function VirtualGrid<T>({
       lanes,
       gap,
       overscan: overscan + beyond,
+      blockRows,
       scrollMargin: margin,
       paddingEnd,
       initialRect: { width, height: view.height },

@@ -163,17 +163,20 @@ export type TileOptions = Omit<
 > & {
   /** Given for a list whose tiles are recycled: it draws a fixed number of them. */
   window?: TileWindow;
+  /** Rows of tiles that enter and leave together while the list scrolls. */
+  blockRows?: number;
 };
 
 /** The library's options for a list of tiles drawn in blocks. */
 export function tileOptions({
   window: win,
+  blockRows = BLOCK_ROWS,
   ...options
 }: TileOptions): VirtualizerOptions<HTMLElement, HTMLElement> {
   return {
     observeElementRect,
     scrollToFn: elementScroll,
-    rangeExtractor: win ? (range) => windowRange(range, win) : blockRange,
+    rangeExtractor: win ? (range) => windowRange(range, win) : (range) => blockRange(range, blockRows),
     measureElement: measureTile,
     // Measured lists as well: a tile is measured as it is drawn, beyond the screen, so a step's
     // lag moves nothing the reader sees.

@@ -288,6 +288,8 @@ export function SquarePage() {
                 paddingEnd={12}
                 measured
                 size={260}
+                // Posts enter four at a time: fewer entries lose fewer frames of a finger scroll.
+                blockRows={4}
                 itemKey={postKey}
                 render={renderPost}
               />
