@@ -170,7 +170,7 @@ export type TileOptions = Omit<
 /** The library's options for a list of tiles drawn in blocks. */
 export function tileOptions({
   window: win,
-  blockRows = BLOCK_ROWS,
+  blockRows,
   ...options
 }: TileOptions): VirtualizerOptions<HTMLElement, HTMLElement> {
   return {
