@@ -40,9 +40,10 @@ test.describe('fans and follows', () => {
 
   test('follows: 取消关注 removes the row after the reload; a refusal keeps it', async ({ page }) => {
     await openCounter(page, '关注');
+    // The rows are drawn from the answer: by then the stand-in has the request.
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(2);
     const [asked] = await requestsTo(page, 'follow/followAndFansPage');
     expect(asked.query.followType).toEqual(['1']);
-    await expect(topPage(page).getByRole('listitem')).toHaveCount(2);
 
     await failNext(page, 'follow/cancelFollow', { code: 500, msg: '操作太频繁' });
     await rowOf(page, '建华种菜').getByRole('button', { name: '取消关注' }).tap();
