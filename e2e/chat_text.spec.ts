@@ -1,5 +1,5 @@
 import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, shopWrites, slid, storedTexts, waitBound } from './im_support';
-import { asCustomer, expect, failNext, newPhone, requestsTo, snap, test } from './support';
+import { asCustomer, expect, failNext, newPhone, releaseHeld, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
   test('a message reaches the merchant as row, badge and banner; both sides show each message once, also after reopening', async ({ page, browser }) => {
@@ -143,15 +143,21 @@ test('a message that comes while the chat asks its history again stays shown whe
   await expect(rows).toHaveCount(2);
   // The shop's storefront and back: the history is asked again, and its answer is slow.
   await page.getByRole('button', { name: '设置' }).tap();
+  // The storefront's page comes as its own chunk: until it is there, the chat is still on top.
+  const storefront = page.locator('[data-route="ShopPage"]');
+  await expect(storefront).toBeVisible();
   await slid(page);
-  await failNext(page, 'enterprise/im/getMessageList', { service: 'im', delayMs: 2500 });
-  const asked = (await requestsTo(page, 'enterprise/im/getMessageList')).length;
+  // The server reads the history at once and keeps its answer until the message has shown: no
+  // fixed delay to race the app's receive time-out on a busy machine.
+  await failNext(page, 'enterprise/im/getMessageList', { service: 'im', hold: true });
+  const asked = page.waitForRequest((r) => r.url().includes('enterprise/im/getMessageList'));
   const landed = page.waitForResponse((r) => r.url().includes('enterprise/im/getMessageList'));
-  await page.getByRole('button', { name: '返回' }).first().tap();
-  await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(asked + 1);
+  await storefront.getByRole('button', { name: '返回' }).tap();
+  await asked;
   await shopWrites(page, CUSTOMER_IM, ['路上发来的消息']);
   await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
-  // The history's answer left before the message: it lands, and the message stays.
+  // The history's answer, read before the message, lands after it: the message stays.
+  await releaseHeld(page, 'enterprise/im/getMessageList');
   await landed;
   await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
   await expect(rows).toHaveCount(3);

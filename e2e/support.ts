@@ -96,12 +96,20 @@ export async function failNext(
     drop?: boolean;
     /** With delayMs or drop: the stand-in acts first, so only the answer is late or lost. */
     afterAction?: boolean;
+    /** The stand-in acts, then keeps the answer until `releaseHeld`. */
+    hold?: boolean;
     msg?: string;
     times?: number;
     service?: string;
   },
 ) {
   await page.request.post(`${STAND_IN}/__control/fail`, { data: { path, ...how } });
+}
+
+/** Lets the answer held for a path (`failNext` with `hold`) go. */
+export async function releaseHeld(page: Page, path: string) {
+  const r = await page.request.post(`${STAND_IN}/__control/release`, { data: { path } });
+  expect((await r.json()).ok, `a held answer for ${path}`).toBe(true);
 }
 
 /** What the stand-in received for one path, oldest first. */

@@ -97,6 +97,23 @@ describe('stand-in faults', () => {
     ).rejects.toThrow();
     expect((await count()) - before).toBe(added);
   });
+
+  it('a held answer: the server acts at once, the answer goes only when released', async () => {
+    await post('/__control/reset', {});
+    const before = await count();
+    await post('/__control/fail', { path: 'cart/addCart', hold: true });
+    let answered = false;
+    const answer = post('/mall-shop/cart/addCart', { commodityId: 1103, basketCount: 1 }).then((r) => {
+      answered = true;
+      return r.json() as Promise<{ code: number }>;
+    });
+    await expect.poll(count).toBe(before + 1);
+    expect(answered).toBe(false);
+    expect(await (await post('/__control/release', { path: 'cart/addCart' })).json()).toEqual({ ok: true });
+    expect((await answer).code).toBe(0);
+    // Nothing more is held for that path.
+    expect(await (await post('/__control/release', { path: 'cart/addCart' })).json()).toEqual({ ok: false });
+  });
 });
 
 describe('stand-in bodies', () => {

@@ -31,6 +31,9 @@ interface Fault {
   drop?: boolean;
   /** Act first, then hold back or drop the answer: the server did it, the phone never hears. */
   afterAction?: boolean;
+  /** Act first, then keep the answer until the control `release` lets it go. */
+  held?: Promise<void>;
+  release?: () => void;
   times: number;
 }
 
@@ -45,6 +48,14 @@ export interface LoggedRequest {
 }
 
 const faults: Fault[] = [];
+/** Held answers, in the order they were asked for, until released. */
+const holds: Fault[] = [];
+
+function gate(): Pick<Fault, 'held' | 'release'> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  return { held, release };
+}
 
 /** Control paths that a route module adds (the chat socket's levers). */
 const extraControls = new Map<string, (body: Record<string, unknown>) => unknown>();
@@ -240,11 +251,12 @@ async function control(
   switch (path) {
     case 'reset':
       faults.length = 0;
+      for (const h of holds.splice(0)) h.release?.();
       requestLog.length = 0;
       resetAll();
       return { ok: true };
-    case 'fail':
-      faults.push({
+    case 'fail': {
+      const f: Fault = {
         service: (b.service as Service) ?? 'rest',
         method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
         path: String(b.path ?? ''),
@@ -253,10 +265,20 @@ async function control(
         msg: typeof b.msg === 'string' ? b.msg : undefined,
         delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
         drop: b.drop === true,
-        afterAction: b.afterAction === true,
+        afterAction: b.afterAction === true || b.hold === true,
         times: typeof b.times === 'number' ? b.times : 1,
-      });
+        ...(b.hold === true ? gate() : {}),
+      };
+      faults.push(f);
+      if (f.held) holds.push(f);
       return { ok: true };
+    }
+    case 'release': {
+      // Whether the request came yet or not: the answer goes as soon as both have happened.
+      const i = holds.findIndex((h) => h.path === String(b.path ?? ''));
+      if (i >= 0) holds.splice(i, 1)[0].release?.();
+      return { ok: i >= 0 };
+    }
     case 'knob':
       knobs.set(String(b.name ?? ''), b.value);
       return { ok: true };
@@ -373,6 +395,7 @@ export function createDevServer(
       };
       const out = await handler(dreq);
       if (lost?.delayMs) await sleep(lost.delayMs);
+      if (lost?.held) await lost.held;
       if (lost?.drop) return cutOff(res, req);
       const isResponse =
         out &&
