@@ -288,8 +288,9 @@ export function SquarePage() {
                 paddingEnd={12}
                 measured
                 size={260}
-                // Posts enter four at a time: fewer entries lose fewer frames of a finger scroll.
-                blockRows={4}
+                // Posts enter sixteen at a time, about three screens: a finger scroll loses frames
+                // where a block enters, and fewer entries lose fewer.
+                blockRows={16}
                 itemKey={postKey}
                 render={renderPost}
               />
