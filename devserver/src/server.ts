@@ -48,7 +48,7 @@ export interface LoggedRequest {
 }
 
 const faults: Fault[] = [];
-/** Held answers, in the order they were asked for, until released. */
+/** Answers to hold, in the order they were set, until released. */
 const holds: Fault[] = [];
 
 function gate(): Pick<Fault, 'held' | 'release'> {
