@@ -33,7 +33,6 @@ interface Fault {
   afterAction?: boolean;
   /** Act first, then keep the answer until the control `release` lets it go. */
   held?: Promise<void>;
-  release?: () => void;
   times: number;
 }
 
@@ -49,13 +48,7 @@ export interface LoggedRequest {
 
 const faults: Fault[] = [];
 /** Answers to hold, in the order they were set, until released. */
-const holds: Fault[] = [];
-
-function gate(): Pick<Fault, 'held' | 'release'> {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  return { held, release };
-}
+const holds: { path: string; release: () => void }[] = [];
 
 /** Control paths that a route module adds (the chat socket's levers). */
 const extraControls = new Map<string, (body: Record<string, unknown>) => unknown>();
@@ -251,7 +244,7 @@ async function control(
   switch (path) {
     case 'reset':
       faults.length = 0;
-      for (const h of holds.splice(0)) h.release?.();
+      for (const h of holds.splice(0)) h.release();
       requestLog.length = 0;
       resetAll();
       return { ok: true };
@@ -267,16 +260,15 @@ async function control(
         drop: b.drop === true,
         afterAction: b.afterAction === true || b.hold === true,
         times: typeof b.times === 'number' ? b.times : 1,
-        ...(b.hold === true ? gate() : {}),
       };
+      if (b.hold === true) f.held = new Promise((release) => holds.push({ path: f.path, release }));
       faults.push(f);
-      if (f.held) holds.push(f);
       return { ok: true };
     }
     case 'release': {
       // Whether the request came yet or not: the answer goes as soon as both have happened.
       const i = holds.findIndex((h) => h.path === String(b.path ?? ''));
-      if (i >= 0) holds.splice(i, 1)[0].release?.();
+      if (i >= 0) holds.splice(i, 1)[0].release();
       return { ok: i >= 0 };
     }
     case 'knob':
