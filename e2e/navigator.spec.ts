@@ -1,4 +1,5 @@
-import { expect, snap, test } from './support';
+import { openMyTab } from './my_support';
+import { expect, settled, snap, test } from './support';
 
 test('a pushed page returns its result; back closes a dialog first and never pops the root', async ({ page }) => {
   await page.goto('/fixtures.html?f=nav');
@@ -52,4 +53,25 @@ test('the page beneath stays in sight while a new page slides in over it, and sh
   await expect(page.locator('[data-route="SecondPage"]')).toHaveCount(0);
   expect(await visibility()).toBe('visible');
   await expect(page.getByText('结果：来自第二页的结果')).toBeVisible();
+});
+
+test('a second tap while the page’s code loads opens the page once', async ({ page }) => {
+  await openMyTab(page);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/assets/customer_order_page-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const entry = page.getByText('商城订单');
+  await entry.tap();
+  // As a finger taps again: where the entry is, whatever covers it now.
+  await entry.tap({ force: true });
+  release();
+  await expect(page.locator('[data-route="CustomerOrderPage"]')).toBeVisible();
+  await settled(page);
+  await expect(page.locator('[data-route="CustomerOrderPage"]')).toHaveCount(1);
+  // The page opened takes taps.
+  await page.locator('[data-route="CustomerOrderPage"]').getByRole('tab', { name: '待发货' }).tap();
+  await expect(page.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -173,11 +173,14 @@ export async function asCustomer(page: Page) {
 }
 
 /**
- * Waits until the top page's entry animation is over (a tap during the slide counts as a drag).
+ * Waits until the page being opened is on top and its entry animation is over (a tap during the
+ * slide counts as a drag).
  * One cancelled meanwhile (a spinner whose picture loaded, an overlay that closed) is over too;
  * endless ones (spinners) and paused ones (a carousel in a hidden tab) are not waited for.
  */
 export async function settled(page: Page) {
+  // A page whose code is still loading has not begun to slide in: the top page is still the old one.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="page-opening"]'));
   await page
     .locator('[data-route]')
     .last()

@@ -40,6 +40,9 @@ export interface RouteEntry {
 
 type Listener = () => void;
 
+/** The longest a page's loading code keeps taps from the page below. */
+export const OPENING_MS = 3000;
+
 /**
  * One stack for pages, dialogs and bottom sheets. Every entry below the top stays
  * mounted with its state. The root is never popped.
@@ -49,6 +52,7 @@ class NavigatorImpl {
   private listeners = new Set<Listener>();
   private nextId = 1;
   private backBusy = false;
+  private opening = 0;
 
   subscribe = (l: Listener) => {
     this.listeners.add(l);
@@ -59,7 +63,7 @@ class NavigatorImpl {
 
   private set(next: RouteEntry[]) {
     this.stack = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
   private make(element: ReactNode, opts: RouteOptions, resolve: (v: unknown) => void): RouteEntry {
@@ -74,6 +78,32 @@ class NavigatorImpl {
       guards: new Set(),
       resolve,
     };
+  }
+
+  /**
+   * Gives `load`, the code of a page on its way to the screen; until it settles, the page below
+   * takes no taps, as if the new page stood there already: a second tap would open it twice. The
+   * taps come back once the code has come or failed, or after `OPENING_MS` should it hang.
+   */
+  whileOpening<T>(load: Promise<T>): Promise<T> {
+    let on = true;
+    const end = () => {
+      if (!on) return;
+      on = false;
+      clearTimeout(cap);
+      this.opening--;
+      this.notify();
+    };
+    const cap = setTimeout(end, OPENING_MS);
+    this.opening++;
+    this.notify();
+    return load.finally(end);
+  }
+
+  isOpening = (): boolean => this.opening > 0;
+
+  private notify() {
+    for (const l of [...this.listeners]) l();
   }
 
   get depth(): number {
@@ -285,6 +315,7 @@ export function NavigatorHost({ root, backKey = true }: { root: ReactNode; backK
     if (Nav.depth === 0) Nav.reset(root);
   }
   const entries = useSyncExternalStore(Nav.subscribe, Nav.getStack);
+  const opening = useSyncExternalStore(Nav.subscribe, Nav.isOpening);
 
   useEffect(() => {
     if (!backKey) return;
@@ -300,6 +331,7 @@ export function NavigatorHost({ root, backKey = true }: { root: ReactNode; backK
       {entries.map((e, i) => (
         <Layer key={e.id} entry={e} isTop={i === entries.length - 1} hidden={i < lastPage} atRoot={i === 0} />
       ))}
+      {opening && <div className={styles.opening} data-testid="page-opening" aria-hidden />}
     </div>
   );
 }

@@ -211,7 +211,7 @@ function loadPage(name: PageName): Promise<ComponentType<object>> {
 // A page whose code has come opens in the tap's own task: asked again, the module system
 // answers only in a later task, after the frames and answers queued meanwhile.
 async function pageOf<N extends PageName>(name: N, props: PageProps<N>): Promise<ReactNode> {
-  const page = loaded.get(name) ?? (await loadPage(name));
+  const page = loaded.get(name) ?? (await Nav.whileOpening(loadPage(name)));
   return createElement(page, props as object);
 }
 

@@ -10,7 +10,7 @@ export async function pushLazy<M, R = unknown>(
   render: (m: M) => ReactNode,
   name: string,
 ): Promise<R | undefined> {
-  const m = await load();
+  const m = await Nav.whileOpening(load());
   return Nav.push<R>(render(m), { name });
 }
 

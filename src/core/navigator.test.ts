@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav, OPENING_MS } from './navigator';
+
+describe('a page opening', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['its code comes', true],
+    ['its code fails to load', false],
+  ])('keeps taps from the page below until %s', async (_, comes) => {
+    let settle!: () => void;
+    const load = new Promise<void>((resolve, reject) => {
+      settle = comes ? resolve : () => reject(new Error('chunk'));
+    });
+    const opened = Nav.whileOpening(load).catch(() => undefined);
+    expect(Nav.isOpening()).toBe(true);
+    settle();
+    await opened;
+    expect(Nav.isOpening()).toBe(false);
+  });
+
+  it('gives the taps back after a while should the code never come, and counts overlapping opens', async () => {
+    const seen: boolean[] = [];
+    const off = Nav.subscribe(() => seen.push(Nav.isOpening()));
+    let finish!: () => void;
+    const first = Nav.whileOpening(new Promise<void>((r) => (finish = r)));
+    void Nav.whileOpening(new Promise<never>(() => undefined));
+    finish();
+    await first;
+    // The hanging one still holds them.
+    expect(Nav.isOpening()).toBe(true);
+    vi.advanceTimersByTime(OPENING_MS - 1);
+    expect(Nav.isOpening()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(Nav.isOpening()).toBe(false);
+    expect(seen.at(-1)).toBe(false);
+    off();
+  });
+});
