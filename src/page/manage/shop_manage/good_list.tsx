@@ -8,6 +8,7 @@ import { OnceAction, type Verdict } from '../../../util/action_outcome';
 import { toast } from '../../../util/toast_util';
 import { NetImage } from '../../../widget/ink_widget';
 import { pushLazy } from '../../../page_common/open_page';
+import { Nav } from '../../../core/navigator';
 import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
 import { goodsQuery, nextStatus, priceLine, statusLabel } from './good_list_query';
 import styles from './good_list.module.css';
@@ -41,7 +42,7 @@ async function shelvedVerdict(type: number, commodityId: Int, status: number): P
 }
 
 async function checkOrder() {
-  const { openOrderCheck } = await import('./offline_order_check');
+  const { openOrderCheck } = await Nav.whileOpening(import('./offline_order_check'));
   await openOrderCheck();
 }
 
