@@ -95,8 +95,9 @@ test.describe('back office', () => {
 
     await page.getByRole('region', { name: '线下订单' }).getByRole('button', { name: '已完成' }).tap();
     await expect(page.getByRole('tab', { name: '已完成', selected: true })).toBeVisible();
-    expect((await requestsTo(page, 'order/listShopOrderStatus')).at(-1)!.query).toEqual({ commodityType: ['3'], type: ['4'] });
+    // Read once its card is drawn: the stand-in may not have the page's request before.
     await expect(page.getByTestId('order-card')).toHaveCount(1);
+    expect((await requestsTo(page, 'order/listShopOrderStatus')).at(-1)!.query).toEqual({ commodityType: ['3'], type: ['4'] });
     await page.goBack();
 
     await bar(page).getByRole('tab', { name: '工作台' }).tap();
