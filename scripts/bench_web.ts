@@ -405,12 +405,28 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
   // Looked at when a stroke starts and ends: a stroke moves the list by less than its height,
   // so the two looks see every item it passes. Hit tests during the stroke would load the main
   // thread being measured (in a page of 1,000 cards, seconds of it), so the list is looked at
-  // meanwhile only should a stroke carry it further than a screen.
+  // meanwhile only should a stroke carry it further than a screen. That look waits for the
+  // page's next idle moment (a tenth of a second at most, while the rows are still on screen):
+  // the jump that calls for it is mostly the chat's older page landing above, and hit tests
+  // run in that scroll event would be the bench's own work in the app's busiest frame.
   let lookedAt = el.scrollTop;
   const far = el.clientHeight - 60;
-  el.addEventListener('scroll', () => c.on && Math.abs(el.scrollTop - lookedAt) > far && c.look(), {
-    passive: true,
-  });
+  let looking = false;
+  el.addEventListener(
+    'scroll',
+    () => {
+      if (!c.on || looking || Math.abs(el.scrollTop - lookedAt) <= far) return;
+      looking = true;
+      requestIdleCallback(
+        () => {
+          looking = false;
+          if (c.on) c.look();
+        },
+        { timeout: 100 },
+      );
+    },
+    { passive: true },
+  );
   const step = (t: number) => {
     if (c.on) {
       if (c.last) {
