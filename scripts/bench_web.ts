@@ -4,9 +4,10 @@
 //   start: JavaScript before the first goods card (gzip), navigation → splash, the splash
 //   countdown's wall-clock length, navigation → first card, total blocking time to the first
 //   card + 2 s, main-thread busy time at rest on the home (3 s, nothing touched);
-//   every long list scrolled by finger (touch input through the browser) over its whole
-//   length: frames dropped, the longest task during the gesture, pixels scrolled and items
-//   passed; opening a 500-message chat and each of its older pages; tapping a cart of 50 lines.
+//   every long list scrolled by finger (touch input through the browser, at a touch screen's
+//   steady rate) over its whole length: frames dropped, the longest task during the gesture,
+//   pixels scrolled and items passed; opening a 500-message chat and each of its older pages;
+//   tapping a cart of 50 lines.
 // Every figure prints its budget, and OVER BUDGET where it misses; the command then exits 1.
 // Run with `npm run bench:web` (`--no-build` measures the last builds; `--only=home,chat`
 // measures those parts only: start, home, storefront, orders, square, land, chat, cart). Not
@@ -486,10 +487,18 @@ function scrollState(): ScrollState {
 
 const atEnd = (s: ScrollState, upwards: boolean) => (upwards ? s.top <= 1 : s.top + s.client >= s.height - 2);
 
+/** A phone's touch screen reports the finger this often. */
+const MOVE_MS = 16;
+
 /**
  * One finger stroke through the browser's touch input: down at `from`, moved to `to` at the
- * finger's speed by the wall clock (a page that answers late gets the moves it missed in
- * one), held there a moment so that it lifts without a fling.
+ * finger's speed by the wall clock, a move every `MOVE_MS` as a touch screen reports it, held
+ * there a moment so that it lifts without a fling. A move goes out at its time whether or not
+ * the page has taken the last one: a finger does not wait for the page. Moves that each waited
+ * for the last one's answer came every 30–60 ms, the later the later the page answered, and
+ * the browser began the frames between them at their deadline: frames lost with the page
+ * idle. Should this process fall behind, the moves it missed are left out, as a touch screen
+ * coalesces them.
  */
 async function stroke(cdp: CDPSession, from: number, to: number): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
@@ -497,11 +506,15 @@ async function stroke(cdp: CDPSession, from: number, to: number): Promise<void> 
   const ms = (Math.abs(to - from) / FINGER_PX_PER_S) * 1000;
   await touch('touchStart', from);
   const t0 = Date.now();
+  // Sent in order; the browser answers each in turn.
+  const moves: Promise<unknown>[] = [];
   for (let done = 0; done < 1;) {
-    await new Promise((r) => setTimeout(r, 16));
+    const next = t0 + (Math.floor((Date.now() - t0) / MOVE_MS) + 1) * MOVE_MS;
+    await new Promise((r) => setTimeout(r, next - Date.now()));
     done = Math.min(1, (Date.now() - t0) / ms);
-    await touch('touchMove', from + (to - from) * done);
+    moves.push(touch('touchMove', from + (to - from) * done));
   }
+  await Promise.all(moves);
   await new Promise((r) => setTimeout(r, 80));
   await touch('touchMove', to);
   await touch('touchEnd');
