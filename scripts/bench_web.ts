@@ -492,13 +492,11 @@ const MOVE_MS = 16;
 
 /**
  * One finger stroke through the browser's touch input: down at `from`, moved to `to` at the
- * finger's speed by the wall clock, a move every `MOVE_MS` as a touch screen reports it, held
- * there a moment so that it lifts without a fling. A move goes out at its time whether or not
- * the page has taken the last one: a finger does not wait for the page. Moves that each waited
- * for the last one's answer came every 30–60 ms, the later the later the page answered, and
- * the browser began the frames between them at their deadline: frames lost with the page
- * idle. Should this process fall behind, the moves it missed are left out, as a touch screen
- * coalesces them.
+ * finger's speed by the wall clock, held there a moment so that it lifts without a fling.
+ * A move goes out every `MOVE_MS` whether or not the page has taken the last one, as a touch
+ * screen reports a finger: moves that waited for answers came further apart on a page that
+ * answered later, and frames without a move began late. Moves this process falls behind on
+ * are left out, as a touch screen coalesces them.
  */
 async function stroke(cdp: CDPSession, from: number, to: number): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
