@@ -75,3 +75,36 @@ test('a second tap while the page’s code loads opens the page once', async ({ 
   await page.locator('[data-route="CustomerOrderPage"]').getByRole('tab', { name: '待发货' }).tap();
   await expect(page.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the back key while a page’s code loads takes the opening back: the page does not open late', async ({
+  page,
+}) => {
+  await openMyTab(page);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let asked!: (url: string) => void;
+  const chunk = new Promise<string>((r) => (asked = r));
+  await page.route('**/assets/customer_order_page-*.js', async (route) => {
+    asked(route.request().url());
+    await held;
+    await route.continue();
+  });
+  const entry = page.getByText('商城订单');
+  await entry.tap();
+  await expect(page.getByTestId('page-opening')).toBeAttached();
+  await page.goBack();
+  await expect(page.getByTestId('page-opening')).toHaveCount(0);
+  release();
+  // Once the code has come and every step after it has run, nothing was opened.
+  await page.evaluate(async (url) => {
+    await import(/* @vite-ignore */ url);
+    await new Promise((r) => setTimeout(r, 0));
+  }, await chunk);
+  await expect(page.locator('[data-route="CustomerOrderPage"]')).toHaveCount(0);
+  await expect(entry).toBeVisible();
+  // The entry still opens it, once.
+  await entry.tap();
+  await expect(page.locator('[data-route="CustomerOrderPage"]')).toBeVisible();
+  await settled(page);
+  await expect(page.locator('[data-route="CustomerOrderPage"]')).toHaveCount(1);
+});

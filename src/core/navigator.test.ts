@@ -37,4 +37,35 @@ describe('a page opening', () => {
     expect(seen.at(-1)).toBe(false);
     off();
   });
+
+  describe('and the back key meanwhile', () => {
+    beforeEach(() => {
+      Nav.reset('root');
+      void Nav.push('list', { name: 'List' });
+    });
+
+    it('takes the opening back, not the page below, and a late code opens nothing', async () => {
+      let arrive!: (m: string) => void;
+      const opened = Nav.whileOpening(new Promise<string>((r) => (arrive = r)));
+      await Nav.back();
+      expect(await opened).toBeUndefined();
+      expect(Nav.isOpening()).toBe(false);
+      expect(Nav.topIs('List')).toBe(true);
+      arrive('detail');
+      await Promise.resolve();
+      expect(Nav.topIs('List')).toBe(true);
+      // The next back is the user's own again.
+      await Nav.back();
+      expect(Nav.depth).toBe(1);
+    });
+
+    it('past the wait, leaves the page and drops the code still on its way', async () => {
+      const opened = Nav.whileOpening(new Promise<string>(() => undefined));
+      vi.advanceTimersByTime(OPENING_MS);
+      expect(Nav.isOpening()).toBe(false);
+      await Nav.back();
+      expect(await opened).toBeUndefined();
+      expect(Nav.depth).toBe(1);
+    });
+  });
 });

@@ -53,6 +53,8 @@ class NavigatorImpl {
   private nextId = 1;
   private backBusy = false;
   private opening = 0;
+  /** Pages whose code is on its way; the back key takes them back. */
+  private pending = new Set<{ cancel: () => boolean }>();
 
   subscribe = (l: Listener) => {
     this.listeners.add(l);
@@ -84,12 +86,14 @@ class NavigatorImpl {
    * Gives `load`, the code of a page on its way to the screen; until it settles, the page below
    * takes no taps, as if the new page stood there already: a second tap would open it twice. The
    * taps come back once the code has come or failed, or after `OPENING_MS` should it hang.
+   * The back key meanwhile takes the opening back instead of the page below: the promise then
+   * gives undefined, and the caller opens nothing.
    */
-  whileOpening<T>(load: Promise<T>): Promise<T> {
-    let on = true;
+  whileOpening<T>(load: Promise<T>): Promise<T | undefined> {
+    let holding = true;
     const end = () => {
-      if (!on) return;
-      on = false;
+      if (!holding) return;
+      holding = false;
       clearTimeout(cap);
       this.opening--;
       this.notify();
@@ -97,7 +101,15 @@ class NavigatorImpl {
     const cap = setTimeout(end, OPENING_MS);
     this.opening++;
     this.notify();
-    return load.finally(end);
+    let cancel!: () => void;
+    const cancelled = new Promise<undefined>((resolve) => (cancel = () => resolve(undefined)));
+    // Whether the taps were still held when the back key came: past the cap, back also leaves the page.
+    const opening = { cancel: () => (cancel(), holding) };
+    this.pending.add(opening);
+    return Promise.race([load, cancelled]).finally(() => {
+      this.pending.delete(opening);
+      end();
+    });
   }
 
   isOpening = (): boolean => this.opening > 0;
@@ -192,6 +204,12 @@ class NavigatorImpl {
    */
   async back(): Promise<void> {
     if (this.backBusy) return;
+    if (this.pending.size > 0) {
+      let held = false;
+      for (const o of [...this.pending]) held = o.cancel() || held;
+      // A page still loading stood on top as far as the user could tell: it is what back closes.
+      if (held) return;
+    }
     const top = this.top;
     if (!top) return;
     this.backBusy = true;

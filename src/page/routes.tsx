@@ -209,10 +209,11 @@ function loadPage(name: PageName): Promise<ComponentType<object>> {
 }
 
 // A page whose code has come opens in the tap's own task: asked again, the module system
-// answers only in a later task, after the frames and answers queued meanwhile.
-async function pageOf<N extends PageName>(name: N, props: PageProps<N>): Promise<ReactNode> {
+// answers only in a later task, after the frames and answers queued meanwhile. Undefined when
+// the user went back while its code came: nothing is to open.
+async function pageOf<N extends PageName>(name: N, props: PageProps<N>): Promise<ReactNode | undefined> {
   const page = loaded.get(name) ?? (await Nav.whileOpening(loadPage(name)));
-  return createElement(page, props as object);
+  return page && createElement(page, props as object);
 }
 
 /** Opens the page on top; gives what it closes with. */
@@ -220,7 +221,9 @@ export async function openPage<N extends PageName>(
   name: N,
   props: PageProps<N>,
 ): Promise<PageResult<N> | undefined> {
-  return Nav.push<PageResult<N>>(await pageOf(name, props), { name });
+  const page = await pageOf(name, props);
+  if (page === undefined) return undefined;
+  return Nav.push<PageResult<N>>(page, { name });
 }
 
 /** Opens the page in place of the top one, whose opener hears `result`. */
@@ -229,13 +232,15 @@ export async function replacePage<N extends PageName>(
   props: PageProps<N>,
   result?: unknown,
 ): Promise<PageResult<N> | undefined> {
-  return Nav.replace<PageResult<N>>(await pageOf(name, props), { name }, result);
+  const page = await pageOf(name, props);
+  if (page === undefined) return undefined;
+  return Nav.replace<PageResult<N>>(page, { name }, result);
 }
 
 /** Opens the page in place of the top one; gives way once it is on top (or could not load). */
 export function replacePageShown<N extends PageName>(name: N, props: PageProps<N>): Promise<void> {
   return pageOf(name, props).then(
-    (page) => void Nav.replace(page, { name }),
+    (page) => void (page !== undefined && Nav.replace(page, { name })),
     (e: unknown) => console.warn('页面加载失败', e instanceof Error ? e.message : e),
   );
 }

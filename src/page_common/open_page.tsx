@@ -11,6 +11,7 @@ export async function pushLazy<M, R = unknown>(
   name: string,
 ): Promise<R | undefined> {
   const m = await Nav.whileOpening(load());
+  if (m === undefined) return undefined;
   return Nav.push<R>(render(m), { name });
 }
 

@@ -42,8 +42,8 @@ async function shelvedVerdict(type: number, commodityId: Int, status: number): P
 }
 
 async function checkOrder() {
-  const { openOrderCheck } = await Nav.whileOpening(import('./offline_order_check'));
-  await openOrderCheck();
+  const m = await Nav.whileOpening(import('./offline_order_check'));
+  await m?.openOrderCheck();
 }
 
 /** The shop's goods of one type (1 mall, 3 offline): search, shelving, add and edit. */
