@@ -59,6 +59,15 @@ describe('a page opening', () => {
       expect(Nav.depth).toBe(1);
     });
 
+    it('leaves a page to take the top one’s place as it was: back goes on to the page below', async () => {
+      let arrive!: (m: string) => void;
+      const opened = Nav.whileOpening(new Promise<string>((r) => (arrive = r)), { replacing: true });
+      await Nav.back();
+      expect(Nav.depth).toBe(1);
+      arrive('phone page');
+      expect(await opened).toBe('phone page');
+    });
+
     it('past the wait, leaves the page and drops the code still on its way', async () => {
       const opened = Nav.whileOpening(new Promise<string>(() => undefined));
       vi.advanceTimersByTime(OPENING_MS);

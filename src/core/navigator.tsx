@@ -87,9 +87,11 @@ class NavigatorImpl {
    * takes no taps, as if the new page stood there already: a second tap would open it twice. The
    * taps come back once the code has come or failed, or after `OPENING_MS` should it hang.
    * The back key meanwhile takes the opening back instead of the page below: the promise then
-   * gives undefined, and the caller opens nothing.
+   * gives undefined, and the caller opens nothing. A page to take the top one's place is not
+   * taken back (`replacing`): the app puts some there itself (the phone page in home's), and
+   * back then goes on to the page it replaces, as ever.
    */
-  whileOpening<T>(load: Promise<T>): Promise<T | undefined> {
+  whileOpening<T>(load: Promise<T>, { replacing = false }: { replacing?: boolean } = {}): Promise<T | undefined> {
     let holding = true;
     const end = () => {
       if (!holding) return;
@@ -101,6 +103,7 @@ class NavigatorImpl {
     const cap = setTimeout(end, OPENING_MS);
     this.opening++;
     this.notify();
+    if (replacing) return load.finally(end);
     let cancel!: () => void;
     const cancelled = new Promise<undefined>((resolve) => (cancel = () => resolve(undefined)));
     // Whether the taps were still held when the back key came: past the cap, back also leaves the page.

@@ -211,8 +211,12 @@ function loadPage(name: PageName): Promise<ComponentType<object>> {
 // A page whose code has come opens in the tap's own task: asked again, the module system
 // answers only in a later task, after the frames and answers queued meanwhile. Undefined when
 // the user went back while its code came: nothing is to open.
-async function pageOf<N extends PageName>(name: N, props: PageProps<N>): Promise<ReactNode | undefined> {
-  const page = loaded.get(name) ?? (await Nav.whileOpening(loadPage(name)));
+async function pageOf<N extends PageName>(
+  name: N,
+  props: PageProps<N>,
+  replacing = false,
+): Promise<ReactNode | undefined> {
+  const page = loaded.get(name) ?? (await Nav.whileOpening(loadPage(name), { replacing }));
   return page && createElement(page, props as object);
 }
 
@@ -232,15 +236,13 @@ export async function replacePage<N extends PageName>(
   props: PageProps<N>,
   result?: unknown,
 ): Promise<PageResult<N> | undefined> {
-  const page = await pageOf(name, props);
-  if (page === undefined) return undefined;
-  return Nav.replace<PageResult<N>>(page, { name }, result);
+  return Nav.replace<PageResult<N>>(await pageOf(name, props, true), { name }, result);
 }
 
 /** Opens the page in place of the top one; gives way once it is on top (or could not load). */
 export function replacePageShown<N extends PageName>(name: N, props: PageProps<N>): Promise<void> {
-  return pageOf(name, props).then(
-    (page) => void (page !== undefined && Nav.replace(page, { name })),
+  return pageOf(name, props, true).then(
+    (page) => void Nav.replace(page, { name }),
     (e: unknown) => console.warn('页面加载失败', e instanceof Error ? e.message : e),
   );
 }
