@@ -54,7 +54,7 @@ class NavigatorImpl {
   private backBusy = false;
   private opening = 0;
   /** Pages whose code is on its way; the back key takes them back. */
-  private pending = new Set<{ cancel: () => boolean }>();
+  private pending = new Set<() => boolean>();
 
   subscribe = (l: Listener) => {
     this.listeners.add(l);
@@ -103,13 +103,12 @@ class NavigatorImpl {
     const cap = setTimeout(end, OPENING_MS);
     this.opening++;
     this.notify();
-    if (replacing) return load.finally(end);
-    let cancel!: () => void;
-    const cancelled = new Promise<undefined>((resolve) => (cancel = () => resolve(undefined)));
-    // Whether the taps were still held when the back key came: past the cap, back also leaves the page.
-    const opening = { cancel: () => (cancel(), holding) };
-    this.pending.add(opening);
-    return Promise.race([load, cancelled]).finally(() => {
+    let takeBack!: () => void;
+    const takenBack = new Promise<undefined>((resolve) => (takeBack = () => resolve(undefined)));
+    // Says whether the taps were still held: past the cap, back also leaves the page.
+    const opening = () => (takeBack(), holding);
+    if (!replacing) this.pending.add(opening);
+    return Promise.race([load, takenBack]).finally(() => {
       this.pending.delete(opening);
       end();
     });
@@ -209,7 +208,7 @@ class NavigatorImpl {
     if (this.backBusy) return;
     if (this.pending.size > 0) {
       let held = false;
-      for (const o of [...this.pending]) held = o.cancel() || held;
+      for (const takeBack of [...this.pending]) held = takeBack() || held;
       // A page still loading stood on top as far as the user could tell: it is what back closes.
       if (held) return;
     }
