@@ -386,6 +386,7 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
     el,
     on: false,
     last: 0,
+    from: 0,
     frames: 0,
     lost: 0,
     windows: [] as [number, number][],
@@ -429,7 +430,8 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
     { passive: true },
   );
   const step = (t: number) => {
-    if (c.on) {
+    // A frame begun before the stroke's look ended (held up by it) is the bench's, not the page's.
+    if (c.on && t >= c.from) {
       if (c.last) {
         const n = Math.max(1, Math.round((t - c.last) / frame));
         c.frames += n;
@@ -448,6 +450,8 @@ type Counter = {
   el: HTMLElement;
   on: boolean;
   last: number;
+  /** Frames begun before this moment are not counted. */
+  from: number;
   frames: number;
   lost: number;
   /** Frames counted and lost when the stroke began. */
@@ -458,11 +462,14 @@ type Counter = {
 
 function counterOn(): void {
   const c = (window as unknown as { __counter: Counter }).__counter;
+  // The look's hit tests hold the page's main thread; counting starts with the first frame
+  // begun after them, or a page of many drawn items would lose a frame to each stroke's look.
+  c.look();
   c.at = [c.frames, c.lost];
   c.on = true;
   c.last = 0;
-  c.windows.push([performance.now(), Infinity]);
-  c.look();
+  c.from = performance.now();
+  c.windows.push([c.from, Infinity]);
 }
 
 function counterOff(): ScrollState {
