@@ -123,6 +123,30 @@ describe('RefreshList', () => {
     expect(scroller.style.overflowY).toBe('');
   });
 
+  it('an end follows the finger at once, glides home once let go, and a new pull stops the glide', () => {
+    const { scroller } = setup({ onRefresh: async () => {} });
+    const track = scroller.firstElementChild as HTMLElement;
+    const shift = () => Number(/translateY\((-?[\d.]+)px\)/.exec(track.style.transform)?.[1] ?? 0);
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    move(scroller, 0, 100);
+    expect(shift()).toBe(50);
+    fireEvent.touchEnd(scroller, { touches: [] }); // 50 px: short of the trigger
+    expect(shift()).toBe(50);
+    act(() => vi.advanceTimersByTime(16 * 4));
+    const partWay = shift();
+    expect(partWay).toBeGreaterThan(0);
+    expect(partWay).toBeLessThan(50);
+    // Caught again mid-glide: the end stands where the finger puts it, and the glide stops.
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    move(scroller, 0, 40);
+    expect(shift()).toBe(20);
+    act(() => vi.advanceTimersByTime(100));
+    expect(shift()).toBe(20);
+    fireEvent.touchEnd(scroller, { touches: [] });
+    act(() => vi.advanceTimersByTime(300));
+    expect(shift()).toBe(0);
+  });
+
   it('where the browser reports the ends, a finger reads the layout once as it lands and never while it moves', async () => {
     const observers: { cb: IntersectionObserverCallback; targets: Element[] }[] = [];
     vi.stubGlobal(

@@ -11,6 +11,8 @@ export const REFRESH_DONE_MS = 1000;
 export const LOAD_DONE_MS = 1300;
 // The list follows the finger at half its travel, as elastic ends do.
 const FRICTION = 0.5;
+/** An end let go glides to its place over this long, easing out. */
+const SETTLE_MS = 250;
 
 type Phase = 'idle' | 'refreshing' | 'refreshDone' | 'refreshFailed' | 'loading' | 'loadDone';
 
@@ -67,7 +69,6 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
   const topMark = useRef<HTMLSpanElement | null>(null);
   const endMark = useRef<HTMLSpanElement | null>(null);
   const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
   const [phase, setPhase] = useState<Phase>('idle');
   const [updatedAt, setUpdatedAt] = useState(() => new Date());
   const live = useRef({ onRefresh, onLoad, mounted: true });
@@ -90,15 +91,35 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     // The gesture's own view of the offset and of a running pull; renders may lag behind.
     let current = 0;
     let busy = false;
-    const show = (v: number) => {
+    // Where the ends stand now, which a glide moves frame by frame towards `current`.
+    let shown = 0;
+    let glide = 0;
+    // An end follows the finger at once and glides once let go. The glide is stepped here, not
+    // left to a CSS transition: the browser paints the whole of a list whose transform it
+    // animates, every tile drawn, where a transform set frame by frame repaints nothing.
+    const show = (v: number, glides = false) => {
       current = v;
-      setOffset(v);
+      cancelAnimationFrame(glide);
+      const from = shown;
+      if (!glides || from === v) {
+        shown = v;
+        setOffset(v);
+        return;
+      }
+      let start: number | undefined;
+      const step = (now: number) => {
+        start ??= now;
+        const t = Math.min(1, (now - start) / SETTLE_MS);
+        shown = from + (v - from) * (1 - (1 - t) ** 3);
+        setOffset(shown);
+        if (t < 1) glide = requestAnimationFrame(step);
+      };
+      glide = requestAnimationFrame(step);
     };
     // The finger's moves are heard passively, so scrolling never waits for this page. While
     // the finger pulls an end, the list itself holds still instead of scrolling back.
     const hold = (on: boolean) => {
       el.style.overflowY = on ? 'hidden' : '';
-      setDragging(on);
     };
 
     const later = (ms: number, f: () => void) =>
@@ -111,7 +132,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       if (!cb) return;
       busy = true;
       setPhase(which === 'refresh' ? 'refreshing' : 'loading');
-      show(which === 'refresh' ? HEADER_HEIGHT : -FOOTER_HEIGHT);
+      show(which === 'refresh' ? HEADER_HEIGHT : -FOOTER_HEIGHT, true);
       let ok: boolean;
       try {
         ok = !failed(await cb());
@@ -127,7 +148,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       later(which === 'refresh' ? REFRESH_DONE_MS : LOAD_DONE_MS, () => {
         busy = false;
         setPhase('idle');
-        show(0);
+        show(0, true);
       });
     };
 
@@ -178,7 +199,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
         pulling = null;
         origin = null;
         hold(false);
-        show(0);
+        show(0, true);
         return;
       }
       show(dist);
@@ -191,7 +212,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
       hold(false);
       if (dist >= REFRESH_TRIGGER && live.current.onRefresh) void run('refresh');
       else if (-dist >= LOAD_TRIGGER && live.current.onLoad) void run('load');
-      else show(0);
+      else show(0, true);
     };
 
     el.addEventListener('touchstart', onStart, { passive: true });
@@ -199,6 +220,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
+      cancelAnimationFrame(glide);
       watch?.disconnect();
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
@@ -230,15 +252,10 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
         className={`${styles.arrow} ${offset >= REFRESH_TRIGGER ? styles.arrowUp : ''}`}
       />
     );
-  const motion = dragging ? undefined : styles.settle;
-
   return (
     <div className={styles.root} data-phase={phase}>
       {onRefresh && (
-        <div
-          className={`${styles.header} ${motion ?? ''}`}
-          style={{ transform: `translateY(${offset - HEADER_HEIGHT}px)` }}
-        >
+        <div className={styles.header} style={{ transform: `translateY(${offset - HEADER_HEIGHT}px)` }}>
           <span className={styles.icon}>{icon}</span>
           <span className={styles.lines}>
             <span className={styles.status}>{status}</span>
@@ -247,20 +264,14 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
         </div>
       )}
       <div ref={scroller} className={styles.scroller} data-scroller>
-        <div
-          className={`${styles.track} ${motion ?? ''}`}
-          style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
-        >
+        <div className={styles.track} style={{ transform: offset ? `translateY(${offset}px)` : undefined }}>
           <span ref={topMark} className={styles.mark} aria-hidden />
           {children}
           <span ref={endMark} className={styles.mark} aria-hidden />
         </div>
       </div>
       {onLoad && (
-        <div
-          className={`${styles.footer} ${motion ?? ''}`}
-          style={{ transform: `translateY(${FOOTER_HEIGHT + offset}px)` }}
-        >
+        <div className={styles.footer} style={{ transform: `translateY(${FOOTER_HEIGHT + offset}px)` }}>
           <span className={styles.footerCard} aria-label="加载中">
             <ProgressRing
               size={20}

@@ -44,8 +44,8 @@ export interface VirtualGridProps<T> {
    */
   recycle?: boolean;
   /**
-   * A short list (a cart) drawn whole, a few tiles at a time in the idle moments after its
-   * screen: a scroll then builds nothing. Not for recycled tiles.
+   * A list of one page (a cart, the square feed) drawn whole, a few tiles at a time in the
+   * idle moments after its screen: a scroll then builds nothing. Not for recycled tiles.
    */
   drawAll?: boolean;
   /** The element that scrolls; by default the nearest ancestor marked `data-scroller`. */

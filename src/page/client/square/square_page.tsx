@@ -288,9 +288,12 @@ export function SquarePage() {
                 paddingEnd={12}
                 measured
                 size={260}
-                // Posts enter sixteen at a time, about three screens: a finger scroll loses frames
-                // where a block enters, and fewer entries lose fewer.
+                // The feed is one page of posts: all of them are drawn in the idle moments after
+                // the first screen, so a finger scroll then builds nothing. One scrolled before
+                // they are all there gets them sixteen at a time, about three screens: a block
+                // entering costs frames, and fewer entries cost fewer.
                 blockRows={16}
+                drawAll
                 itemKey={postKey}
                 render={renderPost}
               />
