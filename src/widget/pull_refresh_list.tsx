@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ProgressRing } from './progress_ring';
 import styles from './pull_refresh_list.module.css';
+import { eachFrame } from '../util/each_frame';
 import { TimeUtil } from '../util/time_util';
 
 export const HEADER_HEIGHT = 60;
@@ -93,28 +94,23 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     let busy = false;
     // Where the ends stand now, which a glide moves frame by frame towards `current`.
     let shown = 0;
-    let glide = 0;
+    let stopGlide = () => {};
     // An end follows the finger at once and glides once let go. The glide is stepped here, not
     // left to a CSS transition: the browser paints the whole of a list whose transform it
     // animates, every tile drawn, where a transform set frame by frame repaints nothing.
     const show = (v: number, glides = false) => {
       current = v;
-      cancelAnimationFrame(glide);
+      stopGlide();
       const from = shown;
       if (!glides || from === v) {
         shown = v;
         setOffset(v);
         return;
       }
-      let start: number | undefined;
-      const step = (now: number) => {
-        start ??= now;
-        const t = Math.min(1, (now - start) / SETTLE_MS);
+      stopGlide = eachFrame(SETTLE_MS, (t) => {
         shown = from + (v - from) * (1 - (1 - t) ** 3);
         setOffset(shown);
-        if (t < 1) glide = requestAnimationFrame(step);
-      };
-      glide = requestAnimationFrame(step);
+      });
     };
     // The finger's moves are heard passively, so scrolling never waits for this page. While
     // the finger pulls an end, the list itself holds still instead of scrolling back.
@@ -220,7 +216,7 @@ export function RefreshList({ children, onRefresh, onLoad }: RefreshListProps) {
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
-      cancelAnimationFrame(glide);
+      stopGlide();
       watch?.disconnect();
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Overlays } from '../core/overlays';
+import { eachFrame } from '../util/each_frame';
 
 export interface Point {
   x: number;
@@ -36,19 +37,12 @@ export function redDotAt(t: number, p: RedDotProps): Point {
 /** The red "1" flying from the start to the end point in 800 ms (screen coordinates). */
 export function RedDotPage(p: RedDotProps) {
   const [at, setAt] = useState<Point>(p.startPosition);
-  useEffect(() => {
-    let frame = 0;
-    const t0 = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - t0) / RED_DOT_MS);
-      setAt(redDotAt(t, p));
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+  useEffect(
+    () => eachFrame(RED_DOT_MS, (t) => setAt(redDotAt(t, p))),
     // One flight per mount: the points do not change while the dot flies.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <span
