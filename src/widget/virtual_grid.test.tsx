@@ -216,7 +216,7 @@ function idleMoments() {
   };
 }
 
-describe('recycled window ahead of the scroll', () => {
+describe('window ahead of the scroll', () => {
   const { idle, runIdle } = idleMoments();
   beforeEach(() => {
     // The list times its tiles' renders: on the page's own clock, which moves only when a
@@ -225,8 +225,9 @@ describe('recycled window ahead of the scroll', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('moves a tile at a time in idle moments long enough for one, the screen drawn throughout', () => {
-    const { scroller, tiles } = grid([], true);
+  // Recycled tiles refill the slots of those that left; the others are built as they enter.
+  it.each([true, false])('moves a tile at a time in idle moments long enough for one, the screen drawn throughout (recycled: %s)', (recycle) => {
+    const { scroller, tiles } = grid([], recycle);
     const span = tiles().length;
     scrollTo(scroller, 2000);
     const onScreen = (t: ReturnType<typeof tiles>[number]) => {
@@ -436,30 +437,32 @@ describe('list drawn whole', () => {
   });
 });
 
-describe('blocks of tiles', () => {
-  // One lane of 100 px rows: tile i stands at 100 i. A scroll draws whole blocks only.
+describe('a window the screen outruns', () => {
+  // One lane of 100 px rows, no idle moments: the window moves only when the screen would leave it.
   it.each([
-    { blockRows: undefined, block: 2 },
-    { blockRows: 4, block: 4 },
-  ])('a list with blocks of $block rows draws whole blocks wherever it scrolls', ({ blockRows, block }) => {
+    { blockRows: undefined, block: 4 },
+    { blockRows: 1, block: 1 },
+  ])('catches up $block rows at a time, the screen drawn throughout', ({ blockRows, block }) => {
     const view = render(
       <div data-scroller style={{ overflow: 'auto' }}>
         <VirtualGrid items={items} size={100} blockRows={blockRows} render={(t) => <span>{t}</span>} />
       </div>,
     );
     const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
-    const starts: number[] = [];
-    for (const top of [2_050, 20_250, 48_650]) {
+    let was = tilesOf(view.container).map((t) => t.index);
+    const moves = new Set<number>();
+    for (let top = 200; top <= 6_000; top += 200) {
       scrollTo(scroller, top);
       const drawn = tilesOf(view.container).map((t) => t.index);
-      expect(drawn.length % block).toBe(0);
-      expect(drawn[0] % block).toBe(0);
+      moves.add(drawn.filter((i) => !was.includes(i)).length);
+      expect(drawn).toHaveLength(was.length);
       // The screen (844 px) lies within what is drawn.
       expect(drawn[0] * 100).toBeLessThanOrEqual(top);
       expect((drawn[drawn.length - 1] + 1) * 100).toBeGreaterThanOrEqual(top + 844);
-      starts.push(drawn[0]);
+      was = drawn;
     }
-    // Blocks of 2 rows start where blocks of 4 would not: the two sizes draw differently.
-    if (block === 2) expect(starts.some((s) => s % 4 !== 0)).toBe(true);
+    // Steps of 2 rows: nothing until the screen nears the window's end, then 4 rows every
+    // other step, or 2 single rows at every step.
+    expect([...moves].sort()).toEqual(block === 4 ? [0, 4] : [0, 2]);
   });
 });

@@ -53,8 +53,9 @@ export interface VirtualGridProps<T> {
   /** Rows of tiles drawn beyond the visible ones, above and below. */
   overscan?: number;
   /**
-   * Rows of tiles that enter the page together as it scrolls (2 by default). Each entry costs a
-   * frame its style, layout and paint; a list of short tiles loses fewer frames with larger blocks.
+   * Rows of tiles that enter together where a scroll outruns the tiles drawn ahead of it (4 by
+   * default), or, in a list drawn whole, while it is not whole yet (2 by default). Each entry
+   * costs a frame its style, layout and paint: a list of tall tiles keeps it to a row.
    */
   blockRows?: number;
   /** Extra class of each tile's slot (its padding). */
@@ -240,9 +241,10 @@ function useTileVirtualizer(
   const tileCost = useRef(IDLE_TILE_MS);
   let v = held.current;
   const win = options.window;
-  // A recycled list's window moves ahead of the scroll a tile at a time, each tile rendered in
-  // an idle moment between frames: a frame of the scroll lays out and paints one card at most,
-  // where a block of cards entering at once costs a frame or two.
+  // A list's window moves ahead of the scroll a tile at a time, each tile rendered in an idle
+  // moment between frames: a frame of the scroll lays out and paints one card at most, where a
+  // block of cards entering at once costs a frame or two. Recycled tiles refill a slot; others
+  // are built.
   const moveAhead = (inst: Virtualizer<HTMLElement, HTMLElement>) => {
     if (!loaded || !win || ahead.current !== null || win.start === win.target) return;
     if (typeof requestIdleCallback !== 'function') return;
@@ -415,7 +417,7 @@ export function VirtualGrid<T>({
   const { v, ready } = useTileVirtualizer(
     loaded,
     {
-      window: recycled ? tileWindow.current : undefined,
+      window: drawAll ? undefined : tileWindow.current,
       count: laneWidth > 0 ? items.length : 0,
       getScrollElement: () => scroller,
       estimateSize: estimate,

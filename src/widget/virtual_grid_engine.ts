@@ -25,12 +25,12 @@ function blockRange(range: Range, rows = BLOCK_ROWS): number[] {
 }
 
 /**
- * The tiles a list of recycled tiles draws: a fixed number of them from `start`, the most any
- * scroll position needs and `AHEAD_ROWS` more, all drawn from the first look on, so that no tile
- * is built while the list scrolls. The screen's tiles always lie within the window. While the
- * list scrolls, the window moves towards `target` (its rows ahead of the scroll) a tile at a time
- * in the page's idle moments (`advanceWindow`); only when the screen leaves it (a jump, a fling
- * faster than the idle moments) does it move there at once.
+ * The tiles a list draws, unless it is drawn whole: a fixed number of them from `start`, the
+ * most any scroll position needs and `AHEAD_ROWS` more, so that a scroll within them draws
+ * nothing. The screen's tiles always lie within the window. While the list scrolls, the window
+ * moves towards `target` (its rows ahead of the scroll) a tile at a time in the page's idle
+ * moments (`advanceWindow`); only where the screen would leave it (a fling faster than the idle
+ * moments) does it move at once, by blocks of rows, or straight there after a jump.
  */
 export interface TileWindow {
   span: number;
@@ -56,7 +56,7 @@ const AHEAD_ROWS = 3;
  */
 const CATCH_UP_ROWS = 4;
 
-function windowRange(range: Range, win: TileWindow): number[] {
+function windowRange(range: Range, win: TileWindow, catchUp = CATCH_UP_ROWS): number[] {
   const needed = blockRange(range, 1);
   if (needed.length === 0) return needed;
   const lanes = Math.max(range.lanes ?? 1, 1);
@@ -74,7 +74,7 @@ function windowRange(range: Range, win: TileWindow): number[] {
   }
   win.needed = lo;
   let start = Math.min(win.start ?? win.target, last);
-  const block = CATCH_UP_ROWS * lanes;
+  const block = catchUp * lanes;
   if (lo >= start + span || hi < start) start = win.target;
   else if (hi >= start + span)
     start = Math.min(start + Math.ceil((hi + 1 - start - span) / block) * block, lo, last);
@@ -161,9 +161,9 @@ export type TileOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLElement>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor' | 'measureElement'
 > & {
-  /** Given for a list whose tiles are recycled: it draws a fixed number of them. */
+  /** Given for a list not drawn whole: it draws a fixed number of tiles. */
   window?: TileWindow;
-  /** Rows of tiles that enter and leave together while the list scrolls. */
+  /** Rows of tiles that enter together: where the screen leaves the window, or without one. */
   blockRows?: number;
 };
 
@@ -176,7 +176,7 @@ export function tileOptions({
   return {
     observeElementRect,
     scrollToFn: elementScroll,
-    rangeExtractor: win ? (range) => windowRange(range, win) : (range) => blockRange(range, blockRows),
+    rangeExtractor: win ? (range) => windowRange(range, win, blockRows) : (range) => blockRange(range, blockRows),
     measureElement: measureTile,
     // Measured lists as well: a tile is measured as it is drawn, beyond the screen, so a step's
     // lag moves nothing the reader sees.
