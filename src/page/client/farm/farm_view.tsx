@@ -153,8 +153,9 @@ export function FarmPage() {
               gap={10}
               paddingEnd={12}
               measured
-              // A row of two cards at a time: a block of four entering together takes more
-              // than a frame to style, lay out and paint on a slow phone.
+              // Where a fling outruns the cards drawn ahead, a row of two at a time: a block of
+              // four entering together takes more than a frame to style, lay out and paint on a
+              // slow phone.
               blockRows={1}
               size={cardHeight}
               itemKey={(l, i) => `${String(fieldOr(l, 'landLeaseId', i))}`}
