@@ -101,6 +101,8 @@ test.describe('chat history', () => {
       requestAnimationFrame(next);
     }));
     expect(Math.abs((await read('货单第26条')) - before)).toBeLessThanOrEqual(2);
+    // The rows that came above the screen are drawn before the reader scrolls up to them.
+    await expect(list.getByText('货单第20条')).toBeAttached();
     await snap(page, 'chat_history_older_page_kept');
   });
 });

@@ -389,6 +389,8 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
     from: 0,
     frames: 0,
     lost: 0,
+    /** Time the bench's own look took since the last frame. */
+    held: 0,
     windows: [] as [number, number][],
     keys: new Set<string>(),
     look: () => {
@@ -410,7 +412,9 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
   // meanwhile only should a stroke carry it further than a screen. That look waits for the
   // page's next idle moment (a tenth of a second at most, while the rows are still on screen):
   // the jump that calls for it is mostly the chat's older page landing above, and hit tests
-  // run in that scroll event would be the bench's own work in the app's busiest frame.
+  // run in that scroll event would be the bench's own work in the app's busiest frame. Should
+  // no idle moment come first, the look holds up the next frame: the time it took is the
+  // bench's, like the looks at a stroke's ends, and is not counted in that frame's lateness.
   let lookedAt = el.scrollTop;
   const far = el.clientHeight - 60;
   let looking = false;
@@ -422,7 +426,10 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
       requestIdleCallback(
         () => {
           looking = false;
-          if (c.on) c.look();
+          if (!c.on) return;
+          const began = performance.now();
+          c.look();
+          c.held += performance.now() - began;
         },
         { timeout: 100 },
       );
@@ -433,12 +440,13 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
     // A frame begun before the stroke's look ended (held up by it) is the bench's, not the page's.
     if (c.on && t >= c.from) {
       if (c.last) {
-        const n = Math.max(1, Math.round((t - c.last) / frame));
+        const n = Math.max(1, Math.round((t - c.last - c.held) / frame));
         c.frames += n;
         c.lost += n - 1;
       }
       c.last = t;
     }
+    c.held = 0;
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);

@@ -1,5 +1,5 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
@@ -64,6 +64,9 @@ const LEFT_TOP = 76;
 /** Closer than this to the top, the element's offset is read: the virtualiser's may lag it. */
 const NEAR_TOP = 800;
 
+/** Rows drawn beyond the screen on either side. */
+const OVERSCAN = 6;
+
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
   const [ctrl] = useState(() => new WebSocketChatLogic());
@@ -106,6 +109,32 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const getItemKey = useCallback((i: number) => rows[i].key, [rows]);
   const estimateSize = useCallback((i: number) => estimateRowHeight(rows[i], hasTimeLine(rows, i), screenWidth), [rows, screenWidth]);
 
+  // An older page lands above the reader, who sees the same rows: none of its rows is on the
+  // screen, and drawing those beyond it at once costs the frames of the landing while the
+  // finger is still on the glass. They are drawn a row per idle moment instead.
+  const above = useRef(OVERSCAN);
+  const [drawnAbove, drawOneMore] = useReducer((n: number) => n + 1, 0);
+  const firstKey = useRef<string | undefined>(undefined);
+  if (firstKey.current !== undefined && rows.length > 0 && rows[0].key !== firstKey.current) above.current = 0;
+  firstKey.current = rows[0]?.key;
+  useEffect(() => {
+    if (above.current >= OVERSCAN) return undefined;
+    return whenIdle(() => {
+      above.current++;
+      drawOneMore();
+    }, 100);
+  }, [rows, drawnAbove]);
+  // A new function for each row drawn above: the library works out the drawn rows again only then.
+  const rangeExtractor = useCallback(
+    (r: Range) => {
+      const start = Math.max(0, r.startIndex - Math.min(r.overscan, above.current));
+      const end = Math.min(r.count - 1, r.endIndex + r.overscan);
+      return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, drawnAbove],
+  );
+
   // A scroll step moves the rows in the DOM without a render; a render comes only when rows
   // enter or leave, and then draws only those. Rows are sized by the resize observer, never
   // by reading layout while they mount. Anchored at the end: an older page above keeps the
@@ -115,7 +144,8 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan: 6,
+    overscan: OVERSCAN,
+    rangeExtractor,
     useFlushSync: false,
     directDomUpdates: true,
     anchorTo: 'end',
