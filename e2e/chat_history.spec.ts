@@ -88,9 +88,12 @@ test.describe('chat history', () => {
     const asked = page.waitForRequest((r) => r.url().includes('getMessageList') && r.postDataJSON().pageSize === 2);
     await list.evaluate((el) => el.scrollTo(0, 0));
     await asked;
+    // The ring turns while the page is on its way, and goes once it has come.
+    await expect(list.getByRole('progressbar')).toBeVisible();
     const before = await read('货单第26条');
     release();
     await expect(list.getByText('货单第25条')).toBeAttached();
+    await expect(list.getByRole('progressbar')).toBeHidden();
     // The first message loses its time line to the older ones above it; what is read stays put.
     expect(Math.abs((await read('货单第26条')) - before)).toBeLessThanOrEqual(2);
     await expect(list.getByText('货单第6条')).not.toBeInViewport();
