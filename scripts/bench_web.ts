@@ -413,8 +413,8 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
   // page's next idle moment (a tenth of a second at most, while the rows are still on screen):
   // the jump that calls for it is mostly the chat's older page landing above, and hit tests
   // run in that scroll event would be the bench's own work in the app's busiest frame. Should
-  // no idle moment come first, the look holds up the next frame: the time it took is the
-  // bench's, like the looks at a stroke's ends, and is not counted in that frame's lateness.
+  // no idle moment come first, the look holds up the next frame: the time it ran past that
+  // frame's due time is the bench's, like the looks at a stroke's ends, and is not counted.
   let lookedAt = el.scrollTop;
   const far = el.clientHeight - 60;
   let looking = false;
@@ -429,7 +429,8 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
           if (!c.on) return;
           const began = performance.now();
           c.look();
-          c.held += performance.now() - began;
+          // Only what ran past the next frame's due time can have held that frame up.
+          c.held += Math.max(0, performance.now() - Math.max(began, c.last + frame));
         },
         { timeout: 100 },
       );
