@@ -1,4 +1,4 @@
-import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
@@ -126,11 +126,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   }, [rows, drawnAbove]);
   // A new function for each row drawn above: the library works out the drawn rows again only then.
   const rangeExtractor = useCallback(
-    (r: Range) => {
-      const start = Math.max(0, r.startIndex - Math.min(r.overscan, above.current));
-      const end = Math.min(r.count - 1, r.endIndex + r.overscan);
-      return Array.from({ length: end - start + 1 }, (_, i) => start + i);
-    },
+    (r: Range) => defaultRangeExtractor(r).filter((i) => i >= r.startIndex - above.current),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rows, drawnAbove],
   );
