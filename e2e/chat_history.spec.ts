@@ -88,7 +88,7 @@ test.describe('chat history', () => {
     const asked = page.waitForRequest((r) => r.url().includes('getMessageList') && r.postDataJSON().pageSize === 2);
     await list.evaluate((el) => el.scrollTo(0, 0));
     await asked;
-    // The ring turns while the page is on its way, and goes once it has come.
+    // A page slow in coming shows the ring after a moment; it goes once the page has come.
     await expect(list.getByRole('progressbar')).toBeVisible();
     const before = await read('货单第26条');
     release();

@@ -16,6 +16,7 @@ import { hasTimeLine } from './web_socket_chat_entity';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
 import { openPage } from '../../../routes';
+import { useHeldFor } from '../../../../util/use_held_for';
 import { whenIdle } from '../../../../util/when_idle';
 
 /** The storefront of a shop chat, or the chat's settings; the history reloads on return. */
@@ -67,6 +68,12 @@ const NEAR_TOP = 800;
 /** Rows drawn beyond the screen on either side. */
 const OVERSCAN = 6;
 
+/**
+ * An older page that comes within this time shows no ring: a ring that flashes for a moment
+ * tells the reader nothing, and drawing it costs frames of the scroll that asked for the page.
+ */
+const RING_AFTER_MS = 300;
+
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
   const [ctrl] = useState(() => new WebSocketChatLogic());
@@ -84,6 +91,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   );
   const scroller = useRef<HTMLDivElement | null>(null);
   const rows = ctrl.messageList;
+  const ring = useHeldFor(ctrl.loadingOlder, RING_AFTER_MS);
 
   useEffect(() => {
     ctrl.open(props.conversationId, props.isGroup, Number(props.ownerId));
@@ -208,7 +216,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
           if (ctrl.showBottom) ctrl.setShowBottom();
         }}
       >
-        {ctrl.loadingOlder && (
+        {ring && (
           <div className={styles.older}>
             {/* Turned by the compositor: a script-driven spinner would take the main thread's
                 frames while the older page is on its way and the finger still scrolls. */}
