@@ -6,7 +6,8 @@
 //   card + 2 s, main-thread busy time at rest on the home (3 s, nothing touched);
 //   every long list scrolled by finger (touch input through the browser, at a touch screen's
 //   steady rate) over its whole length: frames dropped, the longest task during the gesture,
-//   pixels scrolled and items passed; opening a 500-message chat and each of its older pages;
+//   pixels scrolled and items passed, with the frames lost in strokes during which a page came
+//   in apart from the rest; opening a 500-message chat and each of its older pages;
 //   tapping a cart of 50 lines.
 // Every figure prints its budget, and OVER BUDGET where it misses; the command then exits 1.
 // Run with `npm run bench:web` (`--no-build` measures the last builds; `--only=home,chat`
@@ -348,6 +349,15 @@ interface ListRun {
   items: number;
   strokes: number;
   heapMb: number;
+  /** Frames counted and lost in the strokes during which the list grew (a page came in), and in the rest. */
+  grew: StrokeTally;
+  rest: StrokeTally;
+}
+
+interface StrokeTally {
+  strokes: number;
+  frames: number;
+  lost: number;
 }
 
 interface Finger {
@@ -544,6 +554,15 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
   const first = await page.evaluate(installCounter, spec);
   let s = first;
   let strokes = 0;
+  // Where a list loses its frames: in the strokes that a page came in during, or in the others.
+  const grew: StrokeTally = { strokes: 0, frames: 0, lost: 0 };
+  const rest: StrokeTally = { strokes: 0, frames: 0, lost: 0 };
+  const tally = (now: ScrollState, was: ScrollState) => {
+    const t = now.height !== was.height ? grew : rest;
+    t.strokes++;
+    t.frames += now.frames ?? 0;
+    t.lost += now.lost ?? 0;
+  };
   // A list that does not follow the finger ends the scroll; its items then fall short.
   for (let stuck = 0, end = Date.now() + 300_000; Date.now() < end && stuck < 3;) {
     await page.evaluate(counterOn);
@@ -551,15 +570,18 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
     const was = s;
     s = await page.evaluate(counterOff);
     strokes++;
+    tally(s, was);
     stuck = s.top === was.top && s.height === was.height ? stuck + 1 : 0;
     if (process.env.BENCH_TRACE) step(`stroke ${strokes}: ${JSON.stringify(s)}`);
     if (!atEnd(s, upwards)) continue;
     // At the end the finger pulls once more, past the load-more mark, and the next page may come.
     const h = s.height;
+    const before = s;
     await page.evaluate(counterOn);
     await stroke(cdp, f.from, f.to);
     s = await page.evaluate(counterOff);
     strokes++;
+    tally(s, before);
     if (process.env.BENCH_TRACE) step(`stroke ${strokes}, at the end: ${JSON.stringify(s)}`);
     for (const wait = Date.now() + 3000; Date.now() < wait && s.height === h;) {
       await page.waitForTimeout(100);
@@ -582,7 +604,7 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
   const px = upwards ? first.top - s.top + (s.height - first.height) : s.top - first.top;
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { ...r, px, strokes, heapMb: heap.usedSize / 1024 / 1024 };
+  return { ...r, px, strokes, heapMb: heap.usedSize / 1024 / 1024, grew, rest };
 }
 
 /** Milliseconds from a tap on `target` until `drawn` is on screen (the frame after it is first there). */
@@ -1169,6 +1191,12 @@ async function main(): Promise<void> {
           unit: 'items',
         });
         out(`  ${label}: ${floorRow(runs)}, ${medianOf(runs, (r) => r.strokes)} strokes`);
+        const lostIn = (t: StrokeTally) => `${t.lost} of ${t.frames} frames in ${t.strokes} strokes`;
+        out(
+          `    lost by run, in strokes during which a page came in / in the others: ${runs
+            .map((r) => `${lostIn(r.grew)} / ${lostIn(r.rest)}`)
+            .join('; ')}`,
+        );
       };
       for (const l of lists) listFigures(l.label, l.rows, appLists.get(l.part)!);
       if (ONLY.has('chat'))
