@@ -403,7 +403,10 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
     held: 0,
     windows: [] as [number, number][],
     keys: new Set<string>(),
+    /** When the bench's own looks ran: a long task is the page's only for the time beside them. */
+    looks: [] as [number, number][],
     look: () => {
+      const began = performance.now();
       // The items on screen, found by hit tests down two lanes: the cost follows the screen,
       // not the length of the list.
       const r = el.getBoundingClientRect();
@@ -413,6 +416,7 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
           if (hit && box.contains(hit)) c.keys.add((key ? hit.getAttribute(key) : hit.textContent) ?? '');
         }
       lookedAt = el.scrollTop;
+      c.looks.push([began, performance.now()]);
     },
   };
   (window as unknown as { __counter: typeof c }).__counter = c;
@@ -590,10 +594,23 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
     if (s.height === h) break;
   }
   const r = await page.evaluate(() => {
-    type C = { frames: number; lost: number; windows: [number, number][]; keys: Set<string> };
+    type C = {
+      frames: number;
+      lost: number;
+      windows: [number, number][];
+      looks: [number, number][];
+      keys: Set<string>;
+    };
     const w = window as unknown as { __counter: C } & BenchWindow;
     const c = w.__counter;
-    const during = w.__longTasks.filter(([t, d]) => c.windows.some(([a, b]) => t < b && t + d > a));
+    // A task the bench's look ran in (at a stroke's end, or after a jump) is the page's only for
+    // the rest of its time: in a page of many drawn rows the hit tests alone pass 50 ms.
+    const own = (t: number, d: number) =>
+      c.looks.reduce((sum, [a, b]) => sum + Math.max(0, Math.min(b, t + d) - Math.max(a, t)), 0);
+    const during = w.__longTasks
+      .filter(([t, d]) => c.windows.some(([a, b]) => t < b && t + d > a))
+      .map(([t, d]): [number, number] => [t, d - own(t, d)])
+      .filter(([, d]) => d >= 50);
     return {
       droppedPct: c.frames ? (c.lost / c.frames) * 100 : NaN,
       longestTaskMs: during.reduce((m, [, d]) => Math.max(m, d), 0),
