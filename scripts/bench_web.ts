@@ -441,10 +441,10 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
         () => {
           looking = false;
           if (!c.on) return;
-          const began = performance.now();
           c.look();
           // Only what ran past the next frame's due time can have held that frame up.
-          c.held += Math.max(0, performance.now() - Math.max(began, c.last + frame));
+          const [began, ended] = c.looks[c.looks.length - 1];
+          c.held += Math.max(0, ended - Math.max(began, c.last + frame));
         },
         { timeout: 100 },
       );
@@ -579,7 +579,6 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
     if (process.env.BENCH_TRACE) step(`stroke ${strokes}: ${JSON.stringify(s)}`);
     if (!atEnd(s, upwards)) continue;
     // At the end the finger pulls once more, past the load-more mark, and the next page may come.
-    const h = s.height;
     const before = s;
     await page.evaluate(counterOn);
     await stroke(cdp, f.from, f.to);
@@ -587,11 +586,11 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
     strokes++;
     tally(s, before);
     if (process.env.BENCH_TRACE) step(`stroke ${strokes}, at the end: ${JSON.stringify(s)}`);
-    for (const wait = Date.now() + 3000; Date.now() < wait && s.height === h;) {
+    for (const wait = Date.now() + 3000; Date.now() < wait && s.height === before.height;) {
       await page.waitForTimeout(100);
       s = await page.evaluate(scrollState);
     }
-    if (s.height === h) break;
+    if (s.height === before.height) break;
   }
   const r = await page.evaluate(() => {
     type C = {
