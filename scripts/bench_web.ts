@@ -567,25 +567,25 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
     t.frames += now.frames ?? 0;
     t.lost += now.lost ?? 0;
   };
-  // A list that does not follow the finger ends the scroll; its items then fall short.
-  for (let stuck = 0, end = Date.now() + 300_000; Date.now() < end && stuck < 3;) {
+  // One counted stroke from the state `was`: the list's state after it.
+  const counted = async (was: ScrollState, tag: string): Promise<ScrollState> => {
     await page.evaluate(counterOn);
     await stroke(cdp, f.from, f.to);
-    const was = s;
-    s = await page.evaluate(counterOff);
+    const now = await page.evaluate(counterOff);
     strokes++;
-    tally(s, was);
+    tally(now, was);
+    if (process.env.BENCH_TRACE) step(`stroke ${strokes}${tag}: ${JSON.stringify(now)}`);
+    return now;
+  };
+  // A list that does not follow the finger ends the scroll; its items then fall short.
+  for (let stuck = 0, end = Date.now() + 300_000; Date.now() < end && stuck < 3;) {
+    const was = s;
+    s = await counted(was, '');
     stuck = s.top === was.top && s.height === was.height ? stuck + 1 : 0;
-    if (process.env.BENCH_TRACE) step(`stroke ${strokes}: ${JSON.stringify(s)}`);
     if (!atEnd(s, upwards)) continue;
     // At the end the finger pulls once more, past the load-more mark, and the next page may come.
     const before = s;
-    await page.evaluate(counterOn);
-    await stroke(cdp, f.from, f.to);
-    s = await page.evaluate(counterOff);
-    strokes++;
-    tally(s, before);
-    if (process.env.BENCH_TRACE) step(`stroke ${strokes}, at the end: ${JSON.stringify(s)}`);
+    s = await counted(before, ', at the end');
     for (const wait = Date.now() + 3000; Date.now() < wait && s.height === before.height;) {
       await page.waitForTimeout(100);
       s = await page.evaluate(scrollState);
