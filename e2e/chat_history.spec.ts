@@ -22,30 +22,33 @@ test.describe('chat history', () => {
     await expect(list.getByText('货单第45条')).toBeInViewport();
     await snap(page, 'chat_history_newest');
 
-    // A refused older page is asked again on the next pull, not in a loop.
+    // The page before is asked while the reader is still two screens from the top, and lands
+    // above out of sight: the newest message stays where it is.
+    await expect(list.getByText('货单第6条')).toBeAttached();
+    await expect(list.getByText('货单第45条')).toBeInViewport();
+
+    // A refused older page is asked again when the reader comes back to the top, not in a loop.
     await failNext(page, 'enterprise/im/getMessageList', { service: 'im', code: 500, msg: '服务繁忙' });
     await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(3);
     await expect.poll(() => toastsSeen(page)).toContain('服务繁忙');
     // Leaving the top and coming back asks again (once the refusal is handled, a later round).
     await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await list.evaluate((el) => el.scrollTo(0, 0));
-      await expect(list.getByText('货单第25条')).toBeAttached({ timeout: 1000 });
+      await expect(list.getByText('老板，今天的荔枝还有货吗？')).toBeAttached({ timeout: 1000 });
     }).toPass();
     // Between the refusal and that page nothing was asked.
-    expect((await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(3);
-    // The older page goes above: the row read at the top stays in view.
-    await expect(list.getByText('货单第26条')).toBeInViewport();
-    await expect(list.getByText('货单第6条')).not.toBeInViewport();
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect(list.getByText('老板，今天的荔枝还有货吗？')).toBeAttached();
     const pages = (await requestsTo(page, 'enterprise/im/getMessageList')).map((r) => (r.body as { pageSize: number }).pageSize);
-    expect(pages).toEqual([1, 2, 2, 3]);
+    expect(pages).toEqual([1, 2, 3, 3]);
+    // The older page goes above: the row read at the top stays in view.
+    await expect(list.getByText('货单第6条')).toBeInViewport();
+    await expect(list.getByText('老板，今天的荔枝还有货吗？')).not.toBeInViewport();
     await list.evaluate((el) => el.scrollTo(0, 0));
     const shown = await page.getByTestId('chat-row').allInnerTexts();
     expect(shown[0]).toContain('老板，今天的荔枝还有货吗？');
     expect(shown[2]).toContain('货单第1条');
+    expect(shown.at(-1)).toContain('货单第45条');
     await snap(page, 'chat_history_oldest');
 
     // Closing the chat: the row is read.
@@ -56,7 +59,7 @@ test.describe('chat history', () => {
     await expect(page.getByTestId('badge-2')).toHaveText('7');
   });
 
-  test('an older page lands above the message being read without moving it, also once its rows are measured', async ({ page }) => {
+  test('an older page lands above the message being read without moving it, also some frames on', async ({ page }) => {
     await loginViaApp(page, 'customer');
     await shopWrites(page, CUSTOMER_IM, Array.from({ length: 45 }, (_, i) => `货单第${i + 1}条`));
     // The older page is held back until the reader's place is taken.
@@ -66,6 +69,8 @@ test.describe('chat history', () => {
       if ((route.request().postDataJSON() as { pageSize: number }).pageSize === 2) await held;
       await route.continue();
     });
+    // Asked as soon as the window opens: the newest page does not fill two screens.
+    const asked = page.waitForRequest((r) => r.url().includes('getMessageList') && r.postDataJSON().pageSize === 2);
     await openCustomerChat(page, SHOP_IM);
     const list = page.getByTestId('chat-list');
     await expect(list.getByText('货单第45条')).toBeInViewport();
@@ -85,7 +90,6 @@ test.describe('chat history', () => {
         text,
       );
     // At the top of the newest page, its first message under the reader's eyes.
-    const asked = page.waitForRequest((r) => r.url().includes('getMessageList') && r.postDataJSON().pageSize === 2);
     await list.evaluate((el) => el.scrollTo(0, 0));
     await asked;
     // A page slow in coming shows the ring after a moment; it goes once the page has come.

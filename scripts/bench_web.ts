@@ -7,7 +7,9 @@
 //   every long list scrolled by finger (touch input through the browser, at a touch screen's
 //   steady rate) over its whole length: frames dropped, the longest task during the gesture,
 //   pixels scrolled and items passed, with the frames lost in strokes during which a page came
-//   in apart from the rest; opening a 500-message chat and each of its older pages;
+//   in apart from the rest; opening a 500-message chat and each of its older pages (the
+//   reader's wait at the top, and with the finger resting where a page is asked, how far the
+//   row read moves and how soon the page comes);
 //   tapping a cart of 50 lines.
 // Every figure prints its budget, and OVER BUDGET where it misses; the command then exits 1.
 // Run with `npm run bench:web` (`--no-build` measures the last builds; `--only=home,chat`
@@ -528,24 +530,39 @@ const MOVE_MS = 16;
  * answered later, and frames without a move began late. Moves this process falls behind on
  * are left out, as a touch screen coalesces them.
  */
-async function stroke(cdp: CDPSession, from: number, to: number): Promise<void> {
+async function stroke(cdp: CDPSession, from: number, to: number, stop?: Stop, pxPerS = FINGER_PX_PER_S): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-  const ms = (Math.abs(to - from) / FINGER_PX_PER_S) * 1000;
+  const ms = (Math.abs(to - from) / pxPerS) * 1000;
   await touch('touchStart', from);
   const t0 = Date.now();
   // Sent in order; the browser answers each in turn.
   const moves: Promise<unknown>[] = [];
-  for (let done = 0; done < 1;) {
+  let at = from;
+  for (let done = 0; done < 1 && !stop?.when();) {
     const next = t0 + (Math.floor((Date.now() - t0) / MOVE_MS) + 1) * MOVE_MS;
     await new Promise((r) => setTimeout(r, next - Date.now()));
     done = Math.min(1, (Date.now() - t0) / ms);
-    moves.push(touch('touchMove', from + (to - from) * done));
+    at = from + (to - from) * done;
+    moves.push(touch('touchMove', at));
   }
   await Promise.all(moves);
+  if (stop?.when()) await stop.rest();
   await new Promise((r) => setTimeout(r, 80));
-  await touch('touchMove', to);
+  await touch('touchMove', at);
   await touch('touchEnd');
+}
+
+/**
+ * The finger's speed while older pages come: moves already on their way when a page is asked
+ * still move the list, and at this speed they move it too little to be taken for the page's.
+ */
+const READING_PX_PER_S = FINGER_PX_PER_S / 5;
+
+/** Where a stroke stops short: once `when` holds, the finger rests on the glass until `rest` ends. */
+interface Stop {
+  when: () => boolean;
+  rest: () => Promise<void>;
 }
 
 /**
@@ -861,6 +878,8 @@ interface OlderPage {
 interface ChatRun {
   openMs: number;
   scroll: ListRun;
+  /** Each older page: how long the reader waited for it at the top. */
+  waits: number[];
   /** Each older page: reaching the top → its rows drawn, and how far the row read moved. */
   pages: OlderPage[];
 }
@@ -875,54 +894,119 @@ async function openChat(page: Page, newest: string): Promise<number> {
 }
 
 /**
- * The older pages one by one: the finger goes to the top and rests; each frame notes the
- * list's height and the row at its top edge, and each page's request is read from the
- * page's own timing, so that the time runs from the top reached to the page drawn.
+ * The older pages one by one: the finger goes up to the top and rests there, or rests where a
+ * page is asked on the way; each frame notes the list's height and the rows on screen, and each
+ * page's request is read from the page's own timing, so that the time runs from the top reached
+ * (or the ask, if sooner) to the page drawn.
  */
-async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
-  // `t` is the frame's own time, `seen` when the list was read in it: a frame that began before
-  // a page was asked may already show the page, asked, answered and drawn within it.
-  type Frame = {
-    t: number;
-    seen: number;
-    top: number;
-    height: number;
-    rows: [key: string, offset: number][];
-  };
+// `t` is the frame's own time, `seen` when the list was read in it: a frame that began before
+// a page was asked may already show the page, asked, answered and drawn within it.
+type ChatFrame = {
+  t: number;
+  seen: number;
+  top: number;
+  height: number;
+  rows: [key: string, offset: number][];
+};
+
+/** From now on each frame of the chat notes the list's height, its scroll and the rows on screen. */
+async function recordChatFrames(page: Page): Promise<void> {
   const spec = { item: CHAT_FINGER.item };
   await page.evaluate(installCounter, spec);
   await page.evaluate((item) => {
     const el = (window as unknown as { __counter: { el: HTMLElement } }).__counter.el;
-    const frames: Frame[] = [];
-    (window as unknown as { __frames: Frame[] }).__frames = frames;
+    const frames: ChatFrame[] = [];
+    (window as unknown as { __frames: ChatFrame[] }).__frames = frames;
     const step = (t: number) => {
+      // The rows on screen, found by hit tests down the list's edge: reading every row's place
+      // would lay out rows the page leaves out of sight, the bench's own work in the frames timed.
       const box = el.getBoundingClientRect();
-      const rows: [string, number][] = [];
-      for (const r of el.querySelectorAll(item)) {
-        const at = r.getBoundingClientRect();
-        if (at.bottom > box.top && at.top < box.bottom) rows.push([r.textContent ?? '', at.top - box.top]);
+      const seen = new Set<Element>();
+      for (let y = Math.max(box.top, 0) + 1; y < Math.min(box.bottom, innerHeight); y += 10) {
+        const hit = document.elementFromPoint(box.left + 4, y)?.closest(item);
+        if (hit && el.contains(hit)) seen.add(hit);
       }
+      const rows = [...seen]
+        .map((r): [string, number] => [r.textContent ?? '', r.getBoundingClientRect().top - box.top])
+        .sort((a, b) => a[1] - b[1]);
       frames.push({ t, seen: performance.now(), top: el.scrollTop, height: el.scrollHeight, rows });
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   }, spec.item);
+}
+
+const chatFrames = (page: Page) => page.evaluate(() => (window as unknown as { __frames: ChatFrame[] }).__frames);
+
+/**
+ * The reader's wait at the top, page by page: the finger goes up at the scroll's speed, stroke
+ * after stroke, and goes on where a page is asked; at the top it rests until the next page
+ * comes. A page drawn before the reader got to the top kept no one waiting.
+ */
+async function topWaits(page: Page, cdp: CDPSession): Promise<number[]> {
+  await recordChatFrames(page);
+  const { from } = CHAT_FINGER;
+  for (let stuck = 0; stuck < 3;) {
+    const was = await page.evaluate(scrollState);
+    if (was.top > 1) await stroke(cdp, from, from + Math.min(500, was.top + 60));
+    else {
+      let s = was;
+      for (const wait = Date.now() + 3000; Date.now() < wait && s.height < was.height + 100;) {
+        await page.waitForTimeout(100);
+        s = await page.evaluate(scrollState);
+      }
+      // No page came at the top: the history's start.
+      if (s.height < was.height + 100) break;
+    }
+    const s = await page.evaluate(scrollState);
+    stuck = s.top === was.top && s.height === was.height ? stuck + 1 : 0;
+  }
+  const frames = await chatFrames(page);
+  const waits: number[] = [];
+  // Each page shows in the first frame with the list grown by it, and is seen the frame after.
+  for (let i = 1, since = 0; i + 1 < frames.length; i++) {
+    if (frames[i].height < frames[i - 1].height + 100) continue;
+    const top = frames.slice(since, i).find((f) => f.top <= 1);
+    waits.push(top ? frames[i + 1].t - top.t : 0);
+    since = i;
+  }
+  return waits;
+}
+
+async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
+  await recordChatFrames(page);
   const since = await page.evaluate(() => performance.now());
   const { from } = CHAT_FINGER;
   const asked = () =>
     page.evaluate(
       () => performance.getEntriesByType('resource').filter((e) => e.name.includes('getMessageList')).length,
     );
+  // The asks as the browser sends them: a page's timing entry comes only with its answer.
+  let sent = 0;
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e: { request: { url: string } }) => {
+    if (e.request.url.includes('getMessageList')) sent++;
+  });
   for (let p = 0; p < 60; p++) {
     const n = await asked();
     let s = await page.evaluate(scrollState);
     const h = s.height;
+    // Once a page is asked, the finger stops where it is and rests until the page has come, so
+    // that what moves the row read is the page, not the finger.
+    const seen = sent;
+    const stop: Stop = {
+      when: () => sent > seen,
+      rest: async () => {
+        for (const wait = Date.now() + 3000; Date.now() < wait && (await page.evaluate(scrollState)).height < h + 100;)
+          await page.waitForTimeout(50);
+      },
+    };
     // Left at the very top, the reader moves down a little first: the next page is asked on the way back.
-    if (s.top <= 1) await stroke(cdp, from + 300, from);
+    if (s.top <= 1) await stroke(cdp, from + 300, from, stop, READING_PX_PER_S);
     s = await page.evaluate(scrollState);
-    // Up to the top, and the finger rests there, or as soon as the next page has come.
-    for (let i = 0; i < 40 && s.top > 1 && (await asked()) === n; i++) {
-      await stroke(cdp, from, from + Math.min(500, s.top + 60));
+    // Up to the top, and the finger rests there, or as soon as the next page is asked.
+    for (let i = 0; i < 40 && s.top > 1 && (await asked()) === n && !stop.when(); i++) {
+      await stroke(cdp, from, from + Math.min(500, s.top + 60), stop, READING_PX_PER_S);
       s = await page.evaluate(scrollState);
     }
     for (const wait = Date.now() + 3000; Date.now() < wait && (await asked()) === n;)
@@ -938,7 +1022,7 @@ async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
   }
   const { frames, asks } = await page.evaluate((t0) => {
     return {
-      frames: (window as unknown as { __frames: Frame[] }).__frames,
+      frames: (window as unknown as { __frames: ChatFrame[] }).__frames,
       asks: performance
         .getEntriesByType('resource')
         .filter((e) => e.name.includes('getMessageList') && e.startTime > t0)
@@ -962,7 +1046,7 @@ async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
     // the page, and 300 ms later (a row that left the screen moved too far). A row may gain or
     // lose the time line above its message as older rows come, so its text is matched by its end.
     const [key, offset] = frames[grown - 1].rows[0] ?? ['', NaN];
-    const moved = (f: Frame | undefined) => {
+    const moved = (f: ChatFrame | undefined) => {
       const now = f?.rows.find(([k]) => key !== '' && k !== '' && (k.endsWith(key) || key.endsWith(k)));
       return now ? Math.abs(now[1] - offset) : Infinity;
     };
@@ -991,12 +1075,23 @@ async function chatRun(browser: Browser): Promise<ChatRun> {
       await context.close();
     }
   }
+  let waits: number[];
+  {
+    const { context, page, cdp } = await phone(browser, false);
+    try {
+      await openChat(page, newest);
+      waits = await watched(browser, page, cdp, 'chat_wait', () => topWaits(page, cdp));
+    } finally {
+      await context.close();
+    }
+  }
   const { context, page, cdp } = await phone(browser, false);
   try {
     await openChat(page, newest);
     return {
       openMs,
       scroll,
+      waits,
       pages: await watched(browser, page, cdp, 'chat_older', () => olderPages(page, cdp)),
     };
   } finally {
@@ -1243,15 +1338,20 @@ async function main(): Promise<void> {
         unit: 'ms',
       });
       out(`  by run: ${each(chats.map((c) => c.openMs))} ms`);
-      const worst = (c: ChatRun) => (c.pages.length ? Math.max(...c.pages.map((p) => p.ms)) : NaN);
+      const longest = (c: ChatRun) => (c.waits.length ? Math.max(...c.waits) : NaN);
       figure({
         name: `each older page: top reached → drawn, slowest (≤ ${BUDGET.olderPageRatio}× floor’s card)`,
-        value: medianOf(chats, worst),
+        value: medianOf(chats, longest),
         max: BUDGET.olderPageRatio * floorCard,
         unit: 'ms',
       });
       out(
-        `  by run: ${chats.map((c) => `${c.pages.length} pages, median ${median(c.pages.map((p) => p.ms)).toFixed(0)} ms, slowest ${worst(c).toFixed(0)} ms`).join('; ')}`,
+        `  by run: ${chats.map((c) => `${c.waits.length} pages, ${c.waits.filter((w) => w === 0).length} drawn before the reader got to the top, slowest ${longest(c).toFixed(0)} ms`).join('; ')}`,
+      );
+      // With the finger resting where the page is asked: how soon a page comes once asked.
+      const worst = (c: ChatRun) => (c.pages.length ? Math.max(...c.pages.map((p) => p.ms)) : NaN);
+      out(
+        `  asked (or top reached) → drawn, by run: ${chats.map((c) => `${c.pages.length} pages, median ${median(c.pages.map((p) => p.ms)).toFixed(0)} ms, slowest ${worst(c).toFixed(0)} ms`).join('; ')}`,
       );
       for (const [i, c] of chats.entries())
         out(

@@ -171,7 +171,7 @@ export interface MessageItemProps {
 
 /**
  * One row: an optional time line, then avatar and bubble on the sender's side. Rows are
- * kept as they are unless their record changes, so a scroll step draws only new rows.
+ * kept as they are unless their record changes, so a block drawn again draws only its changed rows.
  */
 export const MessageItem = memo(function MessageItem({ row, timeLine, onPeerAvatar, onResend }: MessageItemProps) {
   // Grey until the picture comes, with no state of its own: rows mount by the dozen as the chat
@@ -185,7 +185,7 @@ export const MessageItem = memo(function MessageItem({ row, timeLine, onPeerAvat
     </span>
   );
   return (
-    <div className={styles.item} data-testid="chat-row" data-me={row.isMe ? '1' : '0'}>
+    <div className={styles.item} data-testid="chat-row" data-key={row.key} data-me={row.isMe ? '1' : '0'}>
       {timeLine && <div className={styles.time}>{row.time}</div>}
       <div className={`${styles.row} ${row.isMe ? styles.mine : ''}`}>
         {!row.isMe && avatar}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ImHttpConfig } from '../../../../constant/im_http_config';
 import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { MessageListData } from '../../../../http/im_http/model/message_list_entity';
-import { hasTimeLine, pushedFileUrl, rowFromHistory, rowFromPush, withNewestPage, withOlderPage, type WebSocketChatEntity } from './web_socket_chat_entity';
+import { blocksOf, hasTimeLine, pushedFileUrl, rowFromHistory, rowFromPush, withNewestPage, withOlderPage, type WebSocketChatEntity } from './web_socket_chat_entity';
 
 const customer = { imId: '50001', userId: '25' };
 const shop = { imId: '900002', userId: '25' };
@@ -108,5 +108,28 @@ describe('list order and time lines', () => {
     const shown = [at('c', 30), at('d', 40)];
     const older = [at('b', 20), at('a', 10), at('c', 30)];
     expect(withOlderPage(shown, older).map((r) => r.key)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('blocks of rows', () => {
+  const t = Date.UTC(2026, 0, 1, 2, 0, 0);
+  // Rows a minute apart: only the first row of the list shows a time line.
+  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => at(`r${from + i}`, t + (from + i) * 60000));
+  const shape = (blocks: ReturnType<typeof blocksOf>) => blocks.map((b) => [b.id, b.rows.length, b.rows[0].key]);
+
+  it('keep their numbers as older pages come above and new messages below, the last page short', () => {
+    const opened = rows(100, 20);
+    expect(shape(blocksOf([...opened, ...rows(120, 3)], 0, 20))).toEqual([[0, 20, 'r100'], [1, 3, 'r120']]);
+    const older = [...rows(80, 20), ...opened];
+    expect(shape(blocksOf(older, 20, 20))).toEqual([[-1, 20, 'r80'], [0, 20, 'r100']]);
+    expect(shape(blocksOf([...rows(75, 5), ...older], 25, 20))).toEqual([[-2, 5, 'r75'], [-1, 20, 'r80'], [0, 20, 'r100']]);
+  });
+
+  it('hold the same rows while the rows stay, and a row above that loses its time line says so', () => {
+    const opened = rows(100, 20);
+    const before = blocksOf(opened, 0, 20)[0];
+    const after = blocksOf([...rows(80, 20), ...opened], 20, 20)[1];
+    expect(after.rows.every((r, i) => r === before.rows[i])).toBe(true);
+    expect([before.timeLines[0], after.timeLines[0]]).toEqual([true, false]);
   });
 });

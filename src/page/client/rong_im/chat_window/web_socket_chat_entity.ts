@@ -124,6 +124,34 @@ export function hasTimeLine(rows: readonly WebSocketChatEntity[], i: number): bo
   return rows[i].sendTime - rows[i - 1].sendTime > 180000;
 }
 
+/** Rows drawn together, with whether each shows the time line above it. */
+export interface ChatBlock {
+  /** Counted from the block of the row the list is counted from: a block keeps its number as rows come. */
+  id: number;
+  rows: WebSocketChatEntity[];
+  timeLines: boolean[];
+}
+
+/**
+ * The rows in blocks of `size`, counted from the row at `base` (the first the window opened
+ * with): an older page of `size` rows is one new block ahead of the others, and a new message
+ * changes only the last.
+ */
+export function blocksOf(rows: readonly WebSocketChatEntity[], base: number, size: number): ChatBlock[] {
+  const out: ChatBlock[] = [];
+  for (let i = 0; i < rows.length;) {
+    const id = Math.floor((i - base) / size);
+    const end = Math.min(rows.length, base + (id + 1) * size);
+    const block: ChatBlock = { id, rows: [], timeLines: [] };
+    for (; i < end; i++) {
+      block.rows.push(rows[i]);
+      block.timeLines.push(hasTimeLine(rows, i));
+    }
+    out.push(block);
+  }
+  return out;
+}
+
 /**
  * The newest page over the rows shown. What is shown and not in the page stays when it is
  * no older than the page (a push that came while the page was asked, an own message not

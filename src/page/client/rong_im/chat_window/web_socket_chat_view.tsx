@@ -1,5 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
@@ -12,7 +11,8 @@ import { ProgressRing } from '../../../../widget/progress_ring';
 import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
 import { estimateRowHeight, MessageItem } from './message_bubble';
-import { hasTimeLine } from './web_socket_chat_entity';
+import { blocksOf, type ChatBlock } from './web_socket_chat_entity';
+import { PAGE_ROWS } from './newest_page_ahead';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
 import { openPage } from '../../../routes';
@@ -49,30 +49,59 @@ async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic):
   return undefined;
 }
 
-/**
- * A row's height as the resize observer reports it; before its first report, the height
- * known for the row, or the estimate.
- */
-function observedSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const i = v.indexFromElement(el);
-  return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
-}
-
-/** Scrolled this far from the top, the reader has left it: the next arrival there asks again. */
+/** Scrolled this far from the top, the reader has left it: after a failed page, the next arrival there asks again. */
 const LEFT_TOP = 76;
-/** Closer than this to the top, the element's offset is read: the virtualiser's may lag it. */
-const NEAR_TOP = 800;
 
-/** Rows drawn beyond the screen on either side. */
-const OVERSCAN = 6;
+/**
+ * The older page is asked this many screens before the reader reaches the top, so that it
+ * lands out of sight, where the browser lays out and paints none of it yet.
+ */
+const SCREENS_AHEAD = 2;
 
 /**
  * An older page that comes within this time shows no ring: a ring that flashes for a moment
  * tells the reader nothing, and drawing it costs frames of the scroll that asked for the page.
  */
 const RING_AFTER_MS = 300;
+
+/** Where a row's bubble line is in the list's scrolled content, or null when it is not drawn. */
+function rowTop(list: HTMLElement, key: string): number | null {
+  const row = list.querySelector(`[data-key="${CSS.escape(key)}"]`)?.lastElementChild;
+  return row ? row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop : null;
+}
+
+interface RowBlockProps {
+  block: ChatBlock;
+  screenWidth: number;
+  onPeerAvatar: () => void;
+  onResend: (key: string) => void;
+}
+
+const sameRows = (a: RowBlockProps, b: RowBlockProps) =>
+  a.screenWidth === b.screenWidth &&
+  a.onPeerAvatar === b.onPeerAvatar &&
+  a.onResend === b.onResend &&
+  a.block.rows.length === b.block.rows.length &&
+  a.block.rows.every((r, i) => r === b.block.rows[i] && a.block.timeLines[i] === b.block.timeLines[i]);
+
+/**
+ * A page of rows, drawn again only when one of its rows changes. Out of sight the browser
+ * neither lays it out nor paints it, holding its room by the rows' estimates until first drawn.
+ */
+const RowBlock = memo(function RowBlock({ block, screenWidth, onPeerAvatar, onResend }: RowBlockProps) {
+  // Set once: a change to it would stop the browser keeping the rows on the screen in place
+  // as a page lands above them, and once drawn the block holds the room it was drawn with.
+  const [height] = useState(() =>
+    block.rows.reduce((sum, r, i) => sum + estimateRowHeight(r, block.timeLines[i], screenWidth), 0),
+  );
+  return (
+    <div className={styles.block} style={{ containIntrinsicSize: `auto ${height}px` }}>
+      {block.rows.map((row, i) => (
+        <MessageItem key={row.key} row={row} timeLine={block.timeLines[i]} onPeerAvatar={onPeerAvatar} onResend={onResend} />
+      ))}
+    </div>
+  );
+}, sameRows);
 
 /** The chat window: history paged in from the newest, live messages, the input bar. */
 export function WebSocketChatView(props: WebSocketChatPageProps) {
@@ -104,100 +133,69 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     };
   }, [ctrl, props.conversationId, props.isGroup, props.ownerId]);
 
-  // After a failed older page the user leaves the top and comes back to ask again, so a
-  // failing server is not asked in a loop.
-  const armed = useRef(true);
-  const loadOlder = async () => {
-    armed.current = await ctrl.getMessageList(true);
-  };
-
-  // The same functions while the rows stay the same: new ones make the virtualiser lay out
-  // every row again.
+  // Built in slices beside the frames: a page of rows must not hold up the scroll it lands in.
+  const shown = useDeferredValue(rows);
   const [screenWidth] = useState(() => window.innerWidth);
-  const getItemKey = useCallback((i: number) => rows[i].key, [rows]);
-  const estimateSize = useCallback((i: number) => estimateRowHeight(rows[i], hasTimeLine(rows, i), screenWidth), [rows, screenWidth]);
+  const base = useRef<string | undefined>(undefined);
+  let baseAt = base.current === undefined ? -1 : shown.findIndex((r) => r.key === base.current);
+  if (baseAt < 0) {
+    base.current = shown[0]?.key;
+    baseAt = 0;
+  }
+  const blocks = blocksOf(shown, baseAt, PAGE_ROWS);
 
-  // An older page lands above the reader, who sees the same rows: none of its rows is on the
-  // screen, and drawing those beyond it at once costs the frames of the landing while the
-  // finger is still on the glass. They are drawn a row per idle moment instead.
-  const above = useRef(OVERSCAN);
-  const [drawnAbove, drawOneMore] = useReducer((n: number) => n + 1, 0);
-  const firstKey = useRef<string | undefined>(undefined);
-  if (firstKey.current !== undefined && rows.length > 0 && rows[0].key !== firstKey.current) above.current = 0;
-  firstKey.current = rows[0]?.key;
-  useEffect(() => {
-    if (above.current >= OVERSCAN) return undefined;
-    return whenIdle(() => {
-      above.current++;
-      drawOneMore();
-    }, 100);
-  }, [rows, drawnAbove]);
-  // A new function for each row drawn above: the library works out the drawn rows again only then.
-  const rangeExtractor = useCallback(
-    (r: Range) => defaultRangeExtractor(r).filter((i) => i >= r.startIndex - above.current),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rows, drawnAbove],
-  );
-
-  // A scroll step moves the rows in the DOM without a render; a render comes only when rows
-  // enter or leave, and then draws only those. Rows are sized by the resize observer, never
-  // by reading layout while they mount. Anchored at the end: an older page above keeps the
-  // row being read where it is, and the newest rows stay in view as rows change size.
-  const v = useVirtualizer<HTMLDivElement, Element>({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    getItemKey,
-    overscan: OVERSCAN,
-    rangeExtractor,
-    useFlushSync: false,
-    directDomUpdates: true,
-    anchorTo: 'end',
-    measureElement: observedSize,
-  });
-
-  // The older page is asked at the top, where the finger has stopped moving the rows: rows that
-  // land under a moving finger would carry the reader's place away with it. Far from the top the
-  // virtualiser's offset is enough, so that a scroll step reads no layout a second time; near
-  // it, and when a scroll ends, the element's own.
-  const near = useRef((_top: number) => {});
-  near.current = (top) => {
-    if (top > LEFT_TOP) armed.current = true;
-    else if (top < 2 && armed.current && !ctrl.atStart && !ctrl.loadingOlder && rows.length) void loadOlder();
+  // The older page is asked well before the top, so that it lands out of sight; the browser
+  // keeps the rows on the screen where they are as it lands. After a failed page, the reader
+  // leaves the very top and comes back to ask again, so a failing server is not asked in a loop.
+  const failed = useRef(false);
+  const armed = useRef(true);
+  const lastTop = useRef(Number.POSITIVE_INFINITY);
+  // At the very top the browser keeps nothing in place: the first row's place, to keep by hand.
+  const atTop = useRef<{ key: string; top: number } | null>(null);
+  const near = useRef((_el: HTMLElement) => {});
+  near.current = (el) => {
+    const top = el.scrollTop;
+    lastTop.current = top;
+    if (top < 1 && shown.length) {
+      const at = rowTop(el, shown[0].key);
+      atTop.current = at === null ? null : { key: shown[0].key, top: at };
+    }
+    if (ctrl.atStart || ctrl.loadingOlder || !rows.length) return;
+    if (failed.current) {
+      if (top > LEFT_TOP) armed.current = true;
+      else if (top < 2 && armed.current) void loadOlder();
+    } else if (top < el.clientHeight * SCREENS_AHEAD) void loadOlder();
+  };
+  const loadOlder = async () => {
+    armed.current = false;
+    failed.current = !(await ctrl.getMessageList(true)) && !ctrl.atStart;
   };
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onScroll = () => {
-      const top = v.scrollOffset ?? 0;
-      near.current(top > NEAR_TOP ? top : el.scrollTop);
-    };
-    const onEnd = () => near.current(el.scrollTop);
+    const onScroll = () => near.current(el);
     el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('scrollend', onEnd, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('scrollend', onEnd);
-    };
-  }, [v]);
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
 
-  // A row that changes size from its top edge up to the reader's edge (the first row losing its
-  // time line to an older page) moves the scroll with it, so that what is read stays put; the
-  // library's own rule leaves rows spanning the edge, or any row while scrolling up, alone.
-  v.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, inst) => item.start <= (inst.scrollOffset ?? 0);
-
-  // A first page into an empty list is drawn from its end at once, by the rows' estimates:
-  // the rows the reader sees first are the first drawn, and none are drawn only to leave.
-  const drawnCount = useRef(0);
-  if (drawnCount.current === 0 && rows.length > 0) v.scrollOffset = Math.max(0, v.getTotalSize() - (v.scrollRect?.height ?? 0));
-  drawnCount.current = rows.length;
-
-  // New rows at the end (opening, a push, an own message): show the newest.
+  // Rows that came above a reader at the very top: the browser's own anchoring keeps nothing
+  // in place there, so the row that was first is put back where it was.
+  const seenEnd = useRef(0);
   useLayoutEffect(() => {
-    if (rows.length) v.scrollToIndex(rows.length - 1, { align: 'end' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctrl.scrollToEndSeq]);
-
+    const el = scroller.current;
+    if (!el || !shown.length) return;
+    const was = atTop.current;
+    if (was && lastTop.current < 1 && shown[0].key !== was.key) {
+      atTop.current = null;
+      const now = rowTop(el, was.key);
+      if (now !== null) el.scrollTop += now - was.top;
+    }
+    // New rows at the end (opening, a push, an own message): show the newest, once they are drawn.
+    if (shown === rows && seenEnd.current !== ctrl.scrollToEndSeq) {
+      seenEnd.current = ctrl.scrollToEndSeq;
+      el.scrollTop = el.scrollHeight;
+    }
+  }, [shown, rows, ctrl.scrollToEndSeq]);
 
   return (
     <div className={styles.page}>
@@ -223,16 +221,9 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
             <ProgressRing size={22} strokeWidth={2} color="#4caf50" />
           </div>
         )}
-        <div ref={v.containerRef} className={styles.rows}>
-          {v.getVirtualItems().map((it) => (
-            <div key={it.key} ref={v.measureElement} data-index={it.index} className={styles.slot}>
-              <MessageItem
-                row={rows[it.index]}
-                timeLine={hasTimeLine(rows, it.index)}
-                onPeerAvatar={partner}
-                onResend={ctrl.retry}
-              />
-            </div>
+        <div>
+          {blocks.map((b) => (
+            <RowBlock key={b.id} block={b} screenWidth={screenWidth} onPeerAvatar={partner} onResend={ctrl.retry} />
           ))}
         </div>
       </div>
