@@ -880,7 +880,7 @@ interface ChatRun {
   scroll: ListRun;
   /** Each older page: how long the reader waited for it at the top. */
   waits: number[];
-  /** Each older page: reaching the top → its rows drawn, and how far the row read moved. */
+  /** Each older page, the finger resting where it was asked: asked → its rows drawn, and how far the row read moved. */
   pages: OlderPage[];
 }
 
@@ -893,12 +893,6 @@ async function openChat(page: Page, newest: string): Promise<number> {
   return ms;
 }
 
-/**
- * The older pages one by one: the finger goes up to the top and rests there, or rests where a
- * page is asked on the way; each frame notes the list's height and the rows on screen, and each
- * page's request is read from the page's own timing, so that the time runs from the top reached
- * (or the ask, if sooner) to the page drawn.
- */
 // `t` is the frame's own time, `seen` when the list was read in it: a frame that began before
 // a page was asked may already show the page, asked, answered and drawn within it.
 type ChatFrame = {
@@ -973,6 +967,12 @@ async function topWaits(page: Page, cdp: CDPSession): Promise<number[]> {
   return waits;
 }
 
+/**
+ * The older pages one by one: the finger goes up to the top and rests there, or rests where a
+ * page is asked on the way; each frame notes the list's height and the rows on screen, and each
+ * page's request is read from the page's own timing, so that the time runs from the top reached
+ * (or the ask, if sooner) to the page drawn.
+ */
 async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
   await recordChatFrames(page);
   const since = await page.evaluate(() => performance.now());
