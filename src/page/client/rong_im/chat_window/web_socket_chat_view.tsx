@@ -222,8 +222,9 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
           </div>
         )}
         <div>
+          {/* Counted anew when the list is replaced: a block then starts with its own estimate. */}
           {blocks.map((b) => (
-            <RowBlock key={b.id} block={b} screenWidth={screenWidth} onPeerAvatar={partner} onResend={ctrl.retry} />
+            <RowBlock key={`${base.current}:${b.id}`} block={b} screenWidth={screenWidth} onPeerAvatar={partner} onResend={ctrl.retry} />
           ))}
         </div>
       </div>
