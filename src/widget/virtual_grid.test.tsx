@@ -435,6 +435,23 @@ describe('list drawn whole', () => {
     expect(drawn).toHaveLength(lines.length);
     expect(tilesOf(view.container)).toHaveLength(lines.length);
   });
+
+  it('starts again from its screen when another list comes under a new reset key', () => {
+    const whole = (tab: number, lines: string[]) => (
+      <Scroller>
+        <VirtualGrid items={lines} size={100} drawAll resetKey={tab} render={(t) => <div>{t}</div>} />
+      </Scroller>
+    );
+    const view = render(whole(0, items.slice(0, 50)));
+    const first = tilesOf(view.container).length;
+    for (let i = 0; idle().length > 0 && i < 50; i++) runIdle(20);
+    expect(tilesOf(view.container)).toHaveLength(50);
+    const next = items.slice(500, 550);
+    view.rerender(whole(1, next));
+    expect(tilesOf(view.container)).toHaveLength(first);
+    for (let i = 0; idle().length > 0 && i < 50; i++) runIdle(20);
+    expect(view.container.textContent).toBe(next.join(''));
+  });
 });
 
 describe('a window the screen outruns', () => {

@@ -411,7 +411,14 @@ export function VirtualGrid<T>({
   // Partly shown rows at both edges, and one more where the columns are staggered.
   if (rowHeight > 0) tileWindow.current.screenRows = Math.ceil(view.height / rowHeight) + (lanes > 1 ? 2 : 1);
   // Tiles drawn beyond the overscan: a list drawn whole widens its window in idle moments.
+  // Another list under a new reset key (another tab) starts again from its screen: kept, the
+  // width reached would draw all its tiles in the render it arrives with.
   const [beyond, setBeyond] = useState(0);
+  const [beyondKey, setBeyondKey] = useState(resetKey);
+  if (beyondKey !== resetKey) {
+    setBeyondKey(resetKey);
+    setBeyond(0);
+  }
   const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
   const stepSlot = useRef<StepSlot | null>(null);
   const { v, ready } = useTileVirtualizer(

@@ -157,6 +157,7 @@ export function FarmPage() {
               // four entering together takes more than a frame to style, lay out and paint on a
               // slow phone.
               blockRows={1}
+              drawAll
               size={cardHeight}
               itemKey={(l, i) => `${String(fieldOr(l, 'landLeaseId', i))}`}
               render={render}

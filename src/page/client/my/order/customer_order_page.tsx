@@ -181,6 +181,7 @@ function OrderCards({
     <VirtualGrid
       items={list}
       measured
+      drawAll
       size={size}
       slotClassName={styles.slot}
       // Another tab starts at its top, not where the last one was left.
