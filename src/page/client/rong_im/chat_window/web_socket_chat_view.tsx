@@ -134,7 +134,10 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   }, [ctrl, props.conversationId, props.isGroup, props.ownerId]);
 
   // Built in slices beside the frames: a page of rows must not hold up the scroll it lands in.
-  const shown = useDeferredValue(rows);
+  // The window's first page is drawn at once: nothing is on screen yet to keep moving, and
+  // slices would only keep the reader waiting for the newest messages.
+  const deferred = useDeferredValue(rows);
+  const shown = deferred.length === 0 ? rows : deferred;
   const [screenWidth] = useState(() => window.innerWidth);
   const base = useRef<string | undefined>(undefined);
   let baseAt = base.current === undefined ? -1 : shown.findIndex((r) => r.key === base.current);
