@@ -436,22 +436,34 @@ describe('list drawn whole', () => {
     expect(tilesOf(view.container)).toHaveLength(lines.length);
   });
 
-  it('starts again from its screen when another list comes under a new reset key', () => {
-    const whole = (tab: number, lines: string[]) => (
-      <Scroller>
-        <VirtualGrid items={lines} size={100} drawAll resetKey={tab} render={(t) => <div>{t}</div>} />
-      </Scroller>
-    );
-    const view = render(whole(0, items.slice(0, 50)));
-    const first = tilesOf(view.container).length;
-    for (let i = 0; idle().length > 0 && i < 50; i++) runIdle(20);
-    expect(tilesOf(view.container)).toHaveLength(50);
-    const next = items.slice(500, 550);
-    view.rerender(whole(1, next));
-    expect(tilesOf(view.container)).toHaveLength(first);
-    for (let i = 0; idle().length > 0 && i < 50; i++) runIdle(20);
-    expect(view.container.textContent).toBe(next.join(''));
-  });
+  it.each([
+    ['under a new reset key (another tab)', (tab: number) => ({ resetKey: tab })],
+    ['as another query’s answer, its first item new', () => ({ itemKey: (t: string) => t })],
+  ])(
+    'starts again from its screen when another list comes %s, and keeps what it drew when items go',
+    (_, props) => {
+      const whole = (tab: number, lines: string[]) => (
+        <Scroller>
+          <VirtualGrid items={lines} size={100} drawAll {...props(tab)} render={(t) => <div>{t}</div>} />
+        </Scroller>
+      );
+      const drawWhole = () => {
+        for (let i = 0; idle().length > 0 && i < 50; i++) runIdle(20);
+      };
+      const view = render(whole(0, items.slice(0, 50)));
+      const first = tilesOf(view.container).length;
+      drawWhole();
+      expect(tilesOf(view.container)).toHaveLength(50);
+      // The first line taken off: the same list, all of it still drawn.
+      view.rerender(whole(0, items.slice(1, 50)));
+      expect(tilesOf(view.container)).toHaveLength(49);
+      const next = items.slice(500, 550);
+      view.rerender(whole(1, next));
+      expect(tilesOf(view.container)).toHaveLength(first);
+      drawWhole();
+      expect(view.container.textContent).toBe(next.join(''));
+    },
+  );
 });
 
 describe('a window the screen outruns', () => {

@@ -411,13 +411,19 @@ export function VirtualGrid<T>({
   // Partly shown rows at both edges, and one more where the columns are staggered.
   if (rowHeight > 0) tileWindow.current.screenRows = Math.ceil(view.height / rowHeight) + (lanes > 1 ? 2 : 1);
   // Tiles drawn beyond the overscan: a list drawn whole widens its window in idle moments.
-  // Another list under a new reset key (another tab) starts again from its screen: kept, the
-  // width reached would draw all its tiles in the render it arrives with.
+  // Another list (a new reset key, or items whose first was not in the last list: another
+  // tab, another query's answer) starts again from its screen: kept, the width reached would
+  // draw all its tiles in the render it arrives with. Items added or taken off keep it.
   const [beyond, setBeyond] = useState(0);
-  const [beyondKey, setBeyondKey] = useState(resetKey);
-  if (beyondKey !== resetKey) {
-    setBeyondKey(resetKey);
-    setBeyond(0);
+  const [widened, setWidened] = useState({ resetKey, items });
+  if (drawAll && (widened.resetKey !== resetKey || widened.items !== items)) {
+    const keyAt = (list: readonly T[], i: number): Key => (itemKey ? itemKey(list[i], i) : i);
+    const first = items.length > 0 ? keyAt(items, 0) : undefined;
+    const another =
+      widened.resetKey !== resetKey ||
+      (first !== undefined && !widened.items.some((_, i) => keyAt(widened.items, i) === first));
+    setWidened({ resetKey, items });
+    if (another) setBeyond(0);
   }
   const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
   const stepSlot = useRef<StepSlot | null>(null);
