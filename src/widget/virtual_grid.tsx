@@ -70,6 +70,11 @@ export interface VirtualGridProps<T> {
   testId?: string;
 }
 
+/** The key of tile `i` of `list`: the caller's, or its index. */
+function keyIn<T>(list: readonly T[], i: number, itemKey: ((item: T, index: number) => Key) | undefined): Key {
+  return itemKey ? itemKey(list[i], i) : i;
+}
+
 /** Where a slot's tile stands and what it shows. */
 interface Place {
   item: unknown;
@@ -393,7 +398,7 @@ export function VirtualGrid<T>({
   keyFn.current = itemKey;
   const sizeFn = useRef(size);
   sizeFn.current = size;
-  const keyOf = useCallback((i: number): Key => (keyFn.current ? keyFn.current(items[i], i) : i), [items]);
+  const keyOf = useCallback((i: number): Key => keyIn(items, i, keyFn.current), [items]);
   const estimate = useCallback(
     (i: number) => {
       const s = sizeFn.current;
@@ -417,11 +422,10 @@ export function VirtualGrid<T>({
   const [beyond, setBeyond] = useState(0);
   const [widened, setWidened] = useState({ resetKey, items });
   if (drawAll && (widened.resetKey !== resetKey || widened.items !== items)) {
-    const keyAt = (list: readonly T[], i: number): Key => (itemKey ? itemKey(list[i], i) : i);
-    const first = items.length > 0 ? keyAt(items, 0) : undefined;
+    const first = items.length > 0 ? keyOf(0) : undefined;
     const another =
       widened.resetKey !== resetKey ||
-      (first !== undefined && !widened.items.some((_, i) => keyAt(widened.items, i) === first));
+      (first !== undefined && !widened.items.some((_, i) => keyIn(widened.items, i, itemKey) === first));
     setWidened({ resetKey, items });
     if (another) setBeyond(0);
   }
