@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callRoute as call } from '../routes/route_call';
 import { resetAll } from '../state';
+import { dayAt } from './sample_clock';
 
 type Json = Record<string, unknown>;
 const MERCHANT = 'tk-merchant-20001';
@@ -120,8 +121,10 @@ describe('orders placed in this run', () => {
   });
 
   it('an offline experience waits under 待使用 once handed to WeChat, for customer and merchant', async () => {
+    // A visit the stand-in takes: tomorrow, whatever day the suite runs on.
+    const visit = dayAt(1, '10:00:00');
     const placed = (await dataOf('POST order/submitOrder', {
-      body: { commodityId: 1301, commodityCount: 2, orderDvyTime: '2026-12-30 10:00:00', orderRemark: '' },
+      body: { commodityId: 1301, commodityCount: 2, orderDvyTime: visit, orderRemark: '' },
     })) as Json;
     expect((await batches('GET order/getWaitPayOrder'))[0]).toMatch(/^PB/);
     await call('POST order/payOrder', {
@@ -131,7 +134,7 @@ describe('orders placed in this run', () => {
     expect(firstLine(toUse)).toMatchObject({
       id: placed.orderId,
       orderStatus: 24,
-      orderDvyTime: '2026-12-30 10:00:00',
+      orderDvyTime: visit,
     });
     expect(toUse.orderActualTotal).toBe(137.6);
     expect((await merchantTab(3, 2))[0]).toEqual([placed.orderId]);
