@@ -150,36 +150,70 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   // The older page is asked well before the top, so that it lands out of sight; the browser
   // keeps the rows on the screen where they are as it lands. After a failed page, the reader
   // leaves the very top and comes back to ask again, so a failing server is not asked in a loop.
+  // Where the reader is comes from marks at the top of the rows, seen by the browser as it
+  // draws: a scroll handler reading the list's place would lay it out in every scroll event.
   const failed = useRef(false);
   const armed = useRef(true);
-  const lastTop = useRef(Number.POSITIVE_INFINITY);
+  const topMark = useRef<HTMLDivElement | null>(null);
+  const seen = useRef({ near: false, top: false });
   // At the very top the browser keeps nothing in place: the first row's place, to keep by hand.
   const atTop = useRef<{ key: string; top: number } | null>(null);
-  const near = useRef((_el: HTMLElement) => {});
-  near.current = (el) => {
-    const top = el.scrollTop;
-    lastTop.current = top;
-    if (top < 1 && shown.length) {
-      const at = rowTop(el, shown[0].key);
-      atTop.current = at === null ? null : { key: shown[0].key, top: at };
-    }
+  const ask = useRef(() => {});
+  ask.current = () => {
     if (ctrl.atStart || ctrl.loadingOlder || !rows.length) return;
-    if (failed.current) {
-      if (top > LEFT_TOP) armed.current = true;
-      else if (top < 2 && armed.current) void loadOlder();
-    } else if (top < el.clientHeight * SCREENS_AHEAD) void loadOlder();
+    if (failed.current ? seen.current.top && armed.current : seen.current.near) void loadOlder();
   };
   const loadOlder = async () => {
     armed.current = false;
     failed.current = !(await ctrl.getMessageList(true)) && !ctrl.atStart;
   };
+  const nearMark = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     const el = scroller.current;
-    if (!el) return;
-    const onScroll = () => near.current(el);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    const mark = topMark.current;
+    if (!el || !mark) return;
+    const last = (entries: IntersectionObserverEntry[]) => entries[entries.length - 1].isIntersecting;
+    const near = new IntersectionObserver(
+      (entries) => {
+        seen.current.near = last(entries);
+        ask.current();
+      },
+      { root: el, rootMargin: `${SCREENS_AHEAD * 100}% 0px 0px 0px` },
+    );
+    const top = new IntersectionObserver(
+      (entries) => {
+        seen.current.top = last(entries);
+        const first = seen.current.top ? shownNow.current[0] : undefined;
+        const at = first ? rowTop(el, first.key) : null;
+        atTop.current = first && at !== null ? { key: first.key, top: at } : null;
+        ask.current();
+      },
+      { root: el },
+    );
+    const left = new IntersectionObserver(
+      (entries) => {
+        if (!last(entries)) armed.current = true;
+      },
+      { root: el, rootMargin: `${LEFT_TOP}px 0px 0px 0px` },
+    );
+    for (const o of [near, top, left]) o.observe(mark);
+    nearMark.current = near;
+    return () => {
+      nearMark.current = null;
+      for (const o of [near, top, left]) o.disconnect();
+    };
   }, []);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  // A page that lands with the top still two screens away asks the next: the mark is looked
+  // at again once the page is drawn, as its place only moved.
+  useLayoutEffect(() => {
+    const mark = topMark.current;
+    const near = nearMark.current;
+    if (!near || !mark) return;
+    near.unobserve(mark);
+    near.observe(mark);
+  }, [shown]);
 
   // Rows that came above a reader at the very top: the browser's own anchoring keeps nothing
   // in place there, so the row that was first is put back where it was.
@@ -188,7 +222,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     const el = scroller.current;
     if (!el || !shown.length) return;
     const was = atTop.current;
-    if (was && lastTop.current < 1 && shown[0].key !== was.key) {
+    if (was && seen.current.top && shown[0].key !== was.key) {
       atTop.current = null;
       const now = rowTop(el, was.key);
       if (now !== null) el.scrollTop += now - was.top;
@@ -224,6 +258,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
             <ProgressRing size={22} strokeWidth={2} color="#4caf50" />
           </div>
         )}
+        <div ref={topMark} className={styles.topMark} aria-hidden />
         <div>
           {/* Counted anew when the list is replaced: a block then starts with its own estimate. */}
           {blocks.map((b) => (
