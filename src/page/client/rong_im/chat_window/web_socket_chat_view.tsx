@@ -172,31 +172,29 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     const el = scroller.current;
     const mark = topMark.current;
     if (!el || !mark) return;
-    const last = (entries: IntersectionObserverEntry[]) => entries[entries.length - 1].isIntersecting;
-    const near = new IntersectionObserver(
-      (entries) => {
-        seen.current.near = last(entries);
-        ask.current();
-      },
-      { root: el, rootMargin: `${SCREENS_AHEAD * 100}% 0px 0px 0px` },
-    );
-    const top = new IntersectionObserver(
-      (entries) => {
-        seen.current.top = last(entries);
-        const first = seen.current.top ? shownNow.current[0] : undefined;
-        const at = first ? rowTop(el, first.key) : null;
-        atTop.current = first && at !== null ? { key: first.key, top: at } : null;
-        ask.current();
-      },
-      { root: el },
-    );
-    const left = new IntersectionObserver(
-      (entries) => {
-        if (!last(entries)) armed.current = true;
-      },
-      { root: el, rootMargin: `${LEFT_TOP}px 0px 0px 0px` },
-    );
-    for (const o of [near, top, left]) o.observe(mark);
+    // One observer per distance from the top: each tells when the mark comes within it or leaves.
+    const watch = (rootMargin: string, onChange: (within: boolean) => void) => {
+      const o = new IntersectionObserver((entries) => onChange(entries[entries.length - 1].isIntersecting), {
+        root: el,
+        rootMargin,
+      });
+      o.observe(mark);
+      return o;
+    };
+    const near = watch(`${SCREENS_AHEAD * 100}% 0px 0px 0px`, (within) => {
+      seen.current.near = within;
+      ask.current();
+    });
+    const top = watch('0px', (within) => {
+      seen.current.top = within;
+      const first = within ? shownNow.current[0] : undefined;
+      const at = first ? rowTop(el, first.key) : null;
+      atTop.current = first && at !== null ? { key: first.key, top: at } : null;
+      ask.current();
+    });
+    const left = watch(`${LEFT_TOP}px 0px 0px 0px`, (within) => {
+      if (!within) armed.current = true;
+    });
     nearMark.current = near;
     return () => {
       nearMark.current = null;
