@@ -10,3 +10,20 @@ export function whenIdle(run: () => void, timeoutMs = 1000, fallbackMs = 200): (
   const id = setTimeout(run, fallbackMs);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `run` in the first idle moment with at least `ms` left of it (the bar read anew each
+ * moment); gives the function that calls it off. Work that overran a short moment, one
+ * between two frames of a scroll, would hold up the next frame. Where the browser has no
+ * idle moments, nothing runs.
+ */
+export function whenIdleFor(ms: () => number, run: (deadline: IdleDeadline) => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  let id = 0;
+  const wait = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() < ms()) id = requestIdleCallback(wait);
+    else run(deadline);
+  };
+  id = requestIdleCallback(wait);
+  return () => cancelIdleCallback(id);
+}

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBeenOnTop } from '../core/navigator';
-import { whenIdle } from '../util/when_idle';
+import { whenIdle, whenIdleFor } from '../util/when_idle';
 import type { TileOptions, TileWindow } from './virtual_grid_engine';
 import { assignSlots, screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
@@ -241,7 +241,8 @@ function useTileVirtualizer(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<ReturnType<typeof drawnBy> | null>(null);
   const held = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
-  const ahead = useRef<number | null>(null);
+  /** Gives off the window's next step, while one waits for its idle moment. */
+  const ahead = useRef<(() => void) | null>(null);
   // What a tile's render has taken lately: an idle moment shorter than that is left alone.
   const tileCost = useRef(IDLE_TILE_MS);
   let v = held.current;
@@ -252,15 +253,8 @@ function useTileVirtualizer(
   // are built.
   const moveAhead = (inst: Virtualizer<HTMLElement, HTMLElement>) => {
     if (!loaded || !win || ahead.current !== null || win.start === win.target) return;
-    if (typeof requestIdleCallback !== 'function') return;
-    const step = (deadline: IdleDeadline) => {
+    const step = () => {
       ahead.current = null;
-      // Once timed, the tile's own cost is the bar: while a finger scrolls, idle moments seldom
-      // reach the cold guess, and a window that falls behind moves by whole rows in one render.
-      if (deadline.timeRemaining() < tileCost.current) {
-        ahead.current = requestIdleCallback(step);
-        return;
-      }
       const moved = loaded.advanceWindow(win, inst.options.count);
       if (!moved) return;
       const began = performance.now();
@@ -276,11 +270,13 @@ function useTileVirtualizer(
       } else if (was) drawn.current = drawnBy(inst);
       moveAhead(inst);
     };
-    ahead.current = requestIdleCallback(step);
+    // Once timed, the tile's own cost is the bar: while a finger scrolls, idle moments seldom
+    // reach the cold guess, and a window that falls behind moves by whole rows in one render.
+    ahead.current = whenIdleFor(() => tileCost.current, step);
   };
   useEffect(
     () => () => {
-      if (ahead.current !== null) cancelIdleCallback(ahead.current);
+      ahead.current?.();
       ahead.current = null;
     },
     [],
@@ -453,15 +449,12 @@ export function VirtualGrid<T>({
 
   const whole = drawAll && !recycled && v !== null && ready && beyond < items.length;
   useEffect(() => {
-    if (!whole || typeof requestIdleCallback !== 'function') return;
-    let id = 0;
-    const widen = (deadline: IdleDeadline) => {
-      // A moment too short for a few tiles (a frame of a scroll) is left to the frame.
-      if (deadline.timeRemaining() < IDLE_TILE_MS) id = requestIdleCallback(widen);
-      else flushSync(() => setBeyond((n) => n + DRAW_ALL_STEP));
-    };
-    id = requestIdleCallback(widen);
-    return () => cancelIdleCallback(id);
+    if (!whole) return;
+    // A moment too short for a few tiles (a frame of a scroll) is left to the frame.
+    return whenIdleFor(
+      () => IDLE_TILE_MS,
+      () => flushSync(() => setBeyond((n) => n + DRAW_ALL_STEP)),
+    );
   }, [whole, beyond]);
 
   // Known heights depend on the lane width: a new width lays every tile out again.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { useWatch } from '../../../../core/use_controller';
 import { tryFind } from '../../../../core/registry';
@@ -11,13 +11,14 @@ import { ProgressRing } from '../../../../widget/progress_ring';
 import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
 import { estimateRowHeight, MessageItem } from './message_bubble';
-import { blocksOf, type ChatBlock } from './web_socket_chat_entity';
+import { blocksOf, type ChatBlock, type WebSocketChatEntity } from './web_socket_chat_entity';
 import { PAGE_ROWS } from './newest_page_ahead';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
 import { openPage } from '../../../routes';
 import { useHeldFor } from '../../../../util/use_held_for';
 import { whenIdle } from '../../../../util/when_idle';
+import { useStagedRows } from './use_staged_rows';
 
 /** The storefront of a shop chat, or the chat's settings; the history reloads on return. */
 async function openPartner(p: WebSocketChatPageProps, ctrl: WebSocketChatLogic): Promise<'removeGroup' | undefined> {
@@ -72,6 +73,8 @@ function rowTop(list: HTMLElement, key: string): number | null {
 
 interface RowBlockProps {
   block: ChatBlock;
+  /** Rows at the block's top not drawn yet: the block holds their room meanwhile. */
+  from: number;
   screenWidth: number;
   onPeerAvatar: () => void;
   onResend: (key: string) => void;
@@ -79,6 +82,7 @@ interface RowBlockProps {
 
 const sameRows = (a: RowBlockProps, b: RowBlockProps) =>
   a.screenWidth === b.screenWidth &&
+  a.from === b.from &&
   a.onPeerAvatar === b.onPeerAvatar &&
   a.onResend === b.onResend &&
   a.block.rows.length === b.block.rows.length &&
@@ -88,16 +92,18 @@ const sameRows = (a: RowBlockProps, b: RowBlockProps) =>
  * A page of rows, drawn again only when one of its rows changes. Out of sight the browser
  * neither lays it out nor paints it, holding its room by the rows' estimates until first drawn.
  */
-const RowBlock = memo(function RowBlock({ block, screenWidth, onPeerAvatar, onResend }: RowBlockProps) {
+const RowBlock = memo(function RowBlock({ block, from, screenWidth, onPeerAvatar, onResend }: RowBlockProps) {
   // Set once: a change to it would stop the browser keeping the rows on the screen in place
   // as a page lands above them, and once drawn the block holds the room it was drawn with.
-  const [height] = useState(() =>
-    block.rows.reduce((sum, r, i) => sum + estimateRowHeight(r, block.timeLines[i], screenWidth), 0),
-  );
+  const [heights] = useState(() => block.rows.map((r, i) => estimateRowHeight(r, block.timeLines[i], screenWidth)));
+  const height = heights.reduce((sum, h) => sum + h, 0);
+  // Rows not drawn yet keep their room, also should the browser draw the block meanwhile.
+  const room = from > 0 ? heights.slice(0, from).reduce((sum, h) => sum + h, 0) : 0;
   return (
-    <div className={styles.block} style={{ containIntrinsicSize: `auto ${height}px` }}>
-      {block.rows.map((row, i) => (
-        <MessageItem key={row.key} row={row} timeLine={block.timeLines[i]} onPeerAvatar={onPeerAvatar} onResend={onResend} />
+    <div className={styles.block} style={{ containIntrinsicSize: `auto ${height}px` }} data-pending={from > 0 ? '' : undefined}>
+      {room > 0 && <div style={{ height: room }} />}
+      {block.rows.slice(from).map((row, i) => (
+        <MessageItem key={row.key} row={row} timeLine={block.timeLines[from + i]} onPeerAvatar={onPeerAvatar} onResend={onResend} />
       ))}
     </div>
   );
@@ -133,20 +139,6 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     };
   }, [ctrl, props.conversationId, props.isGroup, props.ownerId]);
 
-  // Built in slices beside the frames: a page of rows must not hold up the scroll it lands in.
-  // The window's first page is drawn at once: nothing is on screen yet to keep moving, and
-  // slices would only keep the reader waiting for the newest messages.
-  const deferred = useDeferredValue(rows);
-  const shown = deferred.length === 0 ? rows : deferred;
-  const [screenWidth] = useState(() => window.innerWidth);
-  const base = useRef<string | undefined>(undefined);
-  let baseAt = base.current === undefined ? -1 : shown.findIndex((r) => r.key === base.current);
-  if (baseAt < 0) {
-    base.current = shown[0]?.key;
-    baseAt = 0;
-  }
-  const blocks = blocksOf(shown, baseAt, PAGE_ROWS);
-
   // The older page is asked well before the top, so that it lands out of sight; the browser
   // keeps the rows on the screen where they are as it lands. After a failed page, the reader
   // leaves the very top and comes back to ask again, so a failing server is not asked in a loop.
@@ -155,9 +147,29 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const failed = useRef(false);
   const armed = useRef(true);
   const topMark = useRef<HTMLDivElement | null>(null);
-  const seen = useRef({ near: false, top: false });
+  const seen = useRef({ near: false, close: false, top: false });
+
+  // A page that lands above takes its room at once, and its rows are drawn in idle moments
+  // while they are still out of sight. One that lands with the top a screen away or nearer is
+  // drawn at once: the reader is looking, or soon will be, at where it goes.
+  const { hidden, drawAll } = useStagedRows(rows, () => !seen.current.close);
+
+  const [screenWidth] = useState(() => window.innerWidth);
+  const base = useRef<string | undefined>(undefined);
+  let baseAt = base.current === undefined ? -1 : rows.findIndex((r) => r.key === base.current);
+  if (baseAt < 0) {
+    base.current = rows[0]?.key;
+    baseAt = 0;
+  }
+  const blocks = blocksOf(rows, baseAt, PAGE_ROWS);
+  const froms: number[] = [];
+  for (let i = 0, at = 0; i < blocks.length; at += blocks[i].rows.length, i++)
+    froms.push(Math.min(blocks[i].rows.length, Math.max(0, hidden - at)));
+
   // At the very top the browser keeps nothing in place: the first row's place, to keep by hand.
   const atTop = useRef<{ key: string; top: number } | null>(null);
+  const firstDrawn = useRef<WebSocketChatEntity | undefined>(undefined);
+  firstDrawn.current = rows[hidden];
   const ask = useRef(() => {});
   ask.current = () => {
     if (ctrl.atStart || ctrl.loadingOlder || !rows.length) return;
@@ -168,6 +180,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     failed.current = !(await ctrl.getMessageList(true)) && !ctrl.atStart;
   };
   const nearMark = useRef<IntersectionObserver | null>(null);
+  const pendingBlocks = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     const el = scroller.current;
     const mark = topMark.current;
@@ -185,9 +198,12 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
       seen.current.near = within;
       ask.current();
     });
+    const close = watch('100% 0px 0px 0px', (within) => {
+      seen.current.close = within;
+    });
     const top = watch('0px', (within) => {
       seen.current.top = within;
-      const first = within ? shownNow.current[0] : undefined;
+      const first = within ? firstDrawn.current : undefined;
       const at = first ? rowTop(el, first.key) : null;
       atTop.current = first && at !== null ? { key: first.key, top: at } : null;
       ask.current();
@@ -195,42 +211,56 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     const left = watch(`${LEFT_TOP}px 0px 0px 0px`, (within) => {
       if (!within) armed.current = true;
     });
+    // A block with rows still to draw has them all drawn a screen before the reader gets to it,
+    // well before the browser would draw the block without them.
+    const pending = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) drawAll();
+      },
+      { root: el, rootMargin: '100% 0px 0px 0px' },
+    );
     nearMark.current = near;
+    pendingBlocks.current = pending;
     return () => {
       nearMark.current = null;
-      for (const o of [near, top, left]) o.disconnect();
+      pendingBlocks.current = null;
+      for (const o of [near, close, top, left, pending]) o.disconnect();
     };
-  }, []);
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
+  }, [drawAll]);
+  useLayoutEffect(() => {
+    const pending = pendingBlocks.current;
+    if (!pending) return;
+    pending.disconnect();
+    if (hidden > 0) for (const b of scroller.current?.querySelectorAll('[data-pending]') ?? []) pending.observe(b);
+  }, [hidden]);
   // A page that lands with the top still two screens away asks the next: the mark is looked
-  // at again once the page is drawn, as its place only moved.
+  // at again once the page has taken its room, as its place only moved.
   useLayoutEffect(() => {
     const mark = topMark.current;
     const near = nearMark.current;
     if (!near || !mark) return;
     near.unobserve(mark);
     near.observe(mark);
-  }, [shown]);
+  }, [rows]);
 
   // Rows that came above a reader at the very top: the browser's own anchoring keeps nothing
   // in place there, so the row that was first is put back where it was.
   const seenEnd = useRef(0);
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el || !shown.length) return;
+    if (!el || !rows.length) return;
     const was = atTop.current;
-    if (was && seen.current.top && shown[0].key !== was.key) {
+    if (was && seen.current.top && rows[hidden]?.key !== was.key) {
       atTop.current = null;
       const now = rowTop(el, was.key);
       if (now !== null) el.scrollTop += now - was.top;
     }
     // New rows at the end (opening, a push, an own message): show the newest, once they are drawn.
-    if (shown === rows && seenEnd.current !== ctrl.scrollToEndSeq) {
+    if (seenEnd.current !== ctrl.scrollToEndSeq) {
       seenEnd.current = ctrl.scrollToEndSeq;
       el.scrollTop = el.scrollHeight;
     }
-  }, [shown, rows, ctrl.scrollToEndSeq]);
+  }, [rows, hidden, ctrl.scrollToEndSeq]);
 
   return (
     <div className={styles.page}>
@@ -259,8 +289,15 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
         <div ref={topMark} className={styles.topMark} aria-hidden />
         <div>
           {/* Counted anew when the list is replaced: a block then starts with its own estimate. */}
-          {blocks.map((b) => (
-            <RowBlock key={`${base.current}:${b.id}`} block={b} screenWidth={screenWidth} onPeerAvatar={partner} onResend={ctrl.retry} />
+          {blocks.map((b, i) => (
+            <RowBlock
+              key={`${base.current}:${b.id}`}
+              block={b}
+              from={froms[i]}
+              screenWidth={screenWidth}
+              onPeerAvatar={partner}
+              onResend={ctrl.retry}
+            />
           ))}
         </div>
       </div>

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { whenIdleFor } from '../../../../util/when_idle';
+import type { WebSocketChatEntity } from './web_socket_chat_entity';
+
+/**
+ * What a row takes to draw on a slow phone, before the window has timed its own. While a
+ * finger scrolls, the browser runs the page's own tasks before its next frame: a page of rows
+ * built in one go, or in slices back to back, holds up the frames until it is done.
+ */
+const ROW_COLD_MS = 2;
+
+/**
+ * How many rows at the top of `rows` are not drawn yet. Rows that came above the first row
+ * drawn, while `mayWait()` says the reader is well away from them, are drawn as many as fit
+ * in each idle moment between the frames; `drawAll` draws the rest at once. Rows anywhere
+ * else (the first page, a new message, a list loaded again) are drawn at once, and so is all
+ * of it where the browser has no idle moments.
+ */
+export function useStagedRows(rows: readonly WebSocketChatEntity[], mayWait: () => boolean): { hidden: number; drawAll: () => void } {
+  const [stage, setStage] = useState({ rows, hidden: 0 });
+  let hidden = stage.hidden;
+  if (stage.rows !== rows) {
+    const first = stage.rows[stage.hidden];
+    const at = first && typeof requestIdleCallback === 'function' && mayWait() ? rows.findIndex((r) => r.key === first.key) : 0;
+    hidden = Math.max(0, at);
+    setStage({ rows, hidden });
+  }
+  const rowCost = useRef(ROW_COLD_MS);
+  useEffect(() => {
+    if (hidden === 0) return;
+    return whenIdleFor(
+      () => rowCost.current,
+      (deadline) => {
+        const n = Math.max(1, Math.min(hidden, Math.floor(deadline.timeRemaining() / rowCost.current)));
+        const began = performance.now();
+        flushSync(() => setStage((s) => ({ ...s, hidden: Math.max(0, s.hidden - n) })));
+        rowCost.current = 0.7 * rowCost.current + 0.3 * ((performance.now() - began) / n);
+      },
+    );
+  }, [hidden]);
+  const drawAll = useRef(() => {});
+  drawAll.current = () => {
+    if (hidden > 0) flushSync(() => setStage((s) => ({ ...s, hidden: 0 })));
+  };
+  const [stableDrawAll] = useState(() => () => drawAll.current());
+  return { hidden, drawAll: stableDrawAll };
+}
