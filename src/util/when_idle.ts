@@ -13,17 +13,18 @@ export function whenIdle(run: () => void, timeoutMs = 1000, fallbackMs = 200): (
 
 /**
  * Runs `run` in the first idle moment with at least `ms` left of it (the bar read anew each
- * moment); gives the function that calls it off. Work that overran a short moment, one
- * between two frames of a scroll, would hold up the next frame. Where the browser has no
- * idle moments, nothing runs.
+ * moment), or once `timeoutMs` has passed, should it be given; gives the function that calls
+ * it off. Work that overran a short moment, one between two frames of a scroll, would hold up
+ * the next frame. Where the browser has no idle moments, nothing runs.
  */
-export function whenIdleFor(ms: () => number, run: (deadline: IdleDeadline) => void): () => void {
+export function whenIdleFor(ms: () => number, run: (deadline: IdleDeadline) => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback !== 'function') return () => {};
+  const until = timeoutMs === undefined ? undefined : performance.now() + timeoutMs;
   let id = 0;
   const wait = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() < ms()) id = requestIdleCallback(wait);
-    else run(deadline);
+    if (deadline.timeRemaining() >= ms() || deadline.didTimeout) run(deadline);
+    else id = requestIdleCallback(wait, until === undefined ? undefined : { timeout: Math.max(0, until - performance.now()) });
   };
-  id = requestIdleCallback(wait);
+  id = requestIdleCallback(wait, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
   return () => cancelIdleCallback(id);
 }

@@ -17,7 +17,7 @@ import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
 import { openPage } from '../../../routes';
 import { useHeldFor } from '../../../../util/use_held_for';
-import { whenIdle } from '../../../../util/when_idle';
+import { whenIdle, whenIdleFor } from '../../../../util/when_idle';
 import { useStagedRows } from './use_staged_rows';
 
 /** The storefront of a shop chat, or the chat's settings; the history reloads on return. */
@@ -64,6 +64,13 @@ const SCREENS_AHEAD = 2;
  * tells the reader nothing, and drawing it costs frames of the scroll that asked for the page.
  */
 const RING_AFTER_MS = 300;
+
+/**
+ * The older page is asked in an idle moment with this much time left, or after the wait below
+ * at the latest: asked in the scroll's frames, the request's making would hold one up.
+ */
+const ASK_IDLE_MS = 8;
+const ASK_WAIT_MS = 300;
 
 /** Where a row's bubble line is in the list's scrolled content, or null when it is not drawn. */
 function rowTop(list: HTMLElement, key: string): number | null {
@@ -175,6 +182,20 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     if (ctrl.atStart || ctrl.loadingOlder || !rows.length) return;
     if (failed.current ? seen.current.top && armed.current : seen.current.near) void loadOlder();
   };
+  const asking = useRef<(() => void) | null>(null);
+  const askSoon = () => {
+    if (asking.current) return;
+    if (typeof requestIdleCallback !== 'function') return ask.current();
+    asking.current = whenIdleFor(
+      () => ASK_IDLE_MS,
+      () => {
+        asking.current = null;
+        ask.current();
+      },
+      ASK_WAIT_MS,
+    );
+  };
+  useEffect(() => () => asking.current?.(), []);
   const loadOlder = async () => {
     armed.current = false;
     failed.current = !(await ctrl.getMessageList(true)) && !ctrl.atStart;
@@ -196,7 +217,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     };
     const near = watch(`${SCREENS_AHEAD * 100}% 0px 0px 0px`, (within) => {
       seen.current.near = within;
-      ask.current();
+      askSoon();
     });
     const close = watch('100% 0px 0px 0px', (within) => {
       seen.current.close = within;
@@ -206,7 +227,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
       const first = within ? firstDrawn.current : undefined;
       const at = first ? rowTop(el, first.key) : null;
       atTop.current = first && at !== null ? { key: first.key, top: at } : null;
-      ask.current();
+      askSoon();
     });
     const left = watch(`${LEFT_TOP}px 0px 0px 0px`, (within) => {
       if (!within) armed.current = true;
