@@ -28,3 +28,14 @@ export function whenIdleFor(ms: () => number, run: (deadline: IdleDeadline) => v
   id = requestIdleCallback(wait, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
   return () => cancelIdleCallback(id);
 }
+
+/**
+ * Settles in the page's first idle moment with `ms` left of it, or after `timeoutMs`; at once
+ * where the browser has no idle moments.
+ */
+export function idleMoment(ms: number, timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') resolve();
+    else whenIdleFor(() => ms, () => resolve(), timeoutMs);
+  });
+}

@@ -6,6 +6,7 @@ import { isOk } from '../../../../model/base_entity';
 import { RESULT_UNKNOWN, sendOnce, verdictOf, type Verdict } from '../../../../util/action_outcome';
 import { TimeUtil } from '../../../../util/time_util';
 import { toast } from '../../../../util/toast_util';
+import { idleMoment } from '../../../../util/when_idle';
 import { WebSocketBaseLogic, type ChatFile } from '../web_socket_base_logic';
 import { ConversationStore } from '../../../../state/conversation_store';
 import {
@@ -40,6 +41,10 @@ let localSeq = 0;
 
 /** Where the fixed pictures of own media rows live. */
 const VIDEO_COVER = '/images/video.png';
+
+/** An older page's rows are made in an idle moment with this much left, or after the wait at the latest. */
+const OLDER_IDLE_MS = 6;
+const OLDER_WAIT_MS = 200;
 
 /**
  * The chat window's controller: the conversation's rows (oldest at the top), paged in from
@@ -121,6 +126,8 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     for (const p of asked?.pushes ?? []) this.executePush(p);
     try {
       const a = await (asked?.answer ?? ImDioService.getMessageList(this.historyBody(page)));
+      // An older page comes while the reader scrolls: it is taken in between two frames.
+      if (load) await idleMoment(OLDER_IDLE_MS, OLDER_WAIT_MS);
       if (mine !== this.historySeq || !isOk(a)) return false;
       const isGroupChat = this.isGroup !== 0;
       const rows = (a.data ?? [])
