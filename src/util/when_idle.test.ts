@@ -19,7 +19,10 @@ describe('whenIdleFor', () => {
     });
     vi.stubGlobal('cancelIdleCallback', (id: number) => moments.delete(id));
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('passes over moments too short for the work and runs in the first long enough', () => {
     const run = vi.fn();
@@ -33,14 +36,22 @@ describe('whenIdleFor', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('runs in a short moment once its wait has run out, and keeps asking for that wait', () => {
+  it('runs in a short moment once its wait has run out, and asks again only for what is left of it', () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
     const run = vi.fn();
     whenIdleFor(() => 8, run, 300);
     expect([...moments.values()][0].timeout).toBe(300);
+    now = 100;
     moment(1);
-    expect([...moments.values()][0].timeout).toBeLessThanOrEqual(300);
-    moment(1, true);
+    expect([...moments.values()][0].timeout).toBe(200);
+    // A short moment past the wait (the browser's own timeout not come yet) runs it too.
+    now = 350;
+    moment(1);
     expect(run).toHaveBeenCalledTimes(1);
+    whenIdleFor(() => 8, run, 300);
+    moment(1, true);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 
   it('runs nothing once given off', () => {

@@ -22,8 +22,10 @@ export function whenIdleFor(ms: () => number, run: (deadline: IdleDeadline) => v
   const until = timeoutMs === undefined ? undefined : performance.now() + timeoutMs;
   let id = 0;
   const wait = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= ms() || deadline.didTimeout) run(deadline);
-    else id = requestIdleCallback(wait, until === undefined ? undefined : { timeout: Math.max(0, until - performance.now()) });
+    // The wait asked again is what is left of it: a timeout of 0 would be no timeout at all.
+    const left = until === undefined ? undefined : until - performance.now();
+    if (deadline.timeRemaining() >= ms() || deadline.didTimeout || (left !== undefined && left <= 0)) run(deadline);
+    else id = requestIdleCallback(wait, left === undefined ? undefined : { timeout: left });
   };
   id = requestIdleCallback(wait, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
   return () => cancelIdleCallback(id);
