@@ -3,10 +3,7 @@
  * browser has them, else after `fallbackMs`; gives the function that calls it off.
  */
 export function whenIdle(run: () => void, timeoutMs = 1000, fallbackMs = 200): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
-  }
+  if (typeof requestIdleCallback === 'function') return whenIdleFor(() => 0, () => run(), timeoutMs);
   const id = setTimeout(run, fallbackMs);
   return () => clearTimeout(id);
 }

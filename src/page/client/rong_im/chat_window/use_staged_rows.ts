@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { whenIdleFor } from '../../../../util/when_idle';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
@@ -39,10 +39,6 @@ export function useStagedRows(rows: readonly WebSocketChatEntity[], mayWait: () 
       },
     );
   }, [hidden]);
-  const drawAll = useRef(() => {});
-  drawAll.current = () => {
-    if (hidden > 0) flushSync(() => setStage((s) => ({ ...s, hidden: 0 })));
-  };
-  const [stableDrawAll] = useState(() => () => drawAll.current());
-  return { hidden, drawAll: stableDrawAll };
+  const drawAll = useCallback(() => flushSync(() => setStage((s) => (s.hidden > 0 ? { ...s, hidden: 0 } : s))), []);
+  return { hidden, drawAll };
 }
