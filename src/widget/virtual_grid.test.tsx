@@ -211,7 +211,10 @@ function idleMoments() {
     runIdle: (ms: number) => {
       const due = asked;
       asked = [];
-      act(() => due.forEach((f) => f({ didTimeout: false, timeRemaining: () => ms })));
+      // What is left of the moment shrinks with the page's clock, as the tiles' renders move it.
+      const began = performance.now();
+      const deadline = { didTimeout: false, timeRemaining: () => Math.max(0, ms - (performance.now() - began)) };
+      act(() => due.forEach((f) => f(deadline)));
     },
   };
 }
@@ -226,41 +229,58 @@ describe('window ahead of the scroll', () => {
   afterEach(() => vi.useRealTimers());
 
   // Recycled tiles refill the slots of those that left; the others are built as they enter.
-  it.each([true, false])('moves a tile at a time in idle moments long enough for one, the screen drawn throughout (recycled: %s)', (recycle) => {
-    const { scroller, tiles } = grid([], recycle);
-    const span = tiles().length;
-    scrollTo(scroller, 2000);
-    const onScreen = (t: ReturnType<typeof tiles>[number]) => {
-      const top = Number.parseFloat(t.place.split(' ')[1]);
-      return top < 2000 + 844 && top + Number.parseFloat(t.height) > 2000;
-    };
-    const shown = tiles()
-      .filter(onScreen)
-      .map((t) => t.index);
-    // Within the window drawn from the start: nothing moved yet.
-    expect(Math.min(...tiles().map((t) => t.index))).toBe(0);
-    // Idle moments too short for a tile leave it where it is.
-    runIdle(2);
-    expect(Math.min(...tiles().map((t) => t.index))).toBe(0);
-    let steps = 0;
-    for (let was = tiles().map((t) => t.index); idle().length > 0 && steps < 100; steps++) {
-      runIdle(20);
-      const now = tiles().map((t) => t.index);
-      // One tile left above and one entered below; every tile shows its own item.
-      expect(now.filter((i) => !was.includes(i))).toEqual([Math.max(...was) + 1]);
-      expect(was.filter((i) => !now.includes(i))).toEqual([Math.min(...was)]);
-      for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
-      for (const i of shown) expect(now).toContain(i);
-      was = now;
-    }
-    expect(tiles().length).toBe(span);
-    // It stops with the rows beyond the screen above it kept, all the others ahead.
-    const first = Math.min(...tiles().map((t) => t.index));
-    expect(steps).toBe(first);
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThan(Math.min(...shown));
-    expect(idle()).toHaveLength(0);
-  });
+  // A frame that paints anything lays the page's layers out again: a moment with room for
+  // more than one tile fills as many of a row as fit in it, never more than the row.
+  it.each([
+    [true, 8, 12, 1],
+    [false, 8, 12, 1],
+    [true, 2, 20, 2],
+    [false, 2, 20, 2],
+  ])(
+    'moves the window in idle moments, the screen drawn throughout (recycled: %s, tiles of %i ms, moments of %i ms: %i a moment)',
+    (recycle, cost, moment, per) => {
+      const { scroller, tiles } = grid([], recycle, cost);
+      const span = tiles().length;
+      scrollTo(scroller, 2000);
+      const onScreen = (t: ReturnType<typeof tiles>[number]) => {
+        const top = Number.parseFloat(t.place.split(' ')[1]);
+        return top < 2000 + 844 && top + Number.parseFloat(t.height) > 2000;
+      };
+      const shown = tiles()
+        .filter(onScreen)
+        .map((t) => t.index);
+      // Within the window drawn from the start: nothing moved yet.
+      expect(Math.min(...tiles().map((t) => t.index))).toBe(0);
+      // Idle moments too short for a tile leave it where it is.
+      runIdle(2);
+      expect(Math.min(...tiles().map((t) => t.index))).toBe(0);
+      let steps = 0;
+      let moved = 0;
+      for (let was = tiles().map((t) => t.index); idle().length > 0 && steps < 100; steps++) {
+        runIdle(moment);
+        const now = tiles().map((t) => t.index);
+        const entered = now.filter((i) => !was.includes(i));
+        // As many left above as entered below, the next ones; only the last moment has fewer.
+        expect(entered.length === per || (entered.length > 0 && entered.length < per && idle().length === 0)).toBe(true);
+        const top = Math.max(...was);
+        const low = Math.min(...was);
+        expect(entered).toEqual(entered.map((_, k) => top + 1 + k));
+        expect(was.filter((i) => !now.includes(i)).sort((x, y) => x - y)).toEqual(entered.map((_, k) => low + k));
+        for (const t of tiles()) expect(t.el.textContent).toBe(items[t.index]);
+        for (const i of shown) expect(now).toContain(i);
+        moved += entered.length;
+        was = now;
+      }
+      expect(tiles().length).toBe(span);
+      // It stops with the rows beyond the screen above it kept, all the others ahead.
+      const first = Math.min(...tiles().map((t) => t.index));
+      expect(moved).toBe(first);
+      expect(steps).toBe(Math.ceil(first / per));
+      expect(first).toBeGreaterThan(per);
+      expect(first).toBeLessThan(Math.min(...shown));
+      expect(idle()).toHaveLength(0);
+    },
+  );
 
   it('renders only the slot a step fills, and shows the items given after the steps', () => {
     // The list's own render asks the height of the first tile: that counts its renders.
@@ -287,9 +307,9 @@ describe('window ahead of the scroll', () => {
     scrollTo(scroller, 3000);
     const first = Math.min(...tiles().map((t) => t.index));
     const before = listRenders;
-    // Fewer steps than the tiles the window keeps ahead: each of them is due.
-    for (let i = 0; i < 3; i++) runIdle(20);
-    expect(Math.min(...tiles().map((t) => t.index))).toBe(first + 3);
+    // A moment with room for them moves a row: fewer tiles than the window keeps ahead.
+    runIdle(20);
+    expect(Math.min(...tiles().map((t) => t.index))).toBe(first + 2);
     expect(listRenders).toBe(before);
     // Nor does the scroll that goes on within the window the steps moved.
     scrollTo(scroller, 3500);

@@ -247,27 +247,32 @@ function useTileVirtualizer(
   const tileCost = useRef(IDLE_TILE_MS);
   let v = held.current;
   const win = options.window;
-  // A list's window moves ahead of the scroll a tile at a time, each tile rendered in an idle
-  // moment between frames: a frame of the scroll lays out and paints one card at most, where a
-  // block of cards entering at once costs a frame or two. Recycled tiles refill a slot; others
-  // are built.
+  // A list's window moves ahead of the scroll in idle moments between frames, a tile at a
+  // time, and as many tiles of a row as a moment has room for: a frame of the scroll lays out
+  // and paints a row at most, where a block of cards entering at once costs a frame or two.
+  // Any frame that paints lays the page's layers out again, whatever it paints, so a row's
+  // tiles share one frame rather than take one each. Recycled tiles refill a slot; others are
+  // built.
   const moveAhead = (inst: Virtualizer<HTMLElement, HTMLElement>) => {
     if (!loaded || !win || ahead.current !== null || win.start === win.target) return;
-    const step = () => {
+    const step = (deadline: IdleDeadline) => {
       ahead.current = null;
-      const moved = loaded.advanceWindow(win, inst.options.count);
-      if (!moved) return;
-      const began = performance.now();
-      const alone = stepSlot.current?.(inst, moved) ?? false;
-      if (!alone) flushSync(redraw);
-      tileCost.current = 0.7 * tileCost.current + 0.3 * (performance.now() - began);
-      // The library works out what it draws again only when the list renders: after a slot's
-      // own step, the list draws the window where it now stands.
-      const was = drawn.current;
-      if (was && alone) {
-        const by = moved.entered > moved.left ? 1 : -1;
-        drawn.current = { ...was, first: was.first + by, last: was.last + by };
-      } else if (was) drawn.current = drawnBy(inst);
+      for (let n = 0; n < (options.lanes ?? 1); n++) {
+        if (n > 0 && deadline.timeRemaining() < tileCost.current) break;
+        const moved = loaded.advanceWindow(win, inst.options.count);
+        if (!moved) return;
+        const began = performance.now();
+        const alone = stepSlot.current?.(inst, moved) ?? false;
+        if (!alone) flushSync(redraw);
+        tileCost.current = 0.7 * tileCost.current + 0.3 * (performance.now() - began);
+        // The library works out what it draws again only when the list renders: after a slot's
+        // own step, the list draws the window where it now stands.
+        const was = drawn.current;
+        if (was && alone) {
+          const by = moved.entered > moved.left ? 1 : -1;
+          drawn.current = { ...was, first: was.first + by, last: was.last + by };
+        } else if (was) drawn.current = drawnBy(inst);
+      }
       moveAhead(inst);
     };
     // Once timed, the tile's own cost is the bar: while a finger scrolls, idle moments seldom
