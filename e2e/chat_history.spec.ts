@@ -16,34 +16,47 @@ test.describe('chat history', () => {
     await slid(page);
     const row = page.locator(`[data-testid="conversation-row"][data-id="${SHOP_IM}"]`);
     await expect(row.getByTestId('row-unread')).toHaveText('45');
+    // The page before is asked while the reader is still screens from the top; it is held
+    // until the stand-in is told to refuse it.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let holding = true;
+    let reached = () => {};
+    const asked = new Promise<void>((done) => (reached = done));
+    await page.route('**/enterprise/im/getMessageList', async (route) => {
+      if (holding && (route.request().postDataJSON() as { pageSize: number }).pageSize === 2) {
+        holding = false;
+        reached();
+        await held;
+      }
+      await route.continue();
+    });
     await row.tap();
     await slid(page);
     const list = page.getByTestId('chat-list');
     await expect(list.getByText('货单第45条')).toBeInViewport();
     await snap(page, 'chat_history_newest');
+    await asked;
 
-    // The page before is asked while the reader is still two screens from the top, and lands
-    // above out of sight: the newest message stays where it is.
-    await expect(list.getByText('货单第6条')).toBeAttached();
-    await expect(list.getByText('货单第45条')).toBeInViewport();
-
-    // A refused older page is asked again when the reader comes back to the top, not in a loop.
+    // A refused older page is asked again when the reader comes to the top, not in a loop.
     await failNext(page, 'enterprise/im/getMessageList', { service: 'im', code: 500, msg: '服务繁忙' });
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect.poll(async () => (await requestsTo(page, 'enterprise/im/getMessageList')).length).toBe(3);
+    release();
     await expect.poll(() => toastsSeen(page)).toContain('服务繁忙');
+    await expect(list.getByText('货单第45条')).toBeInViewport();
     // Leaving the top and coming back asks again (once the refusal is handled, a later round).
     await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await list.evaluate((el) => el.scrollTo(0, 0));
-      await expect(list.getByText('老板，今天的荔枝还有货吗？')).toBeAttached({ timeout: 1000 });
+      await expect(list.getByText('货单第6条')).toBeAttached({ timeout: 1000 });
     }).toPass();
-    // Between the refusal and that page nothing was asked.
-    const pages = (await requestsTo(page, 'enterprise/im/getMessageList')).map((r) => (r.body as { pageSize: number }).pageSize);
-    expect(pages).toEqual([1, 2, 3, 3]);
-    // The older page goes above: the row read at the top stays in view.
-    await expect(list.getByText('货单第6条')).toBeInViewport();
+    // The pages go above out of sight, the next asked while the top is still screens away:
+    // the row read at the top stays in view.
+    await expect(list.getByText('老板，今天的荔枝还有货吗？')).toBeAttached();
+    await expect(list.getByText('货单第26条')).toBeInViewport();
     await expect(list.getByText('老板，今天的荔枝还有货吗？')).not.toBeInViewport();
+    // Between the refusal and the page asked again nothing was asked.
+    const pages = (await requestsTo(page, 'enterprise/im/getMessageList')).map((r) => (r.body as { pageSize: number }).pageSize);
+    expect(pages).toEqual([1, 2, 2, 3]);
     await list.evaluate((el) => el.scrollTo(0, 0));
     const shown = await page.getByTestId('chat-row').allInnerTexts();
     expect(shown[0]).toContain('老板，今天的荔枝还有货吗？');

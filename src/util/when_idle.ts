@@ -38,3 +38,52 @@ export function idleMoment(ms: number, timeoutMs: number): Promise<void> {
     else whenIdleFor(() => ms, () => resolve(), timeoutMs);
   });
 }
+
+/** A frame at 60 Hz, and what of it is left to the next frame's own work. */
+const FRAME_MS = 1000 / 60;
+const FRAME_KEPT_MS = 4;
+
+/**
+ * Like `whenIdleFor`, but also in the time after a frame is drawn, whichever comes first with
+ * `ms` left. While a finger scrolls, the browser gives idle moments only after the frames
+ * that draw something, a frame in three, though the frames between leave most of their time
+ * free: work that waits for idle moments alone falls behind the scroll.
+ */
+export function betweenFrames(ms: () => number, run: (deadline: IdleDeadline) => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  let done = false;
+  let frame = 0;
+  let channel: MessageChannel | null = null;
+  const finish = (deadline: IdleDeadline) => {
+    done = true;
+    stop();
+    channel?.port1.close();
+    run(deadline);
+  };
+  const cancelIdle = whenIdleFor(ms, finish);
+  const stop = () => {
+    cancelIdle();
+    cancelAnimationFrame(frame);
+  };
+  if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') {
+    channel = new MessageChannel();
+    let began = 0;
+    const left = () => Math.max(0, began + FRAME_MS - FRAME_KEPT_MS - performance.now());
+    // A message sent in a frame's callbacks runs once the frame is drawn, before the next.
+    channel.port1.onmessage = () => {
+      if (done) return;
+      if (left() >= ms()) finish({ didTimeout: false, timeRemaining: left });
+      else frame = requestAnimationFrame(next);
+    };
+    const next = (t: number) => {
+      began = t;
+      channel?.port2.postMessage(null);
+    };
+    frame = requestAnimationFrame(next);
+  }
+  return () => {
+    done = true;
+    stop();
+    channel?.port1.close();
+  };
+}

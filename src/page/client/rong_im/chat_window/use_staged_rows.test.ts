@@ -38,6 +38,9 @@ describe('useStagedRows', () => {
       return lastId;
     });
     vi.stubGlobal('cancelIdleCallback', (id: number) => moments.delete(id));
+    // No frame is drawn in these tests: the idle moments handed out are the only time given.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
   });
   afterEach(() => {
     cleanup();
@@ -76,13 +79,20 @@ describe('useStagedRows', () => {
     expect(result.current.hidden).toBe(hidden);
   });
 
-  it('draws a page at once when the reader is near it, and the rest when asked to', () => {
+  it('draws down to the highest block asked for, at once, and a page at once when the reader is near it', () => {
     const { result, rerender, near } = mount();
-    rerender({ rows: range(80, 120) });
-    act(() => result.current.drawAll());
+    rerender({ rows: range(60, 120) });
+    expect(result.current.hidden).toBe(40);
+    // The rows of the blocks that came near; those above wait for their idle moments.
+    act(() => result.current.drawTo(['h-90', 'h-80']));
+    expect(result.current.hidden).toBe(20);
+    // Asked for a block already drawn, nothing is drawn again.
+    act(() => result.current.drawTo(['h-100']));
+    expect(result.current.hidden).toBe(20);
+    act(() => result.current.drawTo(['h-60']));
     expect(result.current.hidden).toBe(0);
     near();
-    rerender({ rows: range(60, 120) });
+    rerender({ rows: range(40, 120) });
     expect(result.current.hidden).toBe(0);
   });
 

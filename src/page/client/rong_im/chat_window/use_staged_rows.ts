@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { whenIdleFor } from '../../../../util/when_idle';
+import { betweenFrames } from '../../../../util/when_idle';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
 
 /**
@@ -13,11 +13,15 @@ const ROW_COLD_MS = 2;
 /**
  * How many rows at the top of `rows` are not drawn yet. Rows that came above the first row
  * drawn, while `mayWait()` says the reader is well away from them, are drawn as many as fit
- * in each idle moment between the frames; `drawAll` draws the rest at once. Rows anywhere
- * else (the first page, a new message, a list loaded again) are drawn at once, and so is all
- * of it where the browser has no idle moments.
+ * in each moment between the frames (an idle moment, or what a drawn frame leaves of its
+ * time); `drawTo(keys)` draws at once those from the highest of the rows named down. Rows
+ * anywhere else (the first page, a new message, a list loaded again) are drawn at once, and
+ * so is all of it where the browser has no idle moments.
  */
-export function useStagedRows(rows: readonly WebSocketChatEntity[], mayWait: () => boolean): { hidden: number; drawAll: () => void } {
+export function useStagedRows(
+  rows: readonly WebSocketChatEntity[],
+  mayWait: () => boolean,
+): { hidden: number; drawTo: (keys: readonly string[]) => void } {
   const [stage, setStage] = useState({ rows, hidden: 0 });
   let hidden = stage.hidden;
   if (stage.rows !== rows) {
@@ -29,7 +33,7 @@ export function useStagedRows(rows: readonly WebSocketChatEntity[], mayWait: () 
   const rowCost = useRef(ROW_COLD_MS);
   useEffect(() => {
     if (hidden === 0) return;
-    return whenIdleFor(
+    return betweenFrames(
       () => rowCost.current,
       (deadline) => {
         const n = Math.max(1, Math.min(hidden, Math.floor(deadline.timeRemaining() / rowCost.current)));
@@ -39,6 +43,16 @@ export function useStagedRows(rows: readonly WebSocketChatEntity[], mayWait: () 
       },
     );
   }, [hidden]);
-  const drawAll = useCallback(() => flushSync(() => setStage((s) => (s.hidden > 0 ? { ...s, hidden: 0 } : s))), []);
-  return { hidden, drawAll };
+  const drawTo = useCallback(
+    (keys: readonly string[]) =>
+      flushSync(() =>
+        setStage((s) => {
+          const found = keys.map((k) => s.rows.findIndex((r) => r.key === k)).filter((i) => i >= 0);
+          const at = found.length ? Math.min(...found) : 0;
+          return at < s.hidden ? { ...s, hidden: at } : s;
+        }),
+      ),
+    [],
+  );
+  return { hidden, drawTo };
 }

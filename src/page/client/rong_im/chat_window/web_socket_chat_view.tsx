@@ -55,9 +55,11 @@ const LEFT_TOP = 76;
 
 /**
  * The older page is asked this many screens before the reader reaches the top, so that it
- * lands out of sight, where the browser lays out and paints none of it yet.
+ * lands out of sight, where the browser lays out and paints none of it yet, and its rows are
+ * drawn between the frames before the reader comes near: nearer, a finger scrolling on would
+ * reach them first, and they would be drawn all at once in the scroll's frames.
  */
-const SCREENS_AHEAD = 2;
+const SCREENS_AHEAD = 4;
 
 /**
  * An older page that comes within this time shows no ring: a ring that flashes for a moment
@@ -107,7 +109,11 @@ const RowBlock = memo(function RowBlock({ block, from, screenWidth, onPeerAvatar
   // Rows not drawn yet keep their room, also should the browser draw the block meanwhile.
   const room = from > 0 ? heights.slice(0, from).reduce((sum, h) => sum + h, 0) : 0;
   return (
-    <div className={styles.block} style={{ containIntrinsicSize: `auto ${height}px` }} data-pending={from > 0 ? '' : undefined}>
+    <div
+      className={styles.block}
+      style={{ containIntrinsicSize: `auto ${height}px` }}
+      data-pending={from > 0 ? block.rows[0].key : undefined}
+    >
       {room > 0 && <div style={{ height: room }} />}
       {block.rows.slice(from).map((row, i) => (
         <MessageItem key={row.key} row={row} timeLine={block.timeLines[from + i]} onPeerAvatar={onPeerAvatar} onResend={onResend} />
@@ -156,10 +162,10 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const topMark = useRef<HTMLDivElement | null>(null);
   const seen = useRef({ near: false, close: false, top: false });
 
-  // A page that lands above takes its room at once, and its rows are drawn in idle moments
+  // A page that lands above takes its room at once, and its rows are drawn between frames
   // while they are still out of sight. One that lands with the top a screen away or nearer is
   // drawn at once: the reader is looking, or soon will be, at where it goes.
-  const { hidden, drawAll } = useStagedRows(rows, () => !seen.current.close);
+  const { hidden, drawTo } = useStagedRows(rows, () => !seen.current.close);
 
   const [screenWidth] = useState(() => window.innerWidth);
   const base = useRef<string | undefined>(undefined);
@@ -236,7 +242,9 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     // well before the browser would draw the block without them.
     const pending = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) drawAll();
+        // Down to the highest block that came near: blocks above it go on in their own time.
+        const near = entries.filter((e) => e.isIntersecting && e.target.hasAttribute('data-pending'));
+        if (near.length) drawTo(near.map((e) => e.target.getAttribute('data-pending')!));
       },
       { root: el, rootMargin: '100% 0px 0px 0px' },
     );
@@ -247,7 +255,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
       pendingBlocks.current = null;
       for (const o of [near, close, top, left, pending]) o.disconnect();
     };
-  }, [drawAll]);
+  }, [drawTo]);
   useLayoutEffect(() => {
     const pending = pendingBlocks.current;
     if (!pending) return;
