@@ -54,17 +54,17 @@ export function betweenFrames(ms: () => number, run: (deadline: IdleDeadline) =>
   let done = false;
   let frame = 0;
   let channel: MessageChannel | null = null;
-  const finish = (deadline: IdleDeadline) => {
+  const off = () => {
     done = true;
-    stop();
+    cancelIdle();
+    cancelAnimationFrame(frame);
     channel?.port1.close();
+  };
+  const finish = (deadline: IdleDeadline) => {
+    off();
     run(deadline);
   };
   const cancelIdle = whenIdleFor(ms, finish);
-  const stop = () => {
-    cancelIdle();
-    cancelAnimationFrame(frame);
-  };
   if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') {
     channel = new MessageChannel();
     let began = 0;
@@ -81,9 +81,5 @@ export function betweenFrames(ms: () => number, run: (deadline: IdleDeadline) =>
     };
     frame = requestAnimationFrame(next);
   }
-  return () => {
-    done = true;
-    stop();
-    channel?.port1.close();
-  };
+  return off;
 }
