@@ -71,7 +71,11 @@ export interface VirtualGridProps<T> {
 }
 
 /** The key of tile `i` of `list`: the caller's, or its index. */
-function keyIn<T>(list: readonly T[], i: number, itemKey: ((item: T, index: number) => Key) | undefined): Key {
+function keyIn<T>(
+  list: readonly T[],
+  i: number,
+  itemKey: ((item: T, index: number) => Key) | undefined,
+): Key {
   return itemKey ? itemKey(list[i], i) : i;
 }
 
@@ -525,7 +529,7 @@ export function VirtualGrid<T>({
     return true;
   };
 
-  const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${slotClassName ? ` ${slotClassName}` : ''}`;
+  const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${drawAll ? ` ${styles.whole}` : ''}${slotClassName ? ` ${slotClassName}` : ''}`;
   return (
     <div
       ref={box}
