@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { getLocalImg, getLocalThreeImg } from '../util/assets_util';
+import { cx } from '../util/class_names';
 import { insetsCss, type Insets } from './insets';
 import styles from './ink_widget.module.css';
 import { ProgressRing } from './progress_ring';
@@ -12,8 +13,6 @@ export type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 export function textOf(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
-
-const cx = (...c: (string | false | undefined)[]) => c.filter(Boolean).join(' ');
 
 export interface InkTextOptions {
   color?: string;

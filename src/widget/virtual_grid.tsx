@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { useBeenOnTop } from '../core/navigator';
 import { whenIdle, whenIdleFor } from '../util/when_idle';
+import { cx } from '../util/class_names';
 import type { TileOptions, TileWindow } from './virtual_grid_engine';
 import { assignSlots, screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
@@ -529,7 +530,7 @@ export function VirtualGrid<T>({
     return true;
   };
 
-  const slot = `${styles.tile} ${measured ? styles.measured : styles.fixed}${drawAll ? ` ${styles.whole}` : ''}${slotClassName ? ` ${slotClassName}` : ''}`;
+  const slot = cx(styles.tile, measured ? styles.measured : styles.fixed, drawAll && styles.whole, slotClassName);
   return (
     <div
       ref={box}
