@@ -489,8 +489,8 @@ describe('list drawn whole', () => {
 describe('a window the screen outruns', () => {
   // One lane of 100 px rows, no idle moments: the window moves only when the screen would leave it.
   it.each([
-    { blockRows: undefined, block: 4 },
-    { blockRows: 1, block: 1 },
+    { blockRows: undefined, block: 1 },
+    { blockRows: 4, block: 4 },
   ])('catches up $block rows at a time, the screen drawn throughout', ({ blockRows, block }) => {
     const view = render(
       <div data-scroller style={{ overflow: 'auto' }}>
@@ -510,8 +510,8 @@ describe('a window the screen outruns', () => {
       expect((drawn[drawn.length - 1] + 1) * 100).toBeGreaterThanOrEqual(top + 844);
       was = drawn;
     }
-    // Steps of 2 rows: nothing until the screen nears the window's end, then 4 rows every
-    // other step, or 2 single rows at every step.
+    // Steps of 2 rows: nothing until the screen nears the window's end, then the 2 rows the
+    // screen passed at every step, or blocks of 4 rows every other step.
     expect([...moves].sort()).toEqual(block === 4 ? [0, 4] : [0, 2]);
   });
 });

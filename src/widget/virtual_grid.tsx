@@ -54,7 +54,7 @@ export interface VirtualGridProps<T> {
   /** Rows of tiles drawn beyond the visible ones, above and below. */
   overscan?: number;
   /**
-   * Rows of tiles that enter together where a scroll outruns the tiles drawn ahead of it (4 by
+   * Rows of tiles that enter together where a scroll outruns the tiles drawn ahead of it (1 by
    * default), or, in a list drawn whole, while it is not whole yet (2 by default). Each entry
    * costs a frame its style, layout and paint: a list of tall tiles keeps it to a row.
    */

@@ -52,9 +52,10 @@ const AHEAD_ROWS = 3;
 
 /**
  * Rows a window that fell behind the scroll (idle moments too short for a tile) moves at once:
- * a few cards entering in one frame, not the whole window.
+ * as few as the screen needs, a row's cards entering in one frame. A block of rows laid out and
+ * painted in the scroll event's frame cost that frame and the next.
  */
-const CATCH_UP_ROWS = 4;
+const CATCH_UP_ROWS = 1;
 
 function windowRange(range: Range, win: TileWindow, catchUp = CATCH_UP_ROWS): number[] {
   const needed = blockRange(range, 1);
