@@ -249,6 +249,50 @@ test.describe('mall home with a location fix', () => {
     await shop.getByTestId('goods-card').first().locator('img').first().tap();
     await expect(page.locator('[data-route="GoodDetailPage"]')).toBeVisible();
   });
+  test('a card’s texts stay inside it: only one that may not fit is clipped, with an ellipsis', async ({
+    page,
+  }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    // Numbered copies of the sample goods: some titles surely fit, others may not.
+    await knob(page, 'goodsPage', 40);
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await openHome(page);
+      await expect(grid(page)).toHaveAttribute('data-count', '40');
+      const seen = await cards(page).evaluateAll((all) =>
+        all.map((c) => {
+          const box = c.getBoundingClientRect();
+          const texts = [...c.querySelectorAll('*')].filter((el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()),
+          );
+          return texts.map((el) => {
+            const style = getComputedStyle(el);
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const text = range.getBoundingClientRect();
+            const own = el.getBoundingClientRect();
+            return {
+              text: el.textContent,
+              clipped: style.overflowX === 'hidden',
+              // A title of two lines gets its ellipsis from the line clamp.
+              ellipsis: style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none',
+              inside: text.left >= box.left && text.right <= Math.min(own.right, box.right) + 0.5,
+              lines: range.getClientRects().length,
+            };
+          });
+        }),
+      );
+      const texts = seen.flat();
+      // Clipped texts end in an ellipsis; the others are whole, on one line, inside their box.
+      for (const t of texts) {
+        if (t.clipped) expect(t.ellipsis, t.text!).toBe(true);
+        else expect([t.text, t.inside, t.lines]).toEqual([t.text, true, 1]);
+      }
+      const titles = seen.map((c) => c[0]);
+      expect(titles.some((t) => t.clipped)).toBe(true);
+      expect(titles.some((t) => !t.clipped)).toBe(true);
+    }
+  });
 });
 
 test.describe('mall home without a fix', () => {

@@ -7,6 +7,8 @@ import { cartIconGreen, useAddingGoods } from './add_car_utils';
 import styles from './goods_card.module.css';
 import { fixed2 } from '../util/amount_text';
 import { screenWidth } from '../util/screen_width';
+import { surelyFitsLine } from '../util/text_fit';
+import { cx } from '../util/class_names';
 
 /** "¥12.50/份"; an offline-experience good (type 3) has no unit. Two decimals as the exact value rounds. */
 export function priceText(g: Pick<CommodityListDetailsDataContent, 'price' | 'type' | 'unit'>): string {
@@ -84,8 +86,22 @@ export interface GoodsCardProps {
   onShop?: () => void;
 }
 
+// The stylesheet's measures, in pixels: the body's padding, the cart icon with its gap, the
+// mark's padding, and the font sizes of the title, the price, the shop link and the mark.
+const PAD = 16;
+const CART = 28;
+const MARK_PAD = 10;
+const FONT = { title: 13, price: 15, link: 12, mark: 10 };
+
 /** A goods card of a `GoodsGrid`: picture, title, price and the cart icon; the home's card also its shop mark. */
 export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: GoodsCardProps) {
+  // A text is clipped only where it may not fit: each clip in the cards on screen lengthens
+  // the paint and the layer layout of every frame that paints while the grid scrolls.
+  const room = side - PAD;
+  const clip = (text: string, fontPx: number, widthPx: number) =>
+    surelyFitsLine(text, fontPx, widthPx) ? undefined : styles.clip;
+  const title = textOf(good.title);
+  const price = priceText(good);
   const stop = (f: () => void) => (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
     f();
@@ -93,10 +109,17 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
   const type = good.type === null ? null : Number(good.type);
   let mark: ReactNode = null;
   if (onShop) {
-    if (isPlatformOwn(good)) mark = <span className={styles.own}>禾邻直营</span>;
+    if (isPlatformOwn(good))
+      mark = (
+        <span className={cx(styles.own, clip('禾邻直营', FONT.mark, room - CART - MARK_PAD))}>禾邻直营</span>
+      );
     else if (type !== 3)
       mark = (
-        <span className={styles.shopLink} role="link" onClick={stop(onShop)}>
+        <span
+          className={cx(styles.shopLink, clip(' 进入店铺 >', FONT.link, room - CART))}
+          role="link"
+          onClick={stop(onShop)}
+        >
           {' 进入店铺 >'}
         </span>
       );
@@ -126,12 +149,17 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
     >
       <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" />
       <div className={styles.body}>
-        <div className={`${styles.title} ${titleLines > 1 ? styles.twoLines : styles.oneLine}`}>
-          {textOf(good.title)}
+        <div
+          className={cx(
+            styles.title,
+            !surelyFitsLine(title, FONT.title, room) && (titleLines > 1 ? styles.twoLines : styles.oneLine),
+          )}
+        >
+          {title}
         </div>
         {onShop ? (
           <>
-            <div className={styles.price}>{priceText(good)}</div>
+            <div className={cx(styles.price, clip(price, FONT.price, room))}>{price}</div>
             <div className={styles.row}>
               {mark}
               {cart}
@@ -139,7 +167,7 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
           </>
         ) : (
           <div className={styles.row}>
-            <span className={styles.price}>{priceText(good)}</span>
+            <span className={cx(styles.price, clip(price, FONT.price, room - CART))}>{price}</span>
             {cart}
           </div>
         )}
