@@ -15,7 +15,7 @@ export async function openFromHome(page: Page, commodityId: number, name: string
     timeout: 10_000,
   });
   await reveal(page.getByTestId('mall-home'), card);
-  await card.locator('img').first().tap();
+  await card.locator('[data-picture]').first().tap();
   const detail = detailPage(page);
   await expect(detail.getByText(name, { exact: true })).toBeVisible();
   await settled(page);

@@ -148,7 +148,7 @@ test.describe('mall home with a location fix', () => {
       // The home's own queries; the detail page asks for its recommendations as well.
       const homeSearches = async () => (await searches(page)).filter((q) => q.pageSize?.[0] === '16').length;
       const before = await homeSearches();
-      await (await revealCard(page, id)).locator('img').first().tap();
+      await (await revealCard(page, id)).locator('[data-picture]').first().tap();
       const opened = page.locator(`[data-route="${route}"]`);
       await expect(opened).toBeVisible();
       await expect(opened.getByText(title)).toBeVisible();
@@ -246,7 +246,7 @@ test.describe('mall home with a location fix', () => {
       'shopId',
     ]);
     expect(q.shopId).toEqual(['3']);
-    await shop.getByTestId('goods-card').first().locator('img').first().tap();
+    await shop.getByTestId('goods-card').first().locator('[data-picture]').first().tap();
     await expect(page.locator('[data-route="GoodDetailPage"]')).toBeVisible();
   });
   test('a card’s texts stay inside it: only one that may not fit is clipped, with an ellipsis', async ({

@@ -147,7 +147,7 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
       data-commodity-id={textOf(good.commodityId)}
       onClick={onOpen}
     >
-      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" />
+      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" asBackground />
       <div className={styles.body}>
         <div
           className={cx(

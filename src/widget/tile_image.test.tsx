@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TileImage } from './tile_image';
+import { cssUrl, TileImage } from './tile_image';
 
 describe('tile image', () => {
   it('shows "图片丢失" when its picture fails, and tries again when the picture changes', () => {
@@ -29,5 +29,28 @@ describe('tile image', () => {
     const { container } = render(<TileImage src="" side={40} borderRadius="40px" />);
     expect(screen.getByText('图片丢失')).not.toBeNull();
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('drawn as a background: the box shows the address, a picture not drawn tells of a failure', () => {
+    const { container } = render(
+      <TileImage src="/img/a.png" side={185} borderRadius="8px 8px 0 0" asBackground />,
+    );
+    const box = container.querySelector<HTMLElement>('[data-picture]')!;
+    expect(box.style.backgroundImage).toContain('/img/a.png');
+    const img = container.querySelector('img')!;
+    expect(img.hidden).toBe(true);
+    expect(img.getAttribute('src')).toBe('/img/a.png');
+    fireEvent.error(img);
+    expect(screen.getByText('图片丢失')).not.toBeNull();
+    expect(container.querySelector('[data-picture]')).toBeNull();
+  });
+
+  it.each([
+    ['http://h/a.png', 'url("http://h/a.png")'],
+    // A quote or a backslash in the address cannot end the CSS string early.
+    ['http://h/a".png', 'url("http://h/a\\22 .png")'],
+    ['http://h/a\\b\n.png', 'url("http://h/a\\5c b\\a .png")'],
+  ])('the background of %j is %s', (address, css) => {
+    expect(cssUrl(address)).toBe(css);
   });
 });

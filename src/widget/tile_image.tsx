@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { cx } from '../util/class_names';
 import styles from './tile_image.module.css';
 
 export interface TileImageProps {
@@ -7,6 +8,18 @@ export interface TileImageProps {
   side: number;
   /** Corner radius as CSS text. */
   borderRadius?: string;
+  /**
+   * Drawn as the box's rounded background rather than as a rounded picture element, which
+   * the browser clips: each clip on a long grid's screen lengthens the layer layout of every
+   * frame that paints while it scrolls. A picture element that is not drawn still loads the
+   * same address (one request) and tells of a failure.
+   */
+  asBackground?: boolean;
+}
+
+/** A CSS `url()` of an address: quotes, backslashes and line breaks escaped. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 }
 
 /**
@@ -14,20 +27,28 @@ export interface TileImageProps {
  * A loading tile changes nothing on the page when its picture comes: no state, no spinner to
  * animate, the decode off the main thread. Long lists mount and drop these as they scroll.
  */
-export function TileImage({ src, side, borderRadius }: TileImageProps) {
+export function TileImage({ src, side, borderRadius, asBackground = false }: TileImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   // No address is a failure known at once: no request, no second render.
   const lost = src === '' || failed === src;
   return (
-    // The picture is rounded itself rather than clipped by its box: a clip is one more thing
-    // to work out for every tile that enters a scrolling list.
+    // The picture is rounded itself (or drawn as the rounded background) rather than clipped
+    // by its box: a clip is one more thing to work out for every tile that enters a scrolling list.
     <span
-      className={styles.box}
-      style={{ width: side, height: side, borderRadius }}
+      className={cx(styles.box, asBackground && styles.painted)}
+      style={{
+        width: side,
+        height: side,
+        borderRadius,
+        backgroundImage: asBackground && !lost ? cssUrl(src) : undefined,
+      }}
       data-phase={lost ? 'failed' : undefined}
+      data-picture={asBackground && !lost ? src : undefined}
     >
       {lost ? (
         <span className={styles.lost}>图片丢失</span>
+      ) : asBackground ? (
+        <img key={src} src={src} alt="" hidden onError={() => setFailed(src)} />
       ) : (
         <img
           // A tile filled with another good gets a new picture element, never the last one's picture.
