@@ -7,3 +7,8 @@ export function isWebAddress(v: unknown): v is string {
 export function webAddresses(v: readonly (string | null | undefined)[] | null | undefined): string[] {
   return (v ?? []).filter(isWebAddress);
 }
+
+/** A CSS `url()` of an address: quotes, backslashes and line breaks escaped. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}

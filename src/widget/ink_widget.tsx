@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { getLocalImg, getLocalThreeImg } from '../util/assets_util';
 import { cx } from '../util/class_names';
+import { cssUrl } from '../util/web_address';
 import { insetsCss, type Insets } from './insets';
 import styles from './ink_widget.module.css';
 import { ProgressRing } from './progress_ring';
@@ -98,8 +99,8 @@ export function AssetImage({
             className={styles.tint}
             style={{
               backgroundColor: color,
-              maskImage: `url("${src}")`,
-              WebkitMaskImage: `url("${src}")`,
+              maskImage: cssUrl(src),
+              WebkitMaskImage: cssUrl(src),
               maskSize: fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain',
               WebkitMaskSize: fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain',
             }}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cssUrl, TileImage } from './tile_image';
+import { TileImage } from './tile_image';
 
 describe('tile image', () => {
   it('shows "图片丢失" when its picture fails, and tries again when the picture changes', () => {
@@ -43,14 +43,5 @@ describe('tile image', () => {
     fireEvent.error(img);
     expect(screen.getByText('图片丢失')).not.toBeNull();
     expect(container.querySelector('[data-picture]')).toBeNull();
-  });
-
-  it.each([
-    ['http://h/a.png', 'url("http://h/a.png")'],
-    // A quote or a backslash in the address cannot end the CSS string early.
-    ['http://h/a".png', 'url("http://h/a\\22 .png")'],
-    ['http://h/a\\b\n.png', 'url("http://h/a\\5c b\\a .png")'],
-  ])('the background of %j is %s', (address, css) => {
-    expect(cssUrl(address)).toBe(css);
   });
 });

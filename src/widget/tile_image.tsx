@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { cx } from '../util/class_names';
+import { cssUrl } from '../util/web_address';
 import styles from './tile_image.module.css';
 
 export interface TileImageProps {
@@ -17,11 +18,6 @@ export interface TileImageProps {
   asBackground?: boolean;
 }
 
-/** A CSS `url()` of an address: quotes, backslashes and line breaks escaped. */
-export function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
-}
-
 /**
  * The cover of a list tile: light grey until the picture arrives, "图片丢失" when it fails.
  * A loading tile changes nothing on the page when its picture comes: no state, no spinner to
@@ -31,6 +27,7 @@ export function TileImage({ src, side, borderRadius, asBackground = false }: Til
   const [failed, setFailed] = useState<string | null>(null);
   // No address is a failure known at once: no request, no second render.
   const lost = src === '' || failed === src;
+  const painted = asBackground && !lost;
   return (
     // The picture is rounded itself (or drawn as the rounded background) rather than clipped
     // by its box: a clip is one more thing to work out for every tile that enters a scrolling list.
@@ -40,10 +37,10 @@ export function TileImage({ src, side, borderRadius, asBackground = false }: Til
         width: side,
         height: side,
         borderRadius,
-        backgroundImage: asBackground && !lost ? cssUrl(src) : undefined,
+        backgroundImage: painted ? cssUrl(src) : undefined,
       }}
       data-phase={lost ? 'failed' : undefined}
-      data-picture={asBackground && !lost ? src : undefined}
+      data-picture={painted ? src : undefined}
     >
       {lost ? (
         <span className={styles.lost}>图片丢失</span>
