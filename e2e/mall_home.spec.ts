@@ -249,6 +249,27 @@ test.describe('mall home with a location fix', () => {
     await shop.getByTestId('goods-card').first().locator('[data-picture]').first().tap();
     await expect(page.locator('[data-route="GoodDetailPage"]')).toBeVisible();
   });
+  test('a cover that fails to load shows "图片丢失" on its card; the others keep their pictures', async ({
+    page,
+  }) => {
+    await storeBeforeStart(page, { start_dialog: true });
+    // The first card's cover is refused; the banner of the same good is another address.
+    await page.route(/\/img\/(?!banner\/).*caixin/, (route) => route.fulfill({ status: 404 }));
+    await openHome(page);
+    await expect(card(page, 1101).getByText('图片丢失')).toBeVisible();
+    await expect(card(page, 1101).locator('[data-picture]')).toHaveCount(0);
+    const other = card(page, 1106).locator('[data-picture]');
+    await expect(other).toHaveCSS('background-image', /url\(/);
+    // The cover the card draws has arrived: the browser has it, so the box shows it.
+    const loaded = await other.evaluate(async (box) => {
+      const probe = new Image();
+      probe.src = box.dataset.picture!;
+      await probe.decode();
+      return probe.naturalWidth > 0;
+    });
+    expect(loaded).toBe(true);
+    await expect(card(page, 1106).getByText('图片丢失')).toHaveCount(0);
+  });
   test('a card’s texts stay inside it: only one that may not fit is clipped, with an ellipsis', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TileImage } from './tile_image';
 
 describe('tile image', () => {
@@ -31,17 +31,51 @@ describe('tile image', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it('drawn as a background: the box shows the address, a picture not drawn tells of a failure', () => {
-    const { container } = render(
-      <TileImage src="/img/a.png" side={185} borderRadius="8px 8px 0 0" asBackground />,
-    );
-    const box = container.querySelector<HTMLElement>('[data-picture]')!;
-    expect(box.style.backgroundImage).toContain('/img/a.png');
-    const img = container.querySelector('img')!;
-    expect(img.hidden).toBe(true);
-    expect(img.getAttribute('src')).toBe('/img/a.png');
-    fireEvent.error(img);
-    expect(screen.getByText('图片丢失')).not.toBeNull();
-    expect(container.querySelector('[data-picture]')).toBeNull();
+  describe('drawn as a background', () => {
+    // The failure is told by a picture made off the page; jsdom loads none, so each is kept here.
+    const probes: { src: string; onerror: (() => void) | null }[] = [];
+    const stubImage = () =>
+      vi.stubGlobal(
+        'Image',
+        class {
+          src = '';
+          onerror: (() => void) | null = null;
+          constructor() {
+            probes.push(this);
+          }
+        },
+      );
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      probes.length = 0;
+    });
+
+    it('the box shows the address, with no picture element; a failed load shows "图片丢失"', () => {
+      stubImage();
+      const { container } = render(
+        <TileImage src="/img/a.png" side={185} borderRadius="8px 8px 0 0" asBackground />,
+      );
+      const box = container.querySelector<HTMLElement>('[data-picture]')!;
+      expect(box.style.backgroundImage).toContain('/img/a.png');
+      expect(container.querySelector('img')).toBeNull();
+      expect(probes.map((p) => p.src)).toEqual(['/img/a.png']);
+      act(() => probes[0].onerror!());
+      expect(screen.getByText('图片丢失')).not.toBeNull();
+      expect(container.querySelector('[data-picture]')).toBeNull();
+    });
+
+    it('a tile filled with another good forgets the last probe: its late failure marks nothing', () => {
+      stubImage();
+      const { container, rerender } = render(<TileImage src="/img/a.png" side={185} asBackground />);
+      rerender(<TileImage src="/img/b.png" side={185} asBackground />);
+      expect(probes.map((p) => p.src)).toEqual(['/img/a.png', '/img/b.png']);
+      expect(probes[0].onerror).toBeNull();
+      expect(container.querySelector('[data-picture]')!.getAttribute('data-picture')).toBe('/img/b.png');
+      act(() => probes[1].onerror!());
+      expect(screen.getByText('图片丢失')).not.toBeNull();
+      rerender(<TileImage src="/img/c.png" side={185} asBackground />);
+      expect(screen.queryByText('图片丢失')).toBeNull();
+      expect(probes.at(-1)!.src).toBe('/img/c.png');
+    });
   });
 });

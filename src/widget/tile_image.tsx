@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { cx } from '../util/class_names';
 import { cssUrl } from '../util/web_address';
 import styles from './tile_image.module.css';
@@ -12,8 +12,8 @@ export interface TileImageProps {
   /**
    * Drawn as the box's rounded background rather than as a rounded picture element, which
    * the browser clips: each clip on a long grid's screen lengthens the layer layout of every
-   * frame that paints while it scrolls. A picture element that is not drawn still loads the
-   * same address (one request) and tells of a failure.
+   * frame that paints while it scrolls. A picture made off the page loads the same address
+   * (one request, shared with the background) and tells of a failure.
    */
   asBackground?: boolean;
 }
@@ -28,6 +28,17 @@ export function TileImage({ src, side, borderRadius, asBackground = false }: Til
   // No address is a failure known at once: no request, no second render.
   const lost = src === '' || failed === src;
   const painted = asBackground && !lost;
+  useEffect(() => {
+    if (!painted) return undefined;
+    // Off the page, unlike a hidden picture element: its load restyles and lays out nothing.
+    const probe = new Image();
+    probe.onerror = () => setFailed(src);
+    probe.src = src;
+    return () => {
+      // Left to finish: the background shares its request.
+      probe.onerror = null;
+    };
+  }, [painted, src]);
   return (
     // The picture is rounded itself (or drawn as the rounded background) rather than clipped
     // by its box: a clip is one more thing to work out for every tile that enters a scrolling list.
@@ -44,9 +55,7 @@ export function TileImage({ src, side, borderRadius, asBackground = false }: Til
     >
       {lost ? (
         <span className={styles.lost}>图片丢失</span>
-      ) : asBackground ? (
-        <img key={src} src={src} alt="" hidden onError={() => setFailed(src)} />
-      ) : (
+      ) : asBackground ? null : (
         <img
           // A tile filled with another good gets a new picture element, never the last one's picture.
           key={src}
