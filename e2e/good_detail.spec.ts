@@ -175,7 +175,7 @@ test('a recommended good takes the page’s place, and back returns to the list 
   const d = await openFromHome(page, 1101, '增城迟菜心');
   const eggs = d.locator('[data-testid="recommended-card"][data-commodity-id="1102"]');
   await reveal(d, eggs);
-  await eggs.locator('img').tap();
+  await eggs.locator('[data-picture]').tap();
   await expect(detailPage(page).getByText('从化土鸡蛋', { exact: true })).toBeVisible();
   await expect(page.locator('[data-route="GoodDetailPage"]')).toHaveCount(1);
   await page.goBack();

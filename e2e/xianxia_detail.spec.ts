@@ -70,7 +70,7 @@ test('a recommended good of another kind opens above the page, and its shop link
   const tour = d.locator('[data-testid="recommended-card"][data-commodity-id="1401"]');
   await reveal(d, tour);
   await expect(tour).toContainText('¥98.00/人');
-  await tour.locator('img').tap();
+  await tour.locator('[data-picture]').tap();
   const above = page.locator('[data-route="GoodDetailPage"]');
   await expect(above.getByText('桑基鱼塘研学半日游', { exact: true })).toBeVisible();
   await page.goBack();

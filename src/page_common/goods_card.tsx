@@ -147,7 +147,7 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
       data-commodity-id={textOf(good.commodityId)}
       onClick={onOpen}
     >
-      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" asBackground />
+      <TileImage src={good.frontCover ?? ''} side={side} borderRadius="8px 8px 0 0" />
       <div className={styles.body}>
         <div
           className={cx(
