@@ -41,7 +41,7 @@ export async function swipeList(
       // An idle moment, or a quarter second where a spinning indicator never lets the page idle.
       const drawn = () => new Promise((r) => requestIdleCallback(r, { timeout: 250 }));
       for (let tries = 0; toEnd && tries < 20; tries++) {
-        for (let height = -1; height !== el.scrollHeight; ) {
+        for (let height = -1; height !== el.scrollHeight;) {
           height = el.scrollHeight;
           el.scrollTop = height;
           await drawn();
@@ -96,4 +96,49 @@ export async function pullEnded(scope: Locator, pull: () => Promise<void>): Prom
     .poll(() => list.evaluate((el: Watched) => el.phasesSeen!.some((p) => /Done|Failed/.test(p))))
     .toBe(true);
   await listAtRest(scope);
+}
+
+/** A text of a list's card as drawn: clipped (with its ellipsis or line clamp), or whole on its lines. */
+export interface DrawnText {
+  text: string | null;
+  clipped: boolean;
+  ellipsis: boolean;
+  /** Within its own box and its card. */
+  inside: boolean;
+  lines: number;
+}
+
+/** Every text of every card of `cards` that is drawn, card by card, in the order of the page. */
+export function drawnTexts(cards: Locator): Promise<DrawnText[][]> {
+  return cards.evaluateAll((all) =>
+    all.map((c) => {
+      const box = c.getBoundingClientRect();
+      const texts = [...c.querySelectorAll('*')].filter((el) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()),
+      );
+      return texts.map((el) => {
+        const style = getComputedStyle(el);
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const own = el.getBoundingClientRect();
+        return {
+          text: el.textContent,
+          clipped: style.overflowX === 'hidden',
+          // A text of two lines gets its ellipsis from the line clamp.
+          ellipsis: style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none',
+          inside: text.left >= box.left && text.right <= Math.min(own.right, box.right) + 0.5,
+          lines: range.getClientRects().length,
+        };
+      });
+    }),
+  );
+}
+
+/** Clipped texts end in an ellipsis; the others are whole, on one line, inside their box. */
+export function expectClippedOrWhole(texts: readonly DrawnText[]): void {
+  for (const t of texts) {
+    if (t.clipped) expect(t.ellipsis, t.text!).toBe(true);
+    else expect([t.text, t.inside, t.lines]).toEqual([t.text, true, 1]);
+  }
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { reveal } from './list_support';
+import { drawnTexts, expectClippedOrWhole, reveal } from './list_support';
 import {
   answerHandled,
   asCustomer,
@@ -280,35 +280,8 @@ test.describe('mall home with a location fix', () => {
       await page.setViewportSize({ width, height: 844 });
       await openHome(page);
       await expect(grid(page)).toHaveAttribute('data-count', '40');
-      const seen = await cards(page).evaluateAll((all) =>
-        all.map((c) => {
-          const box = c.getBoundingClientRect();
-          const texts = [...c.querySelectorAll('*')].filter((el) =>
-            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()),
-          );
-          return texts.map((el) => {
-            const style = getComputedStyle(el);
-            const range = document.createRange();
-            range.selectNodeContents(el);
-            const text = range.getBoundingClientRect();
-            const own = el.getBoundingClientRect();
-            return {
-              text: el.textContent,
-              clipped: style.overflowX === 'hidden',
-              // A title of two lines gets its ellipsis from the line clamp.
-              ellipsis: style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none',
-              inside: text.left >= box.left && text.right <= Math.min(own.right, box.right) + 0.5,
-              lines: range.getClientRects().length,
-            };
-          });
-        }),
-      );
-      const texts = seen.flat();
-      // Clipped texts end in an ellipsis; the others are whole, on one line, inside their box.
-      for (const t of texts) {
-        if (t.clipped) expect(t.ellipsis, t.text!).toBe(true);
-        else expect([t.text, t.inside, t.lines]).toEqual([t.text, true, 1]);
-      }
+      const seen = await drawnTexts(cards(page));
+      expectClippedOrWhole(seen.flat());
       const titles = seen.map((c) => c[0]);
       expect(titles.some((t) => t.clipped)).toBe(true);
       expect(titles.some((t) => !t.clipped)).toBe(true);

@@ -1,5 +1,5 @@
 import { cards, card, openSquare, pullSquare, square, tabOf } from './square_support';
-import { pullEnded } from './list_support';
+import { drawnTexts, expectClippedOrWhole, pullEnded } from './list_support';
 import {
   answerHandled,
   expect,
@@ -75,6 +75,35 @@ test.describe('the square', () => {
     await expect.poll(() => toastsSeen(page)).toContain('动态服务繁忙');
     await expect(card(page, '第一茬上海青')).toBeVisible();
     expect((await feedQueries(page)).length).toBe(before + 1);
+  });
+
+  test('a post’s name and title are clamped only where they may not fit one line', async ({ page }) => {
+    const long = '今天把后院的番茄黄瓜辣椒茄子豆角全都搭好了架子就等着开花结果了';
+    const named = new Set<string>();
+    await page.route('**/post/indexPage?*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      const [first, second] = answer.data.list;
+      first.postTitle = long;
+      second.nikeName = `${long}的菜园`;
+      for (const p of answer.data.list) named.add(p.postTitle).add(p.nikeName);
+      await route.fulfill({ json: answer });
+    });
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await openSquare(page);
+      await expect(cards(page).first()).toContainText(long);
+      // The names and the titles of the posts drawn.
+      const texts = (await drawnTexts(cards(page))).flat().filter((t) => named.has(t.text!));
+      expectClippedOrWhole(texts);
+      // The long ones are clamped; a short sample title is whole and unclipped.
+      expect(
+        texts.filter((t) => t.text!.startsWith(long.slice(0, 6))).map((t) => [t.clipped, t.ellipsis]),
+      ).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+      expect(texts.some((t) => !t.clipped && t.text === '第一茬上海青')).toBe(true);
+    }
   });
 
   test('only the latest feed answer counts', async ({ page }) => {

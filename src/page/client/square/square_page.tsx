@@ -28,6 +28,9 @@ import styles from './square_page.module.css';
 import icons from './post_icons.module.css';
 import { openPage, startGroupChat } from '../../routes';
 import { screenWidth } from '../../../util/screen_width';
+import { surelyFitsLine } from '../../../util/text_fit';
+import { cx } from '../../../util/class_names';
+import clamp from '../../../widget/text_clamp.module.css';
 
 /** Opens a post's details; the feed reloads when it closes. */
 export function openPostDetails(postId: Int): Promise<unknown> {
@@ -60,6 +63,20 @@ interface PostCardProps {
   onOpen: (post: CircleListDataList) => void;
 }
 
+// A post's inner width (the feed's and the card's padding), the avatar with its gap, the follow
+// button with its gap, and the font size of the name and the title, as the stylesheet has them.
+const INSET = 48;
+const AVATAR = 50;
+const FOLLOW = 74;
+const FONT = 15;
+
+/**
+ * The two-line clamp for a text that may not fit one line, none for one that surely does:
+ * each clip in the posts on screen adds to the paint and the layer layout of the feed's frames.
+ */
+const clampIfLong = (text: string, widthPx: number) =>
+  surelyFitsLine(text, FONT, widthPx) ? undefined : clamp.clamp2;
+
 // Drawn once as the feed scrolls to it: every prop is a value or a function that never changes,
 // so a card renders again only when what it shows changes, not at each render of the page.
 const PostCard = memo(function PostCard({
@@ -74,6 +91,9 @@ const PostCard = memo(function PostCard({
   logic,
   onOpen,
 }: PostCardProps) {
+  const inner = screenWidth() - INSET;
+  const name = post.nikeName ?? '';
+  const title = post.postTitle ?? '';
   return (
     <div className={styles.card} role="article" data-testid="post-card" onClick={() => onOpen(post)}>
       <div className={styles.userRow}>
@@ -89,7 +109,9 @@ const PostCard = memo(function PostCard({
           <TileImage src={isWebAddress(post.userPic) ? post.userPic : ''} side={40} borderRadius="40px" />
         </button>
         <div className={styles.userText}>
-          <span className={styles.name}>{post.nikeName ?? ''}</span>
+          <span className={cx(styles.name, clampIfLong(name, inner - AVATAR - (followable ? FOLLOW : 0)))}>
+            {name}
+          </span>
           <span className={styles.time}>{post.releaseTime ?? ''}</span>
         </div>
         {followable && (
@@ -106,9 +128,9 @@ const PostCard = memo(function PostCard({
           </button>
         )}
       </div>
-      <div className={styles.title}>{post.postTitle ?? ''}</div>
+      <div className={cx(styles.title, clampIfLong(title, inner))}>{title}</div>
       <div className={styles.content}>{post.postContent ?? ''}</div>
-      <PictureGrid urls={post.postUrls} width={screenWidth() - 48} />
+      <PictureGrid urls={post.postUrls} width={inner} />
       <div className={styles.actions}>
         <span className={styles.action} data-testid="comment-count">
           <span className={icons.comment} /> {comments}
