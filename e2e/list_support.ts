@@ -41,7 +41,7 @@ export async function swipeList(
       // An idle moment, or a quarter second where a spinning indicator never lets the page idle.
       const drawn = () => new Promise((r) => requestIdleCallback(r, { timeout: 250 }));
       for (let tries = 0; toEnd && tries < 20; tries++) {
-        for (let height = -1; height !== el.scrollHeight;) {
+        for (let height = -1; height !== el.scrollHeight; ) {
           height = el.scrollHeight;
           el.scrollTop = height;
           await drawn();

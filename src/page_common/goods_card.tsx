@@ -7,7 +7,7 @@ import { cartIconGreen, useAddingGoods } from './add_car_utils';
 import styles from './goods_card.module.css';
 import { fixed2 } from '../util/amount_text';
 import { screenWidth } from '../util/screen_width';
-import { surelyFitsLine } from '../util/text_fit';
+import { unlessFits } from '../util/text_fit';
 import { cx } from '../util/class_names';
 
 /** "¥12.50/份"; an offline-experience good (type 3) has no unit. Two decimals as the exact value rounds. */
@@ -95,11 +95,10 @@ const FONT = { title: 13, price: 15, link: 12, mark: 10 };
 
 /** A goods card of a `GoodsGrid`: picture, title, price and the cart icon; the home's card also its shop mark. */
 export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: GoodsCardProps) {
-  // A text is clipped only where it may not fit: each clip in the cards on screen lengthens
-  // the paint and the layer layout of every frame that paints while the grid scrolls.
+  // A text is clipped only where it may not fit.
   const room = side - PAD;
   const clip = (text: string, fontPx: number, widthPx: number) =>
-    surelyFitsLine(text, fontPx, widthPx) ? undefined : styles.clip;
+    unlessFits(text, fontPx, widthPx, styles.clip);
   const title = textOf(good.title);
   const price = priceText(good);
   const stop = (f: () => void) => (e: { stopPropagation: () => void }) => {
@@ -152,7 +151,7 @@ export function GoodsCard({ good, side, titleLines, onOpen, onAdd, onShop }: Goo
         <div
           className={cx(
             styles.title,
-            !surelyFitsLine(title, FONT.title, room) && (titleLines > 1 ? styles.twoLines : styles.oneLine),
+            unlessFits(title, FONT.title, room, titleLines > 1 ? styles.twoLines : styles.oneLine),
           )}
         >
           {title}

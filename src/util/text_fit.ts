@@ -18,3 +18,17 @@ export function surelyFitsLine(text: string, fontPx: number, widthPx: number): b
   const ems = [...text].length - figures + figures * 0.75;
   return ems * fontPx <= widthPx;
 }
+
+/**
+ * `className` (a clip, a clamp) for a text that may not fit one line, nothing for one that
+ * surely does: each clip on a long list's screen lengthens the paint and the layer layout of
+ * every frame that paints while it scrolls.
+ */
+export function unlessFits(
+  text: string,
+  fontPx: number,
+  widthPx: number,
+  className: string,
+): string | undefined {
+  return surelyFitsLine(text, fontPx, widthPx) ? undefined : className;
+}

@@ -28,7 +28,7 @@ import styles from './square_page.module.css';
 import icons from './post_icons.module.css';
 import { openPage, startGroupChat } from '../../routes';
 import { screenWidth } from '../../../util/screen_width';
-import { surelyFitsLine } from '../../../util/text_fit';
+import { unlessFits } from '../../../util/text_fit';
 import { cx } from '../../../util/class_names';
 import clamp from '../../../widget/text_clamp.module.css';
 
@@ -70,13 +70,6 @@ const AVATAR = 50;
 const FOLLOW = 74;
 const FONT = 15;
 
-/**
- * The two-line clamp for a text that may not fit one line, none for one that surely does:
- * each clip in the posts on screen adds to the paint and the layer layout of the feed's frames.
- */
-const clampIfLong = (text: string, widthPx: number) =>
-  surelyFitsLine(text, FONT, widthPx) ? undefined : clamp.clamp2;
-
 // Drawn once as the feed scrolls to it: every prop is a value or a function that never changes,
 // so a card renders again only when what it shows changes, not at each render of the page.
 const PostCard = memo(function PostCard({
@@ -109,7 +102,12 @@ const PostCard = memo(function PostCard({
           <TileImage src={isWebAddress(post.userPic) ? post.userPic : ''} side={40} borderRadius="40px" />
         </button>
         <div className={styles.userText}>
-          <span className={cx(styles.name, clampIfLong(name, inner - AVATAR - (followable ? FOLLOW : 0)))}>
+          <span
+            className={cx(
+              styles.name,
+              unlessFits(name, FONT, inner - AVATAR - (followable ? FOLLOW : 0), clamp.clamp2),
+            )}
+          >
             {name}
           </span>
           <span className={styles.time}>{post.releaseTime ?? ''}</span>
@@ -128,7 +126,7 @@ const PostCard = memo(function PostCard({
           </button>
         )}
       </div>
-      <div className={cx(styles.title, clampIfLong(title, inner))}>{title}</div>
+      <div className={cx(styles.title, unlessFits(title, FONT, inner, clamp.clamp2))}>{title}</div>
       <div className={styles.content}>{post.postContent ?? ''}</div>
       <PictureGrid urls={post.postUrls} width={inner} />
       <div className={styles.actions}>

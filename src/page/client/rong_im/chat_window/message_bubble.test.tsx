@@ -29,20 +29,9 @@ const srcs = () =>
 
 describe('bubbles', () => {
   it.each([
-    [
-      'markup in a text',
-      row({ content: '<img src=x onerror=alert(1)>好' }),
-      '<img src=x onerror=alert(1)>好',
-    ],
+    ['markup in a text', row({ content: '<img src=x onerror=alert(1)>好' }), '<img src=x onerror=alert(1)>好'],
     ['type "2" like text', row({ type: '2', content: '你好' }), '你好'],
-    [
-      'a place out of range',
-      row({
-        content:
-          '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":99.5}',
-      }),
-      '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":99.5}',
-    ],
+    ['a place out of range', row({ content: '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":99.5}' }), '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":99.5}'],
   ])('%s is shown as plain text', (_what, r, text) => {
     draw(r);
     expect(screen.getByTestId('bubble').textContent).toBe(text);
@@ -50,38 +39,12 @@ describe('bubbles', () => {
   });
 
   it.each([
-    [
-      'an image behind the preview prefix',
-      row({ type: 'image', fileUrl: `${ImHttpConfig.previewPrefix}http://h/a.png` }),
-      ['http://h/a.png'],
-    ],
+    ['an image behind the preview prefix', row({ type: 'image', fileUrl: `${ImHttpConfig.previewPrefix}http://h/a.png` }), ['http://h/a.png']],
     ['a peer image that is no web address', row({ type: 'image', fileUrl: 'javascript:alert(1)' }), []],
-    [
-      'an own fresh picture',
-      row({ type: 'image', isMe: true, isLocal: true, fileUrl: 'blob:app/1' }),
-      ['blob:app/1'],
-    ],
-    [
-      'a place picture',
-      row({
-        content:
-          '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":23.1}',
-      }),
-      ['http://h/p.png'],
-    ],
-    [
-      'a place picture that is no web address',
-      row({
-        content:
-          '{"type":"location","locationAddressPic":"data:image/png;base64,AA","latitude":114.4,"longitude":23.1}',
-      }),
-      [],
-    ],
-    [
-      'a video poster that is no web address',
-      row({ type: 'video', fileUrl: 'http://h/v.mp4', poster: 'file:///etc/x' }),
-      [],
-    ],
+    ['an own fresh picture', row({ type: 'image', isMe: true, isLocal: true, fileUrl: 'blob:app/1' }), ['blob:app/1']],
+    ['a place picture', row({ content: '{"type":"location","locationAddressPic":"http://h/p.png","latitude":114.4,"longitude":23.1}' }), ['http://h/p.png']],
+    ['a place picture that is no web address', row({ content: '{"type":"location","locationAddressPic":"data:image/png;base64,AA","latitude":114.4,"longitude":23.1}' }), []],
+    ['a video poster that is no web address', row({ type: 'video', fileUrl: 'http://h/v.mp4', poster: 'file:///etc/x' }), []],
   ])('%s', (_what, r, shown) => {
     draw(r);
     expect(srcs().filter((s) => s !== '')).toEqual(shown);
@@ -89,11 +52,7 @@ describe('bubbles', () => {
 
   it.each([
     ['a long text', 'a'.repeat(BUBBLE_TEXT_MAX + 50), 'a'.repeat(BUBBLE_TEXT_MAX) + '…'],
-    [
-      'a cut that would split an emoji',
-      'a'.repeat(BUBBLE_TEXT_MAX - 1) + '😀' + 'b',
-      'a'.repeat(BUBBLE_TEXT_MAX - 1) + '…',
-    ],
+    ['a cut that would split an emoji', 'a'.repeat(BUBBLE_TEXT_MAX - 1) + '😀' + 'b', 'a'.repeat(BUBBLE_TEXT_MAX - 1) + '…'],
     ['a text at the limit', 'c'.repeat(BUBBLE_TEXT_MAX), 'c'.repeat(BUBBLE_TEXT_MAX)],
   ])('%s is cut in the bubble, the row keeps it whole', (_what, content, shown) => {
     const r = row({ content });
@@ -108,19 +67,14 @@ describe('bubbles', () => {
   });
 
   it.each([
-    ["the peer's", false, 'http://h/face.png', ['http://h/face.png'], 1],
+    ['the peer\'s', false, 'http://h/face.png', ['http://h/face.png'], 1],
     ['an own', true, 'http://h/me.png', ['http://h/me.png'], 0],
     ['a peer avatar that is no web address', false, 'javascript:alert(1)', [], 1],
   ])('%s avatar: its picture, tappable only for the peer', (_what, isMe, avatar, shown, taps) => {
     const onPeer = vi.fn();
     render(
       <div data-testid="bubble">
-        <MessageItem
-          row={row({ isMe, avatar, content: '好' })}
-          timeLine={false}
-          onPeerAvatar={onPeer}
-          onResend={() => {}}
-        />
+        <MessageItem row={row({ isMe, avatar, content: '好' })} timeLine={false} onPeerAvatar={onPeer} onResend={() => {}} />
       </div>,
     );
     expect(srcs()).toEqual(shown);
