@@ -280,11 +280,16 @@ test.describe('mall home with a location fix', () => {
       await page.setViewportSize({ width, height: 844 });
       await openHome(page);
       await expect(grid(page)).toHaveAttribute('data-count', '40');
-      const seen = await drawnTexts(cards(page));
+      // The first screen's titles may all fit: the grid draws the rows below it in idle moments.
+      let seen: Awaited<ReturnType<typeof drawnTexts>> = [];
+      await expect
+        .poll(async () => {
+          seen = await drawnTexts(cards(page));
+          const titles = seen.map((c) => c[0]);
+          return [titles.some((t) => t.clipped), titles.some((t) => !t.clipped)];
+        })
+        .toEqual([true, true]);
       expectClippedOrWhole(seen.flat());
-      const titles = seen.map((c) => c[0]);
-      expect(titles.some((t) => t.clipped)).toBe(true);
-      expect(titles.some((t) => !t.clipped)).toBe(true);
     }
   });
 });

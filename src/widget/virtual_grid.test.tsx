@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withPhoneLayout } from './testing/fake_layout';
+import { tilePlace, withPhoneLayout } from './testing/fake_layout';
 import { Scroller, VirtualGrid, loadTileEngine } from './virtual_grid';
 import { assignSlots } from './virtual_grid_layout';
 
@@ -19,7 +19,7 @@ function tilesOf(container: HTMLElement) {
     lane: Number(el.dataset.lane),
     width: el.style.width,
     height: el.style.height,
-    place: `${el.style.left} ${el.style.top}`,
+    place: tilePlace(el),
   }));
 }
 

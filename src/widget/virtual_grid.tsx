@@ -133,13 +133,16 @@ const Slot = memo(function Slot({
     };
   }, [steps, slot]);
   const { item, index, lane, x, y, height } = stepped && stepped.change > change ? stepped.place : given;
+  // Placed by a translation, not by left and top: a tile that moves (a recycled slot taking
+  // another tile's place, rows below a measured one) then costs the list no layout, and a tile
+  // refilled is laid out alone, where a moved offset laid the page out from its root.
   return (
     <div
       ref={measureRef}
       data-index={index}
       data-lane={lane}
       className={className}
-      style={{ width: laneWidth, height, left: x, top: y }}
+      style={{ width: laneWidth, height, transform: `translate(${x}px, ${y}px)` }}
     >
       <Tile item={item} index={index} laneWidth={laneWidth} render={render} />
     </div>

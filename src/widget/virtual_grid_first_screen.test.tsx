@@ -1,7 +1,7 @@
 import { Virtualizer } from '@tanstack/react-virtual';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withPhoneLayout } from './testing/fake_layout';
+import { tilePlace, withPhoneLayout } from './testing/fake_layout';
 import { VirtualGrid, loadTileEngine } from './virtual_grid';
 import { screenTiles } from './virtual_grid_layout';
 
@@ -69,7 +69,7 @@ describe('first screen without the library', () => {
       [...view.container.querySelectorAll<HTMLElement>('[data-index]')].map((el) => ({
         el,
         index: Number(el.dataset.index),
-        place: `${el.style.left} ${el.style.top}`,
+        place: tilePlace(el),
       }));
     const own = tiles();
     expect(own[0].index).toBe(0);

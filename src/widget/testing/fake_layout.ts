@@ -22,3 +22,9 @@ export function withPhoneLayout(): void {
   });
   afterEach(() => restore.splice(0).forEach((f) => f()));
 }
+
+/** Where a list's tile stands in its list, as "6px 263px": its translation's two offsets. */
+export function tilePlace(el: HTMLElement): string {
+  const m = /translate\(([^,]+),\s*([^)]+)\)/.exec(el.style.transform);
+  return m ? `${m[1]} ${m[2]}` : '';
+}
