@@ -25,9 +25,24 @@ export async function sampleDays(page: Page): Promise<SampleDays> {
 
 /**
  * 26 December 10:00 (China time) of the stand-in's year: a phone day whose next month opens a
- * new year, from which the days booked next month lie ahead of the stand-in's today.
+ * new year. Only for a calendar that books nothing: the sample coupons, valid for some days
+ * from the start day, have expired on this phone for most of the year.
  */
 export async function lateDecember(page: Page): Promise<{ phoneNow: Date; nextYear: number }> {
   const year = Number((await sampleDays(page)).date(0).slice(0, 4));
   return { phoneNow: new Date(`${year}-12-26T10:00:00+08:00`), nextYear: year + 1 };
+}
+
+/**
+ * 10:00 (China time) on the stand-in's start day, and the 5th of the month after it: a day
+ * booked from this phone lies ahead of the stand-in's today, and the sample coupons are valid.
+ */
+export async function bookingDays(page: Page): Promise<{ phoneNow: Date; bookedDay: string }> {
+  const days = await sampleDays(page);
+  const [year, month] = days.date(0).split('-').map(Number);
+  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  return {
+    phoneNow: days.at(0, '10:00:00'),
+    bookedDay: `${next.year}-${String(next.month).padStart(2, '0')}-05`,
+  };
 }

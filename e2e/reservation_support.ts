@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { payWith as payWithOn, sdkAnswers, toastWith } from './checkout_support';
-import { lateDecember } from './clock_support';
+import { bookingDays } from './clock_support';
 import { openFromHome } from './detail_support';
 import { expect, settled } from './support';
 
@@ -11,14 +11,14 @@ export { sdkAnswers, toastWith };
 
 export const resultPage = (page: Page) => page.locator('[data-route="ZhiFuOkPage"]');
 
-/** The day that reserveFeast books: 5 January of the year after the phone's. */
+/** The day that reserveFeast books: the 5th of the month after the phone's. */
 export async function feastDay(page: Page): Promise<string> {
-  return `${(await lateDecember(page)).nextYear}-01-05`;
+  return (await bookingDays(page)).bookedDay;
 }
 
 /** From the mall home to the reservation page of the farm feast (or another offline good), booked on the feast day. */
 export async function reserveFeast(page: Page, good = { id: 1302, name: '桑基鱼塘农家宴预约' }) {
-  await page.clock.setFixedTime((await lateDecember(page)).phoneNow);
+  await page.clock.setFixedTime((await bookingDays(page)).phoneNow);
   const d = await openFromHome(page, good.id, good.name);
   await d.getByRole('button', { name: '立即预定' }).tap();
   const picker = page.getByTestId('date-picker');
