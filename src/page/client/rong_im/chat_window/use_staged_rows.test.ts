@@ -49,23 +49,30 @@ describe('useStagedRows', () => {
 
   function mount(away = true) {
     let wait = away;
-    const hook = renderHook(({ rows }) => useStagedRows(rows, () => wait), { initialProps: { rows: range(100, 120) } });
-    return { ...hook, near: () => void (wait = false) };
+    const drawn = vi.fn<(key: string) => void>();
+    const hook = renderHook(({ rows }) => useStagedRows(rows, () => wait, drawn), {
+      initialProps: { rows: range(100, 120) },
+    });
+    return { ...hook, drawn, near: () => void (wait = false) };
   }
 
   it('draws the first page at once, and an older page above in idle moments until all of it is drawn', () => {
-    const { result, rerender } = mount();
+    const { result, rerender, drawn } = mount();
     expect(result.current.hidden).toBe(0);
     rerender({ rows: range(80, 120) });
     expect(result.current.hidden).toBe(20);
     // A moment shorter than a row's cold guess draws nothing and waits for the next.
     idle(1);
     expect(result.current.hidden).toBe(20);
+    expect(drawn).not.toHaveBeenCalled();
     idle(4);
     expect(result.current.hidden).toBeLessThan(20);
     expect(result.current.hidden).toBeGreaterThan(0);
+    // Each moment hands on the first row it drew, for the page to lay it out then.
+    expect(drawn).toHaveBeenLastCalledWith(`h-${80 + result.current.hidden}`);
     for (let i = 0; i < 20 && result.current.hidden > 0; i++) idle(4);
     expect(result.current.hidden).toBe(0);
+    expect(drawn).toHaveBeenLastCalledWith('h-80');
   });
 
   it.each([

@@ -21,8 +21,14 @@ const ROW_COLD_MS = 2;
 export function useStagedRows(
   rows: readonly WebSocketChatEntity[],
   mayWait: () => boolean,
+  /** Runs with the first row drawn, in the moment that drew it. */
+  drawn: (key: string) => void = () => {},
 ): { hidden: number; drawTo: (keys: readonly string[]) => void } {
   const [stage, setStage] = useState({ rows, hidden: 0 });
+  const now = useRef(stage);
+  now.current = stage;
+  const onDrawn = useRef(drawn);
+  onDrawn.current = drawn;
   let hidden = stage.hidden;
   if (stage.rows !== rows) {
     const first = stage.rows[stage.hidden];
@@ -39,6 +45,8 @@ export function useStagedRows(
         const n = Math.max(1, Math.min(hidden, Math.floor(deadline.timeRemaining() / rowCost.current)));
         const began = performance.now();
         flushSync(() => setStage((s) => ({ ...s, hidden: Math.max(0, s.hidden - n) })));
+        const first = now.current.rows[now.current.hidden];
+        if (first) onDrawn.current(first.key);
         rowCost.current = 0.7 * rowCost.current + 0.3 * ((performance.now() - began) / n);
       },
     );

@@ -165,7 +165,13 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   // A page that lands above takes its room at once, and its rows are drawn between frames
   // while they are still out of sight. One that lands with the top a screen away or nearer is
   // drawn at once: the reader is looking, or soon will be, at where it goes.
-  const { hidden, drawTo } = useStagedRows(rows, () => !seen.current.close);
+  // Rows drawn out of sight are styled and laid out in the moment that drew them: the browser
+  // would do it in the frame their block comes near the screen, a whole block in one frame.
+  const { hidden, drawTo } = useStagedRows(
+    rows,
+    () => !seen.current.close,
+    (key) => void scroller.current?.querySelector(`[data-key="${CSS.escape(key)}"]`)?.getBoundingClientRect(),
+  );
 
   const [screenWidth] = useState(() => window.innerWidth);
   const base = useRef<string | undefined>(undefined);
