@@ -40,9 +40,6 @@ export async function lateDecember(page: Page): Promise<{ phoneNow: Date; nextYe
 export async function bookingDays(page: Page): Promise<{ phoneNow: Date; bookedDay: string }> {
   const days = await sampleDays(page);
   const [year, month] = days.date(0).split('-').map(Number);
-  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
-  return {
-    phoneNow: days.at(0, '10:00:00'),
-    bookedDay: `${next.year}-${String(next.month).padStart(2, '0')}-05`,
-  };
+  // Months count from 0 here: `month` is the next one, and December's next opens a new year.
+  return { phoneNow: days.at(0, '10:00:00'), bookedDay: new Date(Date.UTC(year, month, 5)).toISOString().slice(0, 10) };
 }

@@ -22,7 +22,7 @@ export function useStagedRows(
   rows: readonly WebSocketChatEntity[],
   mayWait: () => boolean,
   /** Runs with the first row drawn, in the moment that drew it. */
-  drawn: (key: string) => void = () => {},
+  drawn: (key: string) => void,
 ): { hidden: number; drawTo: (keys: readonly string[]) => void } {
   const [stage, setStage] = useState({ rows, hidden: 0 });
   const now = useRef(stage);

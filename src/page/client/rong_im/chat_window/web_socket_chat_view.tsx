@@ -74,9 +74,12 @@ const RING_AFTER_MS = 300;
 const ASK_IDLE_MS = 8;
 const ASK_WAIT_MS = 300;
 
+/** A drawn row of the list by its key. */
+const rowOf = (list: HTMLElement, key: string) => list.querySelector(`[data-key="${CSS.escape(key)}"]`);
+
 /** Where a row's bubble line is in the list's scrolled content, or null when it is not drawn. */
 function rowTop(list: HTMLElement, key: string): number | null {
-  const row = list.querySelector(`[data-key="${CSS.escape(key)}"]`)?.lastElementChild;
+  const row = rowOf(list, key)?.lastElementChild;
   return row ? row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop : null;
 }
 
@@ -170,7 +173,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   const { hidden, drawTo } = useStagedRows(
     rows,
     () => !seen.current.close,
-    (key) => void scroller.current?.querySelector(`[data-key="${CSS.escape(key)}"]`)?.getBoundingClientRect(),
+    (key) => void (scroller.current && rowOf(scroller.current, key)?.getBoundingClientRect()),
   );
 
   const [screenWidth] = useState(() => window.innerWidth);
