@@ -165,6 +165,8 @@ interface CompiledField {
   late: boolean;
   def: AnyField;
   code: number;
+  /** The kind whose values the field holds as they come; -1 where every value is looked at. */
+  asIs: number;
   /** What an absent value leaves: the declared initial value, else null. */
   empty: unknown;
   skipEmptyText: boolean;
@@ -223,6 +225,7 @@ function compileField(name: string, def: AnyField): CompiledField {
     late: def.isLate,
     def,
     code: KIND_CODES[def.kind],
+    asIs: def.checkOnly || def.skipEmptyText ? -1 : KIND_CODES[def.kind],
     empty: def.hasInitial ? def.initial : null,
     skipEmptyText: def.skipEmptyText,
     checkOnly: def.checkOnly,
@@ -429,7 +432,7 @@ export function decodeNew<T extends object>(cls: EntityClass<T>, json: JsonMap, 
       const fd = fields[i];
       const v = vals[i];
       if (fd.late) continue;
-      inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
+      inst[fd.name] = isPlainValue(fd.asIs, v) ? v : fieldValue(fd, v);
     }
   }
   return withLateFields(meta, json, inst) as T;
@@ -448,7 +451,7 @@ function inOrder(meta: EntityMeta, json: JsonMap, inst: Record<string, unknown>)
     const fd = plain[k];
     if (fd === undefined || fd.key !== key) return false;
     const v = json[key];
-    inst[fd.name] = isPlainValue(fd.code, v) && !fd.checkOnly && !fd.skipEmptyText ? v : fieldValue(fd, v);
+    inst[fd.name] = isPlainValue(fd.asIs, v) ? v : fieldValue(fd, v);
     k++;
   }
   return k === plain.length;
