@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStagedRows } from './use_staged_rows';
+import { DrawCost, useStagedRows } from './use_staged_rows';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
 
 const row = (n: number): WebSocketChatEntity => ({
@@ -108,5 +108,47 @@ describe('useStagedRows', () => {
     const { result, rerender } = mount();
     rerender({ rows: range(80, 120) });
     expect(result.current.hidden).toBe(0);
+  });
+});
+
+describe('DrawCost', () => {
+  const fitted = (moments: [rows: number, ms: number][]) => {
+    const c = new DrawCost();
+    for (const [rows, ms] of moments) c.add(rows, ms);
+    return c;
+  };
+
+  it('tells the fixed part of a moment from a row\'s, and fits as many rows as the time left holds', () => {
+    // A window drawn again for 5 ms, and 0.5 ms a row.
+    const c = fitted([1, 4, 2, 6, 3].map((n) => [n, 5 + 0.5 * n]));
+    expect(c.fixed).toBeCloseTo(5);
+    expect(c.perRow).toBeCloseTo(0.5);
+    expect(c.least()).toBeCloseTo(5.5);
+    expect(c.rowsIn(9, 100)).toBe(8);
+    // Counted all as rows, these moments would have made a row cost 2–5.5 ms: one row a moment.
+  });
+
+  it.each([
+    ['moments of one count keep the guess of a row, the rest fixed', [[2, 7], [2, 7]], 2, 3],
+    ['a fit that slopes down takes the least a row may cost', [[1, 6], [6, 5]], 0.25, 4.625],
+  ] as [string, [number, number][], number, number][])('%s', (_, moments, perRow, fixed) => {
+    const c = fitted(moments);
+    expect(c.perRow).toBeCloseTo(perRow);
+    expect(c.fixed).toBeCloseTo(fixed);
+  });
+
+  it('draws at least one row, and never more than it is asked or a page', () => {
+    const c = fitted([[1, 5.5], [3, 6.5]]);
+    expect(c.rowsIn(1, 10)).toBe(1);
+    expect(c.rowsIn(50, 7)).toBe(7);
+    expect(c.rowsIn(50, 500)).toBe(20);
+  });
+
+  it('fits the last moments only, so that a window grown dearer is seen', () => {
+    const c = fitted([
+      ...Array.from({ length: 16 }, (_, i): [number, number] => [1 + (i % 4), 2 + 0.5 * (1 + (i % 4))]),
+      ...Array.from({ length: 16 }, (_, i): [number, number] => [1 + (i % 4), 6 + 0.5 * (1 + (i % 4))]),
+    ]);
+    expect(c.fixed).toBeCloseTo(6);
   });
 });

@@ -10,6 +10,54 @@ import type { WebSocketChatEntity } from './web_socket_chat_entity';
  */
 const ROW_COLD_MS = 2;
 
+/** The least a row is taken to cost, whatever the fit says: a fit of close counts may slope down. */
+const ROW_LEAST_MS = 0.25;
+
+/** At most a page's rows in one moment, should the fit be wrong. */
+const MOST_ROWS = 20;
+
+/** The moments a fit is made from: enough to see the cost of a row apart from the rest. */
+const KEPT_MOMENTS = 16;
+
+/**
+ * The time a moment of drawing takes: a fixed part (the window drawn again, the layout the
+ * moment asks for) and a part per row, fitted by least squares to the last moments timed.
+ * Counted all as rows, the fixed part made each row look as dear as the whole moment, and a
+ * moment drew one row, its fixed part paid again for every row.
+ */
+export class DrawCost {
+  fixed = 0;
+  perRow = ROW_COLD_MS;
+  private timed: { rows: number; ms: number }[] = [];
+
+  /** The least time a moment must have left to draw a row. */
+  least(): number {
+    return this.fixed + this.perRow;
+  }
+
+  /** The rows that fit in `ms`: at least one, at most `most` and a page's. */
+  rowsIn(ms: number, most: number): number {
+    return Math.max(1, Math.min(most, MOST_ROWS, Math.floor((ms - this.fixed) / this.perRow)));
+  }
+
+  add(rows: number, ms: number): void {
+    const t = this.timed;
+    t.push({ rows, ms });
+    if (t.length > KEPT_MOMENTS) t.shift();
+    const meanRows = t.reduce((s, m) => s + m.rows, 0) / t.length;
+    const meanMs = t.reduce((s, m) => s + m.ms, 0) / t.length;
+    let sxx = 0;
+    let sxy = 0;
+    for (const m of t) {
+      sxx += (m.rows - meanRows) ** 2;
+      sxy += (m.rows - meanRows) * (m.ms - meanMs);
+    }
+    // Moments of one count alone say nothing of a row's part: the guess stays.
+    if (sxx > 0) this.perRow = Math.max(ROW_LEAST_MS, sxy / sxx);
+    this.fixed = Math.max(0, meanMs - this.perRow * meanRows);
+  }
+}
+
 /**
  * How many rows at the top of `rows` are not drawn yet. Rows that came above the first row
  * drawn, while `mayWait()` says the reader is well away from them, are drawn as many as fit
@@ -36,21 +84,21 @@ export function useStagedRows(
     hidden = Math.max(0, at);
     setStage({ rows, hidden });
   }
-  const rowCost = useRef(ROW_COLD_MS);
+  const [cost] = useState(() => new DrawCost());
   useEffect(() => {
     if (hidden === 0) return;
     return betweenFrames(
-      () => rowCost.current,
+      () => cost.least(),
       (deadline) => {
-        const n = Math.max(1, Math.min(hidden, Math.floor(deadline.timeRemaining() / rowCost.current)));
+        const n = cost.rowsIn(deadline.timeRemaining(), hidden);
         const began = performance.now();
         flushSync(() => setStage((s) => ({ ...s, hidden: Math.max(0, s.hidden - n) })));
         const first = now.current.rows[now.current.hidden];
         if (first) onDrawn.current(first.key);
-        rowCost.current = 0.7 * rowCost.current + 0.3 * ((performance.now() - began) / n);
+        cost.add(n, performance.now() - began);
       },
     );
-  }, [hidden]);
+  }, [hidden, cost]);
   const drawTo = useCallback(
     (keys: readonly string[]) =>
       flushSync(() =>

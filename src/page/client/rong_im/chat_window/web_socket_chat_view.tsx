@@ -12,7 +12,6 @@ import { MediaUtil } from '../util/media_util';
 import { ChatInputBar } from './chat_input_bar';
 import { estimateRowHeight, MessageItem } from './message_bubble';
 import { blocksOf, type ChatBlock, type WebSocketChatEntity } from './web_socket_chat_entity';
-import { PAGE_ROWS } from './newest_page_ahead';
 import { WebSocketChatLogic } from './web_socket_chat_logic';
 import styles from './web_socket_chat_view.module.css';
 import { openPage } from '../../../routes';
@@ -74,6 +73,12 @@ const RING_AFTER_MS = 300;
 const ASK_IDLE_MS = 8;
 const ASK_WAIT_MS = 300;
 
+/**
+ * Rows per block. A block coming near the screen is painted whole in one frame: a page of rows
+ * took most of the frame on a slow phone, and half a page leaves room for the work around it.
+ */
+const BLOCK_ROWS = 10;
+
 /** A drawn row of the list by its key. */
 const rowOf = (list: HTMLElement, key: string) => list.querySelector(`[data-key="${CSS.escape(key)}"]`);
 
@@ -101,7 +106,7 @@ const sameRows = (a: RowBlockProps, b: RowBlockProps) =>
   a.block.rows.every((r, i) => r === b.block.rows[i] && a.block.timeLines[i] === b.block.timeLines[i]);
 
 /**
- * A page of rows, drawn again only when one of its rows changes. Out of sight the browser
+ * A block of rows, drawn again only when one of its rows changes. Out of sight the browser
  * neither lays it out nor paints it, holding its room by the rows' estimates until first drawn.
  */
 const RowBlock = memo(function RowBlock({ block, from, screenWidth, onPeerAvatar, onResend }: RowBlockProps) {
@@ -183,7 +188,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
     base.current = rows[0]?.key;
     baseAt = 0;
   }
-  const blocks = blocksOf(rows, baseAt, PAGE_ROWS);
+  const blocks = blocksOf(rows, baseAt, BLOCK_ROWS);
   const froms: number[] = [];
   for (let i = 0, at = 0; i < blocks.length; at += blocks[i].rows.length, i++)
     froms.push(Math.min(blocks[i].rows.length, Math.max(0, hidden - at)));
