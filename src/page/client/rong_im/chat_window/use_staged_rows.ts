@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { betweenFrames } from '../../../../util/when_idle';
+import { PAGE_ROWS } from './newest_page_ahead';
 import type { WebSocketChatEntity } from './web_socket_chat_entity';
 
 /**
@@ -12,9 +13,6 @@ const ROW_COLD_MS = 2;
 
 /** The least a row is taken to cost, whatever the fit says: a fit of close counts may slope down. */
 const ROW_LEAST_MS = 0.25;
-
-/** At most a page's rows in one moment, should the fit be wrong. */
-const MOST_ROWS = 20;
 
 /** The moments a fit is made from: enough to see the cost of a row apart from the rest. */
 const KEPT_MOMENTS = 16;
@@ -35,9 +33,9 @@ export class DrawCost {
     return this.fixed + this.perRow;
   }
 
-  /** The rows that fit in `ms`: at least one, at most `most` and a page's. */
+  /** The rows that fit in `ms`: at least one, at most `most` and a page's, should the fit be wrong. */
   rowsIn(ms: number, most: number): number {
-    return Math.max(1, Math.min(most, MOST_ROWS, Math.floor((ms - this.fixed) / this.perRow)));
+    return Math.max(1, Math.min(most, PAGE_ROWS, Math.floor((ms - this.fixed) / this.perRow)));
   }
 
   add(rows: number, ms: number): void {

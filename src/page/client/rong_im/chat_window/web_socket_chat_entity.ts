@@ -134,8 +134,8 @@ export interface ChatBlock {
 
 /**
  * The rows in blocks of `size`, counted from the row at `base` (the first the window opened
- * with): an older page of `size` rows is one new block ahead of the others, and a new message
- * changes only the last.
+ * with): an older page of a whole number of blocks makes new blocks ahead of the others, and a
+ * new message changes only the last.
  */
 export function blocksOf(rows: readonly WebSocketChatEntity[], base: number, size: number): ChatBlock[] {
   const out: ChatBlock[] = [];
