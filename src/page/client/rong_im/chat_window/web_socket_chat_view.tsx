@@ -54,7 +54,7 @@ const LEFT_TOP = 76;
 
 /**
  * The older page is asked this many screens before the reader reaches the top, so that it
- * lands out of sight, where the browser lays out and paints none of it yet, and its rows are
+ * lands out of sight, where it only takes its room at first, and its rows are
  * drawn between the frames before the reader comes near: nearer, a finger scrolling on would
  * reach them first, and they would be drawn all at once in the scroll's frames.
  */
@@ -74,8 +74,8 @@ const ASK_IDLE_MS = 8;
 const ASK_WAIT_MS = 300;
 
 /**
- * Rows per block. A block coming near the screen is painted whole in one frame: a page of rows
- * took most of the frame on a slow phone, and half a page leaves room for the work around it.
+ * Rows per block: a row that changes draws its block again, and each block is its own layer,
+ * moved without being painted again as a page lands above it.
  */
 const BLOCK_ROWS = 10;
 
@@ -106,20 +106,16 @@ const sameRows = (a: RowBlockProps, b: RowBlockProps) =>
   a.block.rows.every((r, i) => r === b.block.rows[i] && a.block.timeLines[i] === b.block.timeLines[i]);
 
 /**
- * A block of rows, drawn again only when one of its rows changes. Out of sight the browser
- * neither lays it out nor paints it, holding its room by the rows' estimates until first drawn.
+ * A block of rows, drawn again only when one of its rows changes. Rows not drawn yet hold
+ * their room by their estimates, so that a page takes its room as it lands.
  */
 const RowBlock = memo(function RowBlock({ block, from, screenWidth, onPeerAvatar, onResend }: RowBlockProps) {
-  // Set once: a change to it would stop the browser keeping the rows on the screen in place
-  // as a page lands above them, and once drawn the block holds the room it was drawn with.
+  // Set once: the estimates only hold room for rows on their way, within the block's first moments.
   const [heights] = useState(() => block.rows.map((r, i) => estimateRowHeight(r, block.timeLines[i], screenWidth)));
-  const height = heights.reduce((sum, h) => sum + h, 0);
-  // Rows not drawn yet keep their room, also should the browser draw the block meanwhile.
   const room = from > 0 ? heights.slice(0, from).reduce((sum, h) => sum + h, 0) : 0;
   return (
     <div
       className={styles.block}
-      style={{ containIntrinsicSize: `auto ${height}px` }}
       data-pending={from > 0 ? block.rows[0].key : undefined}
     >
       {room > 0 && <div style={{ height: room }} />}
@@ -173,8 +169,8 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
   // A page that lands above takes its room at once, and its rows are drawn between frames
   // while they are still out of sight. One that lands with the top a screen away or nearer is
   // drawn at once: the reader is looking, or soon will be, at where it goes.
-  // Rows drawn out of sight are styled and laid out in the moment that drew them: the browser
-  // would do it in the frame their block comes near the screen, a whole block in one frame.
+  // Rows drawn out of sight are styled and laid out in the moment that drew them: left to the
+  // browser, that would be done in the frame after it, with the frame's own work.
   const { hidden, drawTo } = useStagedRows(
     rows,
     () => !seen.current.close,
