@@ -114,10 +114,7 @@ const RowBlock = memo(function RowBlock({ block, from, screenWidth, onPeerAvatar
   const [heights] = useState(() => block.rows.map((r, i) => estimateRowHeight(r, block.timeLines[i], screenWidth)));
   const room = from > 0 ? heights.slice(0, from).reduce((sum, h) => sum + h, 0) : 0;
   return (
-    <div
-      className={styles.block}
-      data-pending={from > 0 ? block.rows[0].key : undefined}
-    >
+    <div className={styles.block} data-pending={from > 0 ? block.rows[0].key : undefined}>
       {room > 0 && <div style={{ height: room }} />}
       {block.rows.slice(from).map((row, i) => (
         <MessageItem key={row.key} row={row} timeLine={block.timeLines[from + i]} onPeerAvatar={onPeerAvatar} onResend={onResend} />
@@ -249,7 +246,7 @@ export function WebSocketChatView(props: WebSocketChatPageProps) {
       if (!within) armed.current = true;
     });
     // A block with rows still to draw has them all drawn a screen before the reader gets to it,
-    // well before the browser would draw the block without them.
+    // so that the reader never comes to the room held for rows on their way.
     const pending = new IntersectionObserver(
       (entries) => {
         // Down to the highest block that came near: blocks above it go on in their own time.
