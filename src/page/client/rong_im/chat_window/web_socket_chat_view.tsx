@@ -110,9 +110,9 @@ const sameRows = (a: RowBlockProps, b: RowBlockProps) =>
  * their room by their estimates, so that a page takes its room as it lands.
  */
 const RowBlock = memo(function RowBlock({ block, from, screenWidth, onPeerAvatar, onResend }: RowBlockProps) {
-  // Set once: the estimates only hold room for rows on their way, within the block's first moments.
-  const [heights] = useState(() => block.rows.map((r, i) => estimateRowHeight(r, block.timeLines[i], screenWidth)));
-  const room = from > 0 ? heights.slice(0, from).reduce((sum, h) => sum + h, 0) : 0;
+  // Counted only while rows are on their way: a block drawn whole needs no estimate.
+  let room = 0;
+  for (let i = 0; i < from; i++) room += estimateRowHeight(block.rows[i], block.timeLines[i], screenWidth);
   return (
     <div className={styles.block} data-pending={from > 0 ? block.rows[0].key : undefined}>
       {room > 0 && <div style={{ height: room }} />}
