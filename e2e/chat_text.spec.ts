@@ -1,5 +1,5 @@
 import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, shopWrites, slid, storedTexts, waitBound } from './im_support';
-import { asCustomer, expect, failNext, newPhone, releaseHeld, requestsTo, snap, test } from './support';
+import { asCustomer, expect, failNext, newPhone, OUTCOME_MS, releaseHeld, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
   test('a message reaches the merchant as row, badge and banner; both sides show each message once, also after reopening', async ({ page, browser }) => {
@@ -88,8 +88,10 @@ test('a message that gets no answer is marked, keeps its text and is sent again 
 });
 
 test.describe('a message whose answer does not come', () => {
+  test.describe.configure({ timeout: 3 * OUTCOME_MS });
   for (const [what, fault, stored] of [
     ['the server took it and answered late', { delayMs: 5000, afterAction: true }, true],
+    ['the server took it at the end of a 15 s delay', { delayMs: 15000 }, true],
     ['the server took it and the answer was lost', { drop: true, afterAction: true }, true],
     ['the line dropped before the server got it', { drop: true }, false],
   ] as const) {
@@ -108,12 +110,16 @@ test.describe('a message whose answer does not come', () => {
         await expect(page.getByText('正在确认结果…')).toBeVisible();
         await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
       } else {
-        await expect(row.getByRole('button', { name: '重新发送' })).toBeVisible();
+        await expect(row.getByRole('button', { name: '重新发送' })).toBeVisible({ timeout: OUTCOME_MS });
         await snap(page, 'chat_send_not_done');
         await row.getByRole('button', { name: '重新发送' }).tap();
         await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
       }
-      await expect.poll(() => storedTexts(page).then((t) => t.filter((c) => c === text).length)).toBe(1);
+      await expect
+        .poll(() => storedTexts(page).then((t) => t.filter((c) => c === text).length), { timeout: OUTCOME_MS })
+        .toBe(1);
+      // Shown as sent once the server shows it.
+      await expect(row).toHaveAttribute('data-state', 'sent', { timeout: OUTCOME_MS });
       await expect(row).toHaveCount(1);
       // Reopened, the server's history shows it once too.
       await page.getByRole('button', { name: '返回' }).tap();

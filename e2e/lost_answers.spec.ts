@@ -7,6 +7,9 @@ import { chooseType, openDetails, openRelease, openSquare, releaseForm } from '.
 import {
   expect,
   failNext,
+  failNoMore,
+  NO_ANSWER,
+  OUTCOME_MS,
   requestsTo,
   settled,
   snap,
@@ -240,7 +243,7 @@ const rows: Row[] = [
     button: (page) => goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' }),
     done: '上架',
     failed: '操作失败',
-    after: (page) => expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '上架' })).toBeVisible(),
+    after: (page) => expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '上架' })).toBeVisible({ timeout: OUTCOME_MS }),
     kept: (page) => expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' })).toBeVisible(),
     effects: async (page) => {
       const a = await standIn(
@@ -253,14 +256,11 @@ const rows: Row[] = [
   },
 ];
 
-const faults = [
-  { what: 'a late answer after the server acted', how: { delayMs: 5000, afterAction: true }, acted: true },
-  { what: 'a lost answer after the server acted', how: { drop: true, afterAction: true }, acted: true },
-  { what: 'a line dropped before the server acted', how: { drop: true }, acted: false },
-];
+// Outcomes take up to OUTCOME_MS to show.
+test.describe.configure({ timeout: 3 * OUTCOME_MS });
 
 for (const row of rows)
-  for (const fault of faults)
+  for (const fault of NO_ANSWER)
     test(`${row.name}: ${fault.what}`, async ({ page }) => {
       await watchToasts(page);
       await row.open(page);
@@ -270,12 +270,13 @@ for (const row of rows)
       if (fault.how.delayMs) await row.button(page).tap({ force: true });
       await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain('正在确认结果…');
       if (!fault.acted) {
-        await expect.poll(() => toastsSeen(page)).toContain(row.failed);
+        await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain(row.failed);
         await row.kept(page);
         expect(await row.effects(page)).toBe(0);
         await row.button(page).tap();
       }
-      if (row.path !== 'mall/OffOnShelf') await expect.poll(() => toastsSeen(page)).toContain(row.done);
+      if (row.path !== 'mall/OffOnShelf')
+        await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain(row.done);
       await row.after(page);
       expect(await row.effects(page)).toBe(1);
       expect(await requestsTo(page, row.path)).toHaveLength(fault.acted ? 1 : 2);
@@ -290,9 +291,10 @@ test('publishing a post while the server cannot tell: the app says so and checks
   await rows[0].button(page).tap();
   // The snapshot before the send has been taken: the check after the time-out fails.
   await expect.poll(async () => (await requestsTo(page, 'post/releasePost')).length).toBe(1);
-  await failNext(page, 'post/userPage', { drop: true });
+  await failNext(page, 'post/userPage', { drop: true, times: 100 });
   const ask = page.getByText('暂时无法确认结果，请稍后重新查询');
-  await expect(ask).toBeVisible({ timeout: 8_000 });
+  await expect(ask).toBeVisible({ timeout: OUTCOME_MS });
+  await failNoMore(page, 'post/userPage');
   await snap(page, 'post-result-unknown');
   await page.getByRole('button', { name: '取消' }).tap();
   await expect(ask).toHaveCount(0);

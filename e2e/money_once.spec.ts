@@ -8,6 +8,9 @@ import {
   asCustomer,
   expect,
   failNext,
+  failNoMore,
+  NO_ANSWER,
+  OUTCOME_MS,
   requestsTo,
   settled,
   snap,
@@ -20,12 +23,12 @@ import {
 type Json = Record<string, unknown>;
 type Fault = Parameters<typeof failNext>[2];
 
-/** How an answer goes missing, and whether the server did the work first. */
-const LOST: [string, Fault, boolean][] = [
-  ['a late answer after the server acted', { delayMs: 5000, afterAction: true }, true],
-  ['an answer lost after the server acted', { drop: true, afterAction: true }, true],
-  ['a line dropped before the server acted', { drop: true }, false],
-];
+// Every journey here waits for outcomes that take up to OUTCOME_MS to show.
+test.describe.configure({ timeout: 3 * OUTCOME_MS });
+const LOST = NO_ANSWER.map(({ what, how, acted }): [string, Fault, boolean] => [what, how, acted]);
+/** A text that shows once the outcome of a lost answer is settled. */
+const settledText = (page: Page, text: string) =>
+  expect(toastWith(page, text)).toBeVisible({ timeout: OUTCOME_MS });
 
 const CHECKING = '正在确认结果…';
 const NETWORK = '网络异常，请稍后重试';
@@ -118,12 +121,12 @@ test.describe('提现 whose answer does not come', () => {
       await failNext(page, 'userAccount/applyWithdrawal', fault);
       await form.getByRole('button', { name: '确定' }).tap();
       if (!acted) {
-        await expect(toastWith(page, NETWORK)).toBeVisible();
+        await settledText(page, NETWORK);
         await expectChecked(page, acted);
         await expect(form.getByPlaceholder('提现金额')).toHaveValue('100.5');
         await form.getByRole('button', { name: '确定' }).tap();
       }
-      await expect(withdrawn(page)).toBeVisible();
+      await expect(withdrawn(page)).toBeVisible({ timeout: OUTCOME_MS });
       await expectChecked(page, acted);
       expect(await balance(page)).toBe(226);
       const records = (await asked(page, 'userAccount/withdrawalRecordPage?currPage=1&pageSize=20'))
@@ -149,13 +152,14 @@ test.describe('提现 whose answer does not come', () => {
     await failNext(page, 'userAccount/applyWithdrawal', { delayMs: 5000, afterAction: true });
     await form.getByRole('button', { name: '确定' }).tap();
     await expect.poll(async () => (await requestsTo(page, 'userAccount/applyWithdrawal')).length).toBe(1);
-    await failNext(page, 'userAccount/withdrawalRecordPage', { code: 500, msg: '系统繁忙' });
+    await failNext(page, 'userAccount/withdrawalRecordPage', { code: 500, msg: '系统繁忙', times: 100 });
     const dialog = page.locator('[data-route="askDialog"]');
-    await expect(dialog).toContainText('暂时无法确认结果，请稍后重新查询');
+    await expect(dialog).toContainText('暂时无法确认结果，请稍后重新查询', { timeout: OUTCOME_MS });
     await snap(page, 'money-result-unknown');
     await dialog.getByRole('button', { name: '取消' }).tap();
     await expect(withdrawn(page)).toHaveCount(0);
-    // Another press asks about the withdrawal already sent.
+    // Another press asks about the withdrawal already sent, and sends nothing.
+    await failNoMore(page, 'userAccount/withdrawalRecordPage');
     await form.getByRole('button', { name: '确定' }).tap();
     await expect(withdrawn(page)).toBeVisible();
     expect(await requestsTo(page, 'userAccount/applyWithdrawal')).toHaveLength(1);
@@ -195,11 +199,11 @@ test.describe('去 支 付 whose answer does not come', () => {
         await failNext(page, s.path, fault);
         await go.tap();
         if (!acted) {
-          await expect(toastWith(page, '订单创建失败')).toBeVisible();
+          await settledText(page, '订单创建失败');
           await expect(paySheet(page)).toHaveCount(0);
           await go.tap();
         }
-        await expect(paySheet(page)).toContainText(s.amount);
+        await expect(paySheet(page)).toContainText(s.amount, { timeout: OUTCOME_MS });
         const seen = await toastsSeen(page);
         expect(seen).toContain(CHECKING);
         expect(seen.includes('订单创建失败')).toBe(!acted);
@@ -229,12 +233,12 @@ test.describe('余额支付 whose answer does not come', () => {
         await failNext(page, 'userAccount/walletPayment', fault);
         await payWith(page, '余额支付');
         if (!acted) {
-          await expect(toastWith(page, NETWORK)).toBeVisible();
+          await settledText(page, NETWORK);
           await expectChecked(page, acted);
           await expect(paySheet(page)).toBeVisible();
           await paySheet(page).getByRole('button', { name: '确 定' }).tap();
         }
-        await expect(toastWith(page, '支付成功')).toBeVisible();
+        await expect(toastWith(page, '支付成功')).toBeVisible({ timeout: OUTCOME_MS });
         await expectChecked(page, acted);
         await expect(orderPage(page)).toBeHidden();
         await expect(toastWith(page, '订单不存在或已支付')).toHaveCount(0);
@@ -248,7 +252,7 @@ test.describe('余额支付 whose answer does not come', () => {
     await orderPage(page).getByRole('button', { name: '去 支 付' }).tap();
     await failNext(page, 'order/payOrder', { drop: true, afterAction: true });
     await payWith(page, '余额支付');
-    await expect(toastWith(page, NETWORK)).toBeVisible();
+    await expect(toastWith(page, NETWORK)).toBeVisible({ timeout: OUTCOME_MS });
     expect(await balance(page)).toBe(start);
     await paySheet(page).getByRole('button', { name: '确 定' }).tap();
     await expect(toastWith(page, '支付成功')).toBeVisible();
@@ -275,11 +279,11 @@ test.describe('the monthly statement', () => {
       await failNext(page, 'userAccount/walletPayment', fault);
       await sheet.getByRole('button', { name: '确 定' }).tap();
       if (!acted) {
-        await expect(toastWith(page, NETWORK)).toBeVisible();
+        await settledText(page, NETWORK);
         await expectChecked(page, acted);
         await sheet.getByRole('button', { name: '确 定' }).tap();
       }
-      await expect(toastWith(page, '支付成功')).toBeVisible();
+      await expect(toastWith(page, '支付成功')).toBeVisible({ timeout: OUTCOME_MS });
       await expectChecked(page, acted);
       await expect(p.getByText('账单已还款')).toBeVisible();
       expect(await balance(page)).toBe(start - 137);
@@ -312,8 +316,8 @@ test.describe('a land lease whose answer does not come', () => {
       const before = await unpaidLandOrders(page);
       await failNext(page, 'land/createOrder', fault);
       await page.getByRole('button', { name: '提 交' }).tap();
-      if (acted) await expect(landSheet(page).getByRole('radio', { name: /支付宝支付/ })).toBeVisible();
-      else await expect(toastWith(page, NETWORK)).toBeVisible();
+      if (acted) await expect(landSheet(page).getByRole('radio', { name: /支付宝支付/ })).toBeVisible({ timeout: OUTCOME_MS });
+      else await expect(toastWith(page, NETWORK)).toBeVisible({ timeout: OUTCOME_MS });
       await expectChecked(page, acted);
       await expect(landSheet(page)).toHaveCount(acted ? 1 : 0);
       const made = (await unpaidLandOrders(page)).filter((no) => !before.includes(no));
@@ -328,7 +332,7 @@ test.describe('a land lease whose answer does not come', () => {
     await page.getByRole('radio', { name: /支付宝支付/ }).tap();
     await failNext(page, 'land/payOrder', { drop: true, afterAction: true });
     await landSheet(page).getByRole('button', { name: '确 定' }).tap();
-    await expect(toastWith(page, NETWORK)).toBeVisible();
+    await expect(toastWith(page, NETWORK)).toBeVisible({ timeout: OUTCOME_MS });
     await expectChecked(page, false);
     await landSheet(page).getByRole('button', { name: '确 定' }).tap();
     await expect(page.getByTestId('sdk-sheet')).toBeVisible();
@@ -346,10 +350,10 @@ test.describe('a reservation whose answers do not come', () => {
       await failNext(page, 'order/submitOrder', fault);
       await r.getByRole('button', { name: '支 付' }).tap();
       if (!acted) {
-        await expect(toastWith(page, '订单创建失败')).toBeVisible();
+        await settledText(page, '订单创建失败');
         await r.getByRole('button', { name: '支 付' }).tap();
       }
-      await expect(yudingSheet(page)).toBeVisible();
+      await expect(yudingSheet(page)).toBeVisible({ timeout: OUTCOME_MS });
       expect(await toastsSeen(page)).toContain(CHECKING);
       expect(await newOrders(page, before)).toEqual(['getWaitPayOrder']);
 
@@ -357,10 +361,10 @@ test.describe('a reservation whose answers do not come', () => {
       await failNext(page, 'userAccount/walletPayment', fault);
       await payWithOn(page, '余额支付', yudingSheet(page));
       if (!acted) {
-        await expect(toastWith(page, NETWORK)).toBeVisible();
+        await settledText(page, NETWORK);
         await yudingSheet(page).getByRole('button', { name: '确 定' }).tap();
       }
-      await expect(resultPage(page).getByText('预定成功')).toBeVisible();
+      await expect(resultPage(page).getByText('预定成功')).toBeVisible({ timeout: OUTCOME_MS });
       await expectChecked(page, acted);
       expect(await newOrders(page, before)).toEqual(['getStayUse']);
       expect(due).toBeGreaterThan(0);
@@ -383,10 +387,10 @@ test.describe('a membership whose answer does not come', () => {
       await failNext(page, 'userAccount/walletPayment', fault);
       await sheet.getByRole('button', { name: '确 定' }).tap();
       if (!acted) {
-        await expect(toastWith(page, NETWORK)).toBeVisible();
+        await settledText(page, NETWORK);
         await sheet.getByRole('button', { name: '确 定' }).tap();
       }
-      await expect(toastWith(page, '支付成功')).toBeVisible();
+      await expect(toastWith(page, '支付成功')).toBeVisible({ timeout: OUTCOME_MS });
       await expectChecked(page, acted);
       await expect(sheet).toHaveCount(0);
       expect(await balance(page)).toBeCloseTo(start - 19.9, 2);

@@ -106,6 +106,27 @@ export async function failNext(
   await page.request.post(`${STAND_IN}/__control/fail`, { data: { path, ...how } });
 }
 
+type Fault = Parameters<typeof failNext>[2];
+
+/**
+ * The longest an action whose answer does not come takes to show its outcome: the 3 s receive
+ * time-out, the app's 20 s of looking at the server past it, and the looks themselves.
+ */
+export const OUTCOME_MS = 40_000;
+
+/** The ways an action's answer does not come, and whether the server did the work. */
+export const NO_ANSWER: { what: string; how: Fault; acted: boolean }[] = [
+  { what: 'the server acting at the end of a 4.5 s delay', how: { delayMs: 4500 }, acted: true },
+  { what: 'the server acting at the end of a 15 s delay', how: { delayMs: 15000 }, acted: true },
+  { what: 'an answer lost after the server acted', how: { drop: true, afterAction: true }, acted: true },
+  { what: 'a line dropped before the server acted', how: { drop: true }, acted: false },
+];
+
+/** Ends the faults still set for a path (`failNext` with `times`). */
+export async function failNoMore(page: Page, path: string) {
+  await page.request.post(`${STAND_IN}/__control/unfail`, { data: { path } });
+}
+
 /** Lets the answer held for a path (`failNext` with `hold`) go. */
 export async function releaseHeld(page: Page, path: string) {
   const r = await page.request.post(`${STAND_IN}/__control/release`, { data: { path } });

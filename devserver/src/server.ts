@@ -265,6 +265,12 @@ async function control(
       faults.push(f);
       return { ok: true };
     }
+    case 'unfail': {
+      // Faults set for many answers (a server that keeps failing) end when the journey says so.
+      const before = faults.length;
+      for (let i = faults.length - 1; i >= 0; i--) if (faults[i].path === String(b.path ?? '')) faults.splice(i, 1);
+      return { ok: true, removed: before - faults.length };
+    }
     case 'release': {
       // Whether the request came yet or not: the answer goes as soon as both have happened.
       const i = holds.findIndex((h) => h.path === String(b.path ?? ''));

@@ -6,7 +6,12 @@ import { toast } from '../util/toast_util';
 import { counterText, OrderPaymentLogic, payTypeOf, type PayConfirm } from './order_payment_logic';
 import { fakePaymentsEachTest, WX_PAY_ORDER } from '../util/testing/fake_payments';
 
-vi.mock('../util/toast_util', () => ({ toast: vi.fn(), toastCenter: vi.fn(), error: vi.fn() }));
+vi.mock('../util/toast_util', () => ({
+  toast: vi.fn(),
+  toastCenter: vi.fn(),
+  error: vi.fn(),
+  holdErrors: () => () => {},
+}));
 
 const answer = (o: Record<string, unknown>) => JsonConvert.fromJsonAsT(BaseEntity, o)!;
 
@@ -180,6 +185,47 @@ describe('choosePayMode', () => {
       p.choosePayMode({ payType: 3, data: { payAmount: 1, payNo: 'P' } }, onPaid),
     ).rejects.toThrow();
     expect(onPaid).not.toHaveBeenCalled();
+  });
+});
+
+describe('payOnce', () => {
+  const lost = () => Object.assign(new Error('timeout of 3000ms exceeded'), { code: 'ECONNABORTED' });
+
+  it('an accepted pay request without pay data says so and leaves the sheet for another try', async () => {
+    const p = new OrderPaymentLogic();
+    const onPaid = vi.fn();
+    const paid = vi.fn(async () => 'done' as const);
+    const request = vi.fn(async () => answer({ code: 0, data: null }));
+    await p.payOnce({ request, paid, payType: 3, onPaid, overlay: false });
+    expect(toast).toHaveBeenCalledWith('支付信息异常，请稍后重试');
+    expect([onPaid.mock.calls.length, paid.mock.calls.length]).toEqual([0, 0]);
+    request.mockResolvedValueOnce(answer({ code: 0, data: { payType: 3, data: { payAmount: 1, payNo: 'P' } } }));
+    vi.spyOn(DioService, 'walletPayment').mockResolvedValueOnce(answer({ code: 0 }));
+    await p.payOnce({ request, paid, payType: 3, onPaid, overlay: false });
+    expect(onPaid).toHaveBeenCalledWith(3);
+  });
+
+  it('a wallet leg refused after the earlier one was lost is the lost payment gone through', async () => {
+    vi.useFakeTimers();
+    try {
+      const p = new OrderPaymentLogic();
+      const onPaid = vi.fn();
+      const request = async () => answer({ code: 0, data: { payType: 3, data: { payAmount: 1, payNo: 'P' } } });
+      // Unpaid at every look of the first press; paid when the refusal is checked.
+      const paid = vi.fn(async () => 'notDone' as 'done' | 'notDone');
+      const wallet = vi.spyOn(DioService, 'walletPayment').mockRejectedValueOnce(lost());
+      const first = p.payOnce({ request, paid, payType: 3, onPaid, overlay: false });
+      await vi.runAllTimersAsync();
+      await first;
+      expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试');
+      wallet.mockResolvedValueOnce(answer({ code: 500, msg: '订单不存在或已支付' }));
+      paid.mockResolvedValueOnce('notDone').mockResolvedValueOnce('done');
+      await p.payOnce({ request, paid, payType: 3, onPaid, overlay: false });
+      expect(onPaid).toHaveBeenCalledWith(3);
+      expect(wallet).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -13,6 +13,16 @@ import { moneyOr0 } from '../util/money_util';
 import { doubleText } from '../util/amount_text';
 import { reloadMyCounters, type MyLogicLink } from '../util/my_logic_link';
 
+const PAY_INFO_BROKEN = '支付信息异常，请稍后重试';
+/** A pay request or leg the server refused. */
+const REFUSED = 'refused';
+
+const paidOr = (paid: boolean, onPaid: () => void): typeof REFUSED | undefined => {
+  if (!paid) return REFUSED;
+  onPaid();
+  return undefined;
+};
+
 /** Pay types on the wire. */
 export const PayType = { wechat: 1, alipay: 2, balance: 3, integral: 4, monthly: 5 } as const;
 
@@ -186,11 +196,21 @@ export class OrderPaymentLogic extends Controller {
     /** The attempt of a page's own sheet; the pay-method sheet's by default. */
     action?: OnceAction;
   }): Promise<void> {
-    const outcome = await (o.action ?? this.payAction).run(async () => {
-      const answer = await (o.overlay === false ? o.request() : this.runPayRequest(o.request));
-      if (isOk(answer) && answer.data !== null && answer.data !== undefined)
-        await this.choosePayMode(answer.data, o.onPaid);
-    }, o.paid);
+    const outcome = await (o.action ?? this.payAction).run(
+      async () => {
+        const answer = await (o.overlay === false ? o.request() : this.runPayRequest(o.request));
+        if (!isOk(answer)) return REFUSED;
+        // Accepted, but nothing to pay with: said, and the sheet stays for another try.
+        if (answer.data === null || answer.data === undefined) {
+          toast(PAY_INFO_BROKEN);
+          return undefined;
+        }
+        return this.choosePayMode(answer.data, o.onPaid);
+      },
+      o.paid,
+      // "Paid already" after a lost answer is the lost payment having gone through.
+      { refused: (r) => r === REFUSED },
+    );
     if (outcome?.kind === 'done') o.onPaid(o.payType);
     else if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
   }
@@ -199,9 +219,10 @@ export class OrderPaymentLogic extends Controller {
    * Completes the pay answer's `data` ({payType, data}). Alipay, balance, points and
    * monthly settlement call `onPaid` with their pay type once they went through; a WeChat
    * payment's outcome goes to the page's `watchWxPay` listener. Ends when the outcome is
-   * known (for WeChat: once the payment is handed over).
+   * known (for WeChat: once the payment is handed over); gives `REFUSED` when the server
+   * refused the wallet, points or monthly leg.
    */
-  async choosePayMode(data: unknown, onPaid: OnPaid): Promise<void> {
+  async choosePayMode(data: unknown, onPaid: OnPaid): Promise<typeof REFUSED | undefined> {
     const answer = isJsonMap(data) ? data : {};
     const payType = answer.payType;
     const payData = answer.data;
@@ -211,10 +232,11 @@ export class OrderPaymentLogic extends Controller {
     }
     switch (payType) {
       case PayType.wechat:
-        return this.wxPay(payData);
+        await this.wxPay(payData);
+        return;
       case PayType.alipay: {
         if (typeof payData !== 'string' || payData === '') {
-          toast('支付信息异常，请稍后重试');
+          toast(PAY_INFO_BROKEN);
           return;
         }
         const r = await PayUtil.alibabaPay(payData);
@@ -222,14 +244,11 @@ export class OrderPaymentLogic extends Controller {
         return;
       }
       case PayType.balance:
-        if (await this.balancePay(payData)) onPaid(PayType.balance);
-        return;
+        return paidOr(await this.balancePay(payData), () => onPaid(PayType.balance));
       case PayType.integral:
-        if (await this.integralPay(payData)) onPaid(PayType.integral);
-        return;
+        return paidOr(await this.integralPay(payData), () => onPaid(PayType.integral));
       case PayType.monthly:
-        if (await this.monthPayment(payData)) onPaid(PayType.monthly);
-        return;
+        return paidOr(await this.monthPayment(payData), () => onPaid(PayType.monthly));
       default:
         toast('支付方式异常');
     }
@@ -287,7 +306,7 @@ export class OrderPaymentLogic extends Controller {
     const start = await PayUtil.wxPayFromData(payData);
     if (start.status === 'invalid') {
       console.warn('微信支付参数错误', start.error.message);
-      toast('支付信息异常，请稍后重试');
+      toast(PAY_INFO_BROKEN);
       return;
     }
     if (start.status === 'notSent') {
@@ -302,7 +321,7 @@ export class OrderPaymentLogic extends Controller {
 
 function payMap(data: unknown): Record<string, unknown> | null {
   if (isJsonMap(data)) return data;
-  toast('支付信息异常，请稍后重试');
+  toast(PAY_INFO_BROKEN);
   return null;
 }
 

@@ -97,7 +97,26 @@ export function toastCenter(text: string): void {
   show(text, 'center', 2000);
 }
 
+// Refusals that come while a hold is on wait for its end: a refusal may turn out to mean
+// that the thing was already done, and then it is not to be shown at all.
+const holds = new Set<string[]>();
+
 /** Near-white text on red at the top centre, 3 s: the servers' refusals. */
 export function error(text: string): void {
-  show(text, 'error', 3000);
+  if (holds.size) for (const held of holds) held.push(text);
+  else show(text, 'error', 3000);
+}
+
+/**
+ * Keeps refusals off the screen until the returned function (safe to call twice) says
+ * whether to show them: the newest one held is then shown, once no other hold is on.
+ */
+export function holdErrors(): (showThem: boolean) => void {
+  const held: string[] = [];
+  holds.add(held);
+  return (showThem) => {
+    if (!holds.delete(held)) return;
+    const last = held[held.length - 1];
+    if (showThem && last !== undefined && !holds.size) error(last);
+  };
 }

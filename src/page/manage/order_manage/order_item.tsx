@@ -5,8 +5,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { ListShopOrderStatusData } from '../../../model/list_shop_order_status_entity';
 import type { LogisticsListData } from '../../../model/logistics_list_entity';
-import { OnceAction } from '../../../util/action_outcome';
-import { showRequestFailure } from '../../../util/request_failure';
+import { OnceAction, runOnce } from '../../../util/action_outcome';
 import { toast } from '../../../util/toast_util';
 import { SHIPPED, shopOrderVerdict } from '../../../page_common/shop_order_verdict';
 import { InkWidget, textOf } from '../../../widget/ink_widget';
@@ -165,7 +164,9 @@ export function SendDialog({ order, commodityType }: { order: ListShopOrderStatu
     if (!shipping.pending && (!courier?.name || number.length === 0))
       return toast('您未来填写订单编号或未选择快递公司名称');
     const orderId = first?.orderId ?? null;
-    const running = shipping.run(
+    setSending(true);
+    const r = await runOnce(
+      shipping,
       () =>
         DioService.merchantUpdateOrderStatus({
           orderId,
@@ -174,18 +175,11 @@ export function SendDialog({ order, commodityType }: { order: ListShopOrderStatu
         }),
       () => shopOrderVerdict(commodityType, orderId, SHIPPED),
     );
-    setSending(true);
-    try {
-      const out = await running;
-      if (out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer))) {
-        toast('发货成功');
-        route.close('success');
-      } else if (out?.kind === 'notDone' || out?.kind === 'answered') toast('发货失败');
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      setSending(false);
-    }
+    setSending(false);
+    if (r === 'ok') {
+      toast('发货成功');
+      route.close('success');
+    } else if (r === 'failed') toast('发货失败');
   };
 
   return (

@@ -42,7 +42,10 @@ describe('the monthly statement', () => {
     const bill = vi
       .spyOn(DioService, 'monthlyBill')
       .mockResolvedValue(JsonConvert.fromJsonAsT(BaseEntity, { code: 0, data: { payType: 3, data: {} } })!);
-    vi.spyOn(payment, 'choosePayMode').mockImplementation(async (_d, onPaid) => onPaid(3));
+    vi.spyOn(payment, 'choosePayMode').mockImplementation(async (_d, onPaid) => {
+      onPaid(3);
+      return undefined;
+    });
     const reload = vi.spyOn(DioService, 'monthlySettlementForm').mockResolvedValue(statement(1775, 0));
     const logic = new MonthlyStatementLogic(new Date(2024, 2, 3));
     logic.choose(2);

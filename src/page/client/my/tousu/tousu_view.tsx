@@ -2,14 +2,12 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../core/navigator';
 import { DioService } from '../../../../http/dio_service';
-import { isOk } from '../../../../model/base_entity';
 import { getUserUtil } from '../../../../util/get_user_util';
 import { Niu7Util } from '../../../../util/niu7_util';
-import { endedWithoutAnswer } from '../../../../util/request_failure';
+import { UnsureAction } from '../../../../util/action_outcome';
 import { toast } from '../../../../util/toast_util';
 import { AppBar } from '../../../../widget/app_bar_widget';
 import { withBusy } from '../../../../widget/base_widget';
-import { askDialog } from '../../../../widget/dialog_current_project_widget';
 import { GradientButton } from '../../../../widget/gradient_button';
 import { NetImage } from '../../../../widget/ink_widget';
 import { ImBottomSheetWidget } from '../../../../widget/rong_bottom_sheet_widget';
@@ -60,29 +58,21 @@ export function TouSuPage({ orderNo }: { orderNo: string }) {
     });
   };
 
-  const submitting = useRef(false);
-  const unsure = useRef(false);
+  const complaining = useRef(
+    new UnsureAction(COMPLAINT_UNSURE, { ask: COMPLAINT_SEND_AGAIN, button: '仍要提交' }),
+  ).current;
   const submit = async () => {
-    if (submitting.current || uploading) return;
-    submitting.current = true;
+    if (complaining.busy || uploading) return;
     setSending(true);
     try {
-      if (unsure.current && !(await askDialog(COMPLAINT_SEND_AGAIN, '仍要提交'))) return;
-      const answer = await withBusy(() => DioService.complaintOrder(complaintBody(number, cause, images)));
-      unsure.current = false;
-      if (isOk(answer)) {
+      const r = await complaining.run(() =>
+        withBusy(() => DioService.complaintOrder(complaintBody(number, cause, images))),
+      );
+      if (r === 'ok') {
         toast('投诉提交成功');
         route.close();
-        return;
-      }
-      toast('投诉提交失败');
-    } catch (e) {
-      if (endedWithoutAnswer(e)) {
-        unsure.current = true;
-        toast(COMPLAINT_UNSURE);
-      } else toast('投诉提交失败');
+      } else if (r === 'failed') toast('投诉提交失败');
     } finally {
-      submitting.current = false;
       if (alive.current) setSending(false);
     }
   };

@@ -185,7 +185,13 @@ export const MessageItem = memo(function MessageItem({ row, timeLine, onPeerAvat
     </span>
   );
   return (
-    <div className={styles.item} data-testid="chat-row" data-key={row.key} data-me={row.isMe ? '1' : '0'}>
+    <div
+      className={styles.item}
+      data-testid="chat-row"
+      data-key={row.key}
+      data-me={row.isMe ? '1' : '0'}
+      data-state={row.state}
+    >
       {timeLine && <div className={styles.time}>{row.time}</div>}
       <div className={`${styles.row} ${row.isMe ? styles.mine : ''}`}>
         {!row.isMe && avatar}

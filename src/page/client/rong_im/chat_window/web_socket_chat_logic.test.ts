@@ -4,6 +4,7 @@ import { ImDioService } from '../../../../http/im_http/im_dio_service';
 import { imIdentity } from '../../../../http/im_http/im_identity';
 import { MessageListEntity } from '../../../../http/im_http/model/message_list_entity';
 import { BaseEntity } from '../../../../model/base_entity';
+import { GRACE_MS } from '../../../../util/action_outcome';
 import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { ConversationStore } from '../../../../state/conversation_store';
 import { askNewestPageAhead, PAGE_ROWS } from './newest_page_ahead';
@@ -38,7 +39,13 @@ beforeEach(async () => {
   ctrl.open('900002', 0, -1);
   await vi.waitFor(() => expect(ctrl.messageList).toHaveLength(PAGE_ROWS));
 });
-afterEach(() => ctrl.close());
+afterEach(() => {
+  ctrl.close();
+  vi.useRealTimers();
+});
+
+/** Moves a faked clock past the time a lost send is looked for. */
+const pastGrace = () => vi.advanceTimersByTimeAsync(GRACE_MS + 10_000);
 
 const contents = () => ctrl.messageList.map((r) => r.content);
 
@@ -104,11 +111,13 @@ describe('history', () => {
 
 describe('sending', () => {
   it('shows the message at once; without an answer it is marked failed, and a tap sends it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValueOnce(new Error('Network Error'));
     expect(ctrl.send({ type: 'text', content: '在吗？😀' })).toBe(true);
     const row = ctrl.messageList.at(-1)!;
     expect(row).toMatchObject({ content: '在吗？😀', isMe: true, state: 'sending', avatar: 'http://h/a.jpg' });
-    await vi.waitFor(() => expect(ctrl.messageList.at(-1)?.state).toBe('failed'));
+    await pastGrace();
+    expect(ctrl.messageList.at(-1)?.state).toBe('failed');
     send.mockResolvedValueOnce(new BaseEntity({ code: 0, data: { id: 'm99' } }));
     ctrl.resend(row.key);
     await vi.waitFor(() => expect(ctrl.messageList.at(-1)).toMatchObject({ state: 'sent', msgId: 'm99' }));
@@ -135,30 +144,47 @@ describe('an own message whose answer is lost', () => {
   const mine = () => ctrl.messageList.filter((r) => r.isMe);
 
   it.each([
-    ['the newest messages hold it: shown once as sent, never sent again', true, 'sent'],
-    ['they do not: it is marked failed, to be sent again', false, 'failed'],
-  ])('%s', async (_n, arrived, state) => {
+    ['the newest messages hold it: shown once as sent, never sent again', true, 'sent', 1],
+    ['they do not until the grace period is over: it is marked failed, to be sent again', false, 'failed', 6],
+  ])('%s', async (_n, arrived, state, looks) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     const send = vi.spyOn(ImDioService, 'sendMessage').mockImplementation(async () => {
       if (arrived) newest(own('到了吗', T, 'm77'));
       throw lost();
     });
     ctrl.send({ type: 'text', content: '到了吗' }, T);
-    await vi.waitFor(() => expect(mine()[0]?.state).toBe(state));
+    await pastGrace();
+    expect(mine()[0]?.state).toBe(state);
     expect(mine()).toHaveLength(1);
     expect(send).toHaveBeenCalledTimes(1);
-    expect(history).toHaveBeenCalledTimes(2);
+    expect(history).toHaveBeenCalledTimes(1 + looks);
+  });
+
+  it('shows as sent when the server takes it only some seconds after the answer was lost', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValue(lost());
+    ctrl.send({ type: 'text', content: '慢慢到' }, T);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(mine()[0]?.state).toBe('sending');
+    newest(own('慢慢到', T, 'm78'));
+    await pastGrace();
+    expect(mine()).toMatchObject([{ state: 'sent', msgId: 'm78' }]);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('a resend keeps the identity: the server’s echo and a reload show one message', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValueOnce(lost());
     ctrl.send({ type: 'text', content: '再发一次', }, T);
-    await vi.waitFor(() => expect(mine()[0]?.state).toBe('failed'));
+    await pastGrace();
+    expect(mine()[0]?.state).toBe('failed');
     send.mockImplementationOnce(async () => {
       echo('再发一次', T, 'm88');
       throw lost();
     });
     ctrl.retry(mine()[0].key);
-    await vi.waitFor(() => expect(mine()[0]?.state).toBe('sent'));
+    await pastGrace();
+    expect(mine()[0]?.state).toBe('sent');
     expect(send.mock.calls.map((c) => c[0].sendTime)).toEqual([T, T]);
     newest(own('再发一次', T, 'm88'));
     await ctrl.getMessageList();
@@ -178,11 +204,25 @@ describe('an own message whose answer is lost', () => {
     expect(ctrl.messageList).toHaveLength(PAGE_ROWS + 1);
   });
 
+  it('a failed row that reached the server late is not sent again: the tap finds it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValue(lost());
+    ctrl.send({ type: 'text', content: '迟到的' }, T);
+    await pastGrace();
+    expect(mine()[0]?.state).toBe('failed');
+    newest(own('迟到的', T, 'm79'));
+    ctrl.retry(mine()[0].key);
+    await vi.waitFor(() => expect(mine()[0]).toMatchObject({ state: 'sent', msgId: 'm79' }));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('when the server cannot tell, the row offers the check again, not a resend', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     const send = vi.spyOn(ImDioService, 'sendMessage').mockRejectedValue(lost());
     pages.set(1, new Error('Network Error'));
     ctrl.send({ type: 'text', content: '不知道到没到' }, T);
-    await vi.waitFor(() => expect(mine()[0]?.state).toBe('unknown'));
+    await pastGrace();
+    expect(mine()[0]?.state).toBe('unknown');
     newest(own('不知道到没到', T, 'm95'));
     ctrl.retry(mine()[0].key);
     await vi.waitFor(() => expect(mine()[0]).toMatchObject({ state: 'sent', msgId: 'm95' }));

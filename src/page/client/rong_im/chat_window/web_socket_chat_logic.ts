@@ -3,7 +3,7 @@ import { ImDioService } from '../../../../http/im_http/im_dio_service';
 import type { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { WebSocketState } from '../../../../http/im_http/web_socket_state';
 import { isOk } from '../../../../model/base_entity';
-import { RESULT_UNKNOWN, sendOnce, verdictOf, type Verdict } from '../../../../util/action_outcome';
+import { CHECKING_RESULT, RESULT_UNKNOWN, sendOnce, verdictOf, type Verdict } from '../../../../util/action_outcome';
 import { TimeUtil } from '../../../../util/time_util';
 import { toast } from '../../../../util/toast_util';
 import { idleMoment } from '../../../../util/when_idle';
@@ -212,7 +212,14 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
             : null;
     if (!out) return;
     this.setState(key, 'sending');
-    void this.deliver(row, out);
+    void this.lookThenDeliver(row, out);
+  }
+
+  /** A failed row may have got through after all, late: the server is asked before it goes again. */
+  private async lookThenDeliver(row: WebSocketChatEntity, out: Outgoing): Promise<void> {
+    const verdict = await verdictOf(this.checker(row));
+    if (verdict === 'notDone') return this.deliver(row, out);
+    this.settle(row, verdict);
   }
 
   /** Asks the server again about a row whose fate it could not tell. */
@@ -273,7 +280,11 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     const g = this.isGroup === 0 ? 0 : 1;
     let outcome;
     try {
-      outcome = await sendOnce(() => this.sendOne(g, out, row.sendTime), this.checker(row), { askAgain: async () => false });
+      // The row itself shows it is on its way meanwhile, and the rest of the chat stays usable.
+      outcome = await sendOnce(() => this.sendOne(g, out, row.sendTime), this.checker(row), {
+        onChecking: () => toast(CHECKING_RESULT),
+        askAgain: async () => false,
+      });
     } catch (e) {
       console.warn('消息发送失败', e);
       this.setState(row.key, 'failed');
