@@ -162,3 +162,28 @@ test('a message that comes while the chat asks its history again stays shown whe
   await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
   await expect(rows).toHaveCount(3);
 });
+
+test('a text over 500 characters is refused before anything goes out and stays in the input; 500 go', async ({ page }) => {
+  await loginViaApp(page, 'customer');
+  await waitBound(page, CUSTOMER_IM);
+  await openCustomerChat(page, SHOP_IM);
+  const rows = page.getByTestId('chat-row');
+  await expect(rows).toHaveCount(2);
+  const input = page.getByLabel('输入消息');
+  const long = '新鲜荔枝'.repeat(25_000);
+  await input.fill(long);
+  await page.getByRole('button', { name: '发送' }).tap();
+  await expect(page.getByText('消息过长，最多可发送500个字')).toBeVisible();
+  await snap(page, 'chat_text_too_long');
+  await expect(input).toHaveValue(long);
+  await expect(rows).toHaveCount(2);
+  expect(await requestsTo(page, 'enterprise/im/sendMessage')).toHaveLength(0);
+
+  const most = long.slice(0, 500);
+  await input.fill(most);
+  await page.getByRole('button', { name: '发送' }).tap();
+  await expect(input).toHaveValue('');
+  await expect(rows.filter({ hasText: most })).toHaveCount(1);
+  await expect.poll(async () => (await requestsTo(page, 'enterprise/im/sendMessage')).length).toBe(1);
+  expect((await storedTexts(page)).at(-1)).toBe(most);
+});
