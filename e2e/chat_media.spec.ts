@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { FileChooser, Page } from '@playwright/test';
-import { CUSTOMER_IM, SHOP_IM, openCustomerChat, fakeMicrophone, loginViaApp, slid, waitBound } from './im_support';
+import { CUSTOMER_IM, SHOP_IM, customerInShopChat, openCustomerChat, fakeMicrophone, loginViaApp, slid, waitBound } from './im_support';
 import { expect, newPhone, requestsTo, snap, test } from './support';
 
 const PNG = Buffer.from(
@@ -109,9 +109,7 @@ test.describe('chat media', () => {
   });
 
   test('a picture over 10 MB, a page picked as a picture and a page picked as a video are refused; nothing goes out', async ({ page }, info) => {
-    await loginViaApp(page, 'customer');
-    await waitBound(page, CUSTOMER_IM);
-    await openCustomerChat(page, SHOP_IM);
+    await customerInShopChat(page);
     const mine = page.getByTestId('chat-row');
     await expect(mine).toHaveCount(2);
     // 70 MB that starts as a PNG does: too large for one set from memory, so from a file.

@@ -1,4 +1,4 @@
-import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, shopWrites, slid, storedTexts, waitBound } from './im_support';
+import { CUSTOMER_IM, SHOP_IM, customerInShopChat, loginViaApp, shopWrites, slid, storedTexts, waitBound } from './im_support';
 import { asCustomer, expect, failNext, newPhone, releaseHeld, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
@@ -67,9 +67,7 @@ test.describe('chat between a customer and a shop', () => {
 });
 
 test('a message that gets no answer is marked, keeps its text and is sent again with a tap', async ({ page }) => {
-  await loginViaApp(page, 'customer');
-  await waitBound(page, CUSTOMER_IM);
-  await openCustomerChat(page, SHOP_IM);
+  await customerInShopChat(page);
   await failNext(page, 'enterprise/im/sendMessage', { service: 'im', httpStatus: 502 });
   await page.getByLabel('输入消息').fill('明天能送到吗？');
   await page.getByRole('button', { name: '发送' }).tap();
@@ -94,9 +92,7 @@ test.describe('a message whose answer does not come', () => {
     ['the line dropped before the server got it', { drop: true }, false],
   ] as const) {
     test(`${what}: one message on the server, one shown`, async ({ page }) => {
-      await loginViaApp(page, 'customer');
-      await waitBound(page, CUSTOMER_IM);
-      await openCustomerChat(page, SHOP_IM);
+      await customerInShopChat(page);
       await failNext(page, 'enterprise/im/sendMessage', { service: 'im', ...fault });
       const text = `${what}？`;
       await page.getByLabel('输入消息').fill(text);
@@ -136,9 +132,7 @@ test('the first push after binding shows its banner before the mall’s goods ha
 });
 
 test('a message that comes while the chat asks its history again stays shown when the history lands', async ({ page }) => {
-  await loginViaApp(page, 'customer');
-  await waitBound(page, CUSTOMER_IM);
-  await openCustomerChat(page, SHOP_IM);
+  await customerInShopChat(page);
   const rows = page.getByTestId('chat-row');
   await expect(rows).toHaveCount(2);
   // The shop's storefront and back: the history is asked again, and its answer is slow.
@@ -164,9 +158,7 @@ test('a message that comes while the chat asks its history again stays shown whe
 });
 
 test('a text over 500 characters is refused before anything goes out and stays in the input; 500 go', async ({ page }) => {
-  await loginViaApp(page, 'customer');
-  await waitBound(page, CUSTOMER_IM);
-  await openCustomerChat(page, SHOP_IM);
+  await customerInShopChat(page);
   const rows = page.getByTestId('chat-row');
   await expect(rows).toHaveCount(2);
   const input = page.getByLabel('输入消息');
