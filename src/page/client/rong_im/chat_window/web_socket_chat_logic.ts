@@ -46,7 +46,7 @@ let localSeq = 0;
  * name and picture address. A longer text is refused before it is shown or sent.
  */
 export const MAX_TEXT_CHARS = 500;
-export const TEXT_TOO_LONG = `消息过长，最多可发送${MAX_TEXT_CHARS}个字`;
+const TEXT_TOO_LONG = `消息过长，最多可发送${MAX_TEXT_CHARS}个字`;
 
 /** Where the fixed pictures of own media rows live. */
 const VIDEO_COVER = '/images/video.png';
