@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { CUSTOMER_IM, SHOP_IM, openCustomerChat, fakeMicrophone, loginViaApp, slid, waitBound } from './im_support';
+import { writeFileSync } from 'node:fs';
+import type { FileChooser, Page } from '@playwright/test';
+import { CUSTOMER_IM, SHOP_IM, customerInShopChat, openCustomerChat, fakeMicrophone, loginViaApp, slid, waitBound } from './im_support';
 import { expect, newPhone, requestsTo, snap, test } from './support';
 
 const PNG = Buffer.from(
@@ -105,5 +106,31 @@ test.describe('chat media', () => {
     );
     expect(kinds).toEqual(['text', 'text', 'image', 'image', 'video', 'place', 'voice']);
     await shop.context.close();
+  });
+
+  test('a picture over 10 MB, a page picked as a picture and a page picked as a video are refused; nothing goes out', async ({ page }, info) => {
+    await customerInShopChat(page);
+    const mine = page.getByTestId('chat-row');
+    await expect(mine).toHaveCount(2);
+    // 70 MB that starts as a PNG does: too large for one set from memory, so from a file.
+    const big = info.outputPath('big.png');
+    writeFileSync(big, Buffer.concat([PNG, Buffer.alloc(70 * 1024 * 1024)]));
+    const html = Buffer.from('<!DOCTYPE html><html><body><script>alert(1)</script></body></html>');
+    const cases: [item: string, file: Parameters<FileChooser['setFiles']>[0], reason: string][] = [
+      ['图片', big, '图片不能超过10MB，请重新选择'],
+      ['图片', { name: 'cat.png', mimeType: 'text/html', buffer: html }, '请选择JPG、PNG、GIF、WEBP、BMP或HEIC格式的图片'],
+      ['拍摄/视频', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: html }, '请选择视频文件'],
+    ];
+    for (const [item, file, reason] of cases) {
+      await openMore(page, item);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '相 册' }).tap();
+      await (await chooser).setFiles(file);
+      await expect(page.getByText(reason)).toBeVisible();
+      await expect(page.locator('[data-route="ImPickSheet"]')).toHaveCount(0);
+      if (file === big) await snap(page, 'chat_media_refused');
+    }
+    await expect(mine).toHaveCount(2);
+    expect(await requestsTo(page, 'enterprise/upload/uploadFile')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { CUSTOMER_IM, SHOP_IM, openCustomerChat, loginViaApp, shopWrites, slid, storedTexts, waitBound } from './im_support';
+import { CUSTOMER_IM, SHOP_IM, customerInShopChat, loginViaApp, shopWrites, slid, storedTexts, waitBound } from './im_support';
 import { asCustomer, expect, failNext, newPhone, OUTCOME_MS, releaseHeld, requestsTo, snap, test } from './support';
 
 test.describe('chat between a customer and a shop', () => {
@@ -67,9 +67,7 @@ test.describe('chat between a customer and a shop', () => {
 });
 
 test('a message that gets no answer is marked, keeps its text and is sent again with a tap', async ({ page }) => {
-  await loginViaApp(page, 'customer');
-  await waitBound(page, CUSTOMER_IM);
-  await openCustomerChat(page, SHOP_IM);
+  await customerInShopChat(page);
   await failNext(page, 'enterprise/im/sendMessage', { service: 'im', httpStatus: 502 });
   await page.getByLabel('输入消息').fill('明天能送到吗？');
   await page.getByRole('button', { name: '发送' }).tap();
@@ -96,9 +94,7 @@ test.describe('a message whose answer does not come', () => {
     ['the line dropped before the server got it', { drop: true }, false],
   ] as const) {
     test(`${what}: one message on the server, one shown`, async ({ page }) => {
-      await loginViaApp(page, 'customer');
-      await waitBound(page, CUSTOMER_IM);
-      await openCustomerChat(page, SHOP_IM);
+      await customerInShopChat(page);
       await failNext(page, 'enterprise/im/sendMessage', { service: 'im', ...fault });
       const text = `${what}？`;
       await page.getByLabel('输入消息').fill(text);
@@ -142,9 +138,7 @@ test('the first push after binding shows its banner before the mall’s goods ha
 });
 
 test('a message that comes while the chat asks its history again stays shown when the history lands', async ({ page }) => {
-  await loginViaApp(page, 'customer');
-  await waitBound(page, CUSTOMER_IM);
-  await openCustomerChat(page, SHOP_IM);
+  await customerInShopChat(page);
   const rows = page.getByTestId('chat-row');
   await expect(rows).toHaveCount(2);
   // The shop's storefront and back: the history is asked again, and its answer is slow.
@@ -167,4 +161,27 @@ test('a message that comes while the chat asks its history again stays shown whe
   await landed;
   await expect(rows.filter({ hasText: '路上发来的消息' })).toHaveCount(1);
   await expect(rows).toHaveCount(3);
+});
+
+test('a text over 500 characters is refused before anything goes out and stays in the input; 500 go', async ({ page }) => {
+  await customerInShopChat(page);
+  const rows = page.getByTestId('chat-row');
+  await expect(rows).toHaveCount(2);
+  const input = page.getByLabel('输入消息');
+  const long = '新鲜荔枝'.repeat(25_000);
+  await input.fill(long);
+  await page.getByRole('button', { name: '发送' }).tap();
+  await expect(page.getByText('消息过长，最多可发送500个字')).toBeVisible();
+  await snap(page, 'chat_text_too_long');
+  await expect(input).toHaveValue(long);
+  await expect(rows).toHaveCount(2);
+  expect(await requestsTo(page, 'enterprise/im/sendMessage')).toHaveLength(0);
+
+  const most = long.slice(0, 500);
+  await input.fill(most);
+  await page.getByRole('button', { name: '发送' }).tap();
+  await expect(input).toHaveValue('');
+  await expect(rows.filter({ hasText: most })).toHaveCount(1);
+  await expect.poll(async () => (await requestsTo(page, 'enterprise/im/sendMessage')).length).toBe(1);
+  expect((await storedTexts(page)).at(-1)).toBe(most);
 });

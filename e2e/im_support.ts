@@ -106,3 +106,10 @@ export async function openCustomerChat(page: Page, conversation: string) {
   await page.locator(`[data-testid="conversation-row"][data-id="${conversation}"]`).tap();
   await slid(page);
 }
+
+/** The customer signed in through the app, the socket bound, in the chat with the shop. */
+export async function customerInShopChat(page: Page) {
+  await loginViaApp(page, 'customer');
+  await waitBound(page, CUSTOMER_IM);
+  await openCustomerChat(page, SHOP_IM);
+}

@@ -212,11 +212,12 @@ test.describe('my tab', () => {
     expect(await requestsTo(page, 'auth/bindWeChat')).toHaveLength(0);
   });
 
-  test('logs out: the session goes, role and login type stay, the socket closes and back shows no tab', async ({
+  test('logs out: the session and the upload token go, consent, role and login type stay, the socket closes and back shows no tab', async ({
     page,
   }) => {
     await watchSockets(page);
-    await openMyTab(page);
+    // An upload earlier in the session left its token and the store's domain.
+    await openMyTab(page, { niu_7_token: 'tok-upload', niu_7_doman: 'http://127.0.0.1/store' });
     await expect.poll(async () => (await socketStates(page)).opened).toBeGreaterThan(0);
     await page.getByRole('button', { name: '退出登录' }).tap();
     await expect(page.getByText('退出账号将不会接收到平台任何信息')).toBeVisible();
@@ -224,10 +225,14 @@ test.describe('my tab', () => {
     await page.getByRole('button', { name: '确认' }).tap();
     await expect(page.getByText('该操作存在异常')).toBeVisible();
     expect(await stored(page, 'USER_DATA_INFO')).not.toBeNull();
+    expect(await stored(page, 'niu_7_token')).not.toBeNull();
     await page.getByRole('button', { name: '确认' }).tap();
     await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
     expect(await requestsTo(page, 'auth/loginOut')).toHaveLength(2);
     expect(await stored(page, 'USER_DATA_INFO')).toBeNull();
+    await expect.poll(() => stored(page, 'niu_7_token')).toBeNull();
+    expect(await stored(page, 'niu_7_doman')).toBeNull();
+    expect(await stored(page, 'start_dialog')).toBe('true');
     expect(await stored(page, 'USER_LOGIN_TYPE')).toBe('1');
     expect(await stored(page, 'LOGIN_TYPE')).toBe('2');
     expect((await socketStates(page)).live).toBe(0);

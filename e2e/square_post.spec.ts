@@ -1,5 +1,5 @@
 import { card, openDetails, openSquare, pickFromAlbum, png } from './square_support';
-import { expect, failNext, requestsTo, snap, test } from './support';
+import { expect, failNext, knob, requestsTo, snap, test } from './support';
 
 const details = (page: Parameters<typeof openSquare>[0]) => page.getByTestId('post-details');
 
@@ -61,6 +61,29 @@ test.describe('post details', () => {
     // Back on the feed the card counts the new comment and reply.
     await page.goBack();
     await expect(card(page, '第一茬上海青').getByTestId('comment-count')).toHaveText(/5/);
+  });
+
+  test('a comment of the wrong shape is left out; the post and the other comments show', async ({ page }) => {
+    await openSquare(page);
+    // A post that does not arrive at all is said so, not left blank.
+    await failNext(page, 'post/postDetail', { drop: true });
+    await card(page, '第一茬上海青').getByText('第一茬上海青', { exact: true }).tap();
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('网络异常，请稍后重试')).toHaveCount(0);
+
+    await knob(page, 'postDetailComment', {
+      commentId: 99,
+      commentContent: '这条评论坏了',
+      commentUserName: '赵六',
+      replys: '没有回复',
+    });
+    await openDetails(page, '第一茬上海青');
+    await expect(details(page).getByText('下次给你留一把')).toBeVisible();
+    await expect(page.getByTestId('comment').filter({ hasText: '请问用的什么肥？' })).toBeVisible();
+    await expect(details(page).getByText('(3条)')).toBeVisible();
+    await expect(details(page).getByText('这条评论坏了')).toHaveCount(0);
+    await snap(page, 'post-details-bad-comment');
   });
 
   test('a video post plays inline; a post the server refuses closes again', async ({ page }) => {

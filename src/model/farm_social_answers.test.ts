@@ -43,7 +43,7 @@ import { MemberListData } from './member_list_entity';
 import { MyInviteData } from './my_invite_entity';
 import { MyReleseDataList } from './my_relese_entity';
 import { PlatformMsgDataList } from './platform_msg_entity';
-import { PostDetailData, PostDetailDataComments } from './post_detail_entity';
+import { PostDetailData, PostDetailDataComments, PostDetailEntity } from './post_detail_entity';
 import { ProtocolData, ProtocolEntity } from './protocol_entity';
 import { QueryUserDetaisData } from './query_user_detais_entity';
 import { SysNoticeData } from './sys_notice_entity';
@@ -243,6 +243,34 @@ describe('lists', () => {
     expect([reply.replyType, reply.replyUserName]).toEqual([1, '李晓梅']);
     answer.data.postList[0].comments[0].replys[0].replyType = true as unknown as string;
     expect(() => decode(FriendInfoEntity, answer)).toThrow(TypeError);
+  });
+
+  it('leaves out only the comments of a post that do not decode', () => {
+    const good = (id: number) => ({ commentId: id, commentContent: `评论${id}`, replys: [{ replyContent: '好' }] });
+    const answer = {
+      code: 0,
+      data: {
+        postId: 7,
+        postTitle: '今天的菜',
+        comments: [
+          good(1),
+          { commentId: 2, replys: '没有回复' },
+          'x',
+          null,
+          { commentId: 3, replys: [{ replyType: true }] },
+          { commentId: 4, commentUserId: [] },
+          good(5),
+        ],
+      },
+    };
+    const post = decode(PostDetailEntity, answer).data!;
+    expect([post.postId, post.postTitle]).toEqual([7, '今天的菜']);
+    expect(post.comments!.map((c) => [c.commentId, c.commentContent, c.replys![0].replyContent])).toEqual([
+      [1, '评论1', '好'],
+      [5, '评论5', '好'],
+    ]);
+    // The post itself is no list element: a broken post still fails the answer.
+    expect(() => decode(PostDetailEntity, { code: 0, data: { ...answer.data, comments: {} } })).toThrow(TypeError);
   });
 
   it.each([

@@ -22,7 +22,8 @@ export class PostDetailData extends entity('PostDetailData', () => ({
   userId: f.int(),
   nikeName: f.str(),
   postUrls: f.strList(),
-  comments: f.list(() => PostDetailDataComments),
+  /** One broken comment leaves the post and the others readable. */
+  comments: f.list(() => PostDetailDataComments).dropBadElements(),
   praiseCount: f.int(),
   isAttention: f.bool(),
   isPraise: f.bool(),

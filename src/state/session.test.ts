@@ -8,7 +8,7 @@ import { FakeSocket } from '../http/testing/fake_socket';
 import { fakeTransport, type FakeOutcome } from '../http/testing/fake_transport';
 import { UserDetailData } from '../model/user_detail_entity';
 import { HomeLogic } from '../page/client/home/home_logic';
-import { KvStore, memoryBackend, setKvStoreForTests } from '../platform/kv_store';
+import { KvStore, memoryBackend, SECRET_KEYS, setKvStoreForTests, kvStore } from '../platform/kv_store';
 import { error as errorToast } from '../util/toast_util';
 import { cartCount, unreadCount } from './counts';
 import { endSession, onSessionEnd } from './session';
@@ -106,6 +106,23 @@ describe('ending a session', () => {
     await server.release();
     expect(userProfile.value).toBeNull();
     expect(FakeSocket.all).toEqual([]);
+  });
+
+  it('removes the upload token and its domain from the phone, and keeps the consent and the role', async () => {
+    const plain = memoryBackend({
+      [Keys.niu7Doman]: '"http://store.example"',
+      [Keys.startDialog]: 'true',
+      [Keys.userType]: '1',
+    });
+    const secure = memoryBackend({ [Keys.niu7Token]: '"tok-secret"' });
+    const store = new KvStore(plain, secure, SECRET_KEYS);
+    setKvStoreForTests(store);
+    await store.open();
+
+    endSession();
+    expect([kvStore().getString(Keys.niu7Token), kvStore().getString(Keys.niu7Doman)]).toEqual(['', '']);
+    await vi.waitFor(() => expect(secure.data).toEqual({}));
+    expect(plain.data).toEqual({ [Keys.startDialog]: 'true', [Keys.userType]: '1' });
   });
 
   it('closes the socket and forgets the profile, the shop, the counts and what the stores of the session hold', async () => {

@@ -38,13 +38,20 @@ describe('reading scanned texts', () => {
     ['a list', '[1,3]'],
     ['another type', '{"type":2,"userId":1}'],
     ['a personal card without a user id', '{"type":1,"ryUserId":"3"}'],
+    ['a personal card whose user id is a text of digits', '{"type":1,"userId":"9","ryUserId":"3"}'],
+    ['a personal card whose user id is a text', '{"type":1,"userId":"abc","ryUserId":"3"}'],
+    ['a personal card whose user id is null', '{"type":1,"userId":null,"ryUserId":"3"}'],
+    ['a personal card whose user id is a fraction', '{"type":1,"userId":9.5,"ryUserId":"3"}'],
+    ['a personal card whose user id is a flag', '{"type":1,"userId":true,"ryUserId":"3"}'],
+    ['a personal card whose user id is a list', '{"type":1,"userId":[9],"ryUserId":"3"}'],
     ['a group card without an id', '{"type":3,"name":"x"}'],
   ])('%s is no card', (_n, text) => {
     expect(readQrCardText(text)).toBeNull();
   });
 
-  it('takes ids written as texts or numbers', () => {
-    expect(readQrCardText('{"type":"1","userId":"25","ryUserId":31}')).toEqual({ type: 1, userId: 25, ryUserId: '31' });
+  it('takes the user id as a number, a long one exactly, and the other ids as texts or numbers', () => {
+    expect(readQrCardText('{"type":"1","userId":25,"ryUserId":31}')).toEqual({ type: 1, userId: 25, ryUserId: '31' });
+    expect(readQrCardText('{"type":1,"userId":9007199254740993,"ryUserId":"1"}')).toMatchObject({ userId: 9007199254740993n });
     expect(readQrCardText('{"id":88,"type":3,"name":"n","invitation_ryUserId":"4","invitation_userId":"9","invitation_nikeName":"a"}')).toMatchObject({
       id: '88',
       invitationUserId: 9,

@@ -66,6 +66,16 @@ function intOf(v: unknown): Int | null {
   return t === null ? null : toInt(t);
 }
 
+/**
+ * An integer written as a JSON number. A personal card carries its user id so; a text, even
+ * one of digits, marks a code that this platform did not draw.
+ */
+function jsonInt(v: unknown): Int | null {
+  if (!isJsonNumber(v)) return null;
+  const t = numberText(v);
+  return /^-?\d+$/.test(t) ? toInt(t) : null;
+}
+
 /** Reads a scanned text; null for anything that is not one of the two cards. */
 export function readQrCardText(text: string): QrCard | null {
   let map: unknown;
@@ -77,7 +87,7 @@ export function readQrCardText(text: string): QrCard | null {
   if (!isJsonMap(map)) return null;
   const type = intOf(map.type);
   if (type === personalCardType) {
-    const userId = intOf(map.userId);
+    const userId = jsonInt(map.userId);
     if (userId === null) return null;
     return { type: 1, userId, ryUserId: idText(map.ryUserId) };
   }

@@ -1,3 +1,5 @@
+import { toast } from './toast_util';
+
 /** What an upload carries: a picture, a video, or any other file. */
 export type UploadKind = 'picture' | 'video' | 'file';
 
@@ -55,4 +57,18 @@ export async function uploadRefusal(file: Blob, kind: UploadKind): Promise<strin
   if (kind === 'picture') return looksLikePicture(head) ? null : NOT_A_PICTURE;
   const videoType = file.type === '' || file.type.startsWith('video/');
   return videoType && !looksLikeMarkup(head) ? null : NOT_A_VIDEO;
+}
+
+/**
+ * Leaves out the picks that may not be uploaded as what they were picked as, and says why
+ * once (the first refusal): what a pick sheet hands on is what may go out.
+ */
+export async function keepUploadable<T extends { file: Blob }>(
+  list: readonly T[],
+  kindOf: (m: T) => UploadKind,
+): Promise<T[]> {
+  const refusals = await Promise.all(list.map((m) => uploadRefusal(m.file, kindOf(m))));
+  const first = refusals.find((r) => r !== null);
+  if (first) toast(first);
+  return list.filter((_, i) => refusals[i] === null);
 }

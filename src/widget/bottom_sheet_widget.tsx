@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Nav, useRoute } from '../core/navigator';
 import { pickers, type PickedFile } from '../platform/pickers';
 import { toast } from '../util/toast_util';
-import { uploadRefusal } from '../util/upload_checks';
+import { keepUploadable } from '../util/upload_checks';
 import styles from './bottom_sheet_widget.module.css';
 
 /** One picked or captured file as the pick sheets hand it to the page. */
@@ -32,13 +32,7 @@ function model(f: PickedFile, fromGallery: boolean): ImageVideoPickModel {
 
 type Close = () => void;
 
-/** Leaves out what may not be uploaded as what it was picked as, and says why once. */
-async function uploadable(list: ImageVideoPickModel[]): Promise<ImageVideoPickModel[]> {
-  const refusals = await Promise.all(list.map((m) => uploadRefusal(m.file, m.isVideo ? 'video' : 'picture')));
-  const first = refusals.find((r) => r !== null);
-  if (first) toast(first);
-  return list.filter((_, i) => refusals[i] === null);
-}
+const uploadable = (list: ImageVideoPickModel[]) => keepUploadable(list, (m) => (m.isVideo ? 'video' : 'picture'));
 
 // A pick closes the sheet and then hands the list over (an empty one for a cancel); a
 // picker failure, such as a refused permission, closes it with a toast.

@@ -1,6 +1,7 @@
 import { Nav, useRoute } from '../core/navigator';
 import { pickers, type PickedFile } from '../platform/pickers';
 import { toast } from '../util/toast_util';
+import { keepUploadable, type UploadKind } from '../util/upload_checks';
 import styles from './rong_bottom_sheet_widget.module.css';
 
 /** One picked or shot file. */
@@ -29,20 +30,24 @@ function PickSheet({ callback, o }: { callback: ImagePickCallback; o: ImagePickO
   const route = useRoute();
   const close = () => void route.close();
   // Each picker is started within the tap: browsers open their file chooser only from a gesture.
-  const run = (work: Promise<ImagePickModel[]>, failText: string) =>
-    work.then(
-      (list) => callback(list, close),
-      (e: unknown) => {
-        console.warn('picker failed', e instanceof Error ? e.message : e);
-        toast(failText);
-      },
-    );
+  // What may not go out as the kind it was picked as is left out with a toast, before the callback.
+  const run = (work: Promise<ImagePickModel[]>, kind: UploadKind, failText: string) =>
+    work
+      .then((list) => keepUploadable(list, () => kind))
+      .then(
+        (list) => callback(list, close),
+        (e: unknown) => {
+          console.warn('picker failed', e instanceof Error ? e.message : e);
+          toast(failText);
+        },
+      );
   const camera = () =>
     run(
-      (o.photoVideo ?? true
+      ((o.photoVideo ?? true)
         ? pickers().takePhoto({ quality: 45 })
         : pickers().recordVideo({ maxSeconds: o.maxDuration ?? 0 })
       ).then((f) => (f ? [picked(f)] : [])),
+      (o.photoVideo ?? true) ? 'picture' : 'video',
       '无法使用相机，请检查相机权限',
     );
   const gallery = () =>
@@ -50,6 +55,7 @@ function PickSheet({ callback, o }: { callback: ImagePickCallback; o: ImagePickO
       pickers()
         .pickGallery({ video: o.galleryMode === 'video', limit: o.maxCount ?? 1, cameraEntry: false })
         .then((files) => files.map(picked)),
+      o.galleryMode === 'video' ? 'video' : 'picture',
       '无法打开相册，请检查存储权限',
     );
   return (
@@ -72,6 +78,10 @@ function PickSheet({ callback, o }: { callback: ImagePickCallback; o: ImagePickO
 /** The chat's camera-and-gallery sheet; it stays open after a pick until the callback closes it. */
 export const ImBottomSheetWidget = {
   bottomImagePickWidget(callback: ImagePickCallback, o: ImagePickOptions = {}): Promise<unknown> {
-    return Nav.push(<PickSheet callback={callback} o={o} />, { kind: 'sheet', name: 'ImPickSheet', dismissible: false });
+    return Nav.push(<PickSheet callback={callback} o={o} />, {
+      kind: 'sheet',
+      name: 'ImPickSheet',
+      dismissible: false,
+    });
   },
 };

@@ -103,7 +103,10 @@ export const squareRoutes: RouteTable = {
     const p = postOf(num(req.query.get('postId')));
     if (!p) return fail('该动态不存在或已删除');
     const { ryUserId: _ry, ...rest } = seen(p, u);
-    return ok({ ...rest, postVideos: Array.isArray(p.postVideos) ? p.postVideos : [] });
+    // The `postDetailComment` knob puts that comment, as given, first among the post's comments.
+    const extra = knobs.get('postDetailComment');
+    const comments = extra === undefined ? rest.comments : [extra, ...list(rest.comments)];
+    return ok({ ...rest, comments, postVideos: Array.isArray(p.postVideos) ? p.postVideos : [] });
   }),
 
   'POST comment/praise': withUser((u, req) => {

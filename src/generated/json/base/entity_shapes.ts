@@ -4061,7 +4061,7 @@ export const entityShapes: Record<string, ShapeEntry> = {
     },
   ],
   MessageFlowData: [
-    0x23f6879d,
+    0x5b43fba2,
     function (j, F, d) {
       const v0 = j.id;
       this.id = typeof v0 === 'string' ? v0 : d(F[0], v0);
@@ -4070,7 +4070,7 @@ export const entityShapes: Record<string, ShapeEntry> = {
       const v2 = j.status;
       this.status = typeof v2 === 'string' ? v2 : d(F[2], v2);
       const v3 = j.sendTime;
-      this.sendTime = typeof v3 === 'number' && (v3 | 0) === v3 ? v3 : d(F[3], v3);
+      this.sendTime = v3 !== undefined && v3 !== null ? v3 : d(F[3], v3);
       const v4 = j.toContactId;
       this.toContactId = typeof v4 === 'string' ? v4 : d(F[4], v4);
       const v5 = j.fromUser;

@@ -172,6 +172,7 @@ interface CompiledField {
   skipEmptyText: boolean;
   checkOnly: boolean;
   jsonText: boolean;
+  dropBad: boolean;
   /** Error labels, made once rather than per value. */
   mapLabel: string;
   elementLabel: string;
@@ -230,6 +231,7 @@ function compileField(name: string, def: AnyField): CompiledField {
     skipEmptyText: def.skipEmptyText,
     checkOnly: def.checkOnly,
     jsonText: def.jsonText,
+    dropBad: def.dropsBadElements,
     mapLabel: `${name} takes a map`,
     elementLabel: `${name} element`,
     child: null,
@@ -287,6 +289,7 @@ function decodeValue(fd: CompiledField, v: unknown): unknown {
       return decodeRecord(fd, asJsonMap(v, fd.mapLabel));
     case LIST: {
       const els = toList(v, fd.name);
+      if (fd.dropBad) return decodableRecords(fd, els);
       const out = new Array<object>(els.length);
       for (let i = 0; i < els.length; i++) out[i] = decodeRecord(fd, asJsonMap(els[i], fd.elementLabel));
       return out;
@@ -313,6 +316,25 @@ function decodeValue(fd: CompiledField, v: unknown): unknown {
     default:
       return toList(v, fd.name).slice();
   }
+}
+
+/** An element's own fault: a value of the wrong kind, out of range or nested too deep. */
+function isValueFault(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof JsonRangeError || e instanceof JsonDepthError;
+}
+
+/** The elements of a record list that decode, in order; a faulty one is left out and logged. */
+function decodableRecords(fd: CompiledField, els: unknown[]): object[] {
+  const out: object[] = [];
+  for (let i = 0; i < els.length; i++) {
+    try {
+      out.push(decodeRecord(fd, asJsonMap(els[i], fd.elementLabel)));
+    } catch (e) {
+      if (!isValueFault(e)) throw e;
+      console.warn(`${fd.name}[${i}] left out:`, (e as Error).message);
+    }
+  }
+  return out;
 }
 
 function encodeValue(fd: CompiledField, v: unknown): unknown {

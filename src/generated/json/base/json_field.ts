@@ -37,6 +37,8 @@ export class Field<T, L extends boolean = false> {
   checkOnly = false;
   /** The value arrives as JSON text and is kept as the decoded map. */
   jsonText = false;
+  /** A record list keeps the elements that decode and leaves out the others. */
+  dropsBadElements = false;
 
   constructor(
     readonly kind: FieldKind,
@@ -74,6 +76,15 @@ export class Field<T, L extends boolean = false> {
 
   fromJsonText(): this {
     this.jsonText = true;
+    return this;
+  }
+
+  /**
+   * For a list of records each of which stands alone (the comments under a post): an element
+   * that does not decode is left out, where it would fail the whole answer.
+   */
+  dropBadElements(): this {
+    this.dropsBadElements = true;
     return this;
   }
 }

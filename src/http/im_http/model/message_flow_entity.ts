@@ -25,8 +25,11 @@ export class MessageFlowData extends entity(
     /** "text", "image", "video" or "voice". */
     type: f.str(),
     status: f.str(),
-    /** Milliseconds since the epoch. */
-    sendTime: f.int(),
+    /**
+     * Milliseconds since the epoch, kept as sent: a push whose time is no number (a text,
+     * 1e400, a flag) still decodes, and shows at the time it came.
+     */
+    sendTime: f.raw(),
     /** The conversation id from the receiver's side. */
     toContactId: f.str(),
     fromUser: f.obj(() => MessageFlowDataFromUser),

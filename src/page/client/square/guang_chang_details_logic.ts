@@ -104,7 +104,9 @@ export class GuangChangDetailsLogic extends Controller {
       this.post = r.data;
       this.getCount();
     } catch (e) {
-      console.log('动态详情加载失败', e instanceof Error ? e.message : e);
+      // A page with nothing shown says why; a reload behind a shown post stays quiet.
+      if (mine === this.#load && !this.post) showRequestFailure(e);
+      else console.log('动态详情加载失败', e instanceof Error ? e.message : e);
     }
   }
 

@@ -25,6 +25,7 @@ describe('readScannedText', () => {
     ['a personal card with a numeric chat account', '{"type":1,"ryUserId":50002,"userId":10002}', { kind: 'person', ryUserId: '50002', userId: 10002 }],
     ['a personal card without a chat account', '{"type":1,"ryUserId":null,"userId":10002}', { kind: 'foreign' }],
     ['a personal card whose user id is no number', '{"type":1,"ryUserId":"50002","userId":"abc"}', { kind: 'foreign' }],
+    ['a personal card whose user id is a text of digits', '{"type":1,"ryUserId":"50002","userId":"10002"}', { kind: 'foreign' }],
     ['a group card without an inviter', '{"type":3,"id":"5","name":"n"}', { kind: 'foreign' }],
     ['a group card whose inviter is not a number', '{"type":3,"id":"5","name":"n","invitation_userId":"x","invitation_ryUserId":"1"}', { kind: 'foreign' }],
   ])('%s', (_what, text, want) => {

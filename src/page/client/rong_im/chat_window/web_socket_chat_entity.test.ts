@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ImHttpConfig } from '../../../../constant/im_http_config';
 import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { MessageListData } from '../../../../http/im_http/model/message_list_entity';
+import type { JsonMap } from '../../../../generated/json/base/json_field';
+import { parseJson } from '../../../../generated/json/base/json_number';
+import { TimeUtil } from '../../../../util/time_util';
 import { blocksOf, hasTimeLine, pushedFileUrl, rowFromHistory, rowFromPush, withNewestPage, withOlderPage, type WebSocketChatEntity } from './web_socket_chat_entity';
 
 const customer = { imId: '50001', userId: '25' };
@@ -32,7 +35,6 @@ describe('whose message', () => {
     expect(rowFromPush(push({ fromUser: { id: 50001 } }), customer, '900002', false)?.isMe).toBe(true);
     expect(rowFromPush(push({ fromUser: { id: 700, account: 'vomar7' }, toContactId: '700' }), customer, '900002', false)).toBeNull();
     expect(rowFromPush(push({ fromUser: { id: 900002 } }), customer, '900002', false)?.isMe).toBe(false);
-    expect(rowFromPush(push({ fromUser: { id: 900002, account: 'shop-vomar2' }, sendTime: null }), customer, '900002', false)).toBeNull();
   });
 });
 
@@ -44,14 +46,36 @@ describe('send times', () => {
     ['seconds, not milliseconds', 1766300000, false],
     ['far in the future', sane + 1e13, false],
     ['before any chat', -1, false],
-  ])('%s: %j shows %s', (_n, sendTime, shown) => {
+  ])('%s: %j shows %s in the history; a push shows it or the time it came', (_n, sendTime, shown) => {
     const h = rowFromHistory(history({ account: 'vomar1' }, 0, { sendTime }), customer, false)!;
-    const p = rowFromPush(push({ fromUser: { id: 900002 }, sendTime }), customer, '900002', false)!;
-    for (const r of [h, p]) {
-      expect(r.time).not.toContain('NaN');
-      expect(r.time !== '').toBe(shown);
-      expect(Number.isFinite(r.sendTime)).toBe(true);
-    }
+    expect(h.time !== '').toBe(shown);
+    expect(Number.isFinite(h.sendTime)).toBe(true);
+    const arrived = sane + 60_000;
+    const p = rowFromPush(push({ fromUser: { id: 900002 }, sendTime }), customer, '900002', false, arrived)!;
+    expect(p.sendTime).toBe(shown ? sane : arrived);
+    expect(p.time).toBe(TimeUtil.convertDateTime(p.sendTime));
+  });
+
+  // Frames as the socket gets them, the send time written as given (or left out).
+  const frame = (sendTime: string) =>
+    new MessageFlowEntity().fromJson(
+      parseJson(
+        `{"type":"simple","data":{"id":"p1","type":"text","content":"到了吗",${sendTime}"toContactId":"900002","fromUser":{"id":900002,"account":"shop-vomar2"}}}`,
+      ) as JsonMap,
+    );
+  it.each([
+    ['a text', '"soon"'],
+    ['a text of a date', '"2026-05-07 09:05"'],
+    ['"NaN"', '"NaN"'],
+    ['null', 'null'],
+    ['absent', ''],
+    ['beyond any number', '1e400'],
+    ['a flag', 'true'],
+    ['a map', '{}'],
+  ])('a push whose send time is %s shows, at the time it came', (_n, written) => {
+    const arrived = sane + 5_000;
+    const row = rowFromPush(frame(written ? `"sendTime":${written},` : ''), customer, '900002', false, arrived);
+    expect(row && [row.content, row.isMe, row.sendTime, row.time]).toEqual(['到了吗', false, arrived, TimeUtil.convertDateTime(arrived)]);
   });
 });
 

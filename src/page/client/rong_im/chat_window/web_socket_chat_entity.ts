@@ -82,24 +82,30 @@ export function rowFromHistory(d: MessageListData, own: OwnKeys | null, isGroupC
 /**
  * A pushed message for the open conversation; null when it belongs elsewhere or lacks what a
  * row needs. The own echo is marked `isMe`: the window uses it to confirm its own row. A
- * send time that is no time is taken as the time the push came.
+ * send time that is no time (absent, a text, out of range) is taken as the time the push
+ * came, and shown: the message is there all the same.
  */
-export function rowFromPush(p: MessageFlowEntity, own: OwnKeys | null, toContactId: string, isGroupChat: boolean): WebSocketChatEntity | null {
+export function rowFromPush(
+  p: MessageFlowEntity,
+  own: OwnKeys | null,
+  toContactId: string,
+  isGroupChat: boolean,
+  now = Date.now(),
+): WebSocketChatEntity | null {
   const d = p.data;
   const from = d?.fromUser;
-  if (!d || !from || d.sendTime === null || d.type === null) return null;
+  if (!d || !from || d.type === null) return null;
   if (text(d.toContactId) !== toContactId) return null;
   const echo = own !== null && text(from.id) === own.imId;
   const senderKey = isGroupChat ? text(from.id) : from.account ? accountKey(from.account) : null;
   const mine = isGroupChat ? own?.imId : own?.userId;
   const preview = text(d.preview);
-  const t = saneTime(d.sendTime);
-  const sendTime = t ?? Date.now();
+  const sendTime = saneTime(d.sendTime, now) ?? now;
   return {
     key: `p-${text(d.id) || sendTime}`,
     msgId: text(d.id),
     avatar: text(from.avatar),
-    time: timeText(t),
+    time: TimeUtil.convertDateTime(sendTime),
     sendTime,
     type: text(d.type),
     isMe: echo || (senderKey !== null && senderKey === mine),

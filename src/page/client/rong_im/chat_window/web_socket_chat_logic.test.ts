@@ -8,9 +8,11 @@ import { GRACE_MS } from '../../../../util/action_outcome';
 import { MessageFlowEntity } from '../../../../http/im_http/model/message_flow_entity';
 import { ConversationStore } from '../../../../state/conversation_store';
 import { askNewestPageAhead, PAGE_ROWS } from './newest_page_ahead';
-import { WebSocketChatLogic } from './web_socket_chat_logic';
+import { toast } from '../../../../util/toast_util';
+import { MAX_TEXT_CHARS, WebSocketChatLogic } from './web_socket_chat_logic';
 
 vi.mock('../../../../http/im_http/im_identity', () => ({ imIdentity: vi.fn(), forgetImIdentity: vi.fn() }));
+vi.mock('../../../../util/toast_util', async (original) => ({ ...(await original<object>()), toast: vi.fn() }));
 
 const T0 = Date.UTC(2026, 0, 1);
 const rows = (from: number, n: number) =>
@@ -42,6 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   ctrl.close();
   vi.useRealTimers();
+  vi.mocked(toast).mockClear();
 });
 
 /** Moves a faked clock past the time a lost send is looked for. */
@@ -123,6 +126,25 @@ describe('sending', () => {
     await vi.waitFor(() => expect(ctrl.messageList.at(-1)).toMatchObject({ state: 'sent', msgId: 'm99' }));
     expect(send.mock.calls.map((c) => c[0].content)).toEqual(['在吗？😀', '在吗？😀']);
     expect(send.mock.calls[1][0]).toMatchObject({ 'fromUser[id]': '50001', toContactId: '900002', is_group: 0 });
+  });
+
+  it.each([
+    ['500 Chinese characters', '字'.repeat(MAX_TEXT_CHARS), true],
+    ['500 emoji, two code units each', '😀'.repeat(MAX_TEXT_CHARS), true],
+    ['501 characters', '字'.repeat(MAX_TEXT_CHARS + 1), false],
+    ['100,000 characters', 'a'.repeat(100_000), false],
+  ])('a text of %s: sent %s', async (_n, content, sent) => {
+    const send = vi.spyOn(ImDioService, 'sendMessage').mockResolvedValue(new BaseEntity({ code: 0, data: { id: 'm99' } }));
+    const before = ctrl.messageList.length;
+    expect(ctrl.send({ type: 'text', content })).toBe(sent);
+    if (sent) {
+      await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledWith('消息过长，最多可发送500个字');
+      expect(ctrl.messageList).toHaveLength(before);
+      expect(send).not.toHaveBeenCalled();
+    }
   });
 
   it('a refusal reloads the history and keeps the refused message to send again', async () => {

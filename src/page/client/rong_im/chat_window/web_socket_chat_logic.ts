@@ -39,6 +39,15 @@ export type Outgoing =
 
 let localSeq = 0;
 
+/**
+ * The longest text the chat sends, in characters. The text travels in the request address,
+ * where a Chinese character takes 9 bytes (an emoji 12) once escaped, and servers commonly
+ * take an address line of 8 KB at most: 500 characters stay within that beside the sender's
+ * name and picture address. A longer text is refused before it is shown or sent.
+ */
+export const MAX_TEXT_CHARS = 500;
+const TEXT_TOO_LONG = `消息过长，最多可发送${MAX_TEXT_CHARS}个字`;
+
 /** Where the fixed pictures of own media rows live. */
 const VIDEO_COVER = '/images/video.png';
 
@@ -165,8 +174,15 @@ export class WebSocketChatLogic extends WebSocketBaseLogic {
     this.update();
   }
 
-  /** Shows an own message at once and sends it; false until the own identity is known. */
+  /**
+   * Shows an own message at once and sends it; false until the own identity is known, and
+   * for a text over the longest (told, and left for the sender to shorten).
+   */
   send(out: Outgoing, at = Date.now()): boolean {
+    if (out.type === 'text' && [...out.content].length > MAX_TEXT_CHARS) {
+      toast(TEXT_TOO_LONG);
+      return false;
+    }
     if (!this.identityKnown) return false;
     const sendTime = (this.lastSendTime = Math.max(at, this.lastSendTime + 1));
     const row: WebSocketChatEntity = {
