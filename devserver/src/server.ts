@@ -58,9 +58,9 @@ export function addControl(name: string, run: (body: Record<string, unknown>) =>
 const requestLog: LoggedRequest[] = [];
 const MAX_LOG = 500;
 
-/** Every body is capped; an upload route takes more, as a phone's video needs. */
+/** Every body is capped; an upload route takes more: the app's largest upload (a 100 MiB video) and its form. */
 export const BODY_CAP = 1024 * 1024;
-export const UPLOAD_CAP = 64 * 1024 * 1024;
+export const UPLOAD_CAP = 101 * 1024 * 1024;
 
 /** The routes that take files: only their multipart bodies are parsed into parts. */
 export function isUploadRoute(service: Service, path: string): boolean {
