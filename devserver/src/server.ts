@@ -183,6 +183,7 @@ function send(
   body: unknown,
   type?: string,
   control = false,
+  headers: Record<string, string> = {},
 ) {
   const isText = typeof body === 'string';
   const payload = Buffer.isBuffer(body)
@@ -192,6 +193,7 @@ function send(
     ...corsHeaders(req, control),
     'Content-Type': type ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
     'Content-Length': payload.length,
+    ...headers,
   });
   res.end(payload);
 }
@@ -328,7 +330,7 @@ export function createDevServer(
           : send(res, req, 200, out, undefined, true);
       }
       const file = staticFiles(url.pathname);
-      if (file) return send(res, req, file.status ?? 200, file.body, file.contentType);
+      if (file) return send(res, req, file.status ?? 200, file.body, file.contentType, false, file.headers);
 
       if (!service) return send(res, req, 404, `the stand-in serves nothing at ${url.pathname}`);
       const headerOf = (h: string) => {
@@ -393,10 +395,10 @@ export function createDevServer(
         out &&
         typeof out === 'object' &&
         'body' in out &&
-        Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
+        Object.keys(out).every((k) => ['status', 'body', 'contentType', 'headers'].includes(k));
       if (isResponse) {
         const r = out as DevResponse;
-        return send(res, req, r.status ?? 200, r.body, r.contentType);
+        return send(res, req, r.status ?? 200, r.body, r.contentType, false, r.headers);
       }
       return send(res, req, 200, out);
     } catch (e) {
