@@ -100,6 +100,15 @@ describe('stand-in faults', () => {
     expect((await count()) - before).toBe(added);
   });
 
+  it('a garbled answer is JSON by its type and cut short in its body', async () => {
+    await post('/__control/fail', { path: 'mall/indexSearch', garbled: true });
+    const r = await fetch(`${base}/mall-shop/mall/indexSearch?currPage=1`);
+    expect(r.headers.get('content-type')).toMatch(/^application\/json/);
+    await expect(r.clone().json()).rejects.toThrow(SyntaxError);
+    // Only the next answer.
+    expect(((await (await fetch(`${base}/mall-shop/mall/indexSearch?currPage=1`)).json()) as { code: number }).code).toBe(0);
+  });
+
   it('a held answer: the server acts at once, the answer goes only when released', async () => {
     await post('/__control/reset', {});
     const before = await count();

@@ -29,6 +29,8 @@ interface Fault {
   delayMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Answer a JSON body cut short, as a broken proxy passes it on. */
+  garbled?: boolean;
   /** Act first, then hold back or drop the answer: the server did it, the phone never hears. */
   afterAction?: boolean;
   /** Act first, then keep the answer until the control `release` lets it go. */
@@ -260,6 +262,7 @@ async function control(
         msg: typeof b.msg === 'string' ? b.msg : undefined,
         delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
         drop: b.drop === true,
+        garbled: b.garbled === true,
         afterAction: b.afterAction === true || b.hold === true,
         times: typeof b.times === 'number' ? b.times : 1,
       };
@@ -363,6 +366,7 @@ export function createDevServer(
         if (fault?.delayMs) await sleep(fault.delayMs);
         if (fault?.drop) return cutOff(res, req);
       }
+      if (fault?.garbled) return send(res, req, 200, '{"code":0,"data":{"con', 'application/json; charset=utf-8');
       if (fault?.httpStatus) {
         return send(res, req, fault.httpStatus, {
           code: fault.httpStatus,
