@@ -1,4 +1,10 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { STAND_IN } from './support';
+
+/** The stand-in's next answer of `path` is JSON by its type and cut short in its body. */
+export async function garbleNext(page: Page, path: string) {
+  await page.request.post(`${STAND_IN}/__control/fail`, { data: { path, garbled: true } });
+}
 
 /**
  * Long lists draw only what is near the screen: scrolls the list that holds `target` down

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { drawnTexts, expectClippedOrWhole, reveal } from './list_support';
+import { drawnTexts, expectClippedOrWhole, garbleNext, reveal } from './list_support';
 import {
   answerHandled,
   asCustomer,
@@ -11,6 +11,8 @@ import {
   snap,
   storeBeforeStart,
   test,
+  toastsSeen,
+  watchToasts,
 } from './support';
 
 // 广州 越秀: the platform's own shop (天河) delivers here, 15 km around it.
@@ -132,6 +134,54 @@ test.describe('mall home with a location fix', () => {
     await drag(page, { x: 195, y: 300 }, { x: 195, y: 650 });
     await expect(mall(page).getByText('刷新完成')).toBeVisible();
     await expect(grid(page)).toHaveAttribute('data-count', '16');
+    expect((await searches(page)).at(-1)!.currPage).toEqual(['1']);
+  });
+
+  test('a page 2 that times out and a refresh answered with broken JSON say so once and keep the goods', async ({
+    page,
+  }) => {
+    await watchToasts(page);
+    await storeBeforeStart(page, { start_dialog: true });
+    const goodsOfFix = page.waitForResponse(
+      (r) => r.url().includes('mall/indexSearch') && /[?&]lat=23\./.test(r.url()),
+    );
+    await openHome(page);
+    await goodsOfFix;
+    await expect(grid(page)).toHaveAttribute('data-count', '16');
+    const list = mall(page).locator('[data-phase]').first();
+    const failedToasts = async () => (await toastsSeen(page)).filter((t) => t === '网络异常，请稍后重试');
+
+    // Page 2 outlasts the phone's patience: one toast, the 16 goods stay.
+    await failNext(page, 'mall/indexSearch', { delayMs: 5000 });
+    const asked = (await searches(page)).length;
+    // The list may still settle as the finger comes: a user who sees it jump pulls again.
+    await expect(async () => {
+      await scrollTo(list, 'end');
+      await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
+      await expect.poll(async () => (await searches(page)).length, { timeout: 2000 }).toBe(asked + 1);
+    }).toPass({ timeout: 15_000 });
+    expect((await searches(page)).at(-1)!.currPage).toEqual(['2']);
+    await expect.poll(failedToasts).toEqual(['网络异常，请稍后重试']);
+    await expect(list).toHaveAttribute('data-phase', 'idle', { timeout: 5000 });
+    await expect(grid(page)).toHaveAttribute('data-count', '16');
+    await snap(page, 'mall-home-page2-failed');
+
+    // A pull up asks page 2 again, and its goods come after the 16.
+    await expect(async () => {
+      await scrollTo(list, 'end');
+      await drag(page, { x: 195, y: 600 }, { x: 195, y: 380 });
+      await expect(grid(page)).toHaveAttribute('data-count', '25', { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
+    expect((await searches(page)).slice(asked).map((q) => q.currPage[0])).toEqual(['2', '2']);
+
+    // A refresh answered with broken JSON: "刷新失败", one toast more, the 25 goods stay.
+    await garbleNext(page, 'mall/indexSearch');
+    await scrollTo(list, 'top');
+    await drag(page, { x: 195, y: 300 }, { x: 195, y: 650 });
+    await expect(mall(page).getByText('刷新失败')).toBeVisible();
+    await expect.poll(failedToasts).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试']);
+    await expect(list).toHaveAttribute('data-phase', 'idle', { timeout: 5000 });
+    await expect(grid(page)).toHaveAttribute('data-count', '25');
     expect((await searches(page)).at(-1)!.currPage).toEqual(['1']);
   });
 

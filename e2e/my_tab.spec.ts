@@ -43,6 +43,31 @@ test.describe('my tab', () => {
       expect((await requestsTo(page, p)).length, p).toBeGreaterThanOrEqual(1);
   });
 
+  test('the order cards show each entry over its own icon', async ({ page }) => {
+    await openMyTab(page);
+    const entries = page.locator('button:has(> img)').filter({ hasText: /^(全部|待付款|待使用|已完成)$/ });
+    await expect(entries).toHaveCount(6);
+    await snap(page, 'my_tab_order_icons');
+    // Drawn, not a broken picture: each icon has loaded its pixels.
+    await expect
+      .poll(() =>
+        entries.evaluateAll((bs) =>
+          bs.map((b) => {
+            const img = b.querySelector('img')!;
+            return `${b.textContent}:${img.src.split('/').pop()}:${img.naturalWidth > 0}`;
+          }),
+        ),
+      )
+      .toEqual([
+        '待付款:dfk.png:true',
+        '待使用:tk.png:true',
+        '已完成:ywc.png:true',
+        '全部:dfk.png:true',
+        '待付款:dfk.png:true',
+        '已完成:tk.png:true',
+      ]);
+  });
+
   test('the loaders start together: the shop flag is asked while the late profile is still out', async ({
     page,
   }) => {

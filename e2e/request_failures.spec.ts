@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { asCustomer, expect, failNext, requestsTo, snap, storeBeforeStart, test } from './support';
+import {
+  asCustomer,
+  expect,
+  failNext,
+  releaseHeld,
+  requestsTo,
+  snap,
+  storeBeforeStart,
+  test,
+  toastsSeen,
+  watchToasts,
+} from './support';
 
 // 广州 越秀: the platform's own shop delivers here.
 const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
@@ -90,5 +101,37 @@ test.describe('home start work', () => {
     await expect(page.getByText('加入购物车成功')).toBeVisible();
     const [sent] = await requestsTo(page, 'cart/addCart');
     expect((sent.body as Record<string, unknown>).userId).toBe(10001);
+  });
+});
+
+test.describe("the chat's identity at start", () => {
+  // The unread count starts once the first screen is drawn, with the chat store's code.
+  const chatStore = (page: Page) => page.waitForResponse((r) => /\/conversation_store-[^/]*\.js$/.test(r.url()));
+
+  test('a profile that did not load is told once and not asked again for the chat', async ({ page }) => {
+    await watchToasts(page);
+    await asCustomer(page);
+    await failNext(page, 'user/queryPersonalDetail', { code: 500, msg: '服务繁忙', times: 3 });
+    const storeLoaded = chatStore(page);
+    await page.goto('/');
+    await expect(page.getByTestId('mall-home').getByTestId('goods-card').first()).toBeVisible({ timeout: 10_000 });
+    await storeLoaded;
+    // Gone after its own 3 s: a second one would have come with the chat store and stayed on.
+    await expect(page.getByText('服务繁忙')).toHaveCount(0, { timeout: 6000 });
+    expect((await toastsSeen(page)).filter((t) => t === '服务繁忙')).toHaveLength(1);
+    expect(await requestsTo(page, 'user/queryPersonalDetail')).toHaveLength(1);
+    expect(await requestsTo(page, 'enterprise/im/getFriends')).toHaveLength(0);
+  });
+
+  test('a profile that comes after the unread count started still brings the badge', async ({ page }) => {
+    await asCustomer(page);
+    await failNext(page, 'user/queryPersonalDetail', { hold: true });
+    const storeLoaded = chatStore(page);
+    await page.goto('/');
+    await storeLoaded;
+    await expect(page.getByTestId('badge-2')).toHaveCount(0);
+    await releaseHeld(page, 'user/queryPersonalDetail');
+    await expect(page.getByTestId('badge-2')).toHaveText('7');
+    expect(await requestsTo(page, 'user/queryPersonalDetail')).toHaveLength(1);
   });
 });

@@ -95,6 +95,12 @@ files['public/assets/image/change_yhq.png'] = {
   svg: `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect x="2" y="2" width="686" height="196" rx="16" fill="#FFF6EC" stroke="#F5C08A" stroke-width="3"/><rect x="2" y="2" width="200" height="196" rx="16" fill="#FF7A45"/><path d="M202 10 V190" stroke="#FFFFFF" stroke-width="4" stroke-dasharray="10 8"/></svg>`,
 };
 
+// The my tab's order entries: waiting for payment (a wallet), to be used (a ticket), done (a
+// ticked list), drawn at three times their 26 px.
+files['public/assets/image/dfk.png'] = icon('<path d="M4 7.5h14.5a1.5 1.5 0 0 1 1.5 1.5v9.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5V7.5z"/><path d="M4 7.5l11-3.5 1 3.5"/><path d="M20 11.5h-3.5a1.75 1.75 0 0 0 0 3.5H20"/><circle cx="16.6" cy="13.25" r="0.4"/>', G, 78);
+files['public/assets/image/tk.png'] = icon('<path d="M3.5 7A1.5 1.5 0 0 1 5 5.5h14A1.5 1.5 0 0 1 20.5 7v2.5a2.5 2.5 0 0 0 0 5V17a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 17v-2.5a2.5 2.5 0 0 0 0-5V7z"/><path d="M15 8v1.5M15 11.25v1.5M15 14.5V16"/>', G, 78);
+files['public/assets/image/ywc.png'] = icon('<path d="M9 4.5H7A1.5 1.5 0 0 0 5.5 6v13.5A1.5 1.5 0 0 0 7 21h10a1.5 1.5 0 0 0 1.5-1.5V6A1.5 1.5 0 0 0 17 4.5h-2"/><rect x="9" y="3" width="6" height="3" rx="1"/><path d="M8.8 13.2l2.3 2.3 4.3-4.6"/>', G, 78);
+
 // The goods card's cart button, grey and green: pictures rather than SVG, which the browser
 // draws again at every repaint of a long list.
 const goodsCart = (fill: string) => ({

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import type { AddressInfo, Socket } from 'node:net';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +8,7 @@ import { BODY_CAP, createDevServer, maskSecret } from './server';
 import { createSocketServer } from './socket';
 import { staticFile } from './static_files';
 import { routeTables } from './routes/index';
+import { placeholderPng } from './placeholder_png';
 
 let server: Server;
 let base: string;
@@ -98,6 +100,15 @@ describe('stand-in faults', () => {
     expect((await count()) - before).toBe(added);
   });
 
+  it('a garbled answer is JSON by its type and cut short in its body', async () => {
+    await post('/__control/fail', { path: 'mall/indexSearch', garbled: true });
+    const r = await fetch(`${base}/mall-shop/mall/indexSearch?currPage=1`);
+    expect(r.headers.get('content-type')).toMatch(/^application\/json/);
+    await expect(r.clone().json()).rejects.toThrow(SyntaxError);
+    // Only the next answer.
+    expect(((await (await fetch(`${base}/mall-shop/mall/indexSearch?currPage=1`)).json()) as { code: number }).code).toBe(0);
+  });
+
   it('a held answer: the server acts at once, the answer goes only when released', async () => {
     await post('/__control/reset', {});
     const before = await count();
@@ -133,6 +144,64 @@ describe('stand-in bodies', () => {
     await fetch(`${base}/mall-shop/auth/login`, { method: 'POST', body: form });
     const [r] = await logged('auth/login');
     expect(r.body).toEqual({ multipart: true, size: expect.any(Number) });
+  });
+});
+
+describe('stand-in uploaded files', () => {
+  const ftyp = (brand: string) =>
+    Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from(`ftyp${brand}\0\0\0\0isommp41`, 'latin1')]);
+  const media = (type: string) => ({ type, disposition: null });
+  const download = { type: 'application/octet-stream', disposition: 'attachment' };
+  const files: [string, Buffer, string, string, { type: string; disposition: string | null }][] = [
+    ['a drawn picture', placeholderPng(8, '#4caf50', { x: 4, y: 4, r: 2 }), 'a.png', 'image/png', media('image/png')],
+    ['a PNG claimed as HTML', placeholderPng(8, '#ffb74d', { x: 4, y: 4, r: 2 }), 'a.html', 'text/html', media('image/png')],
+    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]), 'IMG_1.jpg', 'image/jpeg', media('image/jpeg')],
+    ['a GIF', Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'), 'a.gif', 'image/gif', media('image/gif')],
+    ['a WebP', Buffer.from('RIFF\x1a\0\0\0WEBPVP8L\x0d\0\0\0', 'latin1'), 'a.webp', 'image/webp', media('image/webp')],
+    ['a phone video', Buffer.concat([ftyp('mp42'), Buffer.alloc(32)]), 'clip.mp4', 'video/mp4', media('video/mp4')],
+    ['a QuickTime film', Buffer.concat([ftyp('qt  '), Buffer.alloc(32)]), 'IMG_2.MOV', 'video/quicktime', media('video/quicktime')],
+    ['a WebM film', readFileSync(new URL('../static/sample_video.webm', import.meta.url)), 'v.webm', 'video/webm', media('video/webm')],
+    ['HTML claimed as a picture', Buffer.from('<!doctype html><script>alert(1)</script>'), 'a.png', 'image/png', download],
+    ['an SVG with a script', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'a.svg', 'image/svg+xml', download],
+    ['plain text', Buffer.from('荔枝的价格表'), 'a.txt', 'text/plain', download],
+    ['bytes claimed as a video', Buffer.from('fake mp4 bytes'), 'clip.mp4', 'video/mp4', download],
+  ];
+
+  async function viaStore(bytes: Buffer, name: string, claimed: string): Promise<string> {
+    const t = (await (
+      await fetch(`${base}/mall-shop/common/getAccessToken`, { headers: { token: 'tk-customer-10001' } })
+    ).json()) as { data: { accessToken: string } };
+    const form = new FormData();
+    form.append('token', t.data.accessToken);
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: claimed }), name);
+    const r = (await (await fetch(`${base}/store/upload/`, { method: 'POST', body: form })).json()) as { key: string };
+    return `${base}/store/files/${r.key}`;
+  }
+
+  async function viaChat(bytes: Buffer, name: string, claimed: string): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: claimed }), name);
+    form.append('message', JSON.stringify({ type: 'image', fromUser: { id: '50001' }, toContactId: '900002', is_group: 0 }));
+    const r = (await (
+      await fetch(`${base}/im/enterprise/upload/uploadFile`, { method: 'POST', headers: { authtoken: 'ry-tk-50001' }, body: form })
+    ).json()) as { data: { preview: string } };
+    return `${base}${r.data.preview.slice(r.data.preview.indexOf('/im/files/'))}`;
+  }
+
+  describe.each([
+    ['the object store', viaStore],
+    ['the IM server', viaChat],
+  ])('on %s', (_where, upload) => {
+    it.each(files)('serves %s by its bytes', async (_n, bytes, name, claimed, want) => {
+      const r = await fetch(await upload(bytes, name, claimed));
+      expect(r.status).toBe(200);
+      expect({
+        type: r.headers.get('content-type'),
+        disposition: r.headers.get('content-disposition'),
+        nosniff: r.headers.get('x-content-type-options'),
+      }).toEqual({ ...want, nosniff: 'nosniff' });
+      expect(Buffer.from(await r.arrayBuffer()).equals(bytes)).toBe(true);
+    });
   });
 });
 

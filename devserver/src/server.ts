@@ -29,6 +29,8 @@ interface Fault {
   delayMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Answer a JSON body cut short, as a broken proxy passes it on. */
+  garbled?: boolean;
   /** Act first, then hold back or drop the answer: the server did it, the phone never hears. */
   afterAction?: boolean;
   /** Act first, then keep the answer until the control `release` lets it go. */
@@ -183,6 +185,7 @@ function send(
   body: unknown,
   type?: string,
   control = false,
+  headers: Record<string, string> = {},
 ) {
   const isText = typeof body === 'string';
   const payload = Buffer.isBuffer(body)
@@ -192,6 +195,7 @@ function send(
     ...corsHeaders(req, control),
     'Content-Type': type ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
     'Content-Length': payload.length,
+    ...headers,
   });
   res.end(payload);
 }
@@ -258,6 +262,7 @@ async function control(
         msg: typeof b.msg === 'string' ? b.msg : undefined,
         delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
         drop: b.drop === true,
+        garbled: b.garbled === true,
         afterAction: b.afterAction === true || b.hold === true,
         times: typeof b.times === 'number' ? b.times : 1,
       };
@@ -334,7 +339,7 @@ export function createDevServer(
           : send(res, req, 200, out, undefined, true);
       }
       const file = staticFiles(url.pathname);
-      if (file) return send(res, req, file.status ?? 200, file.body, file.contentType);
+      if (file) return send(res, req, file.status ?? 200, file.body, file.contentType, false, file.headers);
 
       if (!service) return send(res, req, 404, `the stand-in serves nothing at ${url.pathname}`);
       const headerOf = (h: string) => {
@@ -367,6 +372,7 @@ export function createDevServer(
         if (fault?.delayMs) await sleep(fault.delayMs);
         if (fault?.drop) return cutOff(res, req);
       }
+      if (fault?.garbled) return send(res, req, 200, '{"code":0,"data":{"con', 'application/json; charset=utf-8');
       if (fault?.httpStatus) {
         return send(res, req, fault.httpStatus, {
           code: fault.httpStatus,
@@ -399,10 +405,10 @@ export function createDevServer(
         out &&
         typeof out === 'object' &&
         'body' in out &&
-        Object.keys(out).every((k) => ['status', 'body', 'contentType'].includes(k));
+        Object.keys(out).every((k) => ['status', 'body', 'contentType', 'headers'].includes(k));
       if (isResponse) {
         const r = out as DevResponse;
-        return send(res, req, r.status ?? 200, r.body, r.contentType);
+        return send(res, req, r.status ?? 200, r.body, r.contentType, false, r.headers);
       }
       return send(res, req, 200, out);
     } catch (e) {

@@ -29,6 +29,8 @@ export interface DevResponse {
   status?: number;
   body: unknown;
   contentType?: string;
+  /** Further headers of the answer. */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ChatEvents, EventBus } from '../http/im_http/event_bus';
 import { afterFirstScreen } from '../init/first_screen';
+import { userProfile } from '../state/profile';
 import { hasSession } from '../util/get_user_util';
 
 interface UnreadSource {
@@ -41,6 +42,7 @@ export function useDeferredUnreadCount(): number {
   useEffect(() => {
     let alive = true;
     let started = false;
+    let offProfile = () => {};
     const start = () => {
       if (started) return;
       started = true;
@@ -50,6 +52,10 @@ export function useDeferredUnreadCount(): number {
           installMessageBanner();
           const s = ConversationStore.instance();
           if (hasSession()) s.ensureLoaded();
+          // A customer's chat identity is the profile's: rows asked before it came load with it.
+          offProfile = userProfile.subscribe(() => {
+            if (userProfile.value && hasSession()) s.ensureLoaded();
+          });
           takeSource(s);
         })
         .catch((e) => console.warn('未读消息数加载失败', e instanceof Error ? e.message : e));
@@ -59,6 +65,7 @@ export function useDeferredUnreadCount(): number {
     return () => {
       alive = false;
       offSocket();
+      offProfile();
     };
   }, []);
   return useSyncExternalStore(subscribe, total);

@@ -16,6 +16,12 @@ export interface PagedListOptions {
   firstPage?: number;
   /** A page shorter than this is the last one; without it only an empty page ends the list. */
   pageSize?: number;
+  /**
+   * Told of a fetch that threw: a time-out, a lost line, an answer that could not be read.
+   * Without it such a failure is only logged. A refused answer (`ok` false) is not told here:
+   * the client has shown the server's text already.
+   */
+  onFailure?: (e: unknown) => void;
 }
 
 /**
@@ -40,6 +46,7 @@ export class PagedList<T> extends Controller {
   readonly firstPage: number;
   readonly pageSize: number | undefined;
   #fetch: PageFetch<T>;
+  readonly #onFailure: ((e: unknown) => void) | undefined;
   #generation = 0;
 
   constructor(fetch: PageFetch<T>, o: PagedListOptions = {}) {
@@ -47,6 +54,7 @@ export class PagedList<T> extends Controller {
     this.#fetch = fetch;
     this.firstPage = o.firstPage ?? 1;
     this.pageSize = o.pageSize;
+    this.#onFailure = o.onFailure;
     this.page = this.firstPage - 1;
   }
 
@@ -59,6 +67,7 @@ export class PagedList<T> extends Controller {
     this.update();
     const answer = await this.#ask(this.firstPage);
     if (generation !== this.#generation) return 'replaced';
+    this.#tell(answer);
     this.#applyFirst(answer);
     return answer.ok ? 'ok' : 'failed';
   }
@@ -96,6 +105,7 @@ export class PagedList<T> extends Controller {
     this.update();
     const answer = await this.#ask(next);
     if (generation !== this.#generation) return 'replaced';
+    this.#tell(answer);
     this.loadingMore = false;
     if (answer.ok) {
       this.items = [...this.items, ...answer.items];
@@ -117,12 +127,19 @@ export class PagedList<T> extends Controller {
     return this.pageSize === undefined ? items.length > 0 : items.length >= this.pageSize;
   }
 
-  async #ask(page: number): Promise<PageAnswer<T>> {
+  async #ask(page: number): Promise<PageAnswer<T> & { thrown?: unknown }> {
     try {
       return await this.#fetch(page);
     } catch (e) {
-      console.warn('list page request failed', e instanceof Error ? e.message : e);
-      return { items: [], ok: false };
+      return { items: [], ok: false, thrown: e };
     }
+  }
+
+  // Only the answer still wanted is told: the user has left a replaced one behind.
+  #tell(answer: PageAnswer<T> & { thrown?: unknown }): void {
+    if (!('thrown' in answer)) return;
+    const e = answer.thrown;
+    if (this.#onFailure) this.#onFailure(e);
+    else console.warn('list page request failed', e instanceof Error ? e.message : e);
   }
 }

@@ -5,6 +5,7 @@ import { addControl } from '../server';
 import { bindClient, pushTo, socketControl } from '../socket';
 import { knobs, onReset } from '../state';
 import type { DevRequest, RouteTable } from '../types';
+import { uploadedFile } from '../uploaded_file';
 import { bodyOf, withUser } from './guard';
 import { nowMs } from '../data/sample_clock';
 
@@ -15,7 +16,8 @@ export const PREVIEW_PREFIX = process.env.IM_PREVIEW_PREFIX ?? 'http://127.0.0.1
 
 let messages: StoredMessage[] = [];
 let unread = new Map<string, Map<string, number>>();
-const files = new Map<string, { name: string; type: string; bytes: Buffer }>();
+// Sent files by id, as bytes: what they are is read from the bytes when they are fetched.
+const files = new Map<string, Buffer>();
 onReset(() => {
   messages = seedMessages();
   unread = seedUnread();
@@ -179,7 +181,6 @@ function target(party: ImParty, toContactId: string, isGroup: boolean): string |
 interface Part {
   name: string;
   filename: string | null;
-  type: string;
   body: Buffer;
 }
 
@@ -188,7 +189,6 @@ function multipart(req: DevRequest): Part[] {
   return (req.parts ?? []).map((p) => ({
     name: p.name,
     filename: p.filename ?? null,
-    type: p.contentType ?? 'application/octet-stream',
     body: p.data,
   }));
 }
@@ -282,7 +282,7 @@ export const imRoutes: RouteTable = {
     if (refused) return fail(refused, 400);
     const id = randomUUID().slice(0, 8);
     const name = (file.filename || 'file').replace(/[^\w.\-\u4e00-\u9fa5]/g, '_');
-    files.set(id, { name, type: file.type, bytes: Buffer.from(file.body) });
+    files.set(id, Buffer.from(file.body));
     const path = `files/${id}/${encodeURIComponent(name)}`;
     const m: StoredMessage = {
       id: `m-${id}`,
@@ -303,7 +303,7 @@ export const imRoutes: RouteTable = {
   'GET files/*': (req) => {
     const [, id] = req.path.split('/');
     const f = files.get(id ?? '');
-    return f ? { body: f.bytes, contentType: f.type } : { status: 404, body: '文件不存在' };
+    return f ? uploadedFile(f) : { status: 404, body: '文件不存在' };
   },
 };
 

@@ -46,7 +46,9 @@ describe("stand-in object store, with the app's uploader", () => {
     ['just under 4 MiB, in one request', 4 * 1024 * 1024 - 1, 'F'],
     ['of 4 MiB and a bit, in parts', 4 * 1024 * 1024 + 5, 'l'],
   ])('a file %s comes back byte for byte under its content hash', async (_n, size, hashStart) => {
+    // A JPEG's leading bytes: the store serves a file as what its bytes are.
     const data = bytes(size, size);
+    data.set([0xff, 0xd8, 0xff, 0xe0]);
     const r = await store().put(
       new Blob([data], { type: 'image/jpeg' }),
       'IMG_1.jpg',

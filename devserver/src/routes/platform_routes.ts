@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { fail, ok } from '../answers';
 import { onReset } from '../state';
 import type { DevRequest, DevResponse, RouteTable } from '../types';
+import { uploadedFile } from '../uploaded_file';
 
 // ---------- object store ----------
 
@@ -12,13 +13,8 @@ export const STORE_DOMAIN = `${HOST}/store/files/`;
 const TOKEN_LIFE_MS = 60 * 60 * 1000;
 const BLOCK = 4 * 1024 * 1024;
 
-interface StoredFile {
-  bytes: Buffer;
-  mimeType: string;
-}
-
 const tokens = new Map<string, number>();
-const files = new Map<string, StoredFile>();
+const files = new Map<string, Buffer>();
 const blocks = new Map<string, Buffer>();
 
 onReset(() => {
@@ -58,12 +54,13 @@ function tokenProblem(token: string | undefined): DevResponse | null {
 
 const storeError = (status: number, error: string): DevResponse => ({ status, body: { error } });
 
-function save(key: string | null, bytes: Buffer, mimeType: string): DevResponse {
+// The type the uploader claims is not kept: a stored file is served as what its bytes are.
+function save(key: string | null, bytes: Buffer): DevResponse {
   const hash = etag(bytes);
   const k = key ?? hash;
   const old = files.get(k);
-  if (old && !old.bytes.equals(bytes)) return storeError(614, 'file exists');
-  files.set(k, { bytes, mimeType: mimeType || 'application/octet-stream' });
+  if (old && !old.equals(bytes)) return storeError(614, 'file exists');
+  files.set(k, bytes);
   return { body: { hash, key: k } };
 }
 
@@ -81,7 +78,7 @@ function formUpload(req: DevRequest): DevResponse {
   if (refused) return refused;
   const file = parts.find((p) => p.name === 'file');
   if (!file) return storeError(400, 'file not specified');
-  return save(field('key') ?? null, Buffer.from(file.data), file.contentType ?? '');
+  return save(field('key') ?? null, Buffer.from(file.data));
 }
 
 function makeBlock(req: DevRequest): DevResponse {
@@ -119,16 +116,14 @@ function makeFile(req: DevRequest): DevResponse {
   const bytes = Buffer.concat(parts as Buffer[]);
   if (bytes.length !== size) return storeError(400, `file size mismatch: ${bytes.length} of ${size}`);
   for (const c of ctxs) blocks.delete(c);
-  return save(opts.key ?? null, bytes, opts.mimeType ?? '');
+  return save(opts.key ?? null, bytes);
 }
 
 function servedFile(req: DevRequest): DevResponse {
   // The URLs are the domain, "/" and the key: a doubled slash after "files" is the same file.
   const key = req.path.replace(/^files\/+/, '');
   const f = files.get(key);
-  return f
-    ? { body: f.bytes, contentType: f.mimeType }
-    : { status: 404, body: { error: 'no such file or directory' } };
+  return f ? uploadedFile(f) : { status: 404, body: { error: 'no such file or directory' } };
 }
 
 // ---------- the map provider's web service ----------

@@ -20,15 +20,11 @@ let cached: { key: string; identity: Promise<ImIdentity | null> } | null = null;
 
 async function load(role: number): Promise<ImIdentity | null> {
   if (role === 1) {
-    let profile = userProfile.value;
-    if (profile?.ryUserId == null) {
-      const a = await DioService.queryPersonalDetail();
-      if (!isOk(a) || !a.data) return null;
-      profile = a.data;
-      userProfile.set(profile);
-    }
-    const id = text(profile.ryUserId);
-    if (!id) return null;
+    // The customer's chat id is the loaded profile's: a profile that did not load is not
+    // asked for again here (its failure has been told once), and gives no identity.
+    const profile = userProfile.value;
+    const id = text(profile?.ryUserId);
+    if (!profile || !id) return null;
     return { id, userId: text(profile.id), displayName: text(profile.nickName), avatar: text(profile.userPic), role };
   }
   if (role === 2) {
@@ -42,8 +38,8 @@ async function load(role: number): Promise<ImIdentity | null> {
 }
 
 /**
- * The own chat identity, asked once per session (a merchant's needs the shop request).
- * A failed load is forgotten, so the next caller asks again.
+ * The own chat identity, once per session: a customer's from the loaded profile, a
+ * merchant's from the shop request. A failed load is forgotten, so the next caller asks again.
  */
 export function imIdentity(): Promise<ImIdentity | null> {
   // Without a session there is no identity yet, and asking would only be refused.

@@ -8,6 +8,7 @@ import { isOk } from '../../../model/base_entity';
 import { Wechat } from '../../../platform/wechat';
 import { doubleText } from '../../../util/amount_text';
 import { delUserUtil, getLoginType, getUserType, hasSession } from '../../../util/get_user_util';
+import { getLocalImg } from '../../../util/assets_util';
 import { toast } from '../../../util/toast_util';
 import { appBarRowWidget } from '../../../widget/app_bar_widget';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
@@ -231,9 +232,9 @@ export function MyPage() {
               chevron
               onTitle={() => void openMyPage.orders(0)}
               entries={[
-                ['待付款', 0],
-                ['待使用', 3],
-                ['已完成', 5],
+                ['待付款', getLocalImg('dfk.png'), 0],
+                ['待使用', getLocalImg('tk.png'), 3],
+                ['已完成', getLocalImg('ywc.png'), 5],
               ]}
               open={(tab) => void openMyPage.orders(tab)}
             />
@@ -243,9 +244,9 @@ export function MyPage() {
               title="   土地订单"
               onTitle={() => void openMyPage.landOrders(0)}
               entries={[
-                ['全部', 0],
-                ['待付款', 1],
-                ['已完成', 2],
+                ['全部', getLocalImg('dfk.png'), 0],
+                ['待付款', getLocalImg('dfk.png'), 1],
+                ['已完成', getLocalImg('tk.png'), 2],
               ]}
               open={(tab) => void openMyPage.landOrders(tab)}
             />
@@ -304,7 +305,8 @@ function OrderCard({
   title: string;
   chevron?: boolean;
   onTitle: () => void;
-  entries: [string, number][];
+  /** Label, icon and the tab it opens. */
+  entries: [string, string, number][];
   open: (tab: number) => void;
 }) {
   return (
@@ -317,9 +319,9 @@ function OrderCard({
         onTap: onTitle,
       })}
       <div className={styles.entries}>
-        {entries.map(([label, tab]) => (
+        {entries.map(([label, icon, tab]) => (
           <button key={label} type="button" className={styles.entry} onClick={() => open(tab)}>
-            <span className={styles.entryIcon} aria-hidden />
+            <img className={styles.entryIcon} src={icon} alt="" />
             <span>{label}</span>
           </button>
         ))}

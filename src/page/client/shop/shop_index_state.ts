@@ -8,6 +8,7 @@ import type {
   CommodityListDetailsEntity,
 } from '../../../model/commodity_list_details_entity';
 import type { MallCarouselData, MallCarouselEntity } from '../../../model/mall_carousel_entity';
+import { showRequestFailure } from '../../../util/request_failure';
 import { PagedList, type PageAnswer, type PageOutcome } from '../../../widget/paged_list';
 import type { LatLong, ShopIndexLogic } from '../../../state/location';
 
@@ -27,13 +28,17 @@ export function mallGoodsQuery(page: number, at: LatLong | null): JsonMap {
   };
 }
 
+/** Whether a `mall/indexSearch` answer says success but carries no page. */
+const pageless = (answer: CommodityListDetailsEntity) => isOk(answer) && answer.data == null;
+
 /**
  * One goods page of a `mall/indexSearch` answer. A success without `data` carries no page:
- * it counts as failed, so that the page is asked again rather than skipped.
+ * it is an answer that could not be read, thrown as such, so that the list tells the user
+ * and asks the page again rather than skipping it.
  */
 export function goodsPageOf(answer: CommodityListDetailsEntity): PageAnswer<CommodityListDetailsDataContent> {
-  const data = answer.data;
-  return { ok: isOk(answer) && data != null, items: data?.content ?? [] };
+  if (pageless(answer)) throw new TypeError('the goods answer carries no page');
+  return { ok: isOk(answer), items: answer.data?.content ?? [] };
 }
 
 /** The group-buy count of an answer's `data`; absent or unreadable counts as 0. */
@@ -133,12 +138,13 @@ export class ShopIndexState extends Controller {
         ) ?? DioService.indexSearch(q));
         return goodsPageOf(answer);
       },
-      { pageSize: GOODS_PAGE_SIZE },
+      // A page that failed without an answer is told: the rows shown stay, and so does the page.
+      { pageSize: GOODS_PAGE_SIZE, onFailure: showRequestFailure },
     );
     this.#stops.push(this.goods.subscribe(() => this.update()));
     // Answers that came during the splash are drawn in the first render, not one later.
     const page1 = takeEarlyNow<CommodityListDetailsEntity>(JSON.stringify(mallGoodsQuery(1, logic.latLong)));
-    this.#goodsAsked = page1 !== null && this.goods.takeFirstPage(goodsPageOf(page1));
+    this.#goodsAsked = page1 !== null && !pageless(page1) && this.goods.takeFirstPage(goodsPageOf(page1));
     const banners = takeEarlyNow<MallCarouselEntity>(BANNERS);
     if (banners && isOk(banners)) {
       this.carouselList = banners.data ?? [];
