@@ -41,10 +41,15 @@ describe('useStagedRows', () => {
     // No frame is drawn in these tests: the idle moments handed out are the only time given.
     vi.stubGlobal('requestAnimationFrame', () => 0);
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    // Drawing is timed by a clock of the test's own: a busy machine's slow moment would
+    // teach the window a cost no 4 ms moment can pay, and the rows would stop coming.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 0.1));
   });
   afterEach(() => {
     cleanup();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   function mount(away = true) {
