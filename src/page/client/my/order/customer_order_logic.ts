@@ -163,5 +163,6 @@ export function deleteOrderOnce(action: OnceAction, orderId: Int | null): Promis
     action,
     () => DioService.deleteOrder(orderId),
     () => orderLeft(DioService.getOfTheStocks, orderId),
+    { notDoneText: '删除失败' },
   );
 }

@@ -90,8 +90,10 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
     confirmThenSend('删除订单后不可恢复，是否确定删除', '确定删除', async () => {
       const r = await logic.deleteOrder(id);
       if (r === 'unknown' || r === 'ignored') return false;
-      toast(r === 'ok' ? '删除成功' : '删除失败');
-      if (r === 'ok') logic.removeOrder(order.orderPayBatchNo);
+      if (r === 'ok') {
+        toast('删除成功');
+        logic.removeOrder(order.orderPayBatchNo);
+      }
       return true;
     });
   };

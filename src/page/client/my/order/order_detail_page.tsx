@@ -66,11 +66,8 @@ export function OrderDetailPage({ order, orderBatchNo }: OrderDetailPageProps) {
     else if (action === 'delete')
       confirmThenSend('删除订单后不可恢复，是否确定删除', '确定删除', async () => {
         const r = await deleteOrderOnce(deleting, first?.id ?? null);
-        if (r !== 'ok') {
-          // A refusal keeps the dialog up; unknown too, where the button looks again first.
-          if (r === 'failed') toast('删除失败');
-          return false;
-        }
+        // A refusal keeps the dialog up; unknown too, where the button looks again first.
+        if (r !== 'ok') return false;
         toast('删除成功');
         tryFind(CustomerOrderLogic)?.removeOrder(order.orderPayBatchNo);
         // The order is gone: the dialog and then the detail close.
