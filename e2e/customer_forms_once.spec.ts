@@ -10,6 +10,7 @@ import {
   knob,
   OUTCOME_MS,
   requestsTo,
+  snap,
   STAND_IN,
   test,
   toastsSeen,
@@ -193,6 +194,7 @@ test('a harvest request whose answer was lost: no request can tell, so a second 
   const ask = page.getByText('上次的收菜请求结果无法确认，可能已经提交，是否仍要再次提交？');
   await pickAddress();
   await expect(ask).toBeVisible();
+  await snap(page, 'harvest-ask-again');
   await page.getByRole('button', { name: '取消' }).tap();
   await expect(ask).toHaveCount(0);
   expect(await requestsTo(page, 'land/iWantToGetFood')).toHaveLength(1);

@@ -76,6 +76,7 @@ const rows: Row[] = [
       await expect(card(page, UNPAID)).toHaveCount(0);
       await showTab(page, '已完成');
       await expect(card(page, UNPAID).getByText('已取消')).toBeVisible();
+      await snap(page, 'order-once-cancelled');
     },
     effect: 13,
     faults: NO_ANSWER,
