@@ -1,33 +1,8 @@
 import type { Page } from '@playwright/test';
-import { openMall } from './category_support';
+import { form, openForm, uploadLicence } from './certification_support';
 import { asCustomer, expect, failNext, requestsTo, settled, snap, test } from './support';
 
-const form = (page: Page) => page.locator('[data-route="FruitAndVegetableCertificationPage"]');
 const applications = (page: Page) => requestsTo(page, 'userAccount/applyWholesaleCertification');
-// A small green square.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPwWR+AFTEMLQkAVKhSwYIojREAAAAASUVORK5CYII=',
-  'base64',
-);
-
-async function openForm(page: Page) {
-  await openMall(page);
-  await page.getByTestId('mall-home').getByText('堂食直供').tap();
-  await page.getByRole('button', { name: '认证' }).tap();
-  await expect(form(page).getByText('企业认证')).toBeVisible();
-  await settled(page);
-}
-
-async function uploadLicence(page: Page) {
-  // The toast of an upload before has gone: the one awaited below is this upload's.
-  await expect(page.getByText('上传成功')).toHaveCount(0);
-  await form(page).getByRole('button', { name: '上传营业执照' }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相 册' }).tap();
-  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PIXEL });
-  await expect(page.getByText('上传成功')).toBeVisible();
-  await expect(form(page).getByRole('button', { name: '删除营业执照' })).toBeVisible();
-}
 
 test.describe('enterprise certification', () => {
   test('checks the form, uploads the licence, keeps the form on a refusal and submits once', async ({

@@ -246,18 +246,26 @@ test.describe('余额支付 whose answer does not come', () => {
         expect(await newOrders(page, before)).toEqual(['getStayDevlier']);
       });
 
-  test('a lost pay request pays nothing; the sheet stays usable', async ({ page }) => {
-    await buy(page, 1101);
-    const start = await balance(page);
-    await orderPage(page).getByRole('button', { name: '去 支 付' }).tap();
-    await failNext(page, 'order/payOrder', { drop: true, afterAction: true });
-    await payWith(page, '余额支付');
-    await expect(toastWith(page, NETWORK)).toBeVisible({ timeout: OUTCOME_MS });
-    expect(await balance(page)).toBe(start);
-    await paySheet(page).getByRole('button', { name: '确 定' }).tap();
-    await expect(toastWith(page, '支付成功')).toBeVisible();
-    expect(await balance(page)).toBe(start - 29);
-  });
+  for (const [[buyName, good, button], path] of [
+    [BUYS[0], 'order/payOrder'],
+    [BUYS[1], 'commodityGroup/payOrder'],
+  ] as const)
+    test(`${buyName}: a lost pay request pays nothing; the sheet stays usable`, async ({ page }) => {
+      await buy(page, good, button);
+      const start = await balance(page);
+      await orderPage(page).getByRole('button', { name: '去 支 付' }).tap();
+      await expect(paySheet(page)).toBeVisible();
+      const due = Number(/￥([\d.]+)/.exec((await paySheet(page).textContent()) ?? '')?.[1]);
+      await failNext(page, path, { drop: true, afterAction: true });
+      await payWith(page, '余额支付');
+      await expect(toastWith(page, NETWORK)).toBeVisible({ timeout: OUTCOME_MS });
+      expect(await toastsSeen(page)).toContain(CHECKING);
+      expect(await balance(page)).toBe(start);
+      await paySheet(page).getByRole('button', { name: '确 定' }).tap();
+      await expect(toastWith(page, '支付成功')).toBeVisible();
+      expect(await balance(page)).toBeCloseTo(start - due, 2);
+      expect(await requestsTo(page, path)).toHaveLength(2);
+    });
 });
 
 test.describe('the monthly statement', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../core/overlays';
-import { GRACE_MS, NotSentError, OnceAction, OnceGate, sendOnce, type Verdict } from './action_outcome';
+import { GRACE_MS, NotSentError, OnceAction, OnceGate, runOnce, sendOnce, type Verdict } from './action_outcome';
 import { error } from './toast_util';
 
 const timedOut = () => new AxiosError('timeout of 3000ms exceeded', AxiosError.ECONNABORTED);
@@ -208,5 +208,23 @@ describe('OnceAction', () => {
     });
     await expect(action.run(() => Promise.reject(refused()), check, quiet)).rejects.toBeInstanceOf(AxiosError);
     expect(check).not.toHaveBeenCalled();
+  });
+});
+
+describe('runOnce', () => {
+  const quiet = { onChecking: () => {}, askAgain: async () => false };
+
+  it.each<[string, () => Promise<{ code: number }>, Verdict, string, boolean]>([
+    ['a lost send found not done is told in the page’s words', () => Promise.reject(timedOut()), 'notDone', 'failed', true],
+    ['a lost send found done is not', () => Promise.reject(timedOut()), 'done', 'ok', false],
+    ['a refusal, already told by the client, is not', async () => ({ code: 500 }), 'notDone', 'failed', false],
+  ])('%s', async (name, send, verdict, result, told) => {
+    render(<OverlayHost />);
+    const check = vi.fn(async () => verdict);
+    // A text of this case's own: the toasts of the cases before may still be up.
+    const notDoneText = `删除失败：${name}`;
+    const r = await act(() => finish(runOnce(new OnceAction(), send, check, { ...quiet, notDoneText })));
+    expect(r).toBe(result);
+    expect(screen.queryByText(notDoneText) !== null).toBe(told);
   });
 });

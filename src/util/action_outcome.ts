@@ -133,6 +133,8 @@ export class OnceGate {
 export interface OnceOptions<A> extends SendOnceOptions {
   /** Whether an answer is the server's refusal; by default one whose `code` is not 0. */
   refused?: (answer: A) => boolean;
+  /** `runOnce`: told when a lost send is found not done, where no refusal has said anything. */
+  notDoneText?: string;
 }
 
 const hasRefusalCode = (a: unknown) =>
@@ -242,7 +244,9 @@ export async function runOnce<A extends { code: unknown }>(
   options?: OnceOptions<A>,
 ): Promise<Result> {
   try {
-    return resultOf(await action.run(send, check, options));
+    const out = await action.run(send, check, options);
+    if (out?.kind === 'notDone' && options?.notDoneText) toast(options.notDoneText);
+    return resultOf(out);
   } catch (e) {
     showRequestFailure(e);
     return 'failed';

@@ -43,6 +43,21 @@ export async function ordersPaid(orderNos: readonly string[]): Promise<Verdict> 
   return orderNos.length > 0 && orderNos.every((no) => moved.has(no)) ? 'done' : 'unknown';
 }
 
+/**
+ * Whether a move took an order out of the list it leaves (cancel: waiting for payment;
+ * receipt: waiting for receipt; delete: finished), by its first line's id: still listed is
+ * not done, gone is done.
+ */
+export async function orderLeft(
+  list: () => Promise<AllOrderInformationEntity>,
+  lineId: unknown,
+): Promise<Verdict> {
+  const cards = await cardsOf(list);
+  if (!cards) return 'unknown';
+  const id = numberOf(lineId);
+  return cards.some((c) => numberOf(c.commodityList?.[0]?.id) === id) ? 'notDone' : 'done';
+}
+
 /** A line of an order being submitted: which goods and how many. */
 export interface SubmittedLine {
   commodityId: unknown;

@@ -1,7 +1,8 @@
 import { Controller } from '../../../core/controller';
 import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
+import { isOk, type BaseEntity } from '../../../model/base_entity';
+import { UnsureAction } from '../../../util/action_outcome';
 import type { AllFarmVideoDataList } from '../../../model/all_farm_video_entity';
 import { CommodityListEntity, type CommodityListDataContent } from '../../../model/commodity_list_entity';
 import type { MyFarmDataList } from '../../../model/my_farm_entity';
@@ -11,6 +12,9 @@ import type { ReceiptAddressModel } from '../../../model/receipt_address_model';
 import { ShopIndexLogic, type LatLong } from '../../../state/location';
 
 export const GOODS_PAGE_SIZE = 10;
+const HARVEST_UNSURE = '收菜结果暂时无法确认，可能已经提交';
+const HARVEST_AGAIN = { ask: '上次的收菜请求结果无法确认，可能已经提交，是否仍要再次提交？', button: '仍要提交' };
+
 /** The farm tab's goods: the offline-experience kind of the farm tab. */
 export const FARM_GOODS_TYPE = 4;
 
@@ -98,22 +102,31 @@ export class AllFarmLogic extends Controller {
     this.update();
   }
 
+  /** The harvest request of each plot: no list tells whether a lost one arrived. */
+  #harvests = new Map<string, UnsureAction>();
+
   /** Asks for the harvest of one plot to the chosen address; once at a time. */
   async iWantToGetFood(orderId: unknown, a: ReceiptAddressModel): Promise<void> {
     if (this.harvesting) return;
+    const key = String(orderId);
+    let action = this.#harvests.get(key);
+    if (!action) this.#harvests.set(key, (action = new UnsureAction(HARVEST_UNSURE, HARVEST_AGAIN)));
     this.harvesting = true;
     this.update();
+    let answer: BaseEntity | null = null;
     try {
-      const r = await DioService.iWantToGetFood({
-        id: orderId,
-        receiveAddressName: a.address ?? '',
-        receiveTelPhone: a.receiveTelPhone ?? '',
-        receiveUserName: a.receiveUserName ?? '',
-      });
-      if (isOk(r)) toast('收菜成功，客服会主动与你联系。');
-      else toast(typeof r.msg === 'string' && r.msg ? r.msg : '收菜失败');
-    } catch (e) {
-      console.log('收菜请求失败', e instanceof Error ? e.message : e);
+      const r = await action.run(
+        async () =>
+          (answer = await DioService.iWantToGetFood({
+            id: orderId,
+            receiveAddressName: a.address ?? '',
+            receiveTelPhone: a.receiveTelPhone ?? '',
+            receiveUserName: a.receiveUserName ?? '',
+          })),
+      );
+      const msg = (answer as BaseEntity | null)?.msg;
+      if (r === 'ok') toast('收菜成功，客服会主动与你联系。');
+      else if (r === 'failed' && answer) toast(typeof msg === 'string' && msg ? msg : '收菜失败');
     } finally {
       this.harvesting = false;
       this.update();

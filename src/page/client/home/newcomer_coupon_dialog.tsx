@@ -1,28 +1,29 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import { toast } from '../../../util/toast_util';
+import { OnceAction, runOnce, type Verdict } from '../../../util/action_outcome';
 import { GradientButton } from '../../../widget/gradient_button';
 import styles from './newcomer_coupon_dialog.module.css';
 
+/** Whether the user holds the newcomer coupon now: the server's own "taken" flag. */
+async function newcomerTaken(): Promise<Verdict> {
+  const a = await DioService.isReceive();
+  if (!isOk(a) || typeof a.data !== 'boolean') return 'unknown';
+  return a.data ? 'done' : 'notDone';
+}
+
 function NewcomerCoupon() {
   const route = useRoute();
-  const [busy, setBusy] = useState(false);
+  const taking = useRef(new OnceAction()).current;
   const take = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const a = await DioService.newcomerReceive();
-      if (isOk(a)) {
-        toast('领取成功');
-        route.close();
-      }
-    } catch {
-      // The HTTP layer has reported the failure; the dialog stays for another try.
-    } finally {
-      setBusy(false);
-    }
+    const r = await runOnce(taking, () => DioService.newcomerReceive(), newcomerTaken, {
+      notDoneText: '领取失败',
+    });
+    if (r !== 'ok') return; // the dialog stays for another try
+    toast('领取成功');
+    route.close();
   };
   return (
     <div className={styles.box}>

@@ -3,6 +3,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import { Niu7Util } from '../../../util/niu7_util';
 import { toast } from '../../../util/toast_util';
+import { OnceAction, runOnce, type Verdict } from '../../../util/action_outcome';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 
 export const LICENCE = 3;
@@ -14,6 +15,17 @@ export function phoneProblem(phone: string): string | null {
 }
 
 const isWebPicture = (v: string | undefined): v is string => !!v && v.startsWith('http');
+
+/**
+ * Whether an application went in: the form is only offered without a certification or after
+ * a rejection, so one under review (status 1) is the one sent.
+ */
+async function underReview(): Promise<Verdict> {
+  const a = await DioService.wholesaleCertification();
+  if (!isOk(a)) return 'unknown';
+  const status = (a.data as { status?: unknown } | null)?.status;
+  return status === 1 ? 'done' : 'notDone';
+}
 
 /** The enterprise certification form: three texts and the licence picture, sent once. */
 export class FruitAndVegetableCertificationLogic extends Controller {
@@ -28,6 +40,8 @@ export class FruitAndVegetableCertificationLogic extends Controller {
   errors: (string | null)[] = [null, null, null];
   uploading = false;
   submitting = false;
+  /** The application of this form, kept across taps of "申请". */
+  private readonly applying = new OnceAction();
 
   get licence(): string | null {
     const v = this.values[LICENCE];
@@ -80,20 +94,23 @@ export class FruitAndVegetableCertificationLogic extends Controller {
     this.submitting = true;
     this.update();
     try {
-      const answer = await DioService.applyWholesaleCertification({
-        businessLicense: this.values[LICENCE] ?? null,
-        corporateName: this.values[0],
-        legalPerson: this.values[1],
-        status: 1,
-        telephone: this.values[2],
-      });
+      const r = await runOnce(
+        this.applying,
+        () =>
+          DioService.applyWholesaleCertification({
+            businessLicense: this.values[LICENCE] ?? null,
+            corporateName: this.values[0],
+            legalPerson: this.values[1],
+            status: 1,
+            telephone: this.values[2],
+          }),
+        underReview,
+        { notDoneText: '申请失败' },
+      );
       // A refusal has been shown by the HTTP client; the form stays filled.
-      if (!isOk(answer)) return false;
+      if (r !== 'ok') return false;
       toast('申请成功，请等待管理员审核!');
       return true;
-    } catch (e) {
-      console.warn('认证提交失败', e instanceof Error ? e.message : e);
-      return false;
     } finally {
       this.submitting = false;
       this.update();

@@ -3,6 +3,8 @@ import { JsonConvert } from '../../../../generated/json/base/json_convert_conten
 import { DioService } from '../../../../http/dio_service';
 import { SignatureEntity } from '../../../../model/signature_entity';
 import { Niu7Util } from '../../../../util/niu7_util';
+import { toast } from '../../../../util/toast_util';
+import { askDialog } from '../../../../widget/dialog_current_project_widget';
 import { signatureBox } from './sign_image';
 import { SignLogic, submitRefusal, type SignPad } from './sign_logic';
 
@@ -10,6 +12,15 @@ vi.mock('./sign_image', async (orig) => ({
   ...(await orig<typeof import('./sign_image')>()),
   renderSignature: vi.fn(async () => new Blob(['png'], { type: 'image/png' })),
   saveSignatureImage: vi.fn(async () => '/data/2026-12-26T16:00:00.000_WRITE_SIGN.png'),
+}));
+
+vi.mock('../../../../widget/dialog_current_project_widget', async (orig) => ({
+  ...(await orig<typeof import('../../../../widget/dialog_current_project_widget')>()),
+  askDialog: vi.fn(),
+}));
+vi.mock('../../../../util/toast_util', async (orig) => ({
+  ...(await orig<typeof import('../../../../util/toast_util')>()),
+  toast: vi.fn(),
 }));
 
 const answer = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(SignatureEntity, json)!;
@@ -140,5 +151,31 @@ describe('signature', () => {
     expect(await s.submit(32)).toBeNull();
     expect(submit).not.toHaveBeenCalled();
     expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lost answer may have signed: the user is told so and decides on a second send', async () => {
+    vi.spyOn(DioService, 'getSignature').mockResolvedValue(
+      answer({ code: 0, data: { signatureContractId: 703 } }),
+    );
+    const submit = vi
+      .spyOn(DioService, 'submitSignature')
+      .mockRejectedValueOnce(new Error('timeout of 3000ms exceeded'))
+      .mockResolvedValue(answer({ code: 0, data: { signatureId: 92 } }));
+    const s = new SignLogic();
+    await s.getData(3);
+    Object.assign(s, filled);
+    s.nameController.text = filled.userName;
+    s.telController.text = filled.tel;
+    s.setArea('广东省', '广州市', '天河区');
+    s.addressController.text = filled.address;
+    expect(await s.submit(32)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('签署结果暂时无法确认，可能已经提交');
+    vi.mocked(askDialog).mockResolvedValueOnce(false);
+    expect(await s.submit(32)).toBeNull();
+    expect(submit).toHaveBeenCalledTimes(1);
+    vi.mocked(askDialog).mockResolvedValueOnce(true);
+    expect((await s.submit(32))?.signId).toBe(92);
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(askDialog).toHaveBeenCalledWith('上次提交的签署结果无法确认，可能已经提交，是否仍要再次提交？', '仍要提交');
   });
 });

@@ -3,7 +3,8 @@ import { BaseLogic } from '../../../../core/base_logic';
 import type { Int } from '../../../../generated/json/base/json_number';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
-import { SignatureData } from '../../../../model/signature_entity';
+import { SignatureData, type SignatureEntity } from '../../../../model/signature_entity';
+import { UnsureAction } from '../../../../util/action_outcome';
 import { Niu7Util } from '../../../../util/niu7_util';
 import { toast, toastCenter } from '../../../../util/toast_util';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
@@ -51,6 +52,10 @@ export class SignLogic extends BaseLogic {
   signature = '';
   isAgree = false;
   submitting = false;
+  private readonly signing = new UnsureAction('签署结果暂时无法确认，可能已经提交', {
+    ask: '上次提交的签署结果无法确认，可能已经提交，是否仍要再次提交？',
+    button: '仍要提交',
+  });
   readonly nameController = new TextEditingController();
   readonly telController = new TextEditingController();
   readonly areaController = new TextEditingController();
@@ -174,23 +179,26 @@ export class SignLogic extends BaseLogic {
   async setSignature(termId: Int): Promise<SignResult | null> {
     this.submitting = true;
     this.update();
+    let answer: SignatureEntity | null = null;
     try {
-      const r = await DioService.submitSignature({
-        signature: this.signature,
-        signatureContractId: this.signatureData.signatureContractId,
-        validityPeriodId: termId,
-      });
-      if (!isOk(r) || !r.data || r.data.signatureId === null) return null;
+      // No request lists the signatures made: after a lost answer the user decides on a second.
+      const r = await this.signing.run(
+        async () =>
+          (answer = await DioService.submitSignature({
+            signature: this.signature,
+            signatureContractId: this.signatureData.signatureContractId,
+            validityPeriodId: termId,
+          })),
+      );
+      const signId = r === 'ok' ? (answer as SignatureEntity | null)?.data?.signatureId : null;
+      if (signId === null || signId === undefined) return null;
       return {
-        signId: r.data.signatureId,
+        signId,
         userName: this.nameController.text,
         tel: this.telController.text,
         area: this.areaController.text,
         address: this.addressController.text,
       };
-    } catch (e) {
-      console.log('提交签名失败', e instanceof Error ? e.message : e);
-      return null;
     } finally {
       this.submitting = false;
       this.update();

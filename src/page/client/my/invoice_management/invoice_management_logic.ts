@@ -4,6 +4,7 @@ import { isOk } from '../../../../model/base_entity';
 import type { InvoiceInformationListData } from '../../../../model/invoice_information_list_entity';
 import { downloadToFile } from '../../../../util/download_util';
 import { toast } from '../../../../util/toast_util';
+import type { Verdict } from '../../../../util/action_outcome';
 
 export const INVOICE_TABS = ['待开票', '审核中', '已开票', '被驳回', '已过期'] as const;
 /** The `type` each tab asks for. */
@@ -11,6 +12,24 @@ export const INVOICE_TYPES = [1, 4, 2, 5, 3] as const;
 
 const payIdOf = (r: InvoiceInformationListData) => r.payOrderDto?.payId ?? null;
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+/**
+ * Whether an application for these payments went in: all of them under review (审核中) is
+ * done; a payment of them still waiting or rejected, not done.
+ */
+export async function appliedVerdict(payIds: readonly unknown[]): Promise<Verdict> {
+  const lists = await Promise.all(
+    [4, 1, 5].map(async (type) => {
+      const a = await DioService.invoicingList({ type });
+      return isOk(a) ? (a.data ?? []).map(payIdOf) : null;
+    }),
+  );
+  const [reviewing, waiting, rejected] = lists;
+  if (!reviewing || !waiting || !rejected) return 'unknown';
+  const among = (ids: unknown[], id: unknown) => ids.some((x) => sameId(x, id));
+  if (payIds.length > 0 && payIds.every((id) => among(reviewing, id))) return 'done';
+  return payIds.some((id) => among(waiting, id) || among(rejected, id)) ? 'notDone' : 'unknown';
+}
 
 /** 我的开票: payments by invoice status, the selection to invoice, downloads of issued invoices. */
 export class InvoiceManagementLogic extends Controller {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllOrderInformationData } from '../../../../model/all_order_information_entity';
 import { CustomerOrderLogic } from './customer_order_logic';
 
@@ -17,7 +17,10 @@ vi.mock('../../../../http/dio_service', () => ({
   ),
 }));
 const toasts: string[] = [];
-vi.mock('../../../../util/toast_util', () => ({ toast: (t: string) => toasts.push(t) }));
+vi.mock('../../../../util/toast_util', async (real) => ({
+  ...(await real<typeof import('../../../../util/toast_util')>()),
+  toast: (t: string) => toasts.push(t),
+}));
 
 const order = (batch: string) =>
   new AllOrderInformationData().fromJson({ orderPayBatchNo: batch, commodityList: [{ id: 1 }] });
@@ -85,5 +88,62 @@ describe('CustomerOrderLogic', () => {
       expect(await logic.cancelCause()).toEqual([]);
     }
     expect(toasts).toEqual(['获取取消订单的原因失败', '获取取消订单的原因失败', '获取取消订单的原因失败']);
+  });
+});
+
+/** Runs a promise to its end, the clock moved on as far as its pauses need. */
+async function finish<T>(p: Promise<T>): Promise<T> {
+  let out: { v: T } | null = null;
+  void p.then((v) => (out = { v }));
+  while (!out) await vi.advanceTimersByTimeAsync(500);
+  return (out as { v: T }).v;
+}
+
+describe('moving an order whose answer was lost', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const lost = () => Promise.reject(new Error('timeout of 3000ms exceeded'));
+  const moves = [
+    { name: 'a cancel', send: 'waitPayCancelOrder', list: 'getWaitPayOrder', run: (l: CustomerOrderLogic) => l.canOrder(1, '3') },
+    { name: 'a receipt', send: 'confirmOrderReceipt', list: 'getStayTake', run: (l: CustomerOrderLogic) => l.confirmReceipt(1) },
+    { name: 'a deletion', send: 'deleteOrder', list: 'getOfTheStocks', run: (l: CustomerOrderLogic) => l.deleteOrder(1) },
+  ] as const;
+
+  /** The move's list holds order 2 and, while `listed`, order 1 (the one moved). */
+  function listing(list: string) {
+    const state = { listed: true };
+    answers[list] = async () => ({
+      code: 0,
+      data: [...(state.listed ? [{ commodityList: [{ id: 1 }] }] : []), { commodityList: [{ id: 2 }] }],
+    });
+    return state;
+  }
+  const sends = (name: string) => called.filter(([n]) => n === name).length;
+
+  it.each(moves)('$name is done when the order leaves its list at a later look, sent once', async (m) => {
+    const state = listing(m.list);
+    answers[m.send] = lost;
+    setTimeout(() => (state.listed = false), 5000);
+    expect(await finish(m.run(new CustomerOrderLogic()))).toBe('ok');
+    expect(sends(m.send)).toBe(1);
+  });
+
+  it.each(moves)('$name still listed past the grace period is not done; a refusal after it is looked into', async (m) => {
+    const state = listing(m.list);
+    answers[m.send] = lost;
+    const logic = new CustomerOrderLogic();
+    expect(await finish(m.run(logic))).toBe('failed');
+    expect(sends(m.send)).toBe(1);
+
+    // The late first send lands just before the second: its refusal is told as the success.
+    answers[m.send] = async () => {
+      state.listed = false;
+      return { code: 1, msg: '订单不存在' };
+    };
+    expect(await finish(m.run(logic))).toBe('ok');
+    expect(sends(m.send)).toBe(2);
   });
 });

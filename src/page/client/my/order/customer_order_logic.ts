@@ -3,7 +3,8 @@ import type { Int } from '../../../../generated/json/base/json_number';
 import { isJsonMap } from '../../../../generated/json/base/json_entity';
 import { DioService } from '../../../../http/dio_service';
 import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
-import { ordersPaid } from '../../../../util/order_outcome';
+import { orderLeft, ordersPaid } from '../../../../util/order_outcome';
+import { OnceAction, runOnce, type Result } from '../../../../util/action_outcome';
 import { isOk } from '../../../../model/base_entity';
 import { toast } from '../../../../util/toast_util';
 import { payTypeOf, type OrderPaymentLogic } from '../../../../state/order_payment_logic';
@@ -123,17 +124,45 @@ export class CustomerOrderLogic extends Controller {
     return [];
   }
 
-  /** Cancels an unpaid order; true when the server took it. */
-  async canOrder(orderId: Int | null, cause: string): Promise<boolean> {
-    const answer = await DioService.waitPayCancelOrder({ orderId, cancelCause: cause });
-    return isOk(answer);
+  /** One intent per order and move, kept across the dialog's openings: a second start looks first. */
+  private readonly moves = new Map<string, OnceAction>();
+
+  private moveOf(kind: 'cancel' | 'receive' | 'delete', orderId: Int | null): OnceAction {
+    const key = `${kind}:${String(orderId)}`;
+    let action = this.moves.get(key);
+    if (!action) this.moves.set(key, (action = new OnceAction()));
+    return action;
   }
 
-  async confirmReceipt(orderId: Int | null): Promise<boolean> {
-    return isOk(await DioService.confirmOrderReceipt(orderId));
+  /** Cancels an unpaid order, at most once: a lost answer is told by the order leaving 待付款. */
+  canOrder(orderId: Int | null, cause: string): Promise<Result> {
+    return runOnce(
+      this.moveOf('cancel', orderId),
+      () => DioService.waitPayCancelOrder({ orderId, cancelCause: cause }),
+      () => orderLeft(DioService.getWaitPayOrder, orderId),
+    );
   }
 
-  async deleteOrder(orderId: Int | null): Promise<boolean> {
-    return isOk(await DioService.deleteOrder(orderId));
+  /** Confirms receipt, at most once: a lost answer is told by the order leaving 待收货. */
+  confirmReceipt(orderId: Int | null): Promise<Result> {
+    return runOnce(
+      this.moveOf('receive', orderId),
+      () => DioService.confirmOrderReceipt(orderId),
+      () => orderLeft(DioService.getStayTake, orderId),
+    );
   }
+
+  deleteOrder(orderId: Int | null): Promise<Result> {
+    return deleteOrderOnce(this.moveOf('delete', orderId), orderId);
+  }
+}
+
+/** Deletes a finished order, at most once: a lost answer is told by the order leaving 已完成. */
+export function deleteOrderOnce(action: OnceAction, orderId: Int | null): Promise<Result> {
+  return runOnce(
+    action,
+    () => DioService.deleteOrder(orderId),
+    () => orderLeft(DioService.getOfTheStocks, orderId),
+    { notDoneText: '删除失败' },
+  );
 }

@@ -65,9 +65,11 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
     causeIndex.current = row;
     const id = order.commodityList?.[0]?.id ?? null;
     confirmThenSend('取消订单后不可恢复，是否确定取消', '确定取消', async () => {
-      const done = await logic.canOrder(id, causes[row].code);
-      toast(done ? '取消成功' : '取消失败');
-      if (done) reload();
+      const r = await logic.canOrder(id, causes[row].code);
+      // Unknown keeps the dialog: its button then looks again before anything is sent.
+      if (r === 'unknown' || r === 'ignored') return false;
+      toast(r === 'ok' ? '取消成功' : '取消失败');
+      if (r === 'ok') reload();
       return true;
     });
   };
@@ -75,9 +77,10 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
   const receive = (order: AllOrderInformationData) => {
     const id = order.commodityList?.[0]?.id ?? null;
     confirmThenSend('是否确定收货', '确定收货', async () => {
-      const done = await logic.confirmReceipt(id);
-      if (done) reload();
-      toast(done ? '收货成功' : '确认收货失败');
+      const r = await logic.confirmReceipt(id);
+      if (r === 'unknown' || r === 'ignored') return false;
+      if (r === 'ok') reload();
+      toast(r === 'ok' ? '收货成功' : '确认收货失败');
       return true;
     });
   };
@@ -85,7 +88,9 @@ export function CustomerOrderPage({ tabIndex }: CustomerOrderPageProps) {
   const remove = (order: AllOrderInformationData) => {
     const id = order.commodityList?.[0]?.id ?? null;
     confirmThenSend('删除订单后不可恢复，是否确定删除', '确定删除', async () => {
-      if (await logic.deleteOrder(id)) {
+      const r = await logic.deleteOrder(id);
+      if (r === 'unknown' || r === 'ignored') return false;
+      if (r === 'ok') {
         toast('删除成功');
         logic.removeOrder(order.orderPayBatchNo);
       }

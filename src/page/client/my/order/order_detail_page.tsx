@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { OnceAction } from '../../../../util/action_outcome';
 import { doubleText } from '../../../../util/amount_text';
 import { useRoute } from '../../../../core/navigator';
 import { tryFind } from '../../../../core/registry';
@@ -10,7 +11,7 @@ import { CopyPaste } from '../../../../util/copy_paste_util';
 import { toast } from '../../../../util/toast_util';
 import { AppBar } from '../../../../widget/app_bar_widget';
 import { InkWidget, textOf } from '../../../../widget/ink_widget';
-import { CustomerOrderLogic } from './customer_order_logic';
+import { CustomerOrderLogic, deleteOrderOnce } from './customer_order_logic';
 import { confirmThenSend } from './order_dialogs';
 import { OrderButtons } from './order_buttons';
 import { OrderGoodsRow } from './order_goods_row';
@@ -37,6 +38,7 @@ export interface OrderDetailPageProps {
 export function OrderDetailPage({ order, orderBatchNo }: OrderDetailPageProps) {
   const route = useRoute();
   const [data, setData] = useState<OrderDetailsTwoData | null>(null);
+  const deleting = useRef(new OnceAction()).current;
 
   useEffect(() => {
     let alive = true;
@@ -63,7 +65,9 @@ export function OrderDetailPage({ order, orderBatchNo }: OrderDetailPageProps) {
       });
     else if (action === 'delete')
       confirmThenSend('删除订单后不可恢复，是否确定删除', '确定删除', async () => {
-        if (!(await DioService.deleteOrder(first?.id ?? null).then(isOk))) return false;
+        const r = await deleteOrderOnce(deleting, first?.id ?? null);
+        // A refusal keeps the dialog up; unknown too, where the button looks again first.
+        if (r !== 'ok') return false;
         toast('删除成功');
         tryFind(CustomerOrderLogic)?.removeOrder(order.orderPayBatchNo);
         // The order is gone: the dialog and then the detail close.

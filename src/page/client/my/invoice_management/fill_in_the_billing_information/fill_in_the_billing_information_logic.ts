@@ -3,6 +3,7 @@ import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { HeaderInformationData } from '../../../../../model/header_information_entity';
 import { toast } from '../../../../../util/toast_util';
+import { OnceAction, runOnce, type Verdict } from '../../../../../util/action_outcome';
 import { textOf } from '../../../../../widget/ink_widget';
 import { isInvoicePhone } from '../management_title/management_title_logic';
 
@@ -35,6 +36,14 @@ const FORM_KEYS = [
   'bankTelephone',
 ] as const;
 
+/** Whether the saved header now is the one sent. */
+async function headerVerdict(sent: Record<(typeof FORM_KEYS)[number], string>): Promise<Verdict> {
+  const a = await DioService.invoiceHeader();
+  if (!isOk(a)) return 'unknown';
+  const h = a.data;
+  return h && FORM_KEYS.every((k) => textOf(h[k]) === sent[k]) ? 'done' : 'notDone';
+}
+
 /** 填写开票信息: creates or edits the one saved invoice header. */
 export class FillInTheBillingInformationLogic extends Controller {
   static override readonly controllerName = 'FillInTheBillingInformationLogic';
@@ -45,6 +54,8 @@ export class FillInTheBillingInformationLogic extends Controller {
   isUpdate = false;
   header: HeaderInformationData | null = null;
   saving = false;
+  /** The header being saved, kept across taps of "保存" while the texts stay the same. */
+  private sending = { key: '', action: new OnceAction() };
 
   async getHeadInformation(isUpdate: boolean): Promise<void> {
     this.isUpdate = isUpdate;
@@ -83,22 +94,28 @@ export class FillInTheBillingInformationLogic extends Controller {
       return false;
     }
     const v = this.values;
+    const header = {
+      bank: v[3],
+      bankAddress: v[4],
+      bankNum: v[5],
+      bankTelephone: v[6],
+      code: v[1],
+      corporateAddress: v[2],
+      corporateName: v[0],
+    };
+    // Saving the same header again is harmless; another header is another intent.
+    const key = JSON.stringify(header);
+    if (key !== this.sending.key) this.sending = { key, action: new OnceAction() };
     this.saving = true;
     this.update();
     try {
-      const answer = await DioService.updInvoiceHeader({
-        bank: v[3],
-        bankAddress: v[4],
-        bankNum: v[5],
-        bankTelephone: v[6],
-        code: v[1],
-        corporateAddress: v[2],
-        corporateName: v[0],
-      });
-      return isOk(answer);
-    } catch (e) {
-      console.warn('抬头保存失败', e instanceof Error ? e.message : e);
-      return false;
+      const r = await runOnce(
+        this.sending.action,
+        () => DioService.updInvoiceHeader(header),
+        () => headerVerdict(header),
+        { notDoneText: '保存失败' },
+      );
+      return r === 'ok';
     } finally {
       this.saving = false;
       this.update();

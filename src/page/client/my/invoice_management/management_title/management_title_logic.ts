@@ -7,7 +7,8 @@ import type { HeaderInformationData } from '../../../../../model/header_informat
 import type { InvoiceInformationListData } from '../../../../../model/invoice_information_list_entity';
 import { toast } from '../../../../../util/toast_util';
 import { textOf } from '../../../../../widget/ink_widget';
-import { InvoiceManagementLogic } from '../invoice_management_logic';
+import { appliedVerdict, InvoiceManagementLogic } from '../invoice_management_logic';
+import { OnceAction, runOnce } from '../../../../../util/action_outcome';
 
 /** The telephone check of the invoice pages: 9 to 16 characters of a phone number. */
 export function isInvoicePhone(v: string): boolean {
@@ -48,6 +49,8 @@ export class ManagementTitleLogic extends Controller {
   ordinaryOnly = false;
   paperDelivery = false;
   submitting = false;
+  /** The application being sent, kept across taps of "提交" while it stays the same. */
+  private applying = { key: '', action: new OnceAction() };
 
   /** A re-issue starts from the record's contact and type, both agreements as they were given. */
   async getHeadInformation({
@@ -122,16 +125,22 @@ export class ManagementTitleLogic extends Controller {
       payIds: record ? [record.payOrderDto?.payId ?? null] : [...(list?.payIds ?? [])],
     };
     if (record) body.invoiceId = record.invoiceId;
+    const payIds = body.payIds as unknown[];
+    // Another choice of payments, contact or type is another application.
+    const key = JSON.stringify(body);
+    if (key !== this.applying.key) this.applying = { key, action: new OnceAction() };
     this.submitting = true;
     this.update();
     try {
-      const answer = await DioService.applyInvoicing(body);
-      if (!isOk(answer)) return false;
+      const r = await runOnce(
+        this.applying.action,
+        () => DioService.applyInvoicing(body),
+        () => appliedVerdict(payIds),
+        { notDoneText: '申请失败' },
+      );
+      if (r !== 'ok') return false;
       list?.applied();
       return true;
-    } catch (e) {
-      console.warn('开票申请失败', e instanceof Error ? e.message : e);
-      return false;
     } finally {
       this.submitting = false;
       this.update();

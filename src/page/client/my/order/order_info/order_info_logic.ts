@@ -4,6 +4,7 @@ import { isOk } from '../../../../../model/base_entity';
 import { LandInfoData } from '../../../../../model/land_info_entity';
 import { files, type SavedFile } from '../../../../../platform/files';
 import { toast, toastCenter } from '../../../../../util/toast_util';
+import { OnceAction, runOnce, type Verdict } from '../../../../../util/action_outcome';
 import { TextEditingController } from '../../../../../widget/text_editing_controller';
 import { contractPdf } from './contract_pdf';
 
@@ -26,6 +27,21 @@ export function receiveProblem(name: string, phone: string, address: string): st
   return null;
 }
 
+/** Whether the order's receiving address now is the one sent. */
+async function addressVerdict(
+  orderId: unknown,
+  sent: { receiveAddressName: string; receiveTelPhone: string; receiveUserName: string },
+): Promise<Verdict> {
+  const a = await DioService.orderDetail({ orderId: String(orderId) });
+  if (!isOk(a) || !a.data) return 'unknown';
+  const d = a.data;
+  return d.receiveAddressName === sent.receiveAddressName &&
+    d.receiveTelPhone === sent.receiveTelPhone &&
+    d.receiveUserName === sent.receiveUserName
+    ? 'done'
+    : 'notDone';
+}
+
 /** One land lease order with its receiving address and its signed contract. */
 export class OrderInfoLogic extends Controller {
   static override readonly controllerName = 'OrderInfoLogic';
@@ -39,6 +55,8 @@ export class OrderInfoLogic extends Controller {
   readonly phoneController = new TextEditingController();
   readonly addressController = new TextEditingController();
   private seq = 0;
+  /** The address change being sent, kept across taps of "提交更改" while the texts stay the same. */
+  private changing = { key: '', action: new OnceAction() };
 
   get contractFile(): SavedFile | null {
     const name = this.contractFileName;
@@ -88,23 +106,28 @@ export class OrderInfoLogic extends Controller {
       toast(problem);
       return false;
     }
+    const id = this.detail.id;
+    const sent = {
+      receiveAddressName: address.trim(),
+      receiveTelPhone: phone.trim(),
+      receiveUserName: name.trim(),
+    };
+    // Setting the same address again is harmless; another address is another intent.
+    const key = JSON.stringify([id, sent]);
+    if (key !== this.changing.key) this.changing = { key, action: new OnceAction() };
     this.submitting = true;
     this.update();
     try {
-      const answer = await DioService.orderUpAddress({
-        id: this.detail.id,
-        orderUserId: this.detail.orderUserId,
-        receiveAddressName: address.trim(),
-        receiveTelPhone: phone.trim(),
-        receiveUserName: name.trim(),
-      });
-      if (!isOk(answer)) return false;
+      const r = await runOnce(
+        this.changing.action,
+        () => DioService.orderUpAddress({ id, orderUserId: this.detail.orderUserId, ...sent }),
+        () => addressVerdict(id, sent),
+        { notDoneText: '修改失败' },
+      );
+      if (r !== 'ok') return false;
       toast('修改成功');
-      await this.getData(String(this.detail.id));
+      await this.getData(String(id));
       return true;
-    } catch (e) {
-      console.warn('收货地址修改失败', e instanceof Error ? e.message : e);
-      return false;
     } finally {
       this.submitting = false;
       this.update();
