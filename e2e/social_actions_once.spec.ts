@@ -3,6 +3,7 @@ import { squareMenu } from './friends_support';
 import { slid } from './im_support';
 import { openDetails, openSquare, pickFromAlbum, png } from './square_support';
 import {
+  asCustomer,
   expect,
   failNext,
   NO_ANSWER,
@@ -177,4 +178,177 @@ test.describe('actions no request can check, whose answer is late or lost', () =
         if (effects !== null) expect(effects).toBe(1);
         expect(await requestsTo(page, row.path)).toHaveLength(2);
       });
+});
+
+interface CheckedRow {
+  name: string;
+  path: string;
+  service?: string;
+  open: (page: Page) => Promise<void>;
+  button: (page: Page) => Locator;
+  /** The page once the late success is known. */
+  after: (page: Page) => Promise<void>;
+  /** How many times the server did it. */
+  effects: (page: Page) => Promise<number>;
+}
+
+/** The sample customer in the chat launcher (the conversation list's entries). */
+async function openLauncher(page: Page) {
+  await asCustomer(page);
+  await page.goto('/fixtures.html?f=im');
+}
+
+async function openSettingsOf(page: Page, name: string) {
+  await openLauncher(page);
+  await page.getByRole('button', { name: '通讯录' }).tap();
+  await slid(page);
+  await page.getByTestId('contact').filter({ hasText: name }).tap();
+  await slid(page);
+  await page.getByRole('button', { name: '设置' }).tap();
+  await slid(page);
+}
+
+/** The settings of the customer's own group 501 (with 王建华 and 张丽), from the square's messages. */
+async function openGroup501(page: Page) {
+  await openSquare(page);
+  await page.getByRole('button', { name: '消息' }).tap();
+  await slid(page);
+  await page.locator('[data-testid="conversation-row"][data-id="501"]').tap();
+  await slid(page);
+  await page.getByRole('button', { name: '设置' }).tap();
+  await slid(page);
+  await expect(page.getByTestId('member-tile')).toHaveCount(3);
+}
+
+const members501 = async (page: Page) => {
+  const a = await im(page, 'enterprise/group/groupuserlist', { group_id: '501' });
+  return a.code === 0 ? rows(a).map((m) => String(m.user_id)) : null;
+};
+const postCard = (page: Page) => page.getByTestId('post-card').filter({ hasText: '清晨收菜视频' });
+const detailOf = async (page: Page, id: number) => (await rest(page, `user/queryUserDetail?friendId=${id}&remarkName=`)).data as Json;
+
+const checkedRows: CheckedRow[] = [
+  {
+    name: 'accepting a friend request',
+    path: 'user/friendApplyOperate',
+    open: async (page) => {
+      await openSquare(page);
+      await squareMenu(page, '添加好友');
+      await expect(page.getByTestId('apply-row').filter({ hasText: '刘洋' }).getByRole('button', { name: '接受' })).toBeVisible();
+    },
+    button: (page) => page.getByTestId('apply-row').filter({ hasText: '刘洋' }).getByRole('button', { name: '接受' }),
+    after: (page) => expect(page.getByTestId('apply-row').filter({ hasText: '刘洋' })).toContainText('已成为好友', { timeout: OUTCOME_MS }),
+    effects: async (page) =>
+      rows(await rest(page, 'user/friendApplyList')).filter((r) => r.friendId === 10004 && r.friendType === 1).length,
+  },
+  {
+    name: 'do-not-disturb of a private chat',
+    path: 'user/updateRemark',
+    open: (page) => openSettingsOf(page, '王建华'),
+    button: (page) => page.getByRole('switch', { name: '消息免打扰' }),
+    after: (page) => expect(page.getByRole('switch', { name: '消息免打扰' })).toBeChecked({ timeout: OUTCOME_MS }),
+    effects: async (page) => ((await detailOf(page, 10002)).isDisturb === true ? 1 : 0),
+  },
+  {
+    name: 'unfollowing from a chat’s settings',
+    path: 'follow/cancelFollow',
+    open: async (page) => {
+      await openSettingsOf(page, '王建华');
+      await expect(page.getByRole('switch', { name: '关注他' })).toBeChecked();
+    },
+    button: (page) => page.getByRole('switch', { name: '关注他' }),
+    after: (page) => expect(page.getByRole('switch', { name: '关注他' })).not.toBeChecked({ timeout: OUTCOME_MS }),
+    effects: async (page) => ((await detailOf(page, 10002)).isAttention === false ? 1 : 0),
+  },
+  {
+    name: 'the blocking settings',
+    path: 'user/setBlacklist',
+    open: async (page) => {
+      await openLauncher(page);
+      await page.getByRole('button', { name: '自我隔离' }).tap();
+      await slid(page);
+    },
+    button: (page) => page.getByRole('button', { name: '提交隔离设置' }),
+    after: (page) => expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain('设置成功'),
+    effects: async (page) => ((await rest(page, 'user/queryIsolationInfo')).data ? 1 : 0),
+  },
+  {
+    name: 'following a post’s author',
+    path: 'follow/clickFollow',
+    open: openSquare,
+    button: (page) => postCard(page).getByRole('button', { name: '+关注' }),
+    after: (page) => expect(postCard(page).getByRole('button', { name: '已关注' })).toBeVisible({ timeout: OUTCOME_MS }),
+    effects: async (page) => ((await detailOf(page, 10004)).isAttention === true ? 1 : 0),
+  },
+  {
+    name: 'liking a post',
+    path: 'comment/praise',
+    open: openSquare,
+    button: (page) => postCard(page).getByRole('button', { name: '点赞' }),
+    after: (page) => expect(postCard(page).getByRole('button', { name: '取消点赞' })).toHaveText('4', { timeout: OUTCOME_MS }),
+    effects: async (page) => {
+      const d = (await rest(page, 'post/postDetail?postId=202612210830')).data as Json;
+      return d.isPraise === true && d.praiseCount === 4 ? 1 : 0;
+    },
+  },
+  {
+    name: 'adding a group member',
+    path: 'enterprise/group/addGroupUser',
+    service: 'im',
+    open: async (page) => {
+      await openGroup501(page);
+      await page.getByRole('button', { name: '添加成员' }).tap();
+      await slid(page);
+      await contact(page, 'Amy').tap();
+    },
+    button: (page) => picker(page).getByRole('button', { name: '确定' }),
+    after: async (page) => {
+      await expect(picker(page)).toHaveCount(0, { timeout: OUTCOME_MS });
+      await expect(page.getByTestId('member-tile')).toHaveCount(4);
+    },
+    effects: async (page) => ((await members501(page))?.filter((id) => id === '50006').length ?? 0),
+  },
+  {
+    name: 'removing a group member',
+    path: 'enterprise/group/removeUser',
+    service: 'im',
+    open: async (page) => {
+      await openGroup501(page);
+      await page.getByRole('button', { name: '删除成员' }).tap();
+      await slid(page);
+      await page.getByTestId('member-row').filter({ hasText: '张丽' }).tap();
+    },
+    button: (page) => page.getByRole('button', { name: '删除 (1)' }),
+    after: (page) => expect(page.getByTestId('member-tile')).toHaveCount(2, { timeout: OUTCOME_MS }),
+    effects: async (page) => ((await members501(page))?.includes('50003') ? 0 : 1),
+  },
+  {
+    name: 'disbanding a group',
+    path: 'enterprise/group/removeGroup',
+    service: 'im',
+    open: async (page) => {
+      await openGroup501(page);
+      await page.getByRole('button', { name: '删除记录并解散群' }).tap();
+    },
+    button: (page) => page.getByRole('button', { name: '确定' }),
+    after: async (page) => {
+      await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain('解散群聊成功');
+      await expect(page.locator('[data-testid="conversation-row"][data-id="501"]')).toHaveCount(0);
+    },
+    effects: async (page) => ((await members501(page)) === null ? 1 : 0),
+  },
+];
+
+test.describe('social actions whose server acts after the app gave up waiting', () => {
+  for (const row of checkedRows)
+    test(`${row.name}: checked, done once`, async ({ page }) => {
+      await watchToasts(page);
+      await row.open(page);
+      await failNext(page, row.path, { delayMs: 4500, ...(row.service ? { service: row.service } : {}) });
+      await row.button(page).tap();
+      await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain('正在确认结果…');
+      await row.after(page);
+      expect(await row.effects(page)).toBe(1);
+      expect(await requestsTo(page, row.path)).toHaveLength(1);
+    });
 });
