@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { squareMenu } from './friends_support';
+import { topPage } from './my_centre_support';
+import { openMyTab, tapMenu } from './my_support';
 import { slid } from './im_support';
 import { openDetails, openSquare, pickFromAlbum, png } from './square_support';
 import {
@@ -224,6 +226,7 @@ const members501 = async (page: Page) => {
   const a = await im(page, 'enterprise/group/groupuserlist', { group_id: '501' });
   return a.code === 0 ? rows(a).map((m) => String(m.user_id)) : null;
 };
+const listRow = (page: Page, text: string) => topPage(page).getByRole('listitem').filter({ hasText: text });
 const postCard = (page: Page) => page.getByTestId('post-card').filter({ hasText: '清晨收菜视频' });
 const detailOf = async (page: Page, id: number) => (await rest(page, `user/queryUserDetail?friendId=${id}&remarkName=`)).data as Json;
 
@@ -278,6 +281,52 @@ const checkedRows: CheckedRow[] = [
     open: openSquare,
     button: (page) => postCard(page).getByRole('button', { name: '+关注' }),
     after: (page) => expect(postCard(page).getByRole('button', { name: '已关注' })).toBeVisible({ timeout: OUTCOME_MS }),
+    effects: async (page) => ((await detailOf(page, 10004)).isAttention === true ? 1 : 0),
+  },
+  {
+    name: 'following a fan back',
+    path: 'follow/clickFollow',
+    open: async (page) => {
+      await openMyTab(page);
+      await page.getByRole('button', { name: /粉丝$/ }).tap();
+      await slid(page);
+    },
+    button: (page) => listRow(page, '刘洋').getByRole('button', { name: '+关注' }),
+    after: (page) => expect(listRow(page, '刘洋').getByRole('button', { name: '已关注' })).toBeVisible({ timeout: OUTCOME_MS }),
+    effects: async (page) => ((await detailOf(page, 10004)).isAttention === true ? 1 : 0),
+  },
+  {
+    name: 'following an invitee',
+    path: 'follow/clickFollow',
+    open: async (page) => {
+      await openMyTab(page);
+      await tapMenu(page, '邀请好友');
+      await page.getByRole('button', { name: '我的邀请' }).tap();
+      await expect(listRow(page, 'ID：10009')).toBeVisible();
+      await slid(page);
+    },
+    button: (page) => listRow(page, 'ID：10009').getByRole('button', { name: '关注好友' }),
+    after: async (page) => {
+      await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain('关注成功');
+      await expect(listRow(page, 'ID：10009').getByRole('button', { name: '已关注' })).toBeVisible();
+    },
+    effects: async (page) => ((await detailOf(page, 10009)).isAttention === true ? 1 : 0),
+  },
+  {
+    name: 'following a new follower from the messages',
+    path: 'follow/clickFollow',
+    open: async (page) => {
+      await openMyTab(page);
+      await page.getByRole('button', { name: '消息', exact: true }).tap();
+      await slid(page);
+      await topPage(page).getByText('评论', { exact: true }).tap();
+      await slid(page);
+    },
+    button: (page) => listRow(page, '刘洋关注了你').getByRole('button', { name: '关注' }),
+    after: async (page) => {
+      await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain('关注成功');
+      await expect(listRow(page, '刘洋关注了你').getByRole('button', { name: '已关注' })).toBeVisible();
+    },
     effects: async (page) => ((await detailOf(page, 10004)).isAttention === true ? 1 : 0),
   },
   {
