@@ -76,6 +76,25 @@ test.describe('a new group chat whose answer is late or lost', () => {
     });
 });
 
+test('a new group whose binding is refused is bound on the next 确定, not made again', async ({ page }) => {
+  await watchToasts(page);
+  await openSquare(page);
+  await squareMenu(page, '发起群聊');
+  for (const n of ['张丽', 'Amy']) await contact(page, n).tap();
+  await failNext(page, 'common/pub/bindGroup', { code: 500, msg: '绑定失败', service: 'im' });
+  const ok = picker(page).getByRole('button', { name: '确定' });
+  await ok.tap();
+  await expect(page.getByText('绑定失败')).toBeVisible();
+  await expect(contact(page, 'Amy')).toHaveAttribute('aria-pressed', 'true');
+  await ok.tap();
+  await expect.poll(() => toastsSeen(page)).toContain('发起群聊成功');
+  await slid(page);
+  await expect(page.getByRole('heading', { name: NEW_GROUP })).toBeVisible();
+  expect(await newGroups(page)).toBe(1);
+  expect(await requestsTo(page, 'enterprise/group/add')).toHaveLength(1);
+  expect((await requestsTo(page, 'common/pub/bindGroup')).map((r) => (r.body as Json).group_id)).toEqual(['601', '601']);
+});
+
 interface UnsureRow {
   name: string;
   path: string;
