@@ -24,8 +24,10 @@ export async function startGroupChat(): Promise<unknown> {
   let group: JsonMap | null = null;
   await openAddressList(1, {
     confirm: async (chosen) => {
-      group = (await logic.createGroupOnce(start, chosen)) ?? null;
-      return group !== null;
+      // A second tap while one runs gets nothing and must not undo the first one's group.
+      const made = await logic.createGroupOnce(start, chosen);
+      if (made) group = made;
+      return !!made;
     },
   });
   if (!group) return undefined;

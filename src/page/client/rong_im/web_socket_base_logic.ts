@@ -7,7 +7,7 @@ import type { JsonMap } from '../../../generated/json/base/json_field';
 import type { GroupUserListData } from '../../../http/im_http/model/group_user_list_entity';
 import type { SessionListData } from '../../../http/im_http/model/session_list_entity';
 import { isOk } from '../../../model/base_entity';
-import { keysBefore, madeVerdict, OnceAction, type Result, type Verdict } from '../../../util/action_outcome';
+import { keysBefore, madeVerdict, OnceAction, OnceGate, type Result, type Verdict } from '../../../util/action_outcome';
 import { runTold } from '../../../util/social_outcome';
 import { showRequestFailure } from '../../../util/request_failure';
 import { holdErrors, toast } from '../../../util/toast_util';
@@ -41,6 +41,8 @@ const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b
 
 /** Starting one group chat: sent at most once, the group it made kept until it is bound. */
 export class GroupStart {
+  /** One start at a time, its binding included. */
+  readonly gate = new OnceGate();
   readonly action = new OnceAction();
   /** The group the server made (answered, or found after a lost answer), not bound yet. */
   made: JsonMap | null = null;
@@ -128,10 +130,13 @@ export class WebSocketBaseLogic extends Controller {
    * the creator. The group made is bound before it counts; null when not done or refused
    * ("发起群聊失败" when the server was found not to have it), undefined while one runs.
    */
-  async createGroupOnce(start: GroupStart, contacts: readonly ({ ryUserId: string | null } | null)[]): Promise<JsonMap | null | undefined> {
+  createGroupOnce(start: GroupStart, contacts: readonly ({ ryUserId: string | null } | null)[]): Promise<JsonMap | null | undefined> {
+    return start.gate.run(() => this.startGroup(start, contacts));
+  }
+
+  private async startGroup(start: GroupStart, contacts: readonly ({ ryUserId: string | null } | null)[]): Promise<JsonMap | null> {
     const ids = contacts.map((c) => c?.ryUserId ?? null);
     if (ids.length === 0) return null;
-    if (start.action.busy) return undefined;
     if (!start.made) {
       const own = (await this.identityReady)?.id ?? this.id;
       const wanted = new Set([own, ...ids.map(String)]);
@@ -162,8 +167,7 @@ export class WebSocketBaseLogic extends Controller {
         showRequestFailure(e);
         return null;
       }
-      if (!out) return undefined;
-      if (out.kind === 'notDone') toast('发起群聊失败');
+      if (out?.kind === 'notDone') toast('发起群聊失败');
       if (!start.made) return null;
     }
     return this.bindMade(start);
