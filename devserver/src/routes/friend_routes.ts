@@ -2,7 +2,7 @@ import { fail, ok } from '../answers';
 import { people, personById, seedFriendships, seedRequests, type FriendRequest } from '../data/friends';
 import { imParties } from '../data/im_chat';
 import { onReset } from '../state';
-import { isFollowing } from './square_routes';
+import { followsUser as isFollowing } from './message_routes';
 import type { RouteTable } from '../types';
 import { bodyOf, num, withUser } from './guard';
 import { nowText as now } from '../data/sample_clock';

@@ -25,6 +25,12 @@ onReset(() => {
 
 const mine = (u: SampleUser) => u.userId === CUSTOMER_ID;
 
+/** Whether one user follows another, by any of the tables a follow is kept in (the user cards read it). */
+export const followsUser = (userId: number, other: number): boolean =>
+  isFollowing(userId, other) ||
+  followEdges.has(`${userId}>${other}`) ||
+  (userId === CUSTOMER_ID && follows[1].some((f) => f.beFollowUserId === other));
+
 /** Page `currPage` (0 and 1 both the first) of `size` rows. */
 function pageOf(rows: Json[], currPage: number, size: number): Json {
   const page = Math.max(1, Number.isFinite(currPage) ? currPage : 1);

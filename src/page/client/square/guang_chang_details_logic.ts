@@ -3,7 +3,7 @@ import { Controller } from '../../../core/controller';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { PostDetailData } from '../../../model/post_detail_entity';
-import { OnceAction, type Outcome, type Verdict } from '../../../util/action_outcome';
+import { OnceAction, UnsureAction, type Outcome, type Verdict } from '../../../util/action_outcome';
 import { Niu7Util } from '../../../util/niu7_util';
 import { showRequestFailure } from '../../../util/request_failure';
 import { toast } from '../../../util/toast_util';
@@ -84,6 +84,11 @@ export class GuangChangDetailsLogic extends Controller {
   uploading = 0;
   complaintText = '';
   readonly complaining = new Gate(() => this.update());
+  // No request tells whether a complaint arrived: after a lost answer only the user can decide.
+  private readonly complaintOnce = new UnsureAction('投诉结果暂时无法确认，可能已经提交', {
+    ask: '上次提交的投诉结果无法确认，可能已经提交，是否仍要再次提交？',
+    button: '仍要提交',
+  });
   #load = 0;
 
   /** The first usable video of the post, or none. */
@@ -255,24 +260,19 @@ export class GuangChangDetailsLogic extends Controller {
         toast('未输入投诉内容');
         return false;
       }
-      try {
-        const r = await DioService.complaint({
-          beUserId: post.userId,
-          complaintDetail: this.complaintText,
-          complaintTitle: this.complaintText,
-          complaintUrls: [...this.evidence],
-          postId: post.postId,
-          userId: viewerId(),
-        });
-        if (!isOk(r)) return false;
-        this.evidence = [];
-        this.complaintText = '';
-        toast('投诉成功');
-        return true;
-      } catch (e) {
-        console.log('投诉失败', e instanceof Error ? e.message : e);
-        return false;
-      }
+      const body = {
+        beUserId: post.userId,
+        complaintDetail: this.complaintText,
+        complaintTitle: this.complaintText,
+        complaintUrls: [...this.evidence],
+        postId: post.postId,
+        userId: viewerId(),
+      };
+      if ((await this.complaintOnce.run(() => DioService.complaint(body))) !== 'ok') return false;
+      this.evidence = [];
+      this.complaintText = '';
+      toast('投诉成功');
+      return true;
     });
   }
 }

@@ -3,7 +3,9 @@ import { userProfile } from '../../../state/profile';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { CircleListDataList } from '../../../model/circle_list_entity';
+import { OnceAction } from '../../../util/action_outcome';
 import { getUserUtil } from '../../../util/get_user_util';
+import { FollowToggles, runTold, stateVerdict } from '../../../util/social_outcome';
 
 export const FEED_PAGE_SIZE = 20;
 
@@ -47,6 +49,9 @@ export class SquareLogic extends Controller {
   /** Posts whose like or follow request is out: their buttons do nothing meanwhile. */
   readonly liking = new Set<number>();
   readonly following = new Set<number>();
+  readonly follows = new FollowToggles();
+  /** One like action per post, sent at most once per tap. */
+  readonly #praises = new Map<number, OnceAction>();
   #query = 0;
   #menu = 0;
 
@@ -109,13 +114,24 @@ export class SquareLogic extends Controller {
     if (this.liking.has(id)) return;
     this.liking.add(id);
     this.update();
-    await quietly(async () => {
-      const r = await DioService.praise({ postId: post.postId, userId: viewerId() });
-      if (!isOk(r)) return;
+    const wanted = post.isPraise !== true;
+    let action = this.#praises.get(id);
+    if (!action) this.#praises.set(id, (action = new OnceAction()));
+    // A like is a toggle: a blind resend after a lost answer could take it back, so it is read back.
+    const r = await runTold(
+      action,
+      () => DioService.praise({ postId: post.postId, userId: viewerId() }),
+      async () => {
+        const d = await DioService.postDetail({ postId: post.postId });
+        return stateVerdict(isOk(d) && d.data ? d.data.isPraise === true : null, wanted);
+      },
+      '点赞失败',
+    );
+    if (r === 'ok') {
       const count = Number(post.praiseCount ?? 0);
-      post.praiseCount = post.isPraise === true ? count - 1 : count + 1;
-      post.isPraise = post.isPraise !== true;
-    }, '点赞失败');
+      post.praiseCount = wanted ? count + 1 : count - 1;
+      post.isPraise = wanted;
+    }
     this.liking.delete(id);
     this.update();
   }
@@ -126,11 +142,8 @@ export class SquareLogic extends Controller {
     if (this.following.has(id)) return;
     this.following.add(id);
     this.update();
-    await quietly(async () => {
-      const body = { beFollowUserId: post.userId };
-      const r = post.isAttention === true ? await DioService.cancelFollow(body) : await DioService.clickFollow(body);
-      if (isOk(r)) post.isAttention = post.isAttention !== true;
-    }, '关注失败');
+    const wanted = post.isAttention !== true;
+    if ((await this.follows.set(Number(post.userId), wanted)) === 'ok') post.isAttention = wanted;
     this.following.delete(id);
     this.update();
   }

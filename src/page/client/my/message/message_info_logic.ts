@@ -3,6 +3,7 @@ import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { PlatformMsgDataList } from '../../../../model/platform_msg_entity';
 import type { SysNoticeData } from '../../../../model/sys_notice_entity';
+import { FollowToggles } from '../../../../util/social_outcome';
 import { toast } from '../../../../util/toast_util';
 import { PagedList } from '../../../../widget/paged_list';
 import { NEW_FOLLOWER } from './message_rows';
@@ -30,6 +31,7 @@ export class MessageInfoLogic extends Controller {
   noticesLoaded = false;
   /** Users whose follow request is under way. */
   readonly following = new Set<number>();
+  readonly follows = new FollowToggles();
   #noticeGeneration = 0;
 
   async getSysNotice(): Promise<void> {
@@ -65,8 +67,7 @@ export class MessageInfoLogic extends Controller {
     this.following.add(userId);
     this.update();
     try {
-      const a = await DioService.clickFollow({ beFollowUserId: userId });
-      if (!isOk(a)) return;
+      if ((await this.follows.set(userId, true)) !== 'ok') return;
       toast('关注成功');
       this.messages.setItems(
         this.messages.items.map((m) =>

@@ -2,7 +2,7 @@ import { Controller } from '../../../../core/controller';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { MyInviteData } from '../../../../model/my_invite_entity';
-import { getUserUtil } from '../../../../util/get_user_util';
+import { FollowToggles, FriendRequests } from '../../../../util/social_outcome';
 import { toast } from '../../../../util/toast_util';
 
 export type InviteLevel = 1 | 2;
@@ -18,6 +18,8 @@ export class InviteListLogic extends Controller {
   shown: InviteLevel = 1;
   /** Invitees whose follow or friend request is under way. */
   readonly busy = new Set<number>();
+  readonly follows = new FollowToggles();
+  readonly requests = new FriendRequests();
   #generation = 0;
 
   async getData(level: InviteLevel): Promise<void> {
@@ -39,13 +41,8 @@ export class InviteListLogic extends Controller {
     const id = Number(invitee.id);
     const following = invitee.attention === true;
     await this.#run(id, async () => {
-      const a = following
-        ? await DioService.cancelFollow({ beFollowUserId: id })
-        : await DioService.clickFollow({ beFollowUserId: id });
-      if (!isOk(a)) {
-        toast(following ? '取消失败' : '关注失败');
-        return;
-      }
+      // A refusal was told by the client, a lost one found not done by the check.
+      if ((await this.follows.set(id, !following)) !== 'ok') return;
       toast(following ? '取消成功' : '关注成功');
       for (const level of [1, 2] as const)
         for (const i of this.lists[level]) if (Number(i.id) === id) i.attention = !following;
@@ -55,14 +52,7 @@ export class InviteListLogic extends Controller {
   async friendApply(invitee: MyInviteData): Promise<void> {
     const id = Number(invitee.id);
     await this.#run(id, async () => {
-      const a = await DioService.friendApply({
-        friendId: id,
-        friendUserId: id,
-        isInitiator: true,
-        friendType: 0,
-        userId: getUserUtil().userId ?? null,
-      });
-      toast(isOk(a) ? '已成功发送好友申请' : '添加好友申请失败');
+      if ((await this.requests.send(id)) === 'failed') toast('添加好友申请失败');
     });
   }
 

@@ -1,5 +1,6 @@
 import type { GroupUserListData } from '../../../../../http/im_http/model/group_user_list_entity';
 import type { ContactInfo } from '../../commom/address_book/contact_info';
+import { OnceAction } from '../../../../../util/action_outcome';
 import { WebSocketBaseLogic } from '../../web_socket_base_logic';
 
 /** One group's members and the owner's and members' actions on it. */
@@ -9,6 +10,8 @@ export class WebSocketGroupSettingLogic extends WebSocketBaseLogic {
   members: GroupUserListData[] = [];
   /** Leaving or disbanding is under way: the button is inert. */
   leaving = false;
+  /** One leave or disband: a tap after a lost answer first learns what became of it. */
+  readonly leavingOnce = new OnceAction();
   #seq = 0;
 
   async getData(groupId: string): Promise<void> {
@@ -23,26 +26,21 @@ export class WebSocketGroupSettingLogic extends WebSocketBaseLogic {
     }
   }
 
-  async groupAddUser(groupId: string, contacts: readonly ContactInfo[]): Promise<void> {
-    try {
-      if (await this.addGroupUser(groupId, contacts.map((c) => c.ryUserId))) await this.getData(groupId);
-    } catch (e) {
-      console.warn('添加群成员失败', e);
-    }
+  /** Adds the chosen contacts; true when they are in the group (the list is loaded again). */
+  async groupAddUser(action: OnceAction, groupId: string, contacts: readonly ContactInfo[]): Promise<boolean> {
+    const r = await this.addGroupUser(action, groupId, contacts.map((c) => c.ryUserId));
+    if (r === 'ok') await this.getData(groupId);
+    return r === 'ok';
   }
 
   /** Removes the members one request each, all at once; each success drops its tile. */
   removeMembers(groupId: string, ids: readonly number[]): Promise<void> {
     return Promise.all(
       ids.map(async (id) => {
-        try {
-          if (!(await this.removeUser(groupId, String(id)))) return;
-          const i = this.members.findIndex((m) => m.userId !== null && Number(m.userId) === id);
-          if (i >= 0) this.members = this.members.filter((_, k) => k !== i);
-          this.update();
-        } catch (e) {
-          console.warn('移除群成员失败', e);
-        }
+        if ((await this.removeUser(new OnceAction(), groupId, String(id))) !== 'ok') return;
+        const i = this.members.findIndex((m) => m.userId !== null && Number(m.userId) === id);
+        if (i >= 0) this.members = this.members.filter((_, k) => k !== i);
+        this.update();
       }),
     ).then(() => undefined);
   }
@@ -53,10 +51,8 @@ export class WebSocketGroupSettingLogic extends WebSocketBaseLogic {
     this.leaving = true;
     this.update();
     try {
-      return owner ? await this.removeGroup(groupId) : await this.removeUser(groupId, ownImId);
-    } catch (e) {
-      console.warn('退出群聊失败', e);
-      return false;
+      const r = owner ? await this.removeGroup(this.leavingOnce, groupId) : await this.removeUser(this.leavingOnce, groupId, ownImId);
+      return r === 'ok';
     } finally {
       this.leaving = false;
       this.update();

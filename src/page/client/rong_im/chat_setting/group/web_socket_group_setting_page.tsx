@@ -4,6 +4,7 @@ import { useRoute } from '../../../../../core/navigator';
 import { useWatch } from '../../../../../core/use_controller';
 import type { Int } from '../../../../../generated/json/base/json_number';
 import type { GroupUserListData } from '../../../../../http/im_http/model/group_user_list_entity';
+import { OnceAction } from '../../../../../util/action_outcome';
 import { getUserUtil } from '../../../../../util/get_user_util';
 import { toast } from '../../../../../util/toast_util';
 import { showDialogCustomize } from '../../../../../widget/dialog_current_project_widget';
@@ -50,12 +51,19 @@ export function WebSocketGroupSettingPage({ role, groupId, ownerId, groupName }:
   };
   const add = () =>
     once(async () => {
-      const picked = await pushLazy<typeof import('../../commom/address_book/address_list_page'), ContactInfo[]>(
+      // The members are added while the choice is on screen: when they are not, it stays for another try.
+      const adding = new OnceAction();
+      await pushLazy<typeof import('../../commom/address_book/address_list_page'), ContactInfo[]>(
         () => import('../../commom/address_book/address_list_page'),
-        (m) => <m.AddressListPage pickMode={1} excludeIds={ctrl.members.map((x) => String(x.userId))} />,
+        (m) => (
+          <m.AddressListPage
+            pickMode={1}
+            excludeIds={ctrl.members.map((x) => String(x.userId))}
+            confirm={(chosen) => ctrl.groupAddUser(adding, groupId, chosen)}
+          />
+        ),
         'AddressListPage',
       );
-      if (Array.isArray(picked) && picked.length) await ctrl.groupAddUser(groupId, picked);
     });
   const remove = () =>
     once(async () => {

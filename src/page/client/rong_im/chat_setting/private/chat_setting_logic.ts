@@ -6,7 +6,8 @@ import { FriendInfoData, type FriendInfoDataPostList } from '../../../../../mode
 import { MyReleseDataList } from '../../../../../model/my_relese_entity';
 import { QueryUserDetaisData } from '../../../../../model/query_user_detais_entity';
 import { getUserUtil } from '../../../../../util/get_user_util';
-import { sendFriendApply } from '../../commom/add_friend/friend_apply';
+import { OnceAction } from '../../../../../util/action_outcome';
+import { FollowToggles, FriendRequests, runTold } from '../../../../../util/social_outcome';
 import { WebSocketBaseLogic } from '../../web_socket_base_logic';
 
 const isInt = (v: unknown): v is number | bigint => (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
@@ -40,6 +41,9 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
   releaseList: MyReleseDataList[] = [];
   /** Switches and buttons whose request runs: inert until it answers. */
   readonly running = new Set<'disturb' | 'follow' | 'apply'>();
+  readonly follows = new FollowToggles();
+  readonly requests = new FriendRequests();
+  readonly remarking = new OnceAction();
 
   /** The card is the logged-in user's own. */
   get isOwn(): boolean {
@@ -84,13 +88,19 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
 
   setRemark(friendId: Int | null, isDisturb: boolean): Promise<void> {
     return this.once('disturb', async () => {
-      const a = await DioService.updateRemark({
-        friendId,
-        isDisturb,
-        isFollow: this.isFollow,
-        remarkName: this.remark !== '' ? this.remark : (this.friendInfo.userName ?? ''),
-      });
-      if (!isOk(a)) return;
+      const remarkName = this.remark !== '' ? this.remark : (this.friendInfo.userName ?? '');
+      const r = await runTold(
+        this.remarking,
+        () => DioService.updateRemark({ friendId, isDisturb, isFollow: this.isFollow, remarkName }),
+        // Read back: the switch and the remark are stored as sent.
+        async () => {
+          const d = await DioService.queryUserDetail(Number(friendId));
+          if (!isOk(d) || !d.data) return 'unknown';
+          return d.data.isDisturb === isDisturb && (d.data.remark ?? '') === remarkName ? 'done' : 'notDone';
+        },
+        '设置失败',
+      );
+      if (r !== 'ok') return;
       // The IM side follows; its refusal does not undo the stored choice.
       void this.setIsNotice(isDisturb ? 0 : 1, this.peerRyUserId).catch((e: unknown) => console.warn('免打扰同步失败', e));
       this.isDisturb = isDisturb;
@@ -99,15 +109,14 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
 
   setFollow(): Promise<void> {
     return this.once('follow', async () => {
-      const body = { beFollowUserId: this.userDetail.userId };
-      const a = this.isFollow ? await DioService.cancelFollow(body) : await DioService.clickFollow(body);
-      if (isOk(a)) this.isFollow = !this.isFollow;
+      const wanted = !this.isFollow;
+      if ((await this.follows.set(Number(this.userDetail.userId), wanted)) === 'ok') this.isFollow = wanted;
     });
   }
 
   friendApply(): Promise<void> {
     return this.once('apply', async () => {
-      await sendFriendApply(this.userDetail.userId);
+      await this.requests.send(this.userDetail.userId);
     });
   }
 }

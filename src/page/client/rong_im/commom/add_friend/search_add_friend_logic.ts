@@ -3,7 +3,7 @@ import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import { GetFriendData } from '../../../../../model/get_friend_entity';
-import { sendFriendApply } from './friend_apply';
+import { FriendRequests } from '../../../../../util/social_outcome';
 
 /** The search of a user by phone and the friend request to the one found. */
 export class SearchAddFriendLogic extends Controller {
@@ -12,6 +12,7 @@ export class SearchAddFriendLogic extends Controller {
   friendData = new GetFriendData();
   phone = '';
   applying = false;
+  readonly requests = new FriendRequests();
   #seq = 0;
 
   async search(phoneNumber: string): Promise<void> {
@@ -32,9 +33,7 @@ export class SearchAddFriendLogic extends Controller {
     this.applying = true;
     this.update();
     try {
-      await sendFriendApply(id);
-    } catch (e) {
-      console.warn('好友申请发送失败', e);
+      await this.requests.send(id);
     } finally {
       this.applying = false;
       this.update();

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../../core/navigator';
 import { useController } from '../../../../../core/use_controller';
 import { toast } from '../../../../../util/toast_util';
@@ -17,13 +17,18 @@ export interface AddressListPageProps {
   title?: string;
   /** IM ids left out of the list. */
   excludeIds?: readonly (number | string)[];
+  /**
+   * Does what the choice is for before the page closes: true closes it with the chosen ones,
+   * false keeps the page and the choice for another try.
+   */
+  confirm?: (chosen: ContactInfo[]) => Promise<boolean>;
 }
 
 const HEADER = 40;
 const ROW = 81;
 
 /** The address book: friends by letter; in the choosing modes it closes with the chosen ones. */
-export function AddressListPage({ pickMode, title, excludeIds }: AddressListPageProps) {
+export function AddressListPage({ pickMode, title, excludeIds, confirm }: AddressListPageProps) {
   const ctrl = useController(AddressListLogic, () => new AddressListLogic());
   const route = useRoute();
   const picking = pickMode !== 0;
@@ -41,6 +46,14 @@ export function AddressListPage({ pickMode, title, excludeIds }: AddressListPage
     getItemKey: (i) => `${rows[i].ryUserId ?? ''}-${rows[i].name}-${i}`,
     overscan: 10,
   });
+  const [confirming, setConfirming] = useState(false);
+  const choose = async () => {
+    const chosen = [...ctrl.selectContacts];
+    if (!confirm) return route.close(chosen);
+    setConfirming(true);
+    const done = await confirm(chosen).finally(() => setConfirming(false));
+    if (done) route.close(chosen);
+  };
   const tags = rows.filter((c) => c.isShowSuspension).map((c) => c.tagIndex);
 
   const tap = (c: ContactInfo) => {
@@ -102,7 +115,7 @@ export function AddressListPage({ pickMode, title, excludeIds }: AddressListPage
             <span> 全选 </span>
           </button>
           <span className={styles.ok}>
-            {gradientButton('确定', () => route.close([...ctrl.selectContacts]), { circular: 40, disabled: ctrl.selectIds.length === 0 })}
+            {gradientButton('确定', () => void choose(), { circular: 40, disabled: ctrl.selectIds.length === 0, busy: confirming })}
           </span>
         </footer>
       )}

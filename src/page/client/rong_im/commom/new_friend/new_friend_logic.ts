@@ -3,6 +3,15 @@ import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { FriendApplyListData } from '../../../../../model/friend_apply_list_entity';
+import { OnceAction, type Verdict } from '../../../../../util/action_outcome';
+import { runTold } from '../../../../../util/social_outcome';
+
+/** Whether a decision was taken, by the request's state in the list: still waiting is not done. */
+export function decisionVerdict(list: readonly FriendApplyListData[] | null, friendType: 1 | 2, friendUserId: Int | null): Verdict {
+  const row = list?.find((r) => String(r.friendId) === String(friendUserId));
+  if (!row) return 'unknown';
+  return Number(row.friendType) === friendType ? 'done' : 'notDone';
+}
 
 /** The friend requests sent to the user, and their decisions. */
 export class NewFriendLogic extends Controller {
@@ -11,6 +20,8 @@ export class NewFriendLogic extends Controller {
   applyList: FriendApplyListData[] | null = [];
   /** Requesters whose decision is under way: their buttons are inert. */
   deciding = new Set<string>();
+  /** One decision per requester, sent at most once. */
+  readonly #decisions = new Map<string, OnceAction>();
   #seq = 0;
 
   async getDATA(): Promise<void> {
@@ -32,15 +43,26 @@ export class NewFriendLogic extends Controller {
     if (this.deciding.has(key)) return;
     this.deciding.add(key);
     this.update();
+    let action = this.#decisions.get(key);
+    if (!action) this.#decisions.set(key, (action = new OnceAction()));
     try {
-      const answer = await DioService.friendApplyOperate({ friendType, friendUserId });
-      if (isOk(answer)) {
-        this.#seq++;
-        this.applyList = answer.data;
-        void this.getDATA();
-      }
-    } catch (e) {
-      console.warn('好友申请处理失败', e);
+      const r = await runTold(
+        action,
+        async () => {
+          const answer = await DioService.friendApplyOperate({ friendType, friendUserId });
+          if (isOk(answer)) {
+            this.#seq++;
+            this.applyList = answer.data;
+          }
+          return answer;
+        },
+        async () => {
+          const list = await DioService.friendApplyList();
+          return isOk(list) ? decisionVerdict(list.data, friendType, friendUserId) : 'unknown';
+        },
+        '操作失败',
+      );
+      if (r === 'ok') void this.getDATA();
     } finally {
       this.deciding.delete(key);
       this.update();

@@ -3,6 +3,9 @@ import { Controller } from '../../../../../core/controller';
 import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
+import type { IsolationRangeData } from '../../../../../model/isolation_range_entity';
+import { OnceAction, type Verdict } from '../../../../../util/action_outcome';
+import { runTold } from '../../../../../util/social_outcome';
 import { toast } from '../../../../../util/toast_util';
 import type { ContactInfo } from '../../commom/address_book/contact_info';
 
@@ -40,6 +43,20 @@ export const serverRangeText = (names: readonly (string | null)[]): string =>
     .map((n) => `${n}、`)
     .join('');
 
+/** Whether the stored blocking is the one sent: none stored, or another, is not done. */
+export function isolationVerdict(
+  now: IsolationRangeData | null,
+  sent: { isBlock: boolean; startBlockTime: string; endBlockTime: string; blockUserIds: readonly (Int | null)[] },
+): Verdict {
+  if (!now) return 'notDone';
+  const same =
+    (now.isBlock === true) === sent.isBlock &&
+    now.startBlockTime === sent.startBlockTime &&
+    now.endBlockTime === sent.endBlockTime &&
+    (now.blockUserIds ?? []).map(String).join() === sent.blockUserIds.map(String).join();
+  return same ? 'done' : 'notDone';
+}
+
 /** The timed blocking of chat messages from chosen friends. */
 export class IsolateLogic extends Controller {
   static override readonly controllerName = 'IsolateLogic';
@@ -52,6 +69,8 @@ export class IsolateLogic extends Controller {
   ryUserIds: (string | null)[] | null = [];
   rangeText = '';
   submitting = false;
+  /** The settings sent, at most once per tap: a tap after a lost answer first learns what became of it. */
+  readonly sending = new OnceAction();
 
   async getData(): Promise<void> {
     try {
@@ -103,20 +122,26 @@ export class IsolateLogic extends Controller {
     }
     this.submitting = true;
     this.update();
+    const body = {
+      blockType: 3,
+      endBlockTime: blockTimeText(this.endDate),
+      isBlock: this.isBlock,
+      startBlockTime: blockTimeText(this.startDate),
+      blockUserIds: this.blockUserIds,
+      ryUserIds: this.ryUserIds ?? [],
+    };
     try {
-      const a = await DioService.setBlacklist({
-        blockType: 3,
-        endBlockTime: blockTimeText(this.endDate),
-        isBlock: this.isBlock,
-        startBlockTime: blockTimeText(this.startDate),
-        blockUserIds: this.blockUserIds,
-        ryUserIds: this.ryUserIds ?? [],
-      });
-      if (isOk(a)) toast('设置成功');
-      return isOk(a);
-    } catch (e) {
-      console.warn('隔离设置提交失败', e);
-      return false;
+      const r = await runTold(
+        this.sending,
+        () => DioService.setBlacklist(body),
+        async () => {
+          const a = await DioService.queryIsolationInfo();
+          return isOk(a) ? isolationVerdict(a.data, body) : 'unknown';
+        },
+        '设置失败',
+      );
+      if (r === 'ok') toast('设置成功');
+      return r === 'ok';
     } finally {
       this.submitting = false;
       this.update();
