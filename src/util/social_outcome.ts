@@ -1,31 +1,9 @@
 import type { Int } from '../generated/json/base/json_number';
 import { DioService } from '../http/dio_service';
 import { isOk } from '../model/base_entity';
-import { OnceAction, resultOf, UnsureAction, type OnceOptions, type Result, type Verdict } from './action_outcome';
+import { OnceAction, runOnce, UnsureAction, type Result, type Verdict } from './action_outcome';
 import { getUserUtil } from './get_user_util';
-import { showRequestFailure } from './request_failure';
 import { toast } from './toast_util';
-
-/**
- * Like `runOnce`, and when the server was found not to have done it (nobody has said a word
- * yet: a refusal was told by the client) tells `notDoneText`.
- */
-export async function runTold<A extends { code: unknown }>(
-  action: OnceAction,
-  send: () => Promise<A>,
-  check: () => Promise<Verdict>,
-  notDoneText: string,
-  options?: OnceOptions<A>,
-): Promise<Result> {
-  try {
-    const out = await action.run(send, check, options);
-    if (out?.kind === 'notDone') toast(notDoneText);
-    return resultOf(out);
-  } catch (e) {
-    showRequestFailure(e);
-    return 'failed';
-  }
-}
 
 /** Whether a state read back from the server is the one an action set: null cannot tell. */
 export const stateVerdict = (now: boolean | null, wanted: boolean): Verdict =>
@@ -60,11 +38,11 @@ export class FollowToggles {
   /** Follows (true) or stops following `userId`; 'ok' when that is now so. */
   set(userId: number, follow: boolean): Promise<Result> {
     const body = { beFollowUserId: userId };
-    return runTold(
+    return runOnce(
       this.actionOf(userId),
       () => (follow ? DioService.clickFollow(body) : DioService.cancelFollow(body)),
       async () => stateVerdict(await this.followsNow(userId), follow),
-      follow ? '关注失败' : '取消关注失败',
+      { notDoneText: follow ? '关注失败' : '取消关注失败' },
     );
   }
 }

@@ -7,8 +7,7 @@ import type { JsonMap } from '../../../generated/json/base/json_field';
 import type { GroupUserListData } from '../../../http/im_http/model/group_user_list_entity';
 import type { SessionListData } from '../../../http/im_http/model/session_list_entity';
 import { isOk } from '../../../model/base_entity';
-import { keysBefore, madeVerdict, OnceAction, OnceGate, type Result, type Verdict } from '../../../util/action_outcome';
-import { runTold } from '../../../util/social_outcome';
+import { keysBefore, madeVerdict, OnceAction, OnceGate, runOnce, type Result, type Verdict } from '../../../util/action_outcome';
 import { showRequestFailure } from '../../../util/request_failure';
 import { holdErrors, toast } from '../../../util/toast_util';
 
@@ -191,7 +190,7 @@ export class WebSocketBaseLogic extends Controller {
   /** Adds members once per action: a lost answer is looked for in the member list. */
   async addGroupUser(action: OnceAction, groupId: string, userIds: readonly (string | null)[]): Promise<Result> {
     let msg = '';
-    const r = await runTold(
+    const r = await runOnce(
       action,
       async () => {
         const a = await ImDioService.addGroupUser({ id: groupId, user_ids: userIds });
@@ -203,7 +202,7 @@ export class WebSocketBaseLogic extends Controller {
         if (!members) return 'unknown';
         return userIds.every((id) => members.has(String(id))) ? 'done' : 'notDone';
       },
-      '添加群成员失败',
+      { notDoneText: '添加群成员失败' },
     );
     if (r === 'ok') toast(msg || '添加成功');
     return r;
@@ -216,22 +215,22 @@ export class WebSocketBaseLogic extends Controller {
 
   /** Takes a member out (or the user leaves) once per action: a lost answer is looked for in the member list. */
   async removeUser(action: OnceAction, groupId: string, userId: string): Promise<Result> {
-    return runTold(
+    return runOnce(
       action,
       () => ImDioService.removeUser({ id: groupId, user_id: userId }),
       // A group that is gone has nobody in it.
       async () => ((await memberIds(groupId))?.has(userId) ? 'notDone' : 'done'),
-      '操作失败',
+      { notDoneText: '操作失败' },
     );
   }
 
   /** Disbands the group once per action: after a lost answer, a group still listing its members is not disbanded. */
   async removeGroup(action: OnceAction, groupId: string): Promise<Result> {
-    const r = await runTold(
+    const r = await runOnce(
       action,
       () => ImDioService.removeGroup({ id: groupId }),
       async () => ((await memberIds(groupId)) ? 'notDone' : 'done'),
-      '解散群聊失败',
+      { notDoneText: '解散群聊失败' },
     );
     if (r === 'ok') toast('解散群聊成功');
     return r;

@@ -3,9 +3,9 @@ import { userProfile } from '../../../state/profile';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { CircleListDataList } from '../../../model/circle_list_entity';
-import { OnceAction } from '../../../util/action_outcome';
+import { OnceAction, runOnce } from '../../../util/action_outcome';
 import { getUserUtil } from '../../../util/get_user_util';
-import { FollowToggles, runTold, stateVerdict } from '../../../util/social_outcome';
+import { FollowToggles, stateVerdict } from '../../../util/social_outcome';
 
 export const FEED_PAGE_SIZE = 20;
 
@@ -118,14 +118,14 @@ export class SquareLogic extends Controller {
     let action = this.#praises.get(id);
     if (!action) this.#praises.set(id, (action = new OnceAction()));
     // A like is a toggle: a blind resend after a lost answer could take it back, so it is read back.
-    const r = await runTold(
+    const r = await runOnce(
       action,
       () => DioService.praise({ postId: post.postId, userId: viewerId() }),
       async () => {
         const d = await DioService.postDetail({ postId: post.postId });
         return stateVerdict(isOk(d) && d.data ? d.data.isPraise === true : null, wanted);
       },
-      '点赞失败',
+      { notDoneText: '点赞失败' },
     );
     if (r === 'ok') {
       const count = Number(post.praiseCount ?? 0);

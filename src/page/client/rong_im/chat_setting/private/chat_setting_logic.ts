@@ -6,8 +6,8 @@ import { FriendInfoData, type FriendInfoDataPostList } from '../../../../../mode
 import { MyReleseDataList } from '../../../../../model/my_relese_entity';
 import { QueryUserDetaisData } from '../../../../../model/query_user_detais_entity';
 import { getUserUtil } from '../../../../../util/get_user_util';
-import { OnceAction } from '../../../../../util/action_outcome';
-import { FollowToggles, FriendRequests, runTold } from '../../../../../util/social_outcome';
+import { OnceAction, runOnce } from '../../../../../util/action_outcome';
+import { FollowToggles, FriendRequests } from '../../../../../util/social_outcome';
 import { WebSocketBaseLogic } from '../../web_socket_base_logic';
 
 const isInt = (v: unknown): v is number | bigint => (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
@@ -89,7 +89,7 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
   setRemark(friendId: Int | null, isDisturb: boolean): Promise<void> {
     return this.once('disturb', async () => {
       const remarkName = this.remark !== '' ? this.remark : (this.friendInfo.userName ?? '');
-      const r = await runTold(
+      const r = await runOnce(
         this.remarking,
         () => DioService.updateRemark({ friendId, isDisturb, isFollow: this.isFollow, remarkName }),
         // Read back: the switch and the remark are stored as sent.
@@ -98,7 +98,7 @@ export class ChatSettingLogic extends WebSocketBaseLogic {
           if (!isOk(d) || !d.data) return 'unknown';
           return d.data.isDisturb === isDisturb && (d.data.remark ?? '') === remarkName ? 'done' : 'notDone';
         },
-        '设置失败',
+        { notDoneText: '设置失败' },
       );
       if (r !== 'ok') return;
       // The IM side follows; its refusal does not undo the stored choice.

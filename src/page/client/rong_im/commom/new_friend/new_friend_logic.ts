@@ -3,8 +3,7 @@ import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { FriendApplyListData } from '../../../../../model/friend_apply_list_entity';
-import { OnceAction, type Verdict } from '../../../../../util/action_outcome';
-import { runTold } from '../../../../../util/social_outcome';
+import { OnceAction, runOnce, type Verdict } from '../../../../../util/action_outcome';
 
 /** Whether a decision was taken, by the request's state in the list: still waiting is not done. */
 export function decisionVerdict(list: readonly FriendApplyListData[] | null, friendType: 1 | 2, friendUserId: Int | null): Verdict {
@@ -46,7 +45,7 @@ export class NewFriendLogic extends Controller {
     let action = this.#decisions.get(key);
     if (!action) this.#decisions.set(key, (action = new OnceAction()));
     try {
-      const r = await runTold(
+      const r = await runOnce(
         action,
         async () => {
           const answer = await DioService.friendApplyOperate({ friendType, friendUserId });
@@ -60,7 +59,7 @@ export class NewFriendLogic extends Controller {
           const list = await DioService.friendApplyList();
           return isOk(list) ? decisionVerdict(list.data, friendType, friendUserId) : 'unknown';
         },
-        '操作失败',
+        { notDoneText: '操作失败' },
       );
       if (r === 'ok') void this.getDATA();
     } finally {

@@ -4,8 +4,7 @@ import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { IsolationRangeData } from '../../../../../model/isolation_range_entity';
-import { OnceAction, type Verdict } from '../../../../../util/action_outcome';
-import { runTold } from '../../../../../util/social_outcome';
+import { OnceAction, runOnce, type Verdict } from '../../../../../util/action_outcome';
 import { toast } from '../../../../../util/toast_util';
 import type { ContactInfo } from '../../commom/address_book/contact_info';
 
@@ -131,14 +130,14 @@ export class IsolateLogic extends Controller {
       ryUserIds: this.ryUserIds ?? [],
     };
     try {
-      const r = await runTold(
+      const r = await runOnce(
         this.sending,
         () => DioService.setBlacklist(body),
         async () => {
           const a = await DioService.queryIsolationInfo();
           return isOk(a) ? isolationVerdict(a.data, body) : 'unknown';
         },
-        '设置失败',
+        { notDoneText: '设置失败' },
       );
       if (r === 'ok') toast('设置成功');
       return r === 'ok';
