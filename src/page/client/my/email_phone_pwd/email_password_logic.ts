@@ -1,6 +1,9 @@
 import { BaseLogic } from '../../../../core/base_logic';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
+import { profileHolds } from '../../../../page_common/user_info_setting_logic';
+import { OnceAction } from '../../../../util/action_outcome';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { EPW } from '../../../../constant/epw';
@@ -50,13 +53,25 @@ export class EmailPasswordLogic extends BaseLogic {
     }
   }
 
+  /** Per address: a binding whose answer was lost is looked for in the profile before it is sent again. */
+  private readonly bindings = new Map<string, OnceAction>();
+
   /** Binds the e-mail address with the code sent to it; true when bound. */
   async setEmail(): Promise<boolean> {
-    const a = await DioService.bindMailbox({
-      mailbox: this.emailController.text,
-      smSCode: this.codeController.text,
-    });
-    if (!isOk(a)) return false;
+    const mailbox = this.emailController.text;
+    let action = this.bindings.get(mailbox);
+    if (!action) this.bindings.set(mailbox, (action = new OnceAction()));
+    try {
+      const out = await action.run(
+        () => DioService.bindMailbox({ mailbox, smSCode: this.codeController.text }),
+        () => profileHolds({ userMail: mailbox }),
+      );
+      if (out?.kind === 'notDone') toast(NETWORK_FAILED);
+      if (!(out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer)))) return false;
+    } catch (e) {
+      showRequestFailure(e);
+      return false;
+    }
     toast('绑定成功');
     return true;
   }

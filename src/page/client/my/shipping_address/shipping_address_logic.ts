@@ -2,7 +2,10 @@ import { userProfile } from '../../../../state/profile';
 import { BaseLogic } from '../../../../core/base_logic';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
+import { OnceAction } from '../../../../util/action_outcome';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
+import { addressRows, deletedVerdict } from './address_outcome';
 import type { ReceiptAddressModel } from '../../../../model/receipt_address_model';
 
 /** The body that names one address to the server. */
@@ -75,23 +78,34 @@ export class ShippingAddressLogic extends BaseLogic {
     }
   }
 
-  /** Deletes one address; the dialog closes on any answer, and stays when none came. */
+  /** Per address: a delete whose answer was lost is looked at before it is sent again. */
+  private readonly deletes = new Map<string, OnceAction>();
+
+  /**
+   * Deletes one address; the dialog closes on any answer and stays when none came. A lost
+   * answer is settled by the list: the address gone is the delete done.
+   */
   async delReceiveAddress(m: ReceiptAddressModel, closeDialog: () => void): Promise<void> {
-    if (this.changing) return;
-    this.changing = true;
+    const key = String(m.id);
+    let action = this.deletes.get(key);
+    if (!action) this.deletes.set(key, (action = new OnceAction()));
+    if (action.busy) return;
     try {
-      const answer = await DioService.delReceiveAddress(addressBody(m, m.isDefault ? 0 : 1));
+      const outcome = await action.run(
+        () => DioService.delReceiveAddress(addressBody(m, m.isDefault ? 0 : 1)),
+        async () => deletedVerdict(await addressRows(), m.id),
+      );
+      if (!outcome || outcome.kind === 'unknown') return;
+      if (outcome.kind === 'notDone') return toast(NETWORK_FAILED);
       closeDialog();
-      if (isOk(answer)) {
+      if (outcome.kind === 'done' || isOk(outcome.answer)) {
         toast('删除成功');
         void this.getData();
       } else {
         toast('删除失败');
       }
     } catch (e) {
-      console.warn('删除地址失败', e instanceof Error ? e.message : e);
-    } finally {
-      this.changing = false;
+      showRequestFailure(e);
     }
   }
 }

@@ -2,7 +2,10 @@ import { Controller } from '../../../../../core/controller';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { SubAccountListData } from '../../../../../model/sub_account_list_entity';
+import { keysBefore, madeVerdict, OnceAction } from '../../../../../util/action_outcome';
 import { RegExps } from '../../../../../util/reg_exps';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../../util/request_failure';
+import { subAccountIds } from '../sub_account_management_logic';
 import { toast } from '../../../../../util/toast_util';
 
 /** Finds users by phone number and adds one as a sub-account. */
@@ -37,19 +40,45 @@ export class CreateSubAccountLogic extends Controller {
     }
   }
 
-  /** Adds the row's user; gives the account once the server took it. */
+  /** Per user: an add whose answer was lost is looked for before it is sent again. */
+  private readonly adds = new Map<string, OnceAction>();
+
+  /**
+   * Adds the row's user; gives the account once the server took it, or once its list holds
+   * the account, not there before the add was sent, after a lost answer.
+   */
   async addSubAccount(i: number): Promise<SubAccountListData | null> {
     const account = this.searchList[i];
     if (!account || this.adding) return null;
+    const key = String(account.id);
+    let action = this.adds.get(key);
+    if (!action) this.adds.set(key, (action = new OnceAction()));
+    let before: ReadonlySet<string> | null = null;
     this.adding = true;
     this.update();
     try {
-      const answer = await DioService.addSubAccount({ userId: account.id });
-      if (!isOk(answer)) return null;
+      const outcome = await action.run(
+        async () => {
+          before = await keysBefore(subAccountIds);
+          return DioService.addSubAccount({ userId: account.id });
+        },
+        async () => {
+          const ids = await subAccountIds();
+          return ids
+            ? madeVerdict(
+                before,
+                ids.filter((x) => x === key),
+                String,
+              ).verdict
+            : 'unknown';
+        },
+      );
+      if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
+      if (!(outcome?.kind === 'done' || (outcome?.kind === 'answered' && isOk(outcome.answer)))) return null;
       toast('添加成功');
       return account;
     } catch (e) {
-      console.warn('添加子账户失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
       return null;
     } finally {
       this.adding = false;
