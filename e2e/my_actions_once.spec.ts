@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFinancePage, top } from './finance_support';
+import { fillApplicationTexts, openFinancePage, top, uploadTo } from './finance_support';
 import { openMyTab, tapMenu } from './my_support';
 import {
   asCustomer,
@@ -298,33 +298,14 @@ test.describe('a my-centre action the server does after the app gave up on it', 
     });
 });
 
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPwWR+AFTEMLQkAVKhSwYIojREAAAAASUVORK5CYII=',
-  'base64',
-);
-
 test('a monthly settlement application whose answer was lost: no request can tell, so a second send is the user’s choice', async ({
   page,
 }) => {
   await watchToasts(page);
   await openFinancePage(page, '月结申请', 'MonthlySettlementPermissionPage');
   const p = top(page);
-  const texts = [
-    '陈建国',
-    '440106198001011234',
-    '13800138000',
-    '佛山市顺德区大良街道新桂中路28号',
-    '堂食供应',
-  ];
-  for (const [i, label] of ['公司法人', '身份证号', '手机号码', '所在地址', '备注'].entries())
-    await p.getByLabel(label).fill(texts[i]);
-  for (const hint of ['上传身份证正面', '上传身份证反面', '上传营业执照']) {
-    await p.getByRole('button', { name: hint }).tap();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '相 册' }).tap();
-    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PIXEL });
-    await expect(p.getByRole('button', { name: `删除${hint.slice(2)}` })).toBeVisible();
-  }
+  await fillApplicationTexts(page);
+  for (const hint of ['上传身份证正面', '上传身份证反面', '上传营业执照']) await uploadTo(page, hint);
   await failNext(page, 'user/applyMonthlySettlement', { drop: true, afterAction: true });
   const apply = p.getByRole('button', { name: '申请' });
   await apply.tap();

@@ -7,7 +7,7 @@ import { BaseEntity, isOk } from '../model/base_entity';
 import { UserDetailData } from '../model/user_detail_entity';
 import { onSessionEnd } from '../state/session';
 import { getUserUtil, setUserUtil } from '../util/get_user_util';
-import { OnceAction, type Verdict } from '../util/action_outcome';
+import { OnceAction, resultOf, type Verdict } from '../util/action_outcome';
 import { NETWORK_FAILED, showRequestFailure } from '../util/request_failure';
 import { Niu7Util } from '../util/niu7_util';
 import { toast } from '../util/toast_util';
@@ -71,7 +71,7 @@ export class UserInfoSettingLogic extends BaseLogic {
         () => profileHolds(change),
       );
       if (out?.kind === 'notDone') toast(NETWORK_FAILED);
-      return out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer));
+      return resultOf(out) === 'ok';
     } catch (e) {
       showRequestFailure(e);
       return false;

@@ -2,7 +2,7 @@ import { BaseLogic } from '../../../../core/base_logic';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import { profileHolds } from '../../../../page_common/user_info_setting_logic';
-import { OnceAction } from '../../../../util/action_outcome';
+import { OnceAction, resultOf } from '../../../../util/action_outcome';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
@@ -67,7 +67,7 @@ export class EmailPasswordLogic extends BaseLogic {
         () => profileHolds({ userMail: mailbox }),
       );
       if (out?.kind === 'notDone') toast(NETWORK_FAILED);
-      if (!(out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer)))) return false;
+      if (resultOf(out) !== 'ok') return false;
     } catch (e) {
       showRequestFailure(e);
       return false;

@@ -2,7 +2,7 @@ import { Controller } from '../../../../core/controller';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { MyReleseDataList } from '../../../../model/my_relese_entity';
-import { OnceAction, type Verdict } from '../../../../util/action_outcome';
+import { OnceAction, resultOf, type Verdict } from '../../../../util/action_outcome';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 
@@ -43,7 +43,7 @@ export class HistoryReleaseLogic extends Controller {
         () => DioService.delPost({ postId }),
         () => postGone(postId),
       );
-      if (out?.kind === 'done' || (out?.kind === 'answered' && isOk(out.answer))) toast('删除成功');
+      if (resultOf(out) === 'ok') toast('删除成功');
       else if (out?.kind === 'notDone') toast(NETWORK_FAILED);
       return out?.kind === 'done' || out?.kind === 'answered';
     } catch (e) {

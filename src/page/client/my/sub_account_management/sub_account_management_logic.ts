@@ -2,24 +2,18 @@ import { Controller } from '../../../../core/controller';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { SubAccountListData } from '../../../../model/sub_account_list_entity';
-import { OnceAction, type Verdict } from '../../../../util/action_outcome';
+import { OnceAction, resultOf, type Verdict } from '../../../../util/action_outcome';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 
 /** The key under which the search page hands back the account it added. */
 export const ADD_SUCCESS = 'add_sub_account_success';
 
-/** The ids of the settlement account's sub-accounts as the server holds them now; null when refused. */
-export async function subAccountIds(): Promise<string[] | null> {
-  const a = await DioService.monthlySettlementAccountList();
-  return isOk(a) ? (a.data ?? []).map((x) => String(x.id)) : null;
-}
-
-/** Whether the account is among the sub-accounts now (`wanted` true) or not among them. */
+/** Whether the account is among the sub-accounts on the server now (`wanted` true) or not among them. */
 export async function listedVerdict(id: unknown, wanted: boolean): Promise<Verdict> {
-  const ids = await subAccountIds();
-  if (!ids) return 'unknown';
-  return ids.includes(String(id)) === wanted ? 'done' : 'notDone';
+  const a = await DioService.monthlySettlementAccountList();
+  if (!isOk(a)) return 'unknown';
+  return (a.data ?? []).some((x) => String(x.id) === String(id)) === wanted ? 'done' : 'notDone';
 }
 
 /** The settlement account's sub-accounts. */
@@ -65,8 +59,7 @@ export class SubAccountManagementLogic extends Controller {
         () => listedVerdict(id, false),
       );
       if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
-      if (outcome?.kind === 'done' || (outcome?.kind === 'answered' && isOk(outcome.answer)))
-        this.accountList = this.accountList.filter((a) => a.id !== id);
+      if (resultOf(outcome) === 'ok') this.accountList = this.accountList.filter((a) => a.id !== id);
     } catch (e) {
       showRequestFailure(e);
     } finally {
@@ -76,7 +69,7 @@ export class SubAccountManagementLogic extends Controller {
   }
 
   added(account: SubAccountListData): void {
-    this.accountList = [account, ...this.accountList];
+    this.accountList = [account, ...this.accountList.filter((a) => a.id !== account.id)];
     this.update();
   }
 }

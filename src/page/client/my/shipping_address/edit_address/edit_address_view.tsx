@@ -4,8 +4,7 @@ import { userProfile } from '../../../../../state/profile';
 import { useRoute } from '../../../../../core/navigator';
 import { useController } from '../../../../../core/use_controller';
 import { DioService } from '../../../../../http/dio_service';
-import { isOk } from '../../../../../model/base_entity';
-import { keysBefore, OnceAction } from '../../../../../util/action_outcome';
+import { keysBefore, OnceAction, resultOf } from '../../../../../util/action_outcome';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../../util/request_failure';
 import { toast } from '../../../../../util/toast_util';
 import { appBarWidget } from '../../../../../widget/app_bar_widget';
@@ -107,7 +106,7 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
         },
         async () => savedVerdict(before, await addressRows(), fields, id),
       );
-      if (outcome?.kind === 'done' || (outcome?.kind === 'answered' && isOk(outcome.answer))) {
+      if (resultOf(outcome) === 'ok') {
         toast('提交成功');
         route.close('success');
       } else if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);

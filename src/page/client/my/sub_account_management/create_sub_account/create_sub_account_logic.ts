@@ -2,10 +2,10 @@ import { Controller } from '../../../../../core/controller';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { SubAccountListData } from '../../../../../model/sub_account_list_entity';
-import { keysBefore, madeVerdict, OnceAction } from '../../../../../util/action_outcome';
+import { OnceAction, resultOf } from '../../../../../util/action_outcome';
 import { RegExps } from '../../../../../util/reg_exps';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../../util/request_failure';
-import { subAccountIds } from '../sub_account_management_logic';
+import { listedVerdict } from '../sub_account_management_logic';
 import { toast } from '../../../../../util/toast_util';
 
 /** Finds users by phone number and adds one as a sub-account. */
@@ -45,7 +45,7 @@ export class CreateSubAccountLogic extends Controller {
 
   /**
    * Adds the row's user; gives the account once the server took it, or once its list holds
-   * the account, not there before the add was sent, after a lost answer.
+   * the account after a lost answer.
    */
   async addSubAccount(i: number): Promise<SubAccountListData | null> {
     const account = this.searchList[i];
@@ -53,28 +53,16 @@ export class CreateSubAccountLogic extends Controller {
     const key = String(account.id);
     let action = this.adds.get(key);
     if (!action) this.adds.set(key, (action = new OnceAction()));
-    let before: ReadonlySet<string> | null = null;
     this.adding = true;
     this.update();
     try {
+      // The server refuses a user who is a sub-account already: listed after a lost answer is added.
       const outcome = await action.run(
-        async () => {
-          before = await keysBefore(subAccountIds);
-          return DioService.addSubAccount({ userId: account.id });
-        },
-        async () => {
-          const ids = await subAccountIds();
-          return ids
-            ? madeVerdict(
-                before,
-                ids.filter((x) => x === key),
-                String,
-              ).verdict
-            : 'unknown';
-        },
+        () => DioService.addSubAccount({ userId: account.id }),
+        () => listedVerdict(account.id, true),
       );
       if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
-      if (!(outcome?.kind === 'done' || (outcome?.kind === 'answered' && isOk(outcome.answer)))) return null;
+      if (resultOf(outcome) !== 'ok') return null;
       toast('添加成功');
       return account;
     } catch (e) {
