@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { fillApplicationTexts, openFinancePage, top, uploadTo } from './finance_support';
+import { fillApplicationTexts, openFinancePage, sdkAnswer, top, uploadTo } from './finance_support';
 import { openMyTab, tapMenu } from './my_support';
 import {
   asCustomer,
@@ -159,6 +159,18 @@ const late: LateRow[] = [
       await expect(cards(page)).toHaveCount(2);
     },
     effects: async (page) => ((await addresses(page)).some((a) => a.id === 803) ? 0 : 1),
+  },
+  {
+    name: '设置为默认 an address',
+    path: 'address/updateReceiveAddress',
+    open: openAddresses,
+    button: (page) => cards(page).nth(1).getByRole('button', { name: '设置为默认' }),
+    after: async (page) => {
+      await expect(cards(page).nth(1)).toContainText('已设置为默认');
+      await expect(cards(page).nth(0)).not.toContainText('已设置为默认');
+    },
+    effects: async (page) =>
+      (await addresses(page)).find((a) => a.id === 802)?.receiveAddressType === 0 ? 1 : 0,
   },
   {
     name: '删除 a sub-account',
@@ -324,4 +336,28 @@ test('a monthly settlement application whose answer was lost: no request can tel
   await expect.poll(() => toastsSeen(page)).toContain('申请成功，请等待管理员审核！');
   await expect(page.locator('[data-route="MonthlySettlementPermissionPage"]')).toHaveCount(0);
   expect(await requestsTo(page, 'user/applyMonthlySettlement')).toHaveLength(2);
+});
+
+test('充值 whose answer comes too late: nothing reached a pay app, so it says so and the next 确 定 pays once', async ({
+  page,
+}) => {
+  await watchToasts(page);
+  await openFinancePage(page, '钱包', 'MoneyPage');
+  await page.getByRole('button', { name: '充 值' }).tap();
+  const sheet = page.locator('[data-route="RechargeSheet"]');
+  await sheet.getByPlaceholder('请输入充值金额(整数)').fill('100');
+  await sheet.getByRole('radio', { name: '支付宝支付' }).tap();
+  await failNext(page, 'userAccount/recharge', { delayMs: 4500 });
+  const confirm = sheet.getByRole('button', { name: '确 定' });
+  await confirm.tap();
+  await confirm.tap({ force: true });
+  await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain(NETWORK);
+  await expect(page.getByTestId('sdk-sheet')).toHaveCount(0);
+  expect(await requestsTo(page, 'userAccount/recharge')).toHaveLength(1);
+  await expect(sheet.getByPlaceholder('请输入充值金额(整数)')).toHaveValue('100');
+
+  await confirm.tap();
+  await sdkAnswer(page, '支付成功');
+  await expect(page.locator('[data-route="RechargeView"]').getByText('恭喜您充值成功')).toBeVisible();
+  expect(await requestsTo(page, 'userAccount/recharge')).toHaveLength(2);
 });

@@ -7,7 +7,8 @@ import { BaseEntity, isOk } from '../model/base_entity';
 import { UserDetailData } from '../model/user_detail_entity';
 import { onSessionEnd } from '../state/session';
 import { getUserUtil, setUserUtil } from '../util/get_user_util';
-import { OnceAction, resultOf, type Verdict } from '../util/action_outcome';
+import { resultOf, type Verdict } from '../util/action_outcome';
+import { OnceActions } from '../util/once_actions';
 import { NETWORK_FAILED, showRequestFailure } from '../util/request_failure';
 import { Niu7Util } from '../util/niu7_util';
 import { toast } from '../util/toast_util';
@@ -51,7 +52,7 @@ export class UserInfoSettingLogic extends BaseLogic {
   /** A save under way: the rows and editors are inert until it ends. */
   saving = false;
   /** Per change (key and value): one whose answer was lost is looked for before it is sent again. */
-  private readonly changes = new Map<string, OnceAction>();
+  private readonly changes = new OnceActions();
 
   /**
    * Sends `map` once for the change it makes (`change`, what the profile holds afterwards);
@@ -62,9 +63,7 @@ export class UserInfoSettingLogic extends BaseLogic {
     change: Record<string, unknown>,
     options: { isNoSet?: boolean } = {},
   ): Promise<boolean> {
-    const key = JSON.stringify(change);
-    let action = this.changes.get(key);
-    if (!action) this.changes.set(key, (action = new OnceAction()));
+    const action = this.changes.of(change);
     try {
       const out = await action.run(
         () => this.setUserInfo(map, options),

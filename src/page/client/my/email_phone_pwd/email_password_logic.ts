@@ -2,7 +2,8 @@ import { BaseLogic } from '../../../../core/base_logic';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import { profileHolds } from '../../../../page_common/user_info_setting_logic';
-import { OnceAction, resultOf } from '../../../../util/action_outcome';
+import { resultOf } from '../../../../util/action_outcome';
+import { OnceActions } from '../../../../util/once_actions';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
@@ -54,13 +55,12 @@ export class EmailPasswordLogic extends BaseLogic {
   }
 
   /** Per address: a binding whose answer was lost is looked for in the profile before it is sent again. */
-  private readonly bindings = new Map<string, OnceAction>();
+  private readonly bindings = new OnceActions();
 
   /** Binds the e-mail address with the code sent to it; true when bound. */
   async setEmail(): Promise<boolean> {
     const mailbox = this.emailController.text;
-    let action = this.bindings.get(mailbox);
-    if (!action) this.bindings.set(mailbox, (action = new OnceAction()));
+    const action = this.bindings.of(mailbox);
     try {
       const out = await action.run(
         () => DioService.bindMailbox({ mailbox, smSCode: this.codeController.text }),

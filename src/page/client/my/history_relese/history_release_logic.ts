@@ -2,7 +2,8 @@ import { Controller } from '../../../../core/controller';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { MyReleseDataList } from '../../../../model/my_relese_entity';
-import { OnceAction, resultOf, type Verdict } from '../../../../util/action_outcome';
+import { resultOf, type Verdict } from '../../../../util/action_outcome';
+import { OnceActions } from '../../../../util/once_actions';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 
@@ -29,15 +30,14 @@ export class HistoryReleaseLogic extends Controller {
   }
 
   /** Per post: a delete whose answer was lost is looked at before it is sent again. */
-  private readonly deletes = new Map<string, OnceAction>();
+  private readonly deletes = new OnceActions();
 
   /**
    * Deletes one post. True when the server answered (the list is read again and the dialog
    * closes) or the post is found gone after a lost answer; false keeps the dialog open.
    */
   async del(postId: unknown): Promise<boolean> {
-    let action = this.deletes.get(String(postId));
-    if (!action) this.deletes.set(String(postId), (action = new OnceAction()));
+    const action = this.deletes.of(postId);
     try {
       const out = await action.run(
         () => DioService.delPost({ postId }),

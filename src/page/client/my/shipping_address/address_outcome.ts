@@ -48,3 +48,11 @@ export function deletedVerdict(rows: readonly ReceiveAddressListData[] | null, i
   if (!rows) return 'unknown';
   return rows.some((r) => String(r.id) === String(id)) ? 'notDone' : 'done';
 }
+
+/** Whether the server's list has the address as the default. */
+export function isDefaultVerdict(rows: readonly ReceiveAddressListData[] | null, id: unknown): Verdict {
+  if (!rows) return 'unknown';
+  const r = rows.find((x) => String(x.id) === String(id));
+  if (!r) return 'unknown';
+  return r.receiveAddressType === 0 ? 'done' : 'notDone';
+}

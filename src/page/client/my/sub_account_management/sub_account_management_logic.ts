@@ -2,7 +2,8 @@ import { Controller } from '../../../../core/controller';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
 import type { SubAccountListData } from '../../../../model/sub_account_list_entity';
-import { OnceAction, resultOf, type Verdict } from '../../../../util/action_outcome';
+import { resultOf, type Verdict } from '../../../../util/action_outcome';
+import { OnceActions } from '../../../../util/once_actions';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 
@@ -40,7 +41,7 @@ export class SubAccountManagementLogic extends Controller {
   }
 
   /** Per account: a delete whose answer was lost is looked at before it is sent again. */
-  private readonly deletes = new Map<string, OnceAction>();
+  private readonly deletes = new OnceActions();
 
   /**
    * Deletes the row's account; once the server agreed, or its list no longer holds the
@@ -49,8 +50,7 @@ export class SubAccountManagementLogic extends Controller {
   async delMonthlySettlementAccount(i: number): Promise<void> {
     const id = this.accountList[i]?.id;
     if (id == null || this.deleting.has(id)) return;
-    let action = this.deletes.get(String(id));
-    if (!action) this.deletes.set(String(id), (action = new OnceAction()));
+    const action = this.deletes.of(id);
     this.deleting.add(id);
     this.update();
     try {

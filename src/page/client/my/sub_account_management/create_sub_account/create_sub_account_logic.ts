@@ -2,7 +2,8 @@ import { Controller } from '../../../../../core/controller';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { SubAccountListData } from '../../../../../model/sub_account_list_entity';
-import { OnceAction, resultOf } from '../../../../../util/action_outcome';
+import { resultOf } from '../../../../../util/action_outcome';
+import { OnceActions } from '../../../../../util/once_actions';
 import { RegExps } from '../../../../../util/reg_exps';
 import { NETWORK_FAILED, showRequestFailure } from '../../../../../util/request_failure';
 import { listedVerdict } from '../sub_account_management_logic';
@@ -41,7 +42,7 @@ export class CreateSubAccountLogic extends Controller {
   }
 
   /** Per user: an add whose answer was lost is looked for before it is sent again. */
-  private readonly adds = new Map<string, OnceAction>();
+  private readonly adds = new OnceActions();
 
   /**
    * Adds the row's user; gives the account once the server took it, or once its list holds
@@ -50,9 +51,7 @@ export class CreateSubAccountLogic extends Controller {
   async addSubAccount(i: number): Promise<SubAccountListData | null> {
     const account = this.searchList[i];
     if (!account || this.adding) return null;
-    const key = String(account.id);
-    let action = this.adds.get(key);
-    if (!action) this.adds.set(key, (action = new OnceAction()));
+    const action = this.adds.of(account.id);
     this.adding = true;
     this.update();
     try {
