@@ -239,6 +239,20 @@ const late: LateRow[] = [
     effects: async (page) => ((await profile(page)).userMail === 'li.xm@helin.cn' ? 1 : 0),
   },
   {
+    name: '邀请码绑定',
+    path: 'register/bindCode',
+    open: async (page) => {
+      await knob(page, 'bindInvitation', null);
+      await openMyTab(page);
+      await tapMenu(page, '邀请码绑定');
+      await page.getByPlaceholder('请输入邀请码').fill('HL20001');
+    },
+    button: (page) => page.getByRole('button', { name: '确定并提交' }),
+    done: '绑定成功',
+    after: (page) => expect(page.locator(PHONE_PAGE)).toHaveCount(0),
+    effects: async (page) => ((await profile(page)).bindInvitation === 'HL20001' ? 1 : 0),
+  },
+  {
     name: 'binding a first phone',
     path: 'auth/bindPhone',
     open: async (page) => {

@@ -23,6 +23,26 @@ export async function profileHolds(change: Record<string, unknown>): Promise<Ver
     : 'notDone';
 }
 
+/**
+ * Sends a request that makes the profile hold `change`, once per change: the action of that
+ * change in `actions` is kept across taps, and a lost answer is settled by reading the
+ * profile back. True when the server took it.
+ */
+export async function changeProfileOnce(
+  actions: OnceActions,
+  send: () => Promise<BaseEntity>,
+  change: Record<string, unknown>,
+): Promise<boolean> {
+  try {
+    const out = await actions.of(change).run(send, () => profileHolds(change));
+    if (out?.kind === 'notDone') toast(NETWORK_FAILED);
+    return resultOf(out) === 'ok';
+  } catch (e) {
+    showRequestFailure(e);
+    return false;
+  }
+}
+
 /** Sends profile changes and the phone binding; uploads the avatar. */
 export class UserInfoSettingLogic extends BaseLogic {
   static override readonly controllerName = 'UserInfoSettingLogic';
@@ -58,23 +78,12 @@ export class UserInfoSettingLogic extends BaseLogic {
    * Sends `map` once for the change it makes (`change`, what the profile holds afterwards);
    * a lost answer is settled by reading the profile back. True when the server took it.
    */
-  async sendChange(
+  sendChange(
     map: JsonMap,
     change: Record<string, unknown>,
     options: { isNoSet?: boolean } = {},
   ): Promise<boolean> {
-    const action = this.changes.of(change);
-    try {
-      const out = await action.run(
-        () => this.setUserInfo(map, options),
-        () => profileHolds(change),
-      );
-      if (out?.kind === 'notDone') toast(NETWORK_FAILED);
-      return resultOf(out) === 'ok';
-    } catch (e) {
-      showRequestFailure(e);
-      return false;
-    }
+    return changeProfileOnce(this.changes, () => this.setUserInfo(map, options), change);
   }
 
   /**

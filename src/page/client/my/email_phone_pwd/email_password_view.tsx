@@ -243,9 +243,7 @@ async function runSubmit(logic: EmailPasswordLogic, { type, isNoSet, close }: Su
     case EPW.code: {
       const invite = logic.phoneController.text;
       if (!invite) return void toast('请填写邀请码');
-      const a = await DioService.bindCode({ code: invite });
-      if (isOk(a)) close(INVITE_BOUND);
-      else toast(typeof a.msg === 'string' && a.msg ? a.msg : '绑定失败');
+      if (await logic.bindInvite(invite)) close(INVITE_BOUND);
       return;
     }
     case EPW.email:
