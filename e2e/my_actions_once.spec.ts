@@ -5,6 +5,7 @@ import {
   asCustomer,
   expect,
   failNext,
+  failNoMore,
   knob,
   NO_ANSWER,
   OUTCOME_MS,
@@ -374,4 +375,29 @@ test('充值 whose answer comes too late: nothing reached a pay app, so it says 
   await sdkAnswer(page, '支付成功');
   await expect(page.locator('[data-route="RechargeView"]').getByText('恭喜您充值成功')).toBeVisible();
   expect(await requestsTo(page, 'userAccount/recharge')).toHaveLength(2);
+});
+
+test('新增地址 while the server cannot tell: the app says so and asks again on the next 提交, never sends again', async ({
+  page,
+}) => {
+  await watchToasts(page);
+  await saves[0].open(page);
+  const submit = editor(page).getByRole('button', { name: '提交' });
+  await failNext(page, 'address/saveReceiveAddress', { delayMs: 5000, afterAction: true });
+  await submit.tap();
+  // The list before the send has been taken: the looks after the time-out fail.
+  await expect.poll(async () => (await requestsTo(page, 'address/saveReceiveAddress')).length).toBe(1);
+  await failNext(page, 'address/list', { drop: true, times: 100 });
+  const ask = page.getByText('暂时无法确认结果，请稍后重新查询');
+  await expect(ask).toBeVisible({ timeout: OUTCOME_MS });
+  await failNoMore(page, 'address/list');
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(ask).toHaveCount(0);
+  await saves[0].kept(page);
+
+  await submit.tap();
+  await expect.poll(() => toastsSeen(page)).toContain('提交成功');
+  await saves[0].after(page);
+  expect(await saves[0].effects(page)).toBe(1);
+  expect(await requestsTo(page, 'address/saveReceiveAddress')).toHaveLength(1);
 });
