@@ -55,3 +55,30 @@ export async function queries(page: Page, path: string): Promise<Record<string, 
     Object.fromEntries(Object.entries(r.query).map(([k, v]) => [k, v[0]])),
   );
 }
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPwWR+AFTEMLQkAVKhSwYIojREAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Uploads a picture to a slot of the monthly settlement application, by the slot's hint. */
+export async function uploadTo(page: Page, hint: string) {
+  await top(page).getByRole('button', { name: hint }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相 册' }).tap();
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(top(page).getByRole('button', { name: `删除${hint.slice(2)}` })).toBeVisible();
+}
+
+/** Fills the five texts of the monthly settlement application. */
+export async function fillApplicationTexts(page: Page) {
+  const texts = [
+    '陈建国',
+    '440106198001011234',
+    '13800138000',
+    '佛山市顺德区大良街道新桂中路28号',
+    '堂食供应',
+  ];
+  for (const [i, label] of ['公司法人', '身份证号', '手机号码', '所在地址', '备注'].entries())
+    await top(page).getByLabel(label).fill(texts[i]);
+}

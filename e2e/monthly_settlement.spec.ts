@@ -1,21 +1,7 @@
 import ExcelJS from 'exceljs';
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
-import { openFinancePage, queries, settle, top } from './finance_support';
+import { fillApplicationTexts, openFinancePage, queries, settle, top, uploadTo } from './finance_support';
 import { expect, requestsTo, snap, test } from './support';
-
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPwWR+AFTEMLQkAVKhSwYIojREAAAAASUVORK5CYII=',
-  'base64',
-);
-
-async function upload(page: Page, hint: string) {
-  await top(page).getByRole('button', { name: hint }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相 册' }).tap();
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PIXEL });
-  await expect(top(page).getByRole('button', { name: `删除${hint.slice(2)}` })).toBeVisible();
-}
 
 test.describe('monthly settlement', () => {
   // Mid-January: the closed month is December of the year before.
@@ -120,22 +106,14 @@ test.describe('monthly settlement', () => {
     await p.getByRole('button', { name: '申请' }).tap();
     await expect(page.getByText('请填写完整再提交')).toBeVisible();
     await expect(p.getByText('请输入备注')).toBeVisible();
-    const texts = [
-      '陈建国',
-      '440106198001011234',
-      '13800138000',
-      '佛山市顺德区大良街道新桂中路28号',
-      '堂食供应',
-    ];
-    for (const [i, label] of ['公司法人', '身份证号', '手机号码', '所在地址', '备注'].entries())
-      await p.getByLabel(label).fill(texts[i]);
+    await fillApplicationTexts(page);
     await p.getByRole('button', { name: '申请' }).tap();
     await expect(page.getByText('请上传身份证正面', { exact: true })).toBeVisible();
-    await upload(page, '上传身份证正面');
+    await uploadTo(page, '上传身份证正面');
     await p.getByRole('button', { name: '申请' }).tap();
     await expect(page.getByText('请上传身份证发反面')).toBeVisible();
-    await upload(page, '上传身份证反面');
-    await upload(page, '上传营业执照');
+    await uploadTo(page, '上传身份证反面');
+    await uploadTo(page, '上传营业执照');
     await snap(page, 'settlement_application');
     await p.getByRole('button', { name: '申请' }).tap();
     await expect(page.getByText('申请成功，请等待管理员审核！')).toBeVisible();

@@ -7,8 +7,41 @@ import { BaseEntity, isOk } from '../model/base_entity';
 import { UserDetailData } from '../model/user_detail_entity';
 import { onSessionEnd } from '../state/session';
 import { getUserUtil, setUserUtil } from '../util/get_user_util';
-import { showRequestFailure } from '../util/request_failure';
+import { resultOf, type Verdict } from '../util/action_outcome';
+import { OnceActions } from '../util/once_actions';
+import { NETWORK_FAILED, showRequestFailure } from '../util/request_failure';
 import { Niu7Util } from '../util/niu7_util';
+import { toast } from '../util/toast_util';
+
+/** Whether the profile on the server holds these values now. */
+export async function profileHolds(change: Record<string, unknown>): Promise<Verdict> {
+  const a = await DioService.queryPersonalDetail();
+  if (!isOk(a) || !a.data) return 'unknown';
+  const now = a.data as unknown as Record<string, unknown>;
+  return Object.entries(change).every(([k, v]) => String(now[k] ?? '') === String(v ?? ''))
+    ? 'done'
+    : 'notDone';
+}
+
+/**
+ * Sends a request that makes the profile hold `change`, once per change: the action of that
+ * change in `actions` is kept across taps, and a lost answer is settled by reading the
+ * profile back. True when the server took it.
+ */
+export async function changeProfileOnce(
+  actions: OnceActions,
+  send: () => Promise<BaseEntity>,
+  change: Record<string, unknown>,
+): Promise<boolean> {
+  try {
+    const out = await actions.of(change).run(send, () => profileHolds(change));
+    if (out?.kind === 'notDone') toast(NETWORK_FAILED);
+    return resultOf(out) === 'ok';
+  } catch (e) {
+    showRequestFailure(e);
+    return false;
+  }
+}
 
 /** Sends profile changes and the phone binding; uploads the avatar. */
 export class UserInfoSettingLogic extends BaseLogic {
@@ -38,6 +71,20 @@ export class UserInfoSettingLogic extends BaseLogic {
 
   /** A save under way: the rows and editors are inert until it ends. */
   saving = false;
+  /** Per change (key and value): one whose answer was lost is looked for before it is sent again. */
+  private readonly changes = new OnceActions();
+
+  /**
+   * Sends `map` once for the change it makes (`change`, what the profile holds afterwards);
+   * a lost answer is settled by reading the profile back. True when the server took it.
+   */
+  sendChange(
+    map: JsonMap,
+    change: Record<string, unknown>,
+    options: { isNoSet?: boolean } = {},
+  ): Promise<boolean> {
+    return changeProfileOnce(this.changes, () => this.setUserInfo(map, options), change);
+  }
 
   /**
    * Saves one field of the profile; only an accepted change reaches the profile shown here
@@ -49,15 +96,12 @@ export class UserInfoSettingLogic extends BaseLogic {
     this.update();
     try {
       const id = this.userDetail.id ?? userProfile.value?.id;
-      const answer = await this.setUserInfo({ id: id ?? null, [key]: value } as JsonMap);
-      if (!isOk(answer)) return false;
+      if (!(await this.sendChange({ id: id ?? null, [key]: value } as JsonMap, { [key]: value })))
+        return false;
       const apply = (p: UserDetailData | null) => p && Object.assign(p, { [key]: value });
       apply(this.userDetail);
       if (userProfile.value !== this.userDetail) apply(userProfile.value);
       return true;
-    } catch (e) {
-      showRequestFailure(e);
-      return false;
     } finally {
       this.saving = false;
       this.update();

@@ -6,7 +6,9 @@ import { DioService } from '../../../../http/dio_service';
 import { BaseEntity, isOk } from '../../../../model/base_entity';
 import { userProfile } from '../../../../state/profile';
 import { useStore } from '../../../../state/store';
+import { OnceAction, type Verdict } from '../../../../util/action_outcome';
 import { Niu7Util } from '../../../../util/niu7_util';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { appBarWidget } from '../../../../widget/app_bar_widget';
 import { BottomSheetWidget } from '../../../../widget/bottom_sheet_widget';
@@ -29,6 +31,15 @@ const NO_PICTURES: Pictures = { front: '', back: '', licence: '' };
 
 const showResult = (entity: BaseEntity) =>
   void Nav.push(<ApplyJieGuoPage entity={entity} />, { name: 'ApplyJieGuoPage' });
+
+/** An application stands when the status answer holds a map whose `shopStatus` is not 0. */
+const applied = (a: BaseEntity) => {
+  if (!isOk(a) || !isJsonMap(a.data)) return false;
+  const status = a.data.shopStatus;
+  return status === undefined || status === null || Number(status) !== 0;
+};
+
+const shopStatus = () => DioService.as(BaseEntity).queryShopStatus();
 
 /** Lets the user pick one picture and uploads it; the address goes to `onUrl`. */
 function pickAndUpload(onUrl: (url: string) => void): void {
@@ -111,22 +122,17 @@ export function ApplyMerchantPage(_props: { flag: boolean }) {
   const profile = useStore(userProfile);
   const [tab, setTab] = useState(0);
   const [pics, setPics] = useState<Pictures>(NO_PICTURES);
-  const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const intro = useSyncExternalStore(logic.introduction.subscribe, logic.introduction.getSnapshot);
 
   useEffect(() => {
-    DioService.as(BaseEntity)
-      .queryShopStatus()
-      .then(
-        (a) => {
-          if (!isOk(a) || !isJsonMap(a.data)) return;
-          // No status at all counts as an application too.
-          const status = a.data.shopStatus;
-          if (status === undefined || status === null || Number(status) !== 0) showResult(a);
-        },
-        (e: unknown) => console.warn('店铺状态获取失败', e instanceof Error ? e.message : e),
-      );
+    shopStatus().then(
+      (a) => {
+        // No status at all counts as an application too.
+        if (applied(a)) showResult(a);
+      },
+      (e: unknown) => console.warn('店铺状态获取失败', e instanceof Error ? e.message : e),
+    );
   }, []);
 
   const selectTab = (i: number) => {
@@ -135,30 +141,44 @@ export function ApplyMerchantPage(_props: { flag: boolean }) {
     setPics(NO_PICTURES);
   };
 
+  // One application per intent: one whose answer was lost is looked for by the shop status.
+  const applying = useRef(new OnceAction()).current;
   const apply = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (applying.busy) return;
+    let status: BaseEntity | null = null;
+    const check = async (): Promise<Verdict> => {
+      const a = await shopStatus();
+      if (!isOk(a)) return 'unknown';
+      if (!applied(a)) return 'notDone';
+      status = a;
+      return 'done';
+    };
     setBusy(true);
     try {
-      const a = await DioService.applyShop({
-        authName: logic.name.text,
-        creditCode: tab === 0 ? logic.creditCode.text : '',
-        idCardPositiveUrl: pics.front,
-        idCardSideUrl: pics.back,
-        businessLicenseUrl: tab === 0 ? pics.licence : '',
-        shopAddress: logic.address.text,
-        shopTelPhone: logic.phone.text,
-        shopType: tab + 1,
-        userId: profile?.id ?? null,
-      });
-      if (isOk(a)) {
+      const out = await applying.run(
+        () =>
+          DioService.applyShop({
+            authName: logic.name.text,
+            creditCode: tab === 0 ? logic.creditCode.text : '',
+            idCardPositiveUrl: pics.front,
+            idCardSideUrl: pics.back,
+            businessLicenseUrl: tab === 0 ? pics.licence : '',
+            shopAddress: logic.address.text,
+            shopTelPhone: logic.phone.text,
+            shopType: tab + 1,
+            userId: profile?.id ?? null,
+          }),
+        check,
+      );
+      const shown =
+        out?.kind === 'answered' && isOk(out.answer) ? out.answer : out?.kind === 'done' ? status : null;
+      if (shown) {
         toast('提交申请成功~请等待审核结果');
-        showResult(a);
-      }
+        showResult(shown);
+      } else if (out?.kind === 'notDone') toast(NETWORK_FAILED);
     } catch (e) {
-      console.warn('申请提交失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
     } finally {
-      sending.current = false;
       setBusy(false);
     }
   };

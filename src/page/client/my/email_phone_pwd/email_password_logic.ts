@@ -1,6 +1,9 @@
 import { BaseLogic } from '../../../../core/base_logic';
 import { DioService } from '../../../../http/dio_service';
 import { isOk } from '../../../../model/base_entity';
+import { changeProfileOnce } from '../../../../page_common/user_info_setting_logic';
+import { OnceActions } from '../../../../util/once_actions';
+import { showRequestFailure } from '../../../../util/request_failure';
 import { toast } from '../../../../util/toast_util';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { EPW } from '../../../../constant/epw';
@@ -27,7 +30,8 @@ export class EmailPasswordLogic extends BaseLogic {
     try {
       await work();
     } catch (e) {
-      console.warn('账号请求失败', e instanceof Error ? e.message : e);
+      // Told as the other requests tell a dropped line; a refusal was shown by the client.
+      showRequestFailure(e);
     } finally {
       this.sending = false;
       this.update();
@@ -50,15 +54,37 @@ export class EmailPasswordLogic extends BaseLogic {
     }
   }
 
+  /** Per binding and value: one whose answer was lost is looked for in the profile before it is sent again. */
+  private readonly bindings = new OnceActions();
+
   /** Binds the e-mail address with the code sent to it; true when bound. */
   async setEmail(): Promise<boolean> {
-    const a = await DioService.bindMailbox({
-      mailbox: this.emailController.text,
-      smSCode: this.codeController.text,
-    });
-    if (!isOk(a)) return false;
-    toast('绑定成功');
-    return true;
+    const mailbox = this.emailController.text;
+    const code = this.codeController.text;
+    const bound = await changeProfileOnce(
+      this.bindings,
+      () => DioService.bindMailbox({ mailbox, smSCode: code }),
+      { userMail: mailbox },
+    );
+    if (bound) toast('绑定成功');
+    return bound;
+  }
+
+  /** Binds an invitation code; true when bound. A refusal shows the server's word. */
+  async bindInvite(invite: string): Promise<boolean> {
+    let refused: string | null = null;
+    const bound = await changeProfileOnce(
+      this.bindings,
+      async () => {
+        const a = await DioService.bindCode({ code: invite });
+        refused = isOk(a) ? null : typeof a.msg === 'string' && a.msg ? a.msg : '绑定失败';
+        return a;
+      },
+      { bindInvitation: invite },
+    );
+    // Told only once the refusal stands: a lost bind may have gone through after all.
+    if (!bound && refused) toast(refused);
+    return bound;
   }
 
   setNewPwd(): void {

@@ -199,7 +199,7 @@ async function runSubmit(logic: EmailPasswordLogic, { type, isNoSet, close }: Su
       if (!profile) return;
       const telPhone = logic.phoneController.text;
       if (isNoSet) {
-        const a = await settings().setUserInfo(
+        const bound = await settings().sendChange(
           {
             accountType: profile.accountType,
             loginUserRole: profile.userType,
@@ -207,16 +207,16 @@ async function runSubmit(logic: EmailPasswordLogic, { type, isNoSet, close }: Su
             smsCode: code,
             telPhone,
           },
+          { telPhone },
           { isNoSet: true },
         );
-        if (isOk(a)) {
+        if (bound) {
           toast('手机号设置成功');
           void Nav.offAll(homePage(), { name: 'HomePage' });
         }
         return;
       }
-      const a = await settings().setUserInfo({ id: profile.id, telPhone, smsCode: code });
-      if (isOk(a)) {
+      if (await settings().sendChange({ id: profile.id, telPhone, smsCode: code }, { telPhone })) {
         toast('手机号设置成功');
         close();
       }
@@ -243,9 +243,7 @@ async function runSubmit(logic: EmailPasswordLogic, { type, isNoSet, close }: Su
     case EPW.code: {
       const invite = logic.phoneController.text;
       if (!invite) return void toast('请填写邀请码');
-      const a = await DioService.bindCode({ code: invite });
-      if (isOk(a)) close(INVITE_BOUND);
-      else toast(typeof a.msg === 'string' && a.msg ? a.msg : '绑定失败');
+      if (await logic.bindInvite(invite)) close(INVITE_BOUND);
       return;
     }
     case EPW.email:

@@ -49,10 +49,7 @@ export function HistoryReleasePage({ list, type }: HistoryReleasePageProps) {
         if (running) return;
         running = true;
         void (async () => {
-          try {
-            await logic.del(postId);
-          } catch (e) {
-            console.warn('删除失败', e instanceof Error ? e.message : e);
+          if (!(await logic.del(postId))) {
             running = false;
             return;
           }

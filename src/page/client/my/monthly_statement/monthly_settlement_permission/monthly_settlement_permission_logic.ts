@@ -2,6 +2,7 @@ import { userProfile } from '../../../../../state/profile';
 import { Controller } from '../../../../../core/controller';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
+import { UnsureAction } from '../../../../../util/action_outcome';
 import { Niu7Util } from '../../../../../util/niu7_util';
 import { toast } from '../../../../../util/toast_util';
 
@@ -27,6 +28,8 @@ export const PERMISSION_HINTS = [
 ] as const;
 const PICTURE_MISSING = ['请上传身份证正面', '请上传身份证发反面', '请上传营业执照'];
 const TEXTS = 5;
+const APPLY_UNSURE = '申请结果暂时无法确认，可能已经提交';
+const APPLY_AGAIN = '上次提交的申请结果无法确认，可能已经提交，是否仍要再次提交？';
 
 /** The application for paying by monthly settlement: five texts and three pictures. */
 export class MonthlySettlementPermissionLogic extends Controller {
@@ -40,6 +43,8 @@ export class MonthlySettlementPermissionLogic extends Controller {
   /** Uploads under way, by row. */
   uploading = new Set<number>();
   submitting = false;
+  /** No request tells whether an application went in: after a lost answer the user decides. */
+  private readonly applying = new UnsureAction(APPLY_UNSURE, { ask: APPLY_AGAIN, button: '仍要提交' });
 
   setText(i: number, v: string): void {
     this.values[i] = v;
@@ -91,28 +96,26 @@ export class MonthlySettlementPermissionLogic extends Controller {
     this.update();
     const v = this.values;
     try {
-      const answer = await DioService.applyMonthlySettlement({
-        address: v[3],
-        businessLicense: v[7],
-        cumulativeAmount: 0,
-        idNum: v[1],
-        frontIdCard: v[5],
-        legalPerson: v[0],
-        remark: v[4],
-        reverseIdCard: v[6],
-        status: 1,
-        telephone: v[2],
-        userId: userProfile.value?.userId ?? null,
+      const result = await this.applying.run(async () => {
+        const answer = await DioService.applyMonthlySettlement({
+          address: v[3],
+          businessLicense: v[7],
+          cumulativeAmount: 0,
+          idNum: v[1],
+          frontIdCard: v[5],
+          legalPerson: v[0],
+          remark: v[4],
+          reverseIdCard: v[6],
+          status: 1,
+          telephone: v[2],
+          userId: userProfile.value?.userId ?? null,
+        });
+        if (!isOk(answer)) toast(typeof answer.msg === 'string' ? answer.msg : null);
+        return answer;
       });
-      if (!isOk(answer)) {
-        toast(typeof answer.msg === 'string' ? answer.msg : null);
-        return false;
-      }
+      if (result !== 'ok') return false;
       toast('申请成功，请等待管理员审核！');
       return true;
-    } catch (e) {
-      console.warn('月结申请失败', e instanceof Error ? e.message : e);
-      return false;
     } finally {
       this.submitting = false;
       this.update();

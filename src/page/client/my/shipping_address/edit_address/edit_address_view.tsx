@@ -4,13 +4,15 @@ import { userProfile } from '../../../../../state/profile';
 import { useRoute } from '../../../../../core/navigator';
 import { useController } from '../../../../../core/use_controller';
 import { DioService } from '../../../../../http/dio_service';
-import { isOk } from '../../../../../model/base_entity';
+import { keysBefore, OnceAction, resultOf } from '../../../../../util/action_outcome';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../../util/request_failure';
 import { toast } from '../../../../../util/toast_util';
 import { appBarWidget } from '../../../../../widget/app_bar_widget';
 import { GradientButton } from '../../../../../widget/gradient_button';
 import { textFieldWidget } from '../../../../../widget/input_widget';
 import { pickRegion } from '../../../../../widget/region_picker_sheet';
 import { TextEditingController } from '../../../../../widget/text_editing_controller';
+import { addressKey, addressRows, savedVerdict } from '../address_outcome';
 import { addressProblem, joinAddress, splitAddress } from '../address_text';
 import type { ReceiptAddressModel } from '../../../../../model/receipt_address_model';
 import { EditAddressLogic } from './edit_address_logic';
@@ -62,7 +64,9 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
   const route = useRoute();
   const [s] = useState(() => initial(model));
   const [, redraw] = useState(0);
-  const sending = useRef(false);
+  // One save per intent: a save whose answer was lost is looked for before another goes out.
+  const saving = useRef(new OnceAction()).current;
+  const [sending, setSending] = useState(false);
 
   const set = (change: Partial<EditorState>) => {
     Object.assign(s, change);
@@ -70,6 +74,7 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
   };
 
   const submit = async () => {
+    if (saving.busy) return;
     const problem = addressProblem({
       name: s.name.text,
       phone: s.phone.text,
@@ -77,26 +82,39 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
       isSelectArea: s.isSelectArea,
     });
     if (problem) return toast(problem);
-    if (sending.current) return;
-    sending.current = true;
-    const body = {
+    const id = isEdit !== 0 ? (model?.id ?? null) : null;
+    const fields = {
       receiveAddressName: joinAddress(s.area, s.detail.text),
       receiveAddressType: s.isDefault ? 0 : 1,
       receiveTelPhone: s.phone.text,
-      receiveUserId: userProfile.value?.id ?? null,
       receiveUserName: s.name.text,
-      ...(isEdit !== 0 ? { id: model?.id ?? null } : {}),
     };
+    const body = {
+      ...fields,
+      receiveUserId: userProfile.value?.id ?? null,
+      ...(isEdit !== 0 ? { id } : {}),
+    };
+    let before: ReadonlySet<string> | null = null;
+    setSending(true);
     try {
-      const answer = await DioService.editReceiveAddress(body, { update: isEdit !== 0 });
-      if (isOk(answer)) {
+      const outcome = await saving.run(
+        async () => {
+          // A new address is told from the older ones by the list taken before it is sent.
+          if (isEdit === 0)
+            before = await keysBefore(async () => (await addressRows())?.map(addressKey) ?? null);
+          return DioService.editReceiveAddress(body, { update: isEdit !== 0 });
+        },
+        async () => savedVerdict(before, await addressRows(), fields, id),
+      );
+      if (resultOf(outcome) === 'ok') {
         toast('提交成功');
         route.close('success');
-      }
+      } else if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
     } catch (e) {
-      console.warn('地址保存失败', e instanceof Error ? e.message : e);
+      // A refusal has been shown by the request layer; the form stays as filled.
+      showRequestFailure(e);
     } finally {
-      sending.current = false;
+      setSending(false);
     }
   };
 
@@ -151,7 +169,7 @@ export function EditAddressPage({ isEdit, model }: EditAddressPageProps) {
           </div>
         </div>
         <div className={styles.gap20} />
-        <div className={styles.submit}>
+        <div className={styles.submit} aria-busy={sending}>
           <GradientButton label="提交" circular={20} block onTap={() => void submit()} />
         </div>
       </div>

@@ -2,7 +2,11 @@ import { Controller } from '../../../../../core/controller';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { SubAccountListData } from '../../../../../model/sub_account_list_entity';
+import { resultOf } from '../../../../../util/action_outcome';
+import { OnceActions } from '../../../../../util/once_actions';
 import { RegExps } from '../../../../../util/reg_exps';
+import { NETWORK_FAILED, showRequestFailure } from '../../../../../util/request_failure';
+import { listedVerdict } from '../sub_account_management_logic';
 import { toast } from '../../../../../util/toast_util';
 
 /** Finds users by phone number and adds one as a sub-account. */
@@ -37,19 +41,31 @@ export class CreateSubAccountLogic extends Controller {
     }
   }
 
-  /** Adds the row's user; gives the account once the server took it. */
+  /** Per user: an add whose answer was lost is looked for before it is sent again. */
+  private readonly adds = new OnceActions();
+
+  /**
+   * Adds the row's user; gives the account once the server took it, or once its list holds
+   * the account after a lost answer.
+   */
   async addSubAccount(i: number): Promise<SubAccountListData | null> {
     const account = this.searchList[i];
     if (!account || this.adding) return null;
+    const action = this.adds.of(account.id);
     this.adding = true;
     this.update();
     try {
-      const answer = await DioService.addSubAccount({ userId: account.id });
-      if (!isOk(answer)) return null;
+      // The server refuses a user who is a sub-account already: listed after a lost answer is added.
+      const outcome = await action.run(
+        () => DioService.addSubAccount({ userId: account.id }),
+        () => listedVerdict(account.id, true),
+      );
+      if (outcome?.kind === 'notDone') toast(NETWORK_FAILED);
+      if (resultOf(outcome) !== 'ok') return null;
       toast('添加成功');
       return account;
     } catch (e) {
-      console.warn('添加子账户失败', e instanceof Error ? e.message : e);
+      showRequestFailure(e);
       return null;
     } finally {
       this.adding = false;
