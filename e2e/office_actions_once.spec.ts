@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { goodRow, goodsList, newGoodWithPictures, openGoods, pickPlace } from './goods_manage_support';
 import { asBackOffice } from './manage_support';
 import { answerLost, CUSTOMER, listOf, MERCHANT, standIn, type OnceRow } from './once_support';
-import { asCustomer, expect, NO_ANSWER, OUTCOME_MS, settled, test } from './support';
+import { asCustomer, expect, NO_ANSWER, OUTCOME_MS, settled, snap, test } from './support';
 
 // The back office's saves and the cart's writes whose answer comes after the app gave up
 // (or not at all) are looked for on the server before anything is sent again.
@@ -97,7 +97,10 @@ const creating: OnceRow[] = [
       await expect(staffDialog(page)).toHaveCount(0, { timeout: OUTCOME_MS });
       await expect(staffRow(page, '周小雨')).toHaveCount(1);
     },
-    kept: (page) => expect(staffDialog(page).getByPlaceholder('请输入账号')).toHaveValue('zhouxy'),
+    kept: async (page) => {
+      await expect(staffDialog(page).getByPlaceholder('请输入账号')).toHaveValue('zhouxy');
+      await snap(page, 'staff-add-not-done');
+    },
     effects: async (page) => (await staffList(page)).filter((s) => s.telPhone === 'zhouxy').length,
   },
 ];

@@ -54,10 +54,11 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
 
   const confirm = async () => {
     if (payment.busy) return;
-    setPaying(true);
     let answer: BaseEntity | null = null;
     try {
       const r = await payment.run(async () => {
+        // Busy from the send on: not while the customer is asked whether to pay again.
+        setPaying(true);
         answer = await pay.runPayRequest(() => DioService.scanCodePay(scanPayBody(payIndex, coupon.id, uuid)));
         return answer;
       });
