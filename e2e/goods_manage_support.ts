@@ -72,3 +72,14 @@ export async function newGoodWithPictures(page: Page, routeName: string) {
   await expect(e.getByTestId('intro-tile')).toHaveCount(1);
   return { e, row: (label: string) => e.getByRole('textbox', { name: label, exact: true }) };
 }
+
+/** In the map place picker just opened: searches `search` and takes `place`. */
+export async function pickPlace(page: Page, search: string, place: string) {
+  const picker = page.locator('[data-route="AmapSelectPage"]');
+  await expect(picker.getByText('选择地址')).toBeVisible();
+  await slidIn(page);
+  await picker.getByPlaceholder('输入地址搜索').fill(search);
+  await picker.getByRole('button', { name: '搜索' }).tap();
+  await picker.getByText(place).tap();
+  await expect(picker).toBeHidden();
+}

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { officeBar, workbench } from './cross_support';
 import { goodRow, goodsList, openGoods } from './goods_manage_support';
 import { asBackOffice } from './manage_support';
+import { answerLost, CUSTOMER, listOf, MERCHANT, standIn, type OnceRow } from './once_support';
 import { card, openOrders, showTab } from './order_support';
 import { chooseType, openDetails, openRelease, openSquare, releaseForm } from './square_support';
 import {
@@ -13,7 +14,6 @@ import {
   requestsTo,
   settled,
   snap,
-  STAND_IN,
   test,
   toastsSeen,
   watchToasts,
@@ -22,21 +22,6 @@ import {
 // An action whose answer is late (past the 3 s receive time-out) or lost is checked with the
 // server before anything else happens: done shows the success, not done the failure with the
 // form kept, and a tap then sends it once more.
-
-const CUSTOMER = { token: 'tk-customer-10001' };
-const MERCHANT = { token: 'tk-merchant-20001' };
-
-async function standIn(
-  page: Page,
-  path: string,
-  headers: Record<string, string>,
-): Promise<Record<string, unknown>> {
-  const r = await page.request.get(`${STAND_IN}/mall-shop/${path}`, { headers });
-  return r.json();
-}
-
-const listOf = (a: Record<string, unknown>) =>
-  ((a.data as { list?: unknown[] } | null)?.list ?? []) as Record<string, unknown>[];
 
 const POST_TITLE = '菜园里的第一场雪';
 const COMMENT = '雪后的菜更甜';
@@ -52,24 +37,7 @@ async function shopLines(page: Page, commodityType: number) {
   return (a.data as { commodityList: Record<string, unknown>[] }[]).flatMap((b) => b.commodityList);
 }
 
-interface Row {
-  name: string;
-  path: string;
-  /** Up to the filled form, ready to send. */
-  open: (page: Page) => Promise<void>;
-  /** The button that sends it. */
-  button: (page: Page) => Locator;
-  done: string;
-  failed: string;
-  /** After the success: the next state of the page. */
-  after: (page: Page) => Promise<void>;
-  /** After a send the server never took: what was entered is still there. */
-  kept: (page: Page) => Promise<void>;
-  /** How many times the server did it. */
-  effects: (page: Page) => Promise<number>;
-}
-
-const rows: Row[] = [
+const rows: OnceRow[] = [
   {
     name: 'publishing a post',
     path: 'post/releasePost',
@@ -241,7 +209,7 @@ const rows: Row[] = [
       await expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' })).toBeVisible();
     },
     button: (page) => goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' }),
-    done: '上架',
+    done: null,
     failed: '操作失败',
     after: (page) => expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '上架' })).toBeVisible({ timeout: OUTCOME_MS }),
     kept: (page) => expect(goodRow(page, '从化荔枝干').getByRole('button', { name: '下架' })).toBeVisible(),
@@ -260,27 +228,7 @@ const rows: Row[] = [
 test.describe.configure({ timeout: 3 * OUTCOME_MS });
 
 for (const row of rows)
-  for (const fault of NO_ANSWER)
-    test(`${row.name}: ${fault.what}`, async ({ page }) => {
-      await watchToasts(page);
-      await row.open(page);
-      await failNext(page, row.path, fault.how);
-      await row.button(page).tap();
-      // Inert while the answer is awaited (a dropped line is over before a second tap).
-      if (fault.how.delayMs) await row.button(page).tap({ force: true });
-      await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain('正在确认结果…');
-      if (!fault.acted) {
-        await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain(row.failed);
-        await row.kept(page);
-        expect(await row.effects(page)).toBe(0);
-        await row.button(page).tap();
-      }
-      if (row.path !== 'mall/OffOnShelf')
-        await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain(row.done);
-      await row.after(page);
-      expect(await row.effects(page)).toBe(1);
-      expect(await requestsTo(page, row.path)).toHaveLength(fault.acted ? 1 : 2);
-    });
+  for (const fault of NO_ANSWER) test(`${row.name}: ${fault.what}`, ({ page }) => answerLost(page, row, fault));
 
 test('publishing a post while the server cannot tell: the app says so and checks again, never sends again', async ({
   page,

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { goodRow, goodsList, openGoods, pickPicture, slidIn } from './goods_manage_support';
+import { goodRow, goodsList, openGoods, pickPicture, pickPlace, slidIn } from './goods_manage_support';
 import { expect, failNext, requestsTo, snap, test } from './support';
 
 test.use({ geolocation: { latitude: 23.1291, longitude: 113.2644 }, permissions: ['geolocation'] });
 
 const editor = (page: Page) => page.locator('[data-route="AddGood"]');
 const row = (page: Page, label: string) => editor(page).getByRole('textbox', { name: label, exact: true });
-
-async function pickPlace(page: Page, search: string, place: string) {
-  const picker = page.locator('[data-route="AmapSelectPage"]');
-  await expect(picker.getByText('选择地址')).toBeVisible();
-  await slidIn(page);
-  await picker.getByPlaceholder('输入地址搜索').fill(search);
-  await picker.getByRole('button', { name: '搜索' }).tap();
-  await picker.getByText(place).tap();
-  await expect(picker).toBeHidden();
-}
 
 test('a new mall good with pictures, a video, category, address and a parameter is saved, listed and edited', async ({
   page,

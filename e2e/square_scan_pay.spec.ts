@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cameraShowing, scanFromMenu, openSquare, square } from './square_support';
-import { expect, failNext, requestsTo, settled, snap, test } from './support';
+import { expect, failNext, requestsTo, settled, snap, test, toastsSeen, watchToasts } from './support';
 
 test.use(cameraShowing('square_receipt_qr', 'QR_CODE_RECEIPT_CODE:rc-shop7-0001'));
 
@@ -82,4 +82,35 @@ test('two clicks of "确 定" in one task send one pay request', async ({ page, 
   await page.getByRole('button', { name: '支付成功' }).tap();
   await expect(sheet(page)).toHaveCount(0);
   expect(await requestsTo(page, 'shop/scanCodePay')).toHaveLength(1);
+});
+
+test('a pay request whose answer came too late: nothing can tell, so paying again is the customer’s choice', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await watchToasts(page);
+  await openSquare(page);
+  await scanReceipt(page);
+  const pay = sheet(page).getByRole('button', { name: '确 定' });
+
+  // The stand-in acts after the app has given up on the answer.
+  await failNext(page, 'shop/scanCodePay', { delayMs: 4500 });
+  await pay.tap();
+  await expect.poll(() => toastsSeen(page)).toContain('支付结果暂时无法确认，可能已经发起支付');
+  await expect(sheet(page)).toBeVisible();
+
+  await pay.tap();
+  const ask = page.getByText('上次的支付结果无法确认，可能已经发起支付，是否仍要再次支付？');
+  await expect(ask).toBeVisible();
+  await snap(page, 'scan-pay-unsure');
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(ask).toHaveCount(0);
+  expect(await requestsTo(page, 'shop/scanCodePay')).toHaveLength(1);
+
+  await pay.tap();
+  await page.getByRole('button', { name: '仍要支付' }).tap();
+  await page.getByRole('button', { name: '支付成功' }).tap();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await requestsTo(page, 'shop/scanCodePay')).toHaveLength(2);
 });

@@ -6,6 +6,7 @@ import { put, resetRegistry } from '../core/registry';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { DioService } from '../http/dio_service';
 import { BaseEntity } from '../model/base_entity';
+import { CartListEntity } from '../model/cart_list_entity';
 import { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
 import { UserDetailData } from '../model/user_detail_entity';
 import { toast } from '../util/toast_util';
@@ -113,6 +114,13 @@ describe('the add-to-cart body', () => {
 });
 
 describe('quick add', () => {
+  // The server's cart, read before an add and after a lost answer: none of the good yet.
+  beforeEach(() => {
+    vi.spyOn(DioService, 'cartList').mockResolvedValue(
+      JsonConvert.fromJsonAsT(CartListEntity, { code: 0, data: [] })!,
+    );
+  });
+
   it('a group-buy good does nothing at all', async () => {
     const add = vi.spyOn(DioService, 'cartAddCart');
     await AddCarUtils.addCarUtils(good({ type: 2 }));
@@ -151,9 +159,14 @@ describe('quick add', () => {
       ['网络异常，请稍后重试'],
     ],
   ])('%s reloads no cart and says only what the user has not seen', async (_n, answer, said) => {
+    vi.useFakeTimers();
     vi.spyOn(DioService, 'cartAddCart').mockImplementation(answer);
     const data = vi.spyOn(put(GouWuCheLogic), 'getData').mockResolvedValue();
-    await AddCarUtils.addCarUtils(good());
+    // Without an answer the cart is looked at for a while before the add counts as not done.
+    let ended = false;
+    void AddCarUtils.addCarUtils(good()).then(() => (ended = true));
+    while (!ended) await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
     expect(data).not.toHaveBeenCalled();
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(said);
   });

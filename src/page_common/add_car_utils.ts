@@ -1,13 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { userProfile } from '../state/profile';
 import type { JsonMap } from '../generated/json/base/json_field';
-import { DioService } from '../http/dio_service';
 import { dateTimeText } from '../http/wire';
-import { isOk } from '../model/base_entity';
 import type { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
 import { showRequestFailure } from '../util/request_failure';
 import { toast } from '../util/toast_util';
-import { withCart } from './cart_on_demand';
+import { cartWrites, withCart } from './cart_on_demand';
 
 type RangeFields = Pick<CommodityListDetailsDataContent, 'distance' | 'locationList'>;
 
@@ -101,6 +99,7 @@ function watchAdding(w: () => void): () => void {
 
 const addingNow = () => adding;
 
+
 /** The goods (commodity ids as text) whose quick add is on the way; re-renders when that changes. */
 export function useAddingGoods(): ReadonlySet<string> {
   return useSyncExternalStore(watchAdding, addingNow);
@@ -116,8 +115,8 @@ export async function sendAddCart(body: JsonMap): Promise<boolean> {
   if (adding.has(key)) return false;
   setAdding(key, true);
   try {
-    const answer = await DioService.cartAddCart(body);
-    if (!isOk(answer)) return false;
+    const writes = await cartWrites();
+    if (!writes || !(await writes.add(body, { by: 1 }))) return false;
     await withCart((cart) => {
       void cart.getCarCommodityCount().catch((e: unknown) => console.warn('购物车数量获取失败', e));
       void cart.getData({ isOrNoChooseAll: true }).catch((e: unknown) => console.warn('购物车获取失败', e));

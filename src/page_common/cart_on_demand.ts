@@ -1,4 +1,6 @@
 import { put } from '../core/registry';
+import { NETWORK_FAILED } from '../util/request_failure';
+import { toast } from '../util/toast_util';
 
 // The cart's code reaches back for this helper: its type comes from its loader, not an import.
 const loadCart = () => import('./gou_wu_che_logic');
@@ -16,4 +18,15 @@ export async function withCart(run: (cart: GouWuCheLogic) => void): Promise<void
   } catch (e) {
     console.warn('购物车加载失败', e instanceof Error ? e.message : e);
   }
+}
+
+/**
+ * The one cart controller's writes, so that an add from any page and from the cart itself is
+ * one intent per good; null (told) when the cart's code cannot be loaded.
+ */
+export async function cartWrites(): Promise<GouWuCheLogic['writes'] | null> {
+  let writes: GouWuCheLogic['writes'] | null = null;
+  await withCart((cart) => (writes = cart.writes));
+  if (!writes) toast(NETWORK_FAILED);
+  return writes;
 }

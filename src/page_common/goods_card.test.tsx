@@ -3,10 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { DioService } from '../http/dio_service';
 import { BaseEntity } from '../model/base_entity';
+import { CartListEntity } from '../model/cart_list_entity';
 import { CommodityListDetailsDataContent } from '../model/commodity_list_details_entity';
 import { AddCarUtils } from './add_car_utils';
 import { GoodsCard, GoodsGrid, priceText } from './goods_card';
 import { ShopCommodityUtils } from '../widget/shop_commodity_utils';
+
+// The card's busy state is this test's concern, not the cart's page and controller.
+vi.mock('./cart_on_demand', async () => {
+  const { CartWrites } = await import('./cart_once');
+  const writes = new CartWrites();
+  return { withCart: async () => {}, cartWrites: async () => writes };
+});
 
 const good = (o: Record<string, unknown>) =>
   JsonConvert.fromJsonAsT(CommodityListDetailsDataContent, {
@@ -54,6 +62,8 @@ describe('goods card', () => {
   it('in a grid, only the card whose good is being added is busy, until its answer', async () => {
     let answer!: (a: BaseEntity) => void;
     vi.spyOn(DioService, 'cartAddCart').mockReturnValue(new Promise((r) => (answer = r)));
+    // The cart the add looks at first: none of the good yet.
+    vi.spyOn(DioService, 'cartList').mockResolvedValue(JsonConvert.fromJsonAsT(CartListEntity, { code: 0, data: [] })!);
     // As in the browser before its first layout: the grid draws at the screen's width.
     vi.stubGlobal(
       'ResizeObserver',

@@ -151,18 +151,20 @@ describe('cart lines', () => {
     ['plus one', { type: 1, typed: 0 }, 4],
     ['minus one', { type: -1, typed: 0 }, 2],
     ['a typed quantity', { type: 3, typed: 7 }, 7],
-  ])('%s changes the line in place and asks neither the cart nor its count again', async (_, { type, typed }, n) => {
+  ])('%s changes the line in place: the cart is read only before the write, its count not again', async (_, { type, typed }, n) => {
     const cart = await loaded();
     const count = vi.mocked(DioService.cartCount);
     const list = vi.mocked(DioService.cartList);
     count.mockClear();
     list.mockClear();
-    vi.spyOn(DioService, 'cartAddCart').mockResolvedValue(ok);
+    const add = vi.spyOn(DioService, 'cartAddCart').mockResolvedValue(ok);
     if (typed) cart.setInput(String(typed));
     expect(await cart.executeAdd(0, 0, { type })).toBe(true);
     expect(cart.data[0].carts![0].basketCount).toBe(n);
     expect(count).not.toHaveBeenCalled();
-    expect(list).not.toHaveBeenCalled();
+    // The quantity before the write, for the look after a lost answer; no reload after it.
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(list.mock.invocationCallOrder[0]).toBeLessThan(add.mock.invocationCallOrder[0]);
   });
 
   it('the last one of a line leaves only after the confirm dialog', async () => {

@@ -20,6 +20,7 @@ import { toast } from '../util/toast_util';
 import { showDialogCustomize } from '../widget/dialog_current_project_widget';
 import { addressFromModel } from '../model/receipt_address_model';
 import { settleMapOf } from './category_cart';
+import { CartWrites, type CartChange } from './cart_once';
 import { chooseShippingAddress, openGenerateOrderOk } from './checkout_open';
 import { ShopIndexLogic } from '../state/location';
 import { preloadPage } from '../page/routes';
@@ -70,6 +71,8 @@ export class GouWuCheLogic extends Controller {
 
   /** Lines (by `cartId`) whose quantity change is under way; taps on them wait. */
   readonly busyLines = new Set<string>();
+  /** The cart's writes, each at most once; the category page's rows write through it too. */
+  readonly writes = new CartWrites();
   deleting = false;
   settling = false;
   /** A cart answer has come since the start: until then the page shows no "empty cart". */
@@ -209,17 +212,21 @@ export class GouWuCheLogic extends Controller {
     const have = numberOf(line.basketCount) ?? 0;
     const body = this.quantityBody(shop, line);
     let next: number;
+    let change: CartChange;
     if (type === AddType.plus) {
       body.basketCount = 1;
       next = have + 1;
+      change = { by: 1 };
     } else if (type === AddType.typed) {
       const n = this.inputCount;
       if (n <= 0 || n === have) return false;
       body.count = n;
       next = n;
+      change = { set: n };
     } else if (have > 1) {
       body.basketCount = -1;
       next = have - 1;
+      change = { by: -1 };
     } else if (have === 1) {
       if (!(await confirmed('确定删除该商品吗'))) return false;
       return this.deleteLine(shop, cartId, showChoose);
@@ -229,8 +236,7 @@ export class GouWuCheLogic extends Controller {
     this.busyLines.add(cartId);
     this.update();
     try {
-      const answer = await DioService.cartAddCart(body);
-      if (!isOk(answer)) return false;
+      if (!(await this.writes.add(body, change))) return false;
       const now = this.lineById(cartId);
       if (now) now.basketCount = Math.max(0, next);
       return true;
@@ -244,8 +250,7 @@ export class GouWuCheLogic extends Controller {
     this.busyLines.add(cartId);
     this.update();
     try {
-      const answer = await DioService.delCart({ cartId: shop.cartId, cartIds: [cartId] });
-      if (!isOk(answer)) return false;
+      if (!(await this.writes.delete({ cartId: shop.cartId, cartIds: [cartId] }))) return false;
     } finally {
       this.busyLines.delete(cartId);
       this.update();
@@ -321,8 +326,7 @@ export class GouWuCheLogic extends Controller {
     this.deleting = true;
     this.update();
     try {
-      const answer = await DioService.delCart({ cartIds: ids });
-      if (!isOk(answer)) return;
+      if (!(await this.writes.delete({ cartIds: ids }))) return;
       this.isChooseAll = false;
       this.chooseMap = {};
       this.chooseCount = 0;

@@ -1,7 +1,7 @@
 import { isOk } from '../model/base_entity';
 import { showBlockingBusy } from '../widget/busy_layer';
 import { askDialog } from '../widget/dialog_current_project_widget';
-import { endedWithoutAnswer, showRequestFailure } from './request_failure';
+import { endedWithoutAnswer, NETWORK_FAILED, showRequestFailure } from './request_failure';
 import { holdErrors, toast } from './toast_util';
 
 /** What the server says became of an action whose answer never came. */
@@ -250,6 +250,26 @@ export async function runOnce<A extends { code: unknown }>(
   } catch (e) {
     showRequestFailure(e);
     return 'failed';
+  }
+}
+
+/**
+ * `runOnce` for pages that add no failure text of their own: true when done. A refusal has
+ * been told by the request layer; a send found not done is told as the network's failure.
+ */
+export async function doneOnce<A extends { code: unknown }>(
+  action: OnceAction,
+  send: () => Promise<A>,
+  check: () => Promise<Verdict>,
+  options?: OnceOptions<A>,
+): Promise<boolean> {
+  try {
+    const out = await action.run(send, check, options);
+    if (out?.kind === 'notDone') toast(NETWORK_FAILED);
+    return resultOf(out) === 'ok';
+  } catch (e) {
+    showRequestFailure(e);
+    return false;
   }
 }
 

@@ -4,7 +4,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import { DioService } from '../../../http/dio_service';
 import { BaseEntity } from '../../../model/base_entity';
-import { CartListData } from '../../../model/cart_list_entity';
+import { CartListData, CartListEntity } from '../../../model/cart_list_entity';
 import {
   CommodityClassificationListData,
   CommodityClassificationListEntity,
@@ -40,7 +40,19 @@ function pageWith(cartLines: Record<string, unknown>[] = []) {
   const cart: GouWuCheLogic = logic.cart;
   cart.data = [JsonConvert.fromJsonAsT(CartListData, { shopId: 1, carts: cartLines })!];
   vi.spyOn(cart, 'getData').mockResolvedValue();
+  // The server's cart, looked at before a write and after a lost answer.
+  vi.spyOn(DioService, 'cartList').mockResolvedValue(
+    JsonConvert.fromJsonAsT(CartListEntity, { code: 0, data: [{ shopId: 1, carts: cartLines }] })!,
+  );
   return logic;
+}
+
+/** Runs a write whose answer may be lost to its end, the clock moved past the looks at the cart. */
+async function settled<T>(p: Promise<T>): Promise<T> {
+  let out: { v: T } | null = null;
+  void p.then((v) => (out = { v }));
+  while (!out) await vi.advanceTimersByTimeAsync(1000);
+  return (out as { v: T }).v;
 }
 
 beforeEach(() => {
@@ -152,11 +164,13 @@ describe('row steppers', () => {
   });
 
   it('a refused or unanswered write changes nothing', async () => {
-    const logic = pageWith();
+    vi.useFakeTimers();
+    const logic = pageWith([{ commodityId: 1101, cartId: 'y', basketCount: 2 }]);
     const g = good({ totalStocks: 9, basketCount: 2 });
     add.mockResolvedValueOnce(answer(500)).mockRejectedValueOnce(new Error('offline'));
     expect(await logic.plus(g)).toBeNull();
-    expect(await logic.minus(g)).toBeNull();
+    expect(await settled(logic.minus(g))).toBeNull();
+    vi.useRealTimers();
     expect([g.basketCount, g.totalStocks]).toEqual([2, 9]);
   });
 
@@ -235,9 +249,11 @@ describe('typed quantity', () => {
   });
 
   it('a write without an answer keeps the field open with what was typed', async () => {
+    vi.useFakeTimers();
     const logic = pageWith();
     add.mockRejectedValueOnce(new Error('offline'));
-    await typeInto(logic, good({ totalStocks: 9, basketCount: 1 }), '4');
+    await settled(typeInto(logic, good({ totalStocks: 9, basketCount: 1 }), '4'));
+    vi.useRealTimers();
     expect(logic.editIndex).toBe(0);
     expect(logic.typed).toBe('4');
   });

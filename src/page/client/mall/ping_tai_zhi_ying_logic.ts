@@ -248,8 +248,7 @@ export class PingTaiZhiYingLogic extends Controller {
       return Promise.resolve(null);
     }
     return this.#write(g, async () => {
-      const answer = await DioService.cartAddCart(cartWriteBody(g, { by: 1 }));
-      if (!isOk(answer)) return null;
+      if (!(await this.cart.writes.add(cartWriteBody(g, { by: 1 }), { by: 1 }))) return null;
       this.#set(g, PingTaiZhiYingLogic.quantity(g) + 1, -1);
       this.#reloadCart();
       return 'added';
@@ -264,8 +263,7 @@ export class PingTaiZhiYingLogic extends Controller {
     }
     return this.#write(g, async () => {
       if (q === 1) return this.#remove(g);
-      const answer = await DioService.cartAddCart(cartWriteBody(g, { by: -1 }));
-      if (!isOk(answer)) return null;
+      if (!(await this.cart.writes.add(cartWriteBody(g, { by: -1 }), { by: -1 }))) return null;
       this.#set(g, q - 1, 1);
       this.#reloadCart();
       return 'lowered';
@@ -287,8 +285,7 @@ export class PingTaiZhiYingLogic extends Controller {
       this.#set(g, 0, q);
       return 'removed';
     }
-    const answer = await DioService.delCart({ cartIds: [line.cartId] });
-    if (!isOk(answer)) return null;
+    if (!(await this.cart.writes.delete({ cartIds: [line.cartId] }))) return null;
     this.#set(g, 0, q);
     this.#reloadCart();
     return 'removed';
@@ -344,16 +341,15 @@ export class PingTaiZhiYingLogic extends Controller {
       toast(OUT_OF_RANGE);
       return;
     }
-    let answered = false;
+    let done = false;
     await this.#write(g, async () => {
-      const answer = await DioService.cartAddCart(cartWriteBody(g, { set: n }));
-      answered = true;
-      if (!isOk(answer)) return null;
+      done = await this.cart.writes.add(cartWriteBody(g, { set: n }), { set: n });
+      if (!done) return null;
       this.#set(g, n, q - n);
       this.#reloadCart();
       return n > q ? 'added' : 'lowered';
     });
-    // Without an answer the typing stays open, with what was typed.
-    if (answered) this.endTyping();
+    // Unless it went through, the typing stays open with what was typed.
+    if (done) this.endTyping();
   }
 }

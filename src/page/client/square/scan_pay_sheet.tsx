@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Nav, useRoute } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
+import type { BaseEntity } from '../../../model/base_entity';
+import { UnsureAction } from '../../../util/action_outcome';
 import { getLocalThreeImg } from '../../../util/assets_util';
 import { moneyOr0, ZERO, type Money } from '../../../util/money_util';
 import { doubleText } from '../../../util/amount_text';
@@ -28,6 +29,9 @@ export function scanPayBody(payIndex: number, couponId: number, uuid: string): R
   return { payType: payIndex + 1, userCouponId: couponId === -1 ? null : couponId, userId: viewerId(), uuid };
 }
 
+const SCAN_PAY_UNSURE = '支付结果暂时无法确认，可能已经发起支付';
+const SCAN_PAY_AGAIN = '上次的支付结果无法确认，可能已经发起支付，是否仍要再次支付？';
+
 /** Pays a merchant's receipt code: WeChat or Alipay, with a coupon if one is chosen. */
 function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
   const route = useRoute();
@@ -35,7 +39,9 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
   const [payIndex, setPayIndex] = useState(0);
   const [coupon, setCoupon] = useState<{ id: number; price: unknown }>({ id: -1, price: 0 });
   const [paying, setPaying] = useState(false);
-  const sending = useRef(false);
+  // The server keeps no record a lost pay request could be looked up in: after one, paying
+  // again is the customer's choice.
+  const payment = useRef(new UnsureAction(SCAN_PAY_UNSURE, { ask: SCAN_PAY_AGAIN, button: '仍要支付' })).current;
   const routeId = route.id;
 
   // Only the WeChat answer of the payment this sheet started reaches it.
@@ -47,14 +53,17 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
   };
 
   const confirm = async () => {
-    // Read at the tap: two taps in one task see it, unlike the render state.
-    if (sending.current) return;
-    sending.current = true;
-    setPaying(true);
+    if (payment.busy) return;
+    let answer: BaseEntity | null = null;
     try {
-      const r = await pay.runPayRequest(() => DioService.scanCodePay(scanPayBody(payIndex, coupon.id, uuid)));
-      if (!isOk(r)) return;
-      await pay.choosePayMode(r.data, (payType) => {
+      const r = await payment.run(async () => {
+        // Busy from the send on: not while the customer is asked whether to pay again.
+        setPaying(true);
+        answer = await pay.runPayRequest(() => DioService.scanCodePay(scanPayBody(payIndex, coupon.id, uuid)));
+        return answer;
+      });
+      if (r !== 'ok') return;
+      await pay.choosePayMode((answer as BaseEntity | null)?.data, (payType) => {
         if (payType === PayType.alipay) toast('支付成功');
         Nav.remove(routeId);
       });
@@ -62,7 +71,6 @@ function ScanPaySheet({ amount, uuid }: { amount: string; uuid: string }) {
       console.warn('扫码支付失败', e instanceof Error ? e.message : e);
       toast('网络异常，请稍后重试');
     } finally {
-      sending.current = false;
       setPaying(false);
     }
   };

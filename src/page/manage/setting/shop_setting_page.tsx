@@ -5,6 +5,7 @@ import { isOk } from '../../../model/base_entity';
 import { ShopInfoData } from '../../../model/shop_info_entity';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { Niu7Util } from '../../../util/niu7_util';
+import { doneOnce, OnceAction, type Verdict } from '../../../util/action_outcome';
 import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { BottomSheetWidget } from '../../../widget/bottom_sheet_widget';
@@ -17,29 +18,58 @@ type ProfileField = 'shopPic' | 'shopName' | 'shopTelPhone' | 'shopAddress' | 'a
 const INTRO_MAX = 20;
 const quietly = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
-/** One field of the shop's profile, sent with the shop's id alone. */
-async function updateField(shop: ShopInfoData, key: ProfileField, value: string): Promise<boolean> {
-  const r = await DioService.updateShopDetail({ [key]: value, id: shop.id });
-  return isOk(r);
+/** Whether the shop's profile now holds the value sent; a refused look cannot tell. */
+async function profileVerdict(key: ProfileField, value: string): Promise<Verdict> {
+  const r = await DioService.queryShopStatus();
+  if (!isOk(r) || !r.data) return 'unknown';
+  return r.data[key] === value ? 'done' : 'notDone';
+}
+
+/**
+ * The profile's saves, one field at a time with the shop's id alone. A field and value is
+ * one intent: sent again after a lost answer, the server is asked about the first first.
+ */
+class ProfileSaves {
+  private readonly actions = new Map<string, OnceAction>();
+
+  /** Whether the field now holds the value on the server; a failure has been told. */
+  async save(shop: ShopInfoData, key: ProfileField, value: string): Promise<boolean> {
+    const id = `${key}\n${value}`;
+    let action = this.actions.get(id);
+    if (!action) this.actions.set(id, (action = new OnceAction()));
+    return doneOnce(
+      action,
+      () => DioService.updateShopDetail({ [key]: value, id: shop.id }),
+      () => profileVerdict(key, value),
+    );
+  }
 }
 
 /** The name and phone dialog: the field's text as typed, also an empty one. */
-function EditDialog({ shop, field, value, button }: { shop: ShopInfoData; field: ProfileField; value: string; button: string }) {
+function EditDialog({
+  saves,
+  shop,
+  field,
+  value,
+  button,
+}: {
+  saves: ProfileSaves;
+  shop: ShopInfoData;
+  field: ProfileField;
+  value: string;
+  button: string;
+}) {
   const route = useRoute();
   const [text, setText] = useState(value);
   const [sending, setSending] = useState(false);
   const send = async () => {
     if (sending) return;
     setSending(true);
-    try {
-      if (!(await updateField(shop, field, text))) return;
-      toast('更新成功');
-      route.close();
-    } catch (e) {
-      quietly('店铺资料更新失败')(e);
-    } finally {
-      setSending(false);
-    }
+    const saved = await saves.save(shop, field, text);
+    setSending(false);
+    if (!saved) return;
+    toast('更新成功');
+    route.close();
   };
   return (
     <div className={styles.dialog} role="dialog" aria-label={button}>
@@ -58,7 +88,7 @@ const cut = (t: string) => [...t].slice(0, INTRO_MAX).join('');
  * middle of an IME composition), one request at a time; the stored text does not replace
  * what is being typed.
  */
-function IntroBox({ shop, reload }: { shop: ShopInfoData; reload: () => Promise<void> }) {
+function IntroBox({ saves, shop, reload }: { saves: ProfileSaves; shop: ShopInfoData; reload: () => Promise<void> }) {
   const stored = shop.authName ?? '';
   const [text, setText] = useState(stored);
   const focused = useRef(false);
@@ -77,7 +107,7 @@ function IntroBox({ shop, reload }: { shop: ShopInfoData; reload: () => Promise<
     }
     sending.current = true;
     try {
-      if (await updateField(shop, 'authName', value)) toast('更新成功');
+      if (await saves.save(shop, 'authName', value)) toast('更新成功');
       await reload();
     } catch (e) {
       quietly('店铺介绍更新失败')(e);
@@ -119,6 +149,7 @@ function IntroBox({ shop, reload }: { shop: ShopInfoData; reload: () => Promise<
 /** The shop's public profile: every row is saved on its own as soon as it is confirmed. */
 export function ShopSettingPage() {
   const [shop, setShop] = useState<ShopInfoData | null>(null);
+  const saves = useRef(new ProfileSaves()).current;
   const alive = useRef(true);
   const getShopInfo = useCallback(async () => {
     try {
@@ -137,13 +168,13 @@ export function ShopSettingPage() {
   }, [getShopInfo]);
 
   const edit = (s: ShopInfoData, field: ProfileField, value: string, button: string) =>
-    void Nav.push(<EditDialog shop={s} field={field} value={value} button={button} />, { kind: 'dialog', dismissible: true, name: 'EditDialog' }).then(getShopInfo);
+    void Nav.push(<EditDialog saves={saves} shop={s} field={field} value={value} button={button} />, { kind: 'dialog', dismissible: true, name: 'EditDialog' }).then(getShopInfo);
 
   const region = async (s: ShopInfoData) => {
     const picked = await pickRegion();
     if (!picked) return;
     try {
-      if (await updateField(s, 'shopAddress', picked.join(' '))) toast('更新成功');
+      if (await saves.save(s, 'shopAddress', picked.join(' '))) toast('更新成功');
       await getShopInfo();
     } catch (e) {
       quietly('地区更新失败')(e);
@@ -157,7 +188,8 @@ export function ShopSettingPage() {
       void Niu7Util.instance
         .upload(first.file, (url) => {
           setShop((cur) => (cur ? JsonConvert.fromJsonAsT(ShopInfoData, { ...cur.toJson(), shopPic: url }) : cur));
-          void updateField(s, 'shopPic', url)
+          void saves
+            .save(s, 'shopPic', url)
             .then((saved) => {
               if (!saved) toast('头像保存失败，请重试');
               return getShopInfo();
@@ -190,7 +222,7 @@ export function ShopSettingPage() {
           {rowBaseWidget({ leftText: '地区', rightText: shop.shopAddress, rightFlex: 5, onTap: () => void region(shop) })}
           <div className={styles.introRow}>
             <span className={styles.introLabel}>店铺介绍</span>
-            <IntroBox shop={shop} reload={getShopInfo} />
+            <IntroBox saves={saves} shop={shop} reload={getShopInfo} />
           </div>
         </div>
       )}

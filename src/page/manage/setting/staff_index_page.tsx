@@ -5,11 +5,13 @@ import { Nav, useRoute } from '../../../core/navigator';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { StaffListData } from '../../../model/staff_list_entity';
+import { doneOnce, keysBefore, OnceAction } from '../../../util/action_outcome';
 import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { InkWidget } from '../../../widget/ink_widget';
 import { nullCenterWidget } from '../../../widget/null_widget';
 import styles from './staff_index_page.module.css';
+import { addedVerdict, editedVerdict, removedVerdict, staffKey, staffNow } from './staff_verdicts';
 
 const quietly = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
@@ -39,30 +41,38 @@ function StaffDialog({
   const route = useRoute();
   const [form, setForm] = useState(start);
   const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  // One save of this dialog: an answer that was lost is looked for before another is sent.
+  const action = useRef(new OnceAction()).current;
   const set = (k: keyof StaffForm) => (e: React.ChangeEvent<HTMLInputElement>) =>
     setForm({ ...form, [k]: e.target.value });
 
   const save = async () => {
-    if (busy.current) return;
-    const refused = missing(form);
+    if (action.busy) return;
+    const refused = action.pending ? null : missing(form);
     if (refused) return toast(refused);
-    busy.current = true;
+    const entered = { ...form };
+    let before: ReadonlySet<string> | null = null;
     setSaving(true);
-    try {
-      const r =
-        associateId === null
-          ? await DioService.addStaff({ ...form })
-          : await DioService.updStaff({ associateId, ...form });
-      if (!isOk(r)) return;
+    const saved =
+      associateId === null
+        ? await doneOnce(
+            action,
+            async () => {
+              before = await keysBefore(async () => (await staffNow()).map(staffKey));
+              return DioService.addStaff(entered);
+            },
+            async () => addedVerdict(before, await staffNow(), entered),
+          )
+        : await doneOnce(
+            action,
+            () => DioService.updStaff({ associateId, ...entered }),
+            async () => editedVerdict(await staffNow(), associateId, entered),
+          );
+    if (saved) {
       await reload();
       route.close();
-    } catch (e) {
-      quietly('员工账号保存失败')(e);
-    } finally {
-      busy.current = false;
-      setSaving(false);
     }
+    setSaving(false);
   };
 
   return (
@@ -125,10 +135,21 @@ export function StaffIndexPage() {
       name: 'StaffDialog',
     });
   };
-  const remove = (s: StaffListData) =>
-    void DioService.removeStaff({ associateId: s.associateId })
-      .then((r) => (isOk(r) ? getData() : undefined))
-      .catch(quietly('员工删除失败'));
+  // Per account, so that a removal whose answer was lost is looked for before it is sent again.
+  const removals = useRef(new Map<string, OnceAction>()).current;
+  const remove = async (s: StaffListData) => {
+    const key = staffKey(s);
+    let action = removals.get(key);
+    if (!action) removals.set(key, (action = new OnceAction()));
+    const once = action;
+    if (once.busy) return;
+    const removed = await doneOnce(
+      once,
+      () => DioService.removeStaff({ associateId: s.associateId }),
+      async () => removedVerdict(await staffNow(), s.associateId),
+    );
+    if (removed) await getData();
+  };
 
   return (
     <div className={styles.page}>
@@ -155,7 +176,7 @@ export function StaffIndexPage() {
                   <div className={styles.name}>{s.userName}</div>
                   <div className={styles.account}>{s.telPhone}</div>
                 </div>
-                <button type="button" className={styles.remove} onClick={() => remove(s)}>
+                <button type="button" className={styles.remove} onClick={() => void remove(s)}>
                   删除
                 </button>
                 <button type="button" className={styles.edit} onClick={() => addStaffDialog(i)}>

@@ -1,14 +1,16 @@
 import { AddCircleOutline } from 'antd-mobile-icons';
+import { useRef } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
-import { isOk } from '../../../model/base_entity';
 import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
+import { doneOnce, OnceAction, type Verdict } from '../../../util/action_outcome';
 import { toast } from '../../../util/toast_util';
 import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
 import { NetImage } from '../../../widget/ink_widget';
 import { pushLazy } from '../../../page_common/open_page';
 import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
 import { priceLine } from './good_list_query';
+import { listedGood } from './goods_saved';
 import listStyles from './good_list.module.css';
 import styles from './assorted_dough_list_page.module.css';
 
@@ -16,9 +18,17 @@ import styles from './assorted_dough_list_page.module.css';
 const AGREE = 4;
 const REFUSE = 5;
 
+/** Whether the group now stands as the review left it; gone from the list cannot tell. */
+async function reviewedVerdict(commodityId: Int, status: number): Promise<Verdict> {
+  const row = await listedGood(2, commodityId);
+  return row === null ? 'unknown' : row.groupStatus === status ? 'done' : 'notDone';
+}
+
 /** The shop's group-buy goods: search, add and edit, and the review of waiting groups. */
 export function AssortedDoughListPage() {
   const [reviewing, runReview] = useRowBusy<Int>();
+  // Per group and answer, so that a review whose answer was lost is looked for before one is sent again.
+  const reviews = useRef(new Map<string, OnceAction>()).current;
 
   const edit = async (reload: Reload, commodityId: Int, shopId: Int) => {
     await pushLazy(
@@ -37,8 +47,15 @@ export function AssortedDoughListPage() {
       return;
     }
     void runReview(id, async () => {
-      const a = await DioService.confirmOrReject({ commodityId: id, status });
-      if (!isOk(a)) return;
+      const key = `${String(id)}:${status}`;
+      let action = reviews.get(key);
+      if (!action) reviews.set(key, (action = new OnceAction()));
+      const done = await doneOnce(
+        action,
+        () => DioService.confirmOrReject({ commodityId: id, status }),
+        () => reviewedVerdict(id, status),
+      );
+      if (!done) return;
       toast(status === AGREE ? '同意成功' : '拒绝成功');
       await reload();
     });

@@ -10,7 +10,8 @@ import { NetImage } from '../../../widget/ink_widget';
 import { pushLazy } from '../../../page_common/open_page';
 import { Nav } from '../../../core/navigator';
 import { GoodsListFrame, useRowBusy, type Reload } from './goods_list_frame';
-import { goodsQuery, nextStatus, priceLine, statusLabel } from './good_list_query';
+import { nextStatus, priceLine, statusLabel } from './good_list_query';
+import { listedGood } from './goods_saved';
 import styles from './good_list.module.css';
 
 /** The editor of a good of this list's type. */
@@ -29,16 +30,10 @@ async function openEditor(type: number, commodityId: Int, shopId: Int): Promise<
     );
 }
 
-/** Whether the good now has the status sent, read from the shop's list of its type, page by page. */
+/** Whether the good now has the status sent. */
 async function shelvedVerdict(type: number, commodityId: Int, status: number): Promise<Verdict> {
-  for (let page = 1; ; page++) {
-    const a = await DioService.commodityList(goodsQuery(page, type, ''));
-    if (!isOk(a)) return 'unknown';
-    const rows = a.data?.list ?? [];
-    const row = rows.find((r) => String(r.commodityId) === String(commodityId));
-    if (row) return row.status === status ? 'done' : 'notDone';
-    if (rows.length === 0 || page >= Number(a.data?.totalPage ?? 0)) return 'unknown';
-  }
+  const row = await listedGood(type, commodityId);
+  return row === null ? 'unknown' : row.status === status ? 'done' : 'notDone';
 }
 
 async function checkOrder() {

@@ -5,6 +5,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { ShopHomeCategoryData } from '../../../model/shop_home_category_entity';
 import { Niu7Util } from '../../../util/niu7_util';
+import { doneOnce, keysBefore, OnceAction } from '../../../util/action_outcome';
 import { toast } from '../../../util/toast_util';
 import { AppBar } from '../../../widget/app_bar_widget';
 import { LoadingOverlay } from '../../../widget/base_widget';
@@ -26,6 +27,7 @@ import {
   type FormState,
   type RowSpec,
 } from './goods_form';
+import { createdVerdict, goodKey, goodsNamedAs, updatedVerdict } from './goods_saved';
 import styles from './goods_editor.module.css';
 
 /** Where an uploaded picture goes. */
@@ -143,7 +145,8 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
   const [progress, setProgress] = useState<number | null>(null);
   const categories = useRef<ShopHomeCategoryData[]>([]);
   const alive = useRef(true);
-  const saving = useRef(false);
+  // The editor's one save: a save whose answer was lost is looked for before another is sent.
+  const saving = useRef(new OnceAction()).current;
 
   // A row's message goes once the row has been changed.
   const clearError = (...keys: string[]) =>
@@ -313,8 +316,18 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
     );
   }
 
+  /** Whether the good as sent is on the server: a new one listed, an update carrying its fields. */
+  async function savedCheck(body: ReturnType<EditorConfig['body']>, before: ReadonlySet<string> | null) {
+    if (!isNew) {
+      const a = await DioService.commodityDetail(config.loadQuery(goodId, shopId, goodsType));
+      if (!isOk(a) || !a.data) throw new Error('商品详情获取失败');
+      return updatedVerdict(a.data.toJson(), body);
+    }
+    return createdVerdict(before, await goodsNamedAs(body), body);
+  }
+
   async function submit() {
-    if (saving.current) return;
+    if (saving.busy) return;
     const check = checkSubmit(config, form, uploads > 0);
     if (!check.ok) {
       setErrors(check.errors);
@@ -323,19 +336,21 @@ export function GoodsEditor({ config, goodId, shopId, goodsType }: GoodsEditorPr
     }
     setErrors({});
     setForm(check.state);
-    saving.current = true;
     setLoading(true);
-    try {
-      const a = await DioService.saveORUpdateMall(config.body(check.state, goodId, goodsType), !isNew);
-      if (isOk(a)) {
-        toast('上传商品成功');
-        route.close();
-      }
-    } catch (e) {
-      console.warn('商品保存失败', e);
-    } finally {
-      saving.current = false;
-      if (alive.current) setLoading(false);
+    const body = config.body(check.state, goodId, goodsType);
+    let before: ReadonlySet<string> | null = null;
+    const saved = await doneOnce(
+      saving,
+      async () => {
+        if (isNew) before = await keysBefore(async () => (await goodsNamedAs(body)).map(goodKey));
+        return DioService.saveORUpdateMall(body, !isNew);
+      },
+      () => savedCheck(body, before),
+    );
+    if (alive.current) setLoading(false);
+    if (saved) {
+      toast('上传商品成功');
+      route.close();
     }
   }
 
