@@ -4,6 +4,7 @@ import { DioService } from '../http/dio_service';
 import { isOk } from '../model/base_entity';
 import type { CartListData } from '../model/cart_list_entity';
 import { doneOnce, NotSentError, OnceAction, type Verdict } from '../util/action_outcome';
+import { OnceActions } from '../util/once_actions';
 
 // The cart's writes, each sent at most once: a lost answer is looked for in the cart itself.
 
@@ -43,11 +44,10 @@ export function changedVerdict(before: number | null, now: number, change: CartC
  * change, a set of lines deleted): a later tap of the same first looks for a lost one.
  */
 export class CartWrites {
-  private readonly actions = new Map<string, OnceAction>();
+  private readonly actions = new OnceActions();
 
   private actionOf(key: string): OnceAction {
-    let a = this.actions.get(key);
-    if (!a) this.actions.set(key, (a = new OnceAction()));
+    const a = this.actions.of(key);
     return a;
   }
 

@@ -263,14 +263,7 @@ export async function doneOnce<A extends { code: unknown }>(
   check: () => Promise<Verdict>,
   options?: OnceOptions<A>,
 ): Promise<boolean> {
-  try {
-    const out = await action.run(send, check, options);
-    if (out?.kind === 'notDone') toast(NETWORK_FAILED);
-    return resultOf(out) === 'ok';
-  } catch (e) {
-    showRequestFailure(e);
-    return false;
-  }
+  return (await runOnce(action, send, check, { notDoneText: NETWORK_FAILED, ...options })) === 'ok';
 }
 
 /**

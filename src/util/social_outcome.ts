@@ -1,7 +1,8 @@
 import type { Int } from '../generated/json/base/json_number';
 import { DioService } from '../http/dio_service';
 import { isOk } from '../model/base_entity';
-import { OnceAction, runOnce, UnsureAction, type Result, type Verdict } from './action_outcome';
+import { runOnce, UnsureAction, type Result, type Verdict } from './action_outcome';
+import { OnceActions } from './once_actions';
 import { getUserUtil } from './get_user_util';
 import { toast } from './toast_util';
 
@@ -22,24 +23,18 @@ export async function followsByDetail(userId: number): Promise<boolean | null> {
  * learns what became of it.
  */
 export class FollowToggles {
-  private readonly actions = new Map<number, OnceAction>();
+  private readonly actions = new OnceActions();
 
   constructor(
     /** Reads back whether the user follows `userId` now. */
     private readonly followsNow: (userId: number) => Promise<boolean | null> = followsByDetail,
   ) {}
 
-  private actionOf(userId: number): OnceAction {
-    let a = this.actions.get(userId);
-    if (!a) this.actions.set(userId, (a = new OnceAction()));
-    return a;
-  }
-
   /** Follows (true) or stops following `userId`; 'ok' when that is now so. */
   set(userId: number, follow: boolean): Promise<Result> {
     const body = { beFollowUserId: userId };
     return runOnce(
-      this.actionOf(userId),
+      this.actions.of(userId),
       () => (follow ? DioService.clickFollow(body) : DioService.cancelFollow(body)),
       async () => stateVerdict(await this.followsNow(userId), follow),
       { notDoneText: follow ? '关注失败' : '取消关注失败' },
@@ -53,17 +48,18 @@ const APPLY_AGAIN = '上次的好友申请结果无法确认，可能已经发�
 
 /** The friend requests of one page, one per user at most unless the user says otherwise. */
 export class FriendRequests {
-  private readonly actions = new Map<number, UnsureAction>();
+  private readonly actions = new OnceActions(
+    () => new UnsureAction(APPLY_UNSURE, { ask: APPLY_AGAIN, button: '仍要发送' }),
+  );
 
   busy(userId: number): boolean {
-    return this.actions.get(userId)?.busy ?? false;
+    return this.actions.busy(userId);
   }
 
   /** Sends the request; "已成功发送好友申请" on success. */
   async send(userId: Int | null): Promise<Result> {
     const id = Number(userId);
-    let a = this.actions.get(id);
-    if (!a) this.actions.set(id, (a = new UnsureAction(APPLY_UNSURE, { ask: APPLY_AGAIN, button: '仍要发送' })));
+    const a = this.actions.of(id);
     const r = await a.run(() =>
       DioService.friendApply({ friendId: userId, friendUserId: userId, isInitiator: true, friendType: 0, userId: getUserUtil().userId }),
     );

@@ -3,6 +3,7 @@ import { put } from '../../../core/registry';
 import { DioService } from '../../../http/dio_service';
 import { isOk, type BaseEntity } from '../../../model/base_entity';
 import { UnsureAction } from '../../../util/action_outcome';
+import { OnceActions } from '../../../util/once_actions';
 import type { AllFarmVideoDataList } from '../../../model/all_farm_video_entity';
 import { CommodityListEntity, type CommodityListDataContent } from '../../../model/commodity_list_entity';
 import type { MyFarmDataList } from '../../../model/my_farm_entity';
@@ -103,14 +104,13 @@ export class AllFarmLogic extends Controller {
   }
 
   /** The harvest request of each plot: no list tells whether a lost one arrived. */
-  #harvests = new Map<string, UnsureAction>();
+  #harvests = new OnceActions(() => new UnsureAction(HARVEST_UNSURE, HARVEST_AGAIN));
 
   /** Asks for the harvest of one plot to the chosen address; once at a time. */
   async iWantToGetFood(orderId: unknown, a: ReceiptAddressModel): Promise<void> {
     if (this.harvesting) return;
     const key = String(orderId);
-    let action = this.#harvests.get(key);
-    if (!action) this.#harvests.set(key, (action = new UnsureAction(HARVEST_UNSURE, HARVEST_AGAIN)));
+    const action = this.#harvests.of(key);
     this.harvesting = true;
     this.update();
     let answer: BaseEntity | null = null;

@@ -3,7 +3,8 @@ import { userProfile } from '../../../state/profile';
 import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { CircleListDataList } from '../../../model/circle_list_entity';
-import { OnceAction, runOnce } from '../../../util/action_outcome';
+import { runOnce } from '../../../util/action_outcome';
+import { OnceActions } from '../../../util/once_actions';
 import { getUserUtil } from '../../../util/get_user_util';
 import { FollowToggles, stateVerdict } from '../../../util/social_outcome';
 
@@ -51,7 +52,7 @@ export class SquareLogic extends Controller {
   readonly following = new Set<number>();
   readonly follows = new FollowToggles();
   /** One like action per post, sent at most once per tap. */
-  readonly #praises = new Map<number, OnceAction>();
+  readonly #praises = new OnceActions();
   #query = 0;
   #menu = 0;
 
@@ -115,8 +116,7 @@ export class SquareLogic extends Controller {
     this.liking.add(id);
     this.update();
     const wanted = post.isPraise !== true;
-    let action = this.#praises.get(id);
-    if (!action) this.#praises.set(id, (action = new OnceAction()));
+    const action = this.#praises.of(id);
     // A like is a toggle: a blind resend after a lost answer could take it back, so it is read back.
     const r = await runOnce(
       action,

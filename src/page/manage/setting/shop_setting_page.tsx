@@ -5,7 +5,8 @@ import { isOk } from '../../../model/base_entity';
 import { ShopInfoData } from '../../../model/shop_info_entity';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { Niu7Util } from '../../../util/niu7_util';
-import { doneOnce, OnceAction, type Verdict } from '../../../util/action_outcome';
+import { doneOnce, type Verdict } from '../../../util/action_outcome';
+import { OnceActions } from '../../../util/once_actions';
 import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { BottomSheetWidget } from '../../../widget/bottom_sheet_widget';
@@ -30,13 +31,12 @@ async function profileVerdict(key: ProfileField, value: string): Promise<Verdict
  * one intent: sent again after a lost answer, the server is asked about the first first.
  */
 class ProfileSaves {
-  private readonly actions = new Map<string, OnceAction>();
+  private readonly actions = new OnceActions();
 
   /** Whether the field now holds the value on the server; a failure has been told. */
   async save(shop: ShopInfoData, key: ProfileField, value: string): Promise<boolean> {
     const id = `${key}\n${value}`;
-    let action = this.actions.get(id);
-    if (!action) this.actions.set(id, (action = new OnceAction()));
+    const action = this.actions.of(id);
     return doneOnce(
       action,
       () => DioService.updateShopDetail({ [key]: value, id: shop.id }),

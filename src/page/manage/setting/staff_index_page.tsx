@@ -6,6 +6,7 @@ import { DioService } from '../../../http/dio_service';
 import { isOk } from '../../../model/base_entity';
 import type { StaffListData } from '../../../model/staff_list_entity';
 import { doneOnce, keysBefore, OnceAction } from '../../../util/action_outcome';
+import { OnceActions } from '../../../util/once_actions';
 import { toast } from '../../../util/toast_util';
 import { appBarWidget } from '../../../widget/app_bar_widget';
 import { InkWidget } from '../../../widget/ink_widget';
@@ -136,11 +137,10 @@ export function StaffIndexPage() {
     });
   };
   // Per account, so that a removal whose answer was lost is looked for before it is sent again.
-  const removals = useRef(new Map<string, OnceAction>()).current;
+  const removals = useRef(new OnceActions()).current;
   const remove = async (s: StaffListData) => {
     const key = staffKey(s);
-    let action = removals.get(key);
-    if (!action) removals.set(key, (action = new OnceAction()));
+    const action = removals.of(key);
     const once = action;
     if (once.busy) return;
     const removed = await doneOnce(

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import type { Int } from '../../../generated/json/base/json_number';
 import { DioService } from '../../../http/dio_service';
 import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
-import { doneOnce, OnceAction, type Verdict } from '../../../util/action_outcome';
+import { doneOnce, type Verdict } from '../../../util/action_outcome';
+import { OnceActions } from '../../../util/once_actions';
 import { toast } from '../../../util/toast_util';
 import { showDialogBlocking } from '../../../widget/dialog_current_project_widget';
 import { NetImage } from '../../../widget/ink_widget';
@@ -28,7 +29,7 @@ async function reviewedVerdict(commodityId: Int, status: number): Promise<Verdic
 export function AssortedDoughListPage() {
   const [reviewing, runReview] = useRowBusy<Int>();
   // Per group and answer, so that a review whose answer was lost is looked for before one is sent again.
-  const reviews = useRef(new Map<string, OnceAction>()).current;
+  const reviews = useRef(new OnceActions()).current;
 
   const edit = async (reload: Reload, commodityId: Int, shopId: Int) => {
     await pushLazy(
@@ -48,8 +49,7 @@ export function AssortedDoughListPage() {
     }
     void runReview(id, async () => {
       const key = `${String(id)}:${status}`;
-      let action = reviews.get(key);
-      if (!action) reviews.set(key, (action = new OnceAction()));
+      const action = reviews.of(key);
       const done = await doneOnce(
         action,
         () => DioService.confirmOrReject({ commodityId: id, status }),

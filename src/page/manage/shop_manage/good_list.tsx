@@ -4,7 +4,8 @@ import { DioService } from '../../../http/dio_service';
 import { useRef } from 'react';
 import { isOk } from '../../../model/base_entity';
 import type { ShopCommdityListDataList } from '../../../model/shop_commdity_list_entity';
-import { OnceAction, type Verdict } from '../../../util/action_outcome';
+import { type Verdict } from '../../../util/action_outcome';
+import { OnceActions } from '../../../util/once_actions';
 import { toast } from '../../../util/toast_util';
 import { NetImage } from '../../../widget/ink_widget';
 import { pushLazy } from '../../../page_common/open_page';
@@ -52,13 +53,12 @@ export function GoodList({ type }: { type: number }) {
   };
 
   // Per good, so that a shelving whose answer was lost is checked before it is sent again.
-  const actions = useRef(new Map<string, OnceAction>()).current;
+  const actions = useRef(new OnceActions()).current;
   const shelve = (r: ShopCommdityListDataList, reload: Reload) => {
     const status = nextStatus(r.status);
     const id = r.commodityId;
     if (status === null || id == null) return;
-    let action = actions.get(String(id));
-    if (!action) actions.set(String(id), (action = new OnceAction()));
+    const action = actions.of(String(id));
     const once = action;
     void runShelving(id, async () => {
       const out = await once.run(

@@ -5,6 +5,7 @@ import { DioService } from '../../../../http/dio_service';
 import type { AllOrderInformationData } from '../../../../model/all_order_information_entity';
 import { orderLeft, ordersPaid } from '../../../../util/order_outcome';
 import { OnceAction, runOnce, type Result } from '../../../../util/action_outcome';
+import { OnceActions } from '../../../../util/once_actions';
 import { isOk } from '../../../../model/base_entity';
 import { toast } from '../../../../util/toast_util';
 import { payTypeOf, type OrderPaymentLogic } from '../../../../state/order_payment_logic';
@@ -125,12 +126,11 @@ export class CustomerOrderLogic extends Controller {
   }
 
   /** One intent per order and move, kept across the dialog's openings: a second start looks first. */
-  private readonly moves = new Map<string, OnceAction>();
+  private readonly moves = new OnceActions();
 
   private moveOf(kind: 'cancel' | 'receive' | 'delete', orderId: Int | null): OnceAction {
     const key = `${kind}:${String(orderId)}`;
-    let action = this.moves.get(key);
-    if (!action) this.moves.set(key, (action = new OnceAction()));
+    const action = this.moves.of(key);
     return action;
   }
 

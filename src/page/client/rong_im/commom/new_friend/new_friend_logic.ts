@@ -3,7 +3,8 @@ import type { Int } from '../../../../../generated/json/base/json_number';
 import { DioService } from '../../../../../http/dio_service';
 import { isOk } from '../../../../../model/base_entity';
 import type { FriendApplyListData } from '../../../../../model/friend_apply_list_entity';
-import { OnceAction, runOnce, type Verdict } from '../../../../../util/action_outcome';
+import { runOnce, type Verdict } from '../../../../../util/action_outcome';
+import { OnceActions } from '../../../../../util/once_actions';
 
 /** Whether a decision was taken, by the request's state in the list: still waiting is not done. */
 export function decisionVerdict(list: readonly FriendApplyListData[] | null, friendType: 1 | 2, friendUserId: Int | null): Verdict {
@@ -20,7 +21,7 @@ export class NewFriendLogic extends Controller {
   /** Requesters whose decision is under way: their buttons are inert. */
   deciding = new Set<string>();
   /** One decision per requester, sent at most once. */
-  readonly #decisions = new Map<string, OnceAction>();
+  readonly #decisions = new OnceActions();
   #seq = 0;
 
   async getDATA(): Promise<void> {
@@ -42,8 +43,7 @@ export class NewFriendLogic extends Controller {
     if (this.deciding.has(key)) return;
     this.deciding.add(key);
     this.update();
-    let action = this.#decisions.get(key);
-    if (!action) this.#decisions.set(key, (action = new OnceAction()));
+    const action = this.#decisions.of(key);
     try {
       const r = await runOnce(
         action,
