@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { form, openForm, uploadLicence } from './certification_support';
 import { openFinancePage, settle, top } from './finance_support';
 import { openMyTab } from './my_support';
@@ -11,21 +11,15 @@ import {
   OUTCOME_MS,
   requestsTo,
   snap,
-  STAND_IN,
   test,
   toastsSeen,
   watchToasts,
 } from './support';
+import { actedLate, standIn, type LateRow } from './once_support';
 
 // A form whose request the server does only after the app has given up on its answer: the
 // app looks at the server, shows the success once it is there, and never sends it again.
 
-const CUSTOMER = { token: 'tk-customer-10001' };
-
-async function standIn(page: Page, path: string): Promise<{ code: number; data: unknown }> {
-  const r = await page.request.get(`${STAND_IN}/mall-shop/${path}`, { headers: CUSTOMER });
-  return r.json();
-}
 
 const landOrder = (page: Page) => page.locator('[data-route="OrderInfoPage"]');
 const addressDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '更改收货地址' });
@@ -33,20 +27,7 @@ const invoices = (page: Page) => page.locator('[data-route="InvoiceManagementPag
 const NEW_ADDRESS = '广州市海珠区新港中路1号';
 const NEW_HEADER = '广州禾邻农业科技有限公司';
 
-interface Row {
-  name: string;
-  path: string;
-  /** Up to the filled form, ready to send. */
-  open: (page: Page) => Promise<void>;
-  button: (page: Page) => Locator;
-  /** The success text, where the page says one. */
-  done?: string;
-  after: (page: Page) => Promise<void>;
-  /** Whether the server holds the effect now. */
-  effect: (page: Page) => Promise<boolean>;
-}
-
-const rows: Row[] = [
+const rows: LateRow[] = [
   {
     name: 'changing a land order’s address',
     path: 'land/orderUpAddress',
@@ -67,7 +48,7 @@ const rows: Row[] = [
       await expect(addressDialog(page)).toHaveCount(0);
       await expect(landOrder(page)).toContainText(NEW_ADDRESS);
     },
-    effect: async (page) =>
+    effects: async (page) =>
       ((await standIn(page, 'land/orderDetail?orderId=9103')).data as { receiveAddressName: string })
         .receiveAddressName === NEW_ADDRESS,
   },
@@ -83,7 +64,7 @@ const rows: Row[] = [
     button: (page) => page.getByRole('button', { name: '立即领取' }),
     done: '领取成功',
     after: (page) => expect(page.getByRole('button', { name: '立即领取' })).toHaveCount(0),
-    effect: async (page) => (await standIn(page, 'coupon/isReceive')).data === true,
+    effects: async (page) => (await standIn(page, 'coupon/isReceive')).data === true,
   },
   {
     name: 'applying for enterprise certification',
@@ -99,7 +80,7 @@ const rows: Row[] = [
     button: (page) => form(page).getByRole('button', { name: '申请' }),
     done: '申请成功，请等待管理员审核!',
     after: (page) => expect(form(page)).toHaveCount(0),
-    effect: async (page) =>
+    effects: async (page) =>
       ((await standIn(page, 'userAccount/wholesaleCertification')).data as { status?: number } | null)
         ?.status === 1,
   },
@@ -121,7 +102,7 @@ const rows: Row[] = [
       await expect(top(page)).toHaveAttribute('data-route', 'ManagementTitlePage');
       await expect(top(page).getByText(NEW_HEADER)).toBeVisible();
     },
-    effect: async (page) =>
+    effects: async (page) =>
       ((await standIn(page, 'order/invoiceHeader')).data as { corporateName: string }).corporateName ===
       NEW_HEADER,
   },
@@ -146,7 +127,7 @@ const rows: Row[] = [
       await expect(top(page)).toHaveAttribute('data-route', 'InvoiceManagementPage');
       await expect(invoices(page).getByRole('checkbox', { name: '选择' })).toHaveCount(2);
     },
-    effect: async (page) =>
+    effects: async (page) =>
       ((await standIn(page, 'order/invoicingList?type=4')).data as { payOrderDto: { payId: number } }[]).some(
         (r) => r.payOrderDto.payId === 881,
       ),
@@ -157,20 +138,7 @@ const rows: Row[] = [
 test.describe.configure({ timeout: 3 * OUTCOME_MS });
 
 for (const row of rows)
-  test(`${row.name}: the server acting after the app gave up on the answer`, async ({ page }) => {
-    await watchToasts(page);
-    await row.open(page);
-    expect(await row.effect(page)).toBe(false);
-    await failNext(page, row.path, { delayMs: 4500 });
-    await row.button(page).tap();
-    await row.button(page).tap({ force: true });
-    await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain('正在确认结果…');
-    if (row.done) await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain(row.done);
-    await row.after(page);
-    expect(await row.effect(page)).toBe(true);
-    expect(await toastsSeen(page)).not.toContain('网络异常，请稍后重试');
-    expect(await requestsTo(page, row.path)).toHaveLength(1);
-  });
+  test(`${row.name}: the server acting after the app gave up on the answer`, ({ page }) => actedLate(page, row));
 
 test('a harvest request whose answer was lost: no request can tell, so a second send is the user’s choice', async ({
   page,

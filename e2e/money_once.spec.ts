@@ -14,11 +14,11 @@ import {
   requestsTo,
   settled,
   snap,
-  STAND_IN,
   test,
   toastsSeen,
   watchToasts,
 } from './support';
+import { standInData } from './once_support';
 
 type Json = Record<string, unknown>;
 type Fault = Parameters<typeof failNext>[2];
@@ -41,12 +41,7 @@ async function expectChecked(page: Page, acted: boolean) {
 }
 
 /** The stand-in's own state, asked as the customer. */
-async function asked(page: Page, path: string): Promise<Json> {
-  const r = await page.request.get(`${STAND_IN}/mall-shop/${path}`, {
-    headers: { token: 'tk-customer-10001' },
-  });
-  return ((await r.json()) as { data: Json }).data;
-}
+const asked = async (page: Page, path: string) => (await standInData(page, path)) as Json;
 const balance = async (page: Page) => Number((await asked(page, 'userAccount/walletDetail')).totalAmount);
 
 const TABS = [

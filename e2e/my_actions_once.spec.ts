@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fillApplicationTexts, openFinancePage, sdkAnswer, top, uploadTo } from './finance_support';
 import { openMyTab, tapMenu } from './my_support';
 import {
@@ -11,11 +11,11 @@ import {
   OUTCOME_MS,
   requestsTo,
   snap,
-  STAND_IN,
   test,
   toastsSeen,
   watchToasts,
 } from './support';
+import { actedLate, standInData, type LateRow } from './once_support';
 
 // The my centre's actions that make or move something on the server run once per intent: a
 // late or lost answer is checked with the server before anything else happens.
@@ -25,12 +25,7 @@ const CHECKING = '正在确认结果…';
 const NETWORK = '网络异常，请稍后重试';
 
 /** The stand-in's own state, asked as the customer. */
-async function asked(page: Page, path: string): Promise<unknown> {
-  const r = await page.request.get(`${STAND_IN}/mall-shop/${path}`, {
-    headers: { token: 'tk-customer-10001' },
-  });
-  return ((await r.json()) as { data: unknown }).data;
-}
+const asked = standInData;
 const addresses = async (page: Page) => (await asked(page, 'address/list')) as Json[];
 const profile = async (page: Page) => (await asked(page, 'user/queryPersonalDetail')) as Json;
 
@@ -128,21 +123,6 @@ for (const row of saves)
 
 const PHONE_PAGE = '[data-route="EmailPhonePasswordPage"]';
 const profileRow = (page: Page, label: string) => top(page).locator(`[data-row="${label}"]`);
-
-interface LateRow {
-  name: string;
-  path: string;
-  /** Up to the press that sends. */
-  open: (page: Page) => Promise<void>;
-  button: (page: Page) => Locator;
-  /** The press closes what holds the button (a confirm dialog): no second press can come. */
-  closes?: boolean;
-  /** The success text, where the page shows one. */
-  done?: string;
-  after: (page: Page) => Promise<void>;
-  /** Whether the server has done it (1) or not (0). */
-  effects: (page: Page) => Promise<number>;
-}
 
 const late: LateRow[] = [
   {
@@ -309,20 +289,7 @@ const late: LateRow[] = [
 ];
 
 test.describe('a my-centre action the server does after the app gave up on it', () => {
-  for (const row of late)
-    test(`${row.name}: done once, and shown done`, async ({ page }) => {
-      await watchToasts(page);
-      await row.open(page);
-      await failNext(page, row.path, { delayMs: 4500 });
-      await row.button(page).tap();
-      if (!row.closes) await row.button(page).tap({ force: true });
-      await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain(CHECKING);
-      if (row.done) await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain(row.done);
-      await row.after(page);
-      expect(await toastsSeen(page)).not.toContain(NETWORK);
-      expect(await row.effects(page)).toBe(1);
-      expect(await requestsTo(page, row.path)).toHaveLength(1);
-    });
+  for (const row of late) test(`${row.name}: done once, and shown done`, ({ page }) => actedLate(page, row));
 });
 
 test('a monthly settlement application whose answer was lost: no request can tell, so a second send is the user’s choice', async ({

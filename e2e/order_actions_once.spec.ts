@@ -8,27 +8,26 @@ import {
   requestsTo,
   settled,
   snap,
-  STAND_IN,
   test,
   toastsSeen,
   watchToasts,
 } from './support';
+import { standIn } from './once_support';
 
 // Cancelling, confirming receipt and deleting move an order on the server: an answer that is
 // late or lost is looked into through the order lists, never sent blindly again, and the
 // card ends in the list it moved to.
 
-const CUSTOMER = { token: 'tk-customer-10001' };
 const UNPAID = 'PB20261215093001';
 const SHIPPED = 'PB20261213090012';
 const EVALUATED = 'PB20261201083000';
 
 /** The status of the order's first line as the stand-in holds it; null once it is gone. */
 async function statusOf(page: Page, batch: string): Promise<number | null> {
-  const r = await page.request.get(`${STAND_IN}/mall-shop/order/queryBatchOrderDetails?orderBatchNo=${batch}`, {
-    headers: CUSTOMER,
-  });
-  const a = (await r.json()) as { code: number; data: { orderCommodityVoList: { orderStatus: number }[] } | null };
+  const a = (await standIn(page, `order/queryBatchOrderDetails?orderBatchNo=${batch}`)) as {
+    code: number;
+    data: { orderCommodityVoList: { orderStatus: number }[] } | null;
+  };
   return a.code === 0 && a.data ? a.data.orderCommodityVoList[0].orderStatus : null;
 }
 

@@ -17,6 +17,7 @@ import {
   toastsSeen,
   watchToasts,
 } from './support';
+import { actedLate, standIn, type LateRow } from './once_support';
 
 // The social and chat actions whose answer is late or lost: the server is asked what became
 // of them before anything else happens; where no request can tell, the user decides whether
@@ -27,8 +28,7 @@ type Fault = (typeof NO_ANSWER)[number]['how'];
 
 const CUSTOMER = 'tk-customer-10001';
 
-const rest = async (page: Page, path: string, token = CUSTOMER): Promise<Json> =>
-  (await page.request.get(`${STAND_IN}/mall-shop/${path}`, { headers: { token } })).json();
+const rest = (page: Page, path: string, token = CUSTOMER): Promise<Json> => standIn(page, path, { token });
 const im = async (page: Page, path: string, data: unknown = {}): Promise<Json> =>
   (await page.request.post(`${STAND_IN}/im/${path}`, { headers: { authtoken: 'ry-tk-50001' }, data })).json();
 const rows = (a: Json) => (a.data ?? []) as Json[];
@@ -201,18 +201,6 @@ test.describe('actions no request can check, whose answer is late or lost', () =
       });
 });
 
-interface CheckedRow {
-  name: string;
-  path: string;
-  service?: string;
-  open: (page: Page) => Promise<void>;
-  button: (page: Page) => Locator;
-  /** The page once the late success is known. */
-  after: (page: Page) => Promise<void>;
-  /** How many times the server did it. */
-  effects: (page: Page) => Promise<number>;
-}
-
 /** The sample customer in the chat launcher (the conversation list's entries). */
 async function openLauncher(page: Page) {
   await asCustomer(page);
@@ -249,7 +237,7 @@ const listRow = (page: Page, text: string) => topPage(page).getByRole('listitem'
 const postCard = (page: Page) => page.getByTestId('post-card').filter({ hasText: '清晨收菜视频' });
 const detailOf = async (page: Page, id: number) => (await rest(page, `user/queryUserDetail?friendId=${id}&remarkName=`)).data as Json;
 
-const checkedRows: CheckedRow[] = [
+const checkedRows: LateRow[] = [
   {
     name: 'accepting a friend request',
     path: 'user/friendApplyOperate',
@@ -408,15 +396,6 @@ const checkedRows: CheckedRow[] = [
 ];
 
 test.describe('social actions whose server acts after the app gave up waiting', () => {
-  for (const row of checkedRows)
-    test(`${row.name}: checked, done once`, async ({ page }) => {
-      await watchToasts(page);
-      await row.open(page);
-      await failNext(page, row.path, { delayMs: 4500, ...(row.service ? { service: row.service } : {}) });
-      await row.button(page).tap();
-      await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain('正在确认结果…');
-      await row.after(page);
-      expect(await row.effects(page)).toBe(1);
-      expect(await requestsTo(page, row.path)).toHaveLength(1);
-    });
+  // Each press changes the button it was: a second press is not there to be made.
+  for (const row of checkedRows) test(`${row.name}: checked, done once`, ({ page }) => actedLate(page, { closes: true, ...row }));
 });
