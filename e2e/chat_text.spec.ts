@@ -76,6 +76,8 @@ test('a message that gets no answer is marked, keeps its text and is sent again 
   await snap(page, 'chat_send_failed');
   await row.getByRole('button', { name: '重新发送' }).tap();
   await expect(row.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+  // The row looks for the failed send first, then sends it once more.
+  await expect(row).toHaveAttribute('data-state', 'sent');
   await expect(row).toHaveCount(1);
   const sends = await requestsTo(page, 'enterprise/im/sendMessage');
   expect(sends.map((s) => s.query.content[0])).toEqual(['明天能送到吗？', '明天能送到吗？']);
