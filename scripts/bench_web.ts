@@ -1,21 +1,26 @@
 // The app beside the floor of its stack (scripts/floor/, a bare React + antd-mobile page with
 // the same banner and goods cards), both production builds, CPU slowed 4×, medians of three
-// runs taken in turn, in one run:
+// runs in which the app and the floor take turns at going first, in one run:
 //   start: JavaScript before the first goods card (gzip), navigation → splash, the splash
 //   countdown's wall-clock length, navigation → first card, total blocking time to the first
 //   card + 2 s, main-thread busy time at rest on the home (3 s, nothing touched);
+//   the 1,000-goods home at rest: main-thread busy time over 2 s from 1 s after its first
+//   screen, beside the floor's 1,000 cards;
 //   every long list scrolled by finger (touch input through the browser, at a touch screen's
-//   steady rate) over its whole length: frames dropped, the longest task during the gesture,
-//   pixels scrolled and items passed, with the frames lost in strokes during which a page came
-//   in apart from the rest; opening a 500-message chat and each of its older pages (the
-//   reader's wait at the top, and with the finger resting where a page is asked, how far the
-//   row read moves and how soon the page comes);
-//   tapping a cart of 50 lines.
+//   steady rate) over its whole length, once by strokes held before lifting and once by flings
+//   (released at speed, frames counted until the list rests): frames dropped, the longest task
+//   during the gesture, pixels scrolled and items passed, with the frames lost in strokes during
+//   which a page came in apart from the rest; opening a 500-message chat and each of its older
+//   pages (the reader's wait at the top, and with the finger resting where a page is asked, how
+//   far the row read moves and how soon the page comes);
+//   tapping a cart of 50 lines;
+//   the goods detail page: a tap on the home's first card → the page drawn, then at once, its
+//   pictures still loading, the page scrolled by finger over its whole length.
 // Every figure prints its budget, and OVER BUDGET where it misses; the command then exits 1.
 // Run with `npm run bench:web` (`--no-build` measures the last builds; `--only=home,chat`
-// measures those parts only: start, home, storefront, orders, square, land, chat, cart). Not
+// measures those parts only: start, home, storefront, orders, square, land, chat, cart, detail). Not
 // part of the tests. Ports: BENCH_PORT_BASE (default 9300) and the three above it; the finger's
-// speed: BENCH_FINGER_PX_PER_S (default 3000). To see where a list's frames go:
+// speed: BENCH_FINGER_PX_PER_S (default 3000), a fling's BENCH_FLING_PX_PER_S (5000). To see where a list's frames go:
 // BENCH_TRACE_DIR=<dir> writes a Chrome trace of each list's scroll there, BENCH_PROFILE_DIR=<dir>
 // a CPU profile (<part>.cpuprofile), and BENCH_TRACE=1 prints each stroke: where the list
 // stands after it, with the frames counted and lost during it.
@@ -47,7 +52,7 @@ const CHAT_PEER = '900002';
 const CUSTOMER_IM = '50001';
 const CHAT_MESSAGES = 500;
 
-const PARTS = ['start', 'home', 'storefront', 'orders', 'square', 'land', 'chat', 'cart'] as const;
+const PARTS = ['start', 'home', 'storefront', 'orders', 'square', 'land', 'chat', 'cart', 'detail'] as const;
 type Part = (typeof PARTS)[number];
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const ONLY = new Set<Part>(onlyArg ? (onlyArg.slice(7).split(',') as Part[]) : PARTS);
@@ -65,6 +70,7 @@ const BUDGET = {
   /** How far the row read before an older page came may move (a row is 50–80 px). */
   readingDriftPx: 40,
   cartRatio: 1.5,
+  detailOpenRatio: 1.5,
   heapRatio: 1.3,
 };
 
@@ -184,10 +190,17 @@ interface BenchWindow {
   __touchAt: number;
 }
 
-/** A phone: 390×844, touch, CPU slowed; signed in as the sample customer unless `guest`. */
+/** Where a located phone is: the sample shops' city. */
+const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
+
+/**
+ * A phone: 390×844, touch, CPU slowed; signed in as the sample customer unless `guest`; with a
+ * location fix where `located` (a page that shows goods near the customer).
+ */
 async function phone(
   browser: Browser,
   guest: boolean,
+  located = false,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -195,6 +208,7 @@ async function phone(
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ...(located ? { geolocation: GUANGZHOU, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript((signedIn) => {
     // tsx names the functions that page.evaluate sends over with a helper of its own.
@@ -230,7 +244,8 @@ async function phone(
       if (seen.splash === undefined && splash) seen.splash = now;
       if (seen.splash !== undefined && seen.splashEnd === undefined && !splash) seen.splashEnd = now;
       // A card drawn behind the splash is seen once the splash has gone.
-      if (seen.card === undefined && !splash && document.querySelector('[data-testid="goods-card"]')) seen.card = now;
+      if (seen.card === undefined && !splash && document.querySelector('[data-testid="goods-card"]'))
+        seen.card = now;
       // Its queries run at every change of the page: it stops once it has seen the first
       // screen, so that what is measured later pays nothing for it.
       if (seen.card !== undefined && (seen.splash === undefined || seen.splashEnd !== undefined))
@@ -404,6 +419,11 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
     /** Time the bench's own look took since the last frame. */
     held: 0,
     windows: [] as [number, number][],
+    /** A scroll event came since the last frame. */
+    scrolled: false,
+    /** When the list last moved, and the frames counted and lost by then (a fling's end). */
+    movedAt: 0,
+    moved: [0, 0] as [number, number],
     keys: new Set<string>(),
     /** When the bench's own looks ran: a long task is the page's only for the time beside them. */
     looks: [] as [number, number][],
@@ -437,6 +457,7 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
   el.addEventListener(
     'scroll',
     () => {
+      c.scrolled = true;
       if (!c.on || looking || Math.abs(el.scrollTop - lookedAt) <= far) return;
       looking = true;
       requestIdleCallback(
@@ -462,7 +483,13 @@ function installCounter({ root, item, key }: { root?: string; item: string; key?
         c.lost += n - 1;
       }
       c.last = t;
+      // Scroll events run before the frame's callbacks: this frame moved the list.
+      if (c.scrolled) {
+        c.movedAt = t;
+        c.moved = [c.frames, c.lost];
+      }
     }
+    c.scrolled = false;
     c.held = 0;
     requestAnimationFrame(step);
   };
@@ -482,6 +509,8 @@ type Counter = {
   /** Frames counted and lost when the stroke began. */
   at?: [number, number];
   windows: [number, number][];
+  movedAt: number;
+  moved: [number, number];
   look: () => void;
 };
 
@@ -512,6 +541,36 @@ function counterOff(): ScrollState {
   };
 }
 
+/**
+ * After a fling: waits until the list has rested (no scroll for 300 ms, 10 s at most), then
+ * stops counting; the frames are those until the list last moved, so that the rest that tells
+ * the scroll is over is not counted as smooth frames.
+ */
+async function counterOffAtRest(): Promise<ScrollState> {
+  const c = (window as unknown as { __counter: Counter }).__counter;
+  const end = performance.now() + 10_000;
+  await new Promise<void>((done) => {
+    const look = () => {
+      const now = performance.now();
+      if (now - Math.max(c.movedAt, c.from) > 300 || now > end) done();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const [frames0, lost0] = c.at ?? [0, 0];
+  const [frames, lost] = c.movedAt >= c.from ? c.moved : [c.frames, c.lost];
+  c.look();
+  c.on = false;
+  c.windows[c.windows.length - 1][1] = performance.now();
+  return {
+    top: c.el.scrollTop,
+    height: c.el.scrollHeight,
+    client: c.el.clientHeight,
+    frames: frames - frames0,
+    lost: lost - lost0,
+  };
+}
+
 function scrollState(): ScrollState {
   const c = (window as unknown as { __counter: { el: HTMLElement } }).__counter;
   return { top: c.el.scrollTop, height: c.el.scrollHeight, client: c.el.clientHeight };
@@ -530,7 +589,13 @@ const MOVE_MS = 16;
  * answered later, and frames without a move began late. Moves this process falls behind on
  * are left out, as a touch screen coalesces them.
  */
-async function stroke(cdp: CDPSession, from: number, to: number, stop?: Stop, pxPerS = FINGER_PX_PER_S): Promise<void> {
+async function stroke(
+  cdp: CDPSession,
+  from: number,
+  to: number,
+  stop?: Stop,
+  pxPerS = FINGER_PX_PER_S,
+): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
   const ms = (Math.abs(to - from) / pxPerS) * 1000;
@@ -553,6 +618,30 @@ async function stroke(cdp: CDPSession, from: number, to: number, stop?: Stop, px
   await touch('touchEnd');
 }
 
+/** A fling's finger: this fast over the stroke, and lifted while still moving. */
+const FLING_PX_PER_S = Number(process.env.BENCH_FLING_PX_PER_S ?? 5000);
+
+/**
+ * A fling through the browser's touch input: down at `from`, moved to `to` at `FLING_PX_PER_S`,
+ * and lifted at once while moving, so that the list goes on by its own momentum.
+ */
+async function fling(cdp: CDPSession, from: number, to: number): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+  const ms = (Math.abs(to - from) / FLING_PX_PER_S) * 1000;
+  await touch('touchStart', from);
+  const t0 = Date.now();
+  const moves: Promise<unknown>[] = [];
+  for (let done = 0; done < 1;) {
+    const next = t0 + (Math.floor((Date.now() - t0) / MOVE_MS) + 1) * MOVE_MS;
+    await new Promise((r) => setTimeout(r, next - Date.now()));
+    done = Math.min(1, (Date.now() - t0) / ms);
+    moves.push(touch('touchMove', from + (to - from) * done));
+  }
+  await Promise.all(moves);
+  await touch('touchEnd');
+}
+
 /**
  * The finger's speed while older pages come: moves already on their way when a page is asked
  * still move the list, and at this speed they move it too little to be taken for the page's.
@@ -565,11 +654,20 @@ interface Stop {
   rest: () => Promise<void>;
 }
 
+/** Strokes held still before the finger lifts, or flings (released at speed, timed until the list rests). */
+type Stroking = 'held' | 'fling';
+
 /**
  * Scrolls the list by finger stroke after stroke to its end; at the end it waits for a next
- * page (up to 3 s) and goes on while one comes. Frames are counted only during strokes.
+ * page (up to 3 s) and goes on while one comes. Frames are counted only during strokes, and
+ * after a fling until the list rests.
  */
-async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<ListRun> {
+async function fingerScroll(
+  page: Page,
+  cdp: CDPSession,
+  f: Finger,
+  how: Stroking = 'held',
+): Promise<ListRun> {
   const upwards = f.up ?? false;
   const spec = { root: f.root, item: f.item, key: f.key };
   const first = await page.evaluate(installCounter, spec);
@@ -587,8 +685,14 @@ async function fingerScroll(page: Page, cdp: CDPSession, f: Finger): Promise<Lis
   // One counted stroke from the state `was`: the list's state after it.
   const counted = async (was: ScrollState, tag: string): Promise<ScrollState> => {
     await page.evaluate(counterOn);
-    await stroke(cdp, f.from, f.to);
-    const now = await page.evaluate(counterOff);
+    let now: ScrollState;
+    if (how === 'fling') {
+      await fling(cdp, f.from, f.to);
+      now = await page.evaluate(counterOffAtRest);
+    } else {
+      await stroke(cdp, f.from, f.to);
+      now = await page.evaluate(counterOff);
+    }
     strokes++;
     tally(now, was);
     if (process.env.BENCH_TRACE) step(`stroke ${strokes}${tag}: ${JSON.stringify(now)}`);
@@ -833,21 +937,25 @@ async function watched<T>(
   }
 }
 
-async function listRun(browser: Browser, l: ListPage): Promise<ListRun> {
-  step(l.label);
+const runName = (part: string, how: Stroking) => (how === 'fling' ? `${part}_fling` : part);
+
+async function listRun(browser: Browser, l: ListPage, how: Stroking): Promise<ListRun> {
+  step(`${l.label}${how === 'fling' ? ', flings' : ''}`);
   await standIn(l.knobs);
   const { context, page, cdp } = await phone(browser, false);
   try {
     await l.open(page);
-    return await watched(browser, page, cdp, l.part, () => fingerScroll(page, cdp, l.finger));
+    return await watched(browser, page, cdp, runName(l.part, how), () =>
+      fingerScroll(page, cdp, l.finger, how),
+    );
   } finally {
     await context.close();
   }
 }
 
 /** The floor page's 1,000 goods, by finger as well. */
-async function floorListRun(browser: Browser): Promise<ListRun> {
-  step('floor, 1,000 goods');
+async function floorListRun(browser: Browser, how: Stroking): Promise<ListRun> {
+  step(`floor, 1,000 goods${how === 'fling' ? ', flings' : ''}`);
   await standIn({ goodsPage: 1000 });
   const { context, page, cdp } = await phone(browser, true);
   try {
@@ -860,8 +968,8 @@ async function floorListRun(browser: Browser): Promise<ListRun> {
       },
     );
     await quiet(page);
-    return await watched(browser, page, cdp, 'floor', () =>
-      fingerScroll(page, cdp, { item: '[data-testid="goods-card"]', from: 720, to: 170 }),
+    return await watched(browser, page, cdp, runName('floor', how), () =>
+      fingerScroll(page, cdp, { item: '[data-testid="goods-card"]', from: 720, to: 170 }, how),
     );
   } finally {
     await context.close();
@@ -930,7 +1038,8 @@ async function recordChatFrames(page: Page): Promise<void> {
   }, spec.item);
 }
 
-const chatFrames = (page: Page) => page.evaluate(() => (window as unknown as { __frames: ChatFrame[] }).__frames);
+const chatFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frames: ChatFrame[] }).__frames);
 
 /**
  * The reader's wait at the top, page by page: the finger goes up at the scroll's speed, stroke
@@ -997,7 +1106,10 @@ async function olderPages(page: Page, cdp: CDPSession): Promise<OlderPage[]> {
     const stop: Stop = {
       when: () => sent > seen,
       rest: async () => {
-        for (const wait = Date.now() + 3000; Date.now() < wait && (await page.evaluate(scrollState)).height < h + 100;)
+        for (
+          const wait = Date.now() + 3000;
+          Date.now() < wait && (await page.evaluate(scrollState)).height < h + 100;
+        )
           await page.waitForTimeout(50);
       },
     };
@@ -1099,6 +1211,72 @@ async function chatRun(browser: Browser): Promise<ChatRun> {
   }
 }
 
+/**
+ * The 1,000-goods home (or the floor's 1,000 cards) left untouched: the main thread's busy time
+ * over 2 s from 1 s after its first screen was drawn, while it settles what it does after it.
+ */
+async function bigRestRun(browser: Browser, url: string): Promise<number> {
+  step(`rest on 1,000 goods: ${url.startsWith(FLOOR) ? 'floor' : 'app'}`);
+  await standIn({ goodsPage: 1000 });
+  const { context, page, cdp } = await phone(browser, true);
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, Math.max(0, ms)));
+  try {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="goods-card"]', { timeout: 60_000 });
+    // Waited for here, not in the page: a poll of the page's own would be work in the time measured.
+    await sleep(
+      await page.evaluate(() => (window as unknown as BenchWindow).__seen.card! + 1000 - performance.now()),
+    );
+    return await watched(browser, page, cdp, url.startsWith(FLOOR) ? 'rest_floor' : 'rest', async () => {
+      const before = await metrics(cdp);
+      await sleep(2000);
+      const after = await metrics(cdp);
+      return ((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) * 1000;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+interface DetailRun {
+  tapMs: number;
+  scroll: ListRun;
+}
+
+const DETAIL_FINGER: Finger = {
+  root: '[data-route="GoodDetailPage"]',
+  item: '[data-section]',
+  key: 'data-section',
+  from: 720,
+  to: 170,
+};
+/** The detail page's sections: the carousel, the good and its introduction, evaluations, recommended goods, the end. */
+const DETAIL_SECTIONS = 5;
+
+/**
+ * From the home, a tap on its first goods card until the detail page is drawn; then at once,
+ * its pictures still loading, the page scrolled by finger over its whole length.
+ */
+async function detailRun(browser: Browser): Promise<DetailRun> {
+  step('goods detail');
+  await standIn({});
+  const { context, page, cdp } = await phone(browser, false, true);
+  try {
+    await page.goto(`${APP}/`);
+    const card = page.getByTestId('mall-home').getByTestId('goods-card').first();
+    await card.waitFor();
+    await quiet(page);
+    return await watched(browser, page, cdp, 'detail', async () => {
+      const tapMs = await tapUntilDrawn(page, card, {
+        selector: `${DETAIL_FINGER.root} [data-testid="detail-list"]`,
+      });
+      return { tapMs, scroll: await fingerScroll(page, cdp, DETAIL_FINGER) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 /** Tapping the cart tab with 50 lines: tap → the lines drawn. */
 async function cartTapRun(browser: Browser): Promise<number> {
   step('cart tap');
@@ -1181,25 +1359,65 @@ async function main(): Promise<void> {
     const appStart: StartRun[] = [];
     const floorStart: StartRun[] = [];
     const lists = LISTS.filter((l) => ONLY.has(l.part));
-    const appLists = new Map<Part, ListRun[]>(lists.map((l) => [l.part, []]));
-    const floorLists: ListRun[] = [];
+    const HOWS: Stroking[] = ['held', 'fling'];
+    const appLists = new Map<string, ListRun[]>(
+      lists.flatMap((l) => HOWS.map((how): [string, ListRun[]] => [runName(l.part, how), []])),
+    );
+    const floorLists = { held: [] as ListRun[], fling: [] as ListRun[] };
     const chats: ChatRun[] = [];
     const cartTaps: number[] = [];
-    const scrolls = lists.length > 0 || ONLY.has('chat');
+    const details: DetailRun[] = [];
+    const bigRest = { app: [] as number[], floor: [] as number[] };
+    const scrolls = lists.length > 0 || ONLY.has('chat') || ONLY.has('detail');
     try {
       // Warm-up: the stand-in's first answers and the disk cache of the OS.
       await standIn({});
       await startRun(browser, `${APP}/`);
       await startRun(browser, floorUrl(20));
       for (let i = 0; i < RUNS; i++) {
+        // The app and the floor take turns at going first, so that a drift of the machine's
+        // load over a run falls on both alike.
+        const appFirst = i % 2 === 0;
+        const inTurn = async (app: () => Promise<void>, floor: () => Promise<void>) => {
+          for (const f of appFirst ? [app, floor] : [floor, app]) await f();
+        };
         step(`run ${i + 1} of ${RUNS}: start`);
-        await standIn({});
-        appStart.push(await startRun(browser, `${APP}/`));
-        floorStart.push(await startRun(browser, floorUrl(20)));
-        for (const l of lists) appLists.get(l.part)!.push(await listRun(browser, l));
-        if (ONLY.has('chat')) chats.push(await chatRun(browser));
-        if (ONLY.has('cart')) cartTaps.push(await cartTapRun(browser));
-        if (scrolls) floorLists.push(await floorListRun(browser));
+        if (ONLY.has('start'))
+          await inTurn(
+            async () => {
+              await standIn({});
+              appStart.push(await startRun(browser, `${APP}/`));
+            },
+            async () => {
+              await standIn({});
+              floorStart.push(await startRun(browser, floorUrl(20)));
+            },
+          );
+        else {
+          // The floor's first card is what taps are measured against.
+          await standIn({});
+          floorStart.push(await startRun(browser, floorUrl(20)));
+        }
+        if (ONLY.has('home'))
+          await inTurn(
+            async () => void bigRest.app.push(await bigRestRun(browser, `${APP}/`)),
+            async () => void bigRest.floor.push(await bigRestRun(browser, floorUrl(1000))),
+          );
+        await inTurn(
+          async () => {
+            for (const l of lists)
+              for (const how of HOWS)
+                appLists.get(runName(l.part, how))!.push(await listRun(browser, l, how));
+            if (ONLY.has('chat')) chats.push(await chatRun(browser));
+            if (ONLY.has('cart')) cartTaps.push(await cartTapRun(browser));
+            if (ONLY.has('detail')) details.push(await detailRun(browser));
+          },
+          async () => {
+            if (!scrolls) return;
+            for (const how of lists.length ? HOWS : (['held'] as const))
+              floorLists[how].push(await floorListRun(browser, how));
+          },
+        );
       }
     } finally {
       await browser.close();
@@ -1210,17 +1428,20 @@ async function main(): Promise<void> {
     const floorFcp = medianOf(floorStart, (r) => r.fcpMs);
     out(`\nCPU slowed ${THROTTLE}×, medians of ${RUNS} runs taken in turn, app beside the floor page\n`);
     if (ONLY.has('start')) {
-      const js = appStart[0].files.reduce((n, f) => n + f.gzip, 0);
+      const js = (r: StartRun) => r.files.reduce((n, f) => n + f.gzip, 0) / 1024;
       out('Start (the home, a returning user)');
       figure({
-        name: `first-screen JavaScript, gzip (${appStart[0].files.length} files)`,
-        value: js / 1024,
+        name: 'first-screen JavaScript, gzip',
+        value: medianOf(appStart, js),
         max: BUDGET.scriptKb,
         unit: 'KB',
       });
-      const byGzip = [...appStart[0].files].sort((x, y) => y.gzip - x.gzip);
-      out(`  files: ${byGzip.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
-      out(`  floor: ${kb(floorStart[0].files.reduce((n, f) => n + f.gzip, 0))} KB`);
+      out(`  by run: ${appStart.map((r) => `${js(r).toFixed(1)} KB in ${r.files.length} files`).join(', ')}`);
+      for (const [i, r] of appStart.entries()) {
+        const byGzip = [...r.files].sort((x, y) => y.gzip - x.gzip);
+        out(`  run ${i + 1} files: ${byGzip.map((x) => `${x.name} ${kb(x.gzip)}`).join(', ')}`);
+      }
+      out(`  floor: ${each(floorStart.map(js), 1)} KB`);
       figure({
         name: 'navigation → splash (≤ the floor’s first contentful paint)',
         value: medianOf(appStart, (r) => r.splashMs),
@@ -1270,61 +1491,123 @@ async function main(): Promise<void> {
       );
       out();
     }
-    if (scrolls) {
-      const floorDropped = medianOf(floorLists, (r) => r.droppedPct);
-      const droppedMax = BUDGET.droppedRatio * Math.max(floorDropped, 0.1);
-      out(
-        `Long lists by finger (touch strokes at ${FINGER_PX_PER_S} px/s, no fling) over their whole length`,
-      );
-      const floorRow = (r: ListRun[]) =>
-        `${medianOf(r, (x) => x.px).toFixed(0)} px, ${medianOf(r, (x) => x.items)} items, dropped by run ${each(
-          r.map((x) => x.droppedPct),
-          1,
-        )} %, longest task ${each(r.map((x) => x.longestTaskMs))} ms`;
-      out(`  floor, 1,000 goods: ${floorRow(floorLists)}`);
-      const listFigures = (label: string, rows: number, runs: ListRun[]) => {
-        figure({
-          name: `${label}: frames dropped (≤ ${BUDGET.droppedRatio}× floor’s ${floorDropped.toFixed(1)} %)`,
-          value: medianOf(runs, (r) => r.droppedPct),
-          max: droppedMax,
-          unit: '%',
-        });
-        figure({
-          name: `${label}: longest task during the gesture`,
-          value: medianOf(runs, (r) => r.longestTaskMs),
-          max: BUDGET.longTaskMs,
-          unit: 'ms',
-        });
+    if (ONLY.has('home')) {
+      const floorRest = median(bigRest.floor);
+      figure({
+        name: `busy at rest on the 1,000-goods home, 2 s from 1 s after it shows (≤ ${BUDGET.restRatio}× floor’s)`,
+        value: median(bigRest.app),
+        max: BUDGET.restRatio * floorRest,
+        unit: 'ms',
+      });
+      out(`  by run: app ${each(bigRest.app)} ms; floor ${each(bigRest.floor)} ms`);
+      out();
+    }
+    const floorRow = (r: ListRun[]) =>
+      `${medianOf(r, (x) => x.px).toFixed(0)} px, ${medianOf(r, (x) => x.items)} items, dropped by run ${each(
+        r.map((x) => x.droppedPct),
+        1,
+      )} %, longest task ${each(r.map((x) => x.longestTaskMs))} ms`;
+    const floorHeld = medianOf(floorLists.held, (r) => r.droppedPct);
+    const droppedMax = (floor: number) => BUDGET.droppedRatio * Math.max(floor, 0.1);
+    /** `heldPx`: for flings, the length the held strokes scrolled, passing every item, which the flings must cover too. */
+    const listFigures = (
+      label: string,
+      rows: number,
+      runs: ListRun[],
+      floorDropped: number,
+      heldPx?: number,
+    ) => {
+      figure({
+        name: `${label}: frames dropped (≤ ${BUDGET.droppedRatio}× floor’s ${floorDropped.toFixed(1)} %)`,
+        value: medianOf(runs, (r) => r.droppedPct),
+        max: droppedMax(floorDropped),
+        unit: '%',
+      });
+      figure({
+        name: `${label}: longest task during the gesture`,
+        value: medianOf(runs, (r) => r.longestTaskMs),
+        max: BUDGET.longTaskMs,
+        unit: 'ms',
+      });
+      // A fling passes a screen of items between two frames: the items are counted by the held
+      // strokes, and the flings must go as far.
+      if (heldPx === undefined)
         figure({
           name: `${label}: items passed (the whole list)`,
           value: medianOf(runs, (r) => r.items),
           min: rows,
           unit: 'items',
         });
-        out(`  ${label}: ${floorRow(runs)}, ${medianOf(runs, (r) => r.strokes)} strokes`);
-        const lostIn = (t: StrokeTally) => `${t.lost} of ${t.frames} frames in ${t.strokes} strokes`;
-        out(
-          `    lost by run, in strokes during which a page came in / in the others: ${runs
-            .map((r) => `${lostIn(r.grew)} / ${lostIn(r.rest)}`)
-            .join('; ')}`,
-        );
-      };
-      for (const l of lists) listFigures(l.label, l.rows, appLists.get(l.part)!);
+      else
+        figure({
+          name: `${label}: scrolled (as far as the held strokes)`,
+          value: medianOf(runs, (r) => r.px),
+          min: heldPx - 2,
+          unit: 'px',
+        });
+      out(`  ${label}: ${floorRow(runs)}, ${medianOf(runs, (r) => r.strokes)} strokes`);
+      const lostIn = (t: StrokeTally) => `${t.lost} of ${t.frames} frames in ${t.strokes} strokes`;
+      out(
+        `    lost by run, in strokes during which a page came in / in the others: ${runs
+          .map((r) => `${lostIn(r.grew)} / ${lostIn(r.rest)}`)
+          .join('; ')}`,
+      );
+    };
+    if (lists.length > 0 || ONLY.has('chat')) {
+      out(
+        `Long lists by finger (touch strokes at ${FINGER_PX_PER_S} px/s, held before lifting) over their whole length`,
+      );
+      out(`  floor, 1,000 goods: ${floorRow(floorLists.held)}`);
+      for (const l of lists) listFigures(l.label, l.rows, appLists.get(l.part)!, floorHeld);
       if (ONLY.has('chat'))
         listFigures(
           `chat window, ${CHAT_MESSAGES} messages`,
           CHAT_MESSAGES,
           chats.map((c) => c.scroll),
+          floorHeld,
         );
       const home = appLists.get('home');
       if (home) {
         figure({
           name: `mall home: heap after the scroll (≤ ${BUDGET.heapRatio}× floor’s)`,
           value: medianOf(home, (r) => r.heapMb),
-          max: BUDGET.heapRatio * medianOf(floorLists, (r) => r.heapMb),
+          max: BUDGET.heapRatio * medianOf(floorLists.held, (r) => r.heapMb),
           unit: 'MB',
         });
       }
+      out();
+    }
+    if (lists.length > 0) {
+      const floorFling = medianOf(floorLists.fling, (r) => r.droppedPct);
+      out(
+        `Long lists by fling (strokes released at ${FLING_PX_PER_S} px/s, frames counted until the list rests) over their whole length`,
+      );
+      out(`  floor, 1,000 goods: ${floorRow(floorLists.fling)}`);
+      for (const l of lists)
+        listFigures(
+          `${l.label}, flings`,
+          l.rows,
+          appLists.get(runName(l.part, 'fling'))!,
+          floorFling,
+          medianOf(appLists.get(l.part)!, (r) => r.px),
+        );
+      out();
+    }
+    if (ONLY.has('detail')) {
+      out(`Goods detail page (against the floor’s navigation → first card, ${floorCard.toFixed(0)} ms)`);
+      figure({
+        name: `tap on a goods card → detail drawn (≤ ${BUDGET.detailOpenRatio}× floor’s card)`,
+        value: medianOf(details, (d) => d.tapMs),
+        max: BUDGET.detailOpenRatio * floorCard,
+        unit: 'ms',
+      });
+      out(`  by run: ${each(details.map((d) => d.tapMs))} ms`);
+      listFigures(
+        'goods detail, pictures loading',
+        DETAIL_SECTIONS,
+        details.map((d) => d.scroll),
+        floorHeld,
+      );
       out();
     }
     if (ONLY.has('chat')) {

@@ -26,11 +26,6 @@ function parseNumberText(text: string): unknown {
   return String(n) === text ? n : new LosslessNumber(text);
 }
 
-interface NumberFix {
-  path: (string | number)[];
-  text: string;
-}
-
 const OBJ = 0;
 const ARR = 1;
 
@@ -50,19 +45,25 @@ function needsLook(text: string, from: number, to: number): boolean {
 }
 
 /**
- * One pass over valid JSON text: the numbers that JSON.parse would change (long integers,
- * reals written as 12.0 or 1e3) with where they sit. Strings are jumped over with indexOf;
- * the container stack is kept in flat arrays, so depth costs no recursion.
+ * One pass over valid JSON text, beside the tree JSON.parse made of it: the numbers that
+ * JSON.parse changed (long integers, reals written as 12.0 or 1e3) are set in place. Strings
+ * are jumped over with indexOf; the container stack is kept in flat arrays, so depth costs no
+ * recursion. The containers on the way to a kept number are looked up in the tree only then,
+ * and kept for the next one: the kept numbers of a list's rows share all but the last steps.
  */
-function numbersToKeep(text: string): NumberFix[] | null {
+function keepNumbers(text: string, tree: object): void {
   const n = text.length;
   const kind: number[] = [];
   const index: number[] = [];
   const keyFrom: number[] = [];
   const keyTo: number[] = [];
+  // holders[d]: the tree's container at depth d, known down to the depth `known`.
+  const holders: unknown[] = [tree];
+  let known = 0;
   let depth = -1;
   let expectKey = false;
-  let fixes: NumberFix[] | null = null;
+  const step = (d: number): string | number =>
+    kind[d] === ARR ? index[d] : keyText(text, keyFrom[d], keyTo[d]);
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
@@ -90,6 +91,8 @@ function numbersToKeep(text: string): NumberFix[] | null {
       kind[depth] = c === 123 ? OBJ : ARR;
       index[depth] = 0;
       expectKey = c === 123;
+      // A new container at this depth: the one looked up there before is no longer on the way.
+      if (depth > 0 && known >= depth) known = depth - 1;
       i++;
     } else if (c === 125 || c === 93) {
       depth--;
@@ -110,19 +113,27 @@ function numbersToKeep(text: string): NumberFix[] | null {
       }
       if (j - i > 15 || exp || (dot && needsLook(text, i, j))) {
         const tok = text.slice(i, j);
-        const keep = dot || exp ? String(Number(tok)) !== tok : !Number.isSafeInteger(Number(tok));
-        if (keep) {
-          const path: (string | number)[] = [];
-          for (let d = 0; d <= depth; d++) {
-            path.push(kind[d] === ARR ? index[d] : keyText(text, keyFrom[d], keyTo[d]));
+        const real = dot || exp;
+        const parsed = Number(tok);
+        if (real ? String(parsed) !== tok : !Number.isSafeInteger(parsed)) {
+          // The way down from the deepest container still known.
+          let at: unknown = holders[known];
+          for (let d = known; d < depth && typeof at === 'object' && at !== null; d++) {
+            at = (at as Record<string | number, unknown>)[step(d)];
+            holders[d + 1] = at;
+            known = d + 1;
           }
-          (fixes ??= []).push({ path, text: tok });
+          // A key written twice keeps its last value, as JSON.parse does: leave a value that differs.
+          if (known === depth && typeof at === 'object' && at !== null) {
+            const holder = at as Record<string | number, unknown>;
+            const key = step(depth);
+            if (holder[key] === parsed) holder[key] = real ? new LosslessNumber(tok) : BigInt(tok);
+          }
         }
       }
       i = j;
     } else i++;
   }
-  return fixes;
 }
 
 /**
@@ -134,19 +145,7 @@ export function parseJson(text: string): unknown {
   if (typeof value !== 'object' || value === null) {
     return typeof value === 'number' ? parseNumberText(text.trim()) : value;
   }
-  const fixes = numbersToKeep(text);
-  if (!fixes) return value;
-  for (const { path, text: tok } of fixes) {
-    let at: unknown = value;
-    const last = path.length - 1;
-    for (let d = 0; d < last && typeof at === 'object' && at !== null; d++) {
-      at = (at as Record<string | number, unknown>)[path[d]];
-    }
-    // A key written twice keeps its last value, as JSON.parse does: leave a value that differs.
-    if (typeof at !== 'object' || at === null) continue;
-    const holder = at as Record<string | number, unknown>;
-    if (holder[path[last]] === Number(tok)) holder[path[last]] = parseNumberText(tok);
-  }
+  keepNumbers(text, value);
   return value;
 }
 

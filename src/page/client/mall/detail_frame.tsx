@@ -274,16 +274,18 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
       if (p >= window.innerWidth && v.isPlaying()) v.pause();
       else if (p < window.innerWidth && !v.isPlaying() && !covered) v.play();
     }
-    setHeader((shown) => headerAfterScroll(shown, p));
+    // Set only when they change: an update asked for at every scroll event would break off
+    // the drawing of the sections that came meanwhile, and start it again after each.
+    const shown = headerAfterScroll(header, p);
+    if (shown !== header) setHeader(shown);
     if (aimed.current !== null) return;
     const list = sections.current.filter((s): s is HTMLDivElement => !!s);
-    setTab(
-      firstVisibleSection(
-        list.map((s) => s.offsetTop),
-        list.map((s) => s.offsetTop + s.offsetHeight),
-        p,
-      ),
+    const at = firstVisibleSection(
+      list.map((s) => s.offsetTop),
+      list.map((s) => s.offsetTop + s.offsetHeight),
+      p,
     );
+    if (at !== tab) setTab(at);
   };
 
   const jump = (i: number) => {

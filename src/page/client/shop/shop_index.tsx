@@ -5,13 +5,13 @@ import { useWatch } from '../../../core/use_controller';
 import type { CommodityListDetailsDataContent } from '../../../model/commodity_list_details_entity';
 import type { CircularInformationData } from '../../../model/circular_information_entity';
 import type { MallCarouselData } from '../../../model/mall_carousel_entity';
-import { afterDraw, markFirstScreen } from '../../../init/first_screen';
+import { afterDraw, afterFirstScreen, markFirstScreen } from '../../../init/first_screen';
 import { kvStore } from '../../../platform/kv_store';
 import { getUserUtil } from '../../../util/get_user_util';
 import { toast } from '../../../util/toast_util';
 import { baseScaffoldWidget } from '../../../widget/base_widget';
 import { textOf } from '../../../widget/ink_widget';
-import { loginPage, openPage } from '../../routes';
+import { loginPage, openPage, preloadPage } from '../../routes';
 import { Nav, useBeenOnTop } from '../../../core/navigator';
 import { AddCarUtils } from '../../../page_common/add_car_utils';
 import { AutoCarousel } from '../../../widget/auto_carousel';
@@ -256,6 +256,8 @@ export function ShopIndex() {
   useEffect(() => {
     if (hasGoods && inSight) markFirstScreen();
   }, [hasGoods, inSight]);
+  // A tap on a card then opens its page at once, not after a chain of its code's chunks.
+  useEffect(() => afterFirstScreen(() => preloadPage('GoodDetailPage')), []);
   // After the start's own task, which asks the goods first.
   useEffect(() => (inSight ? afterDraw(() => state.locate()) : undefined), [inSight, state]);
 
