@@ -7,6 +7,11 @@ export const detailPage = (page: Page): Locator => page.getByTestId('commodity-d
 
 /** Opens a good from the mall home's goods list by tapping its card, and waits for its record. */
 export async function openFromHome(page: Page, commodityId: number, name: string): Promise<Locator> {
+  // The first fix reloads the goods from the place found: a card tapped meanwhile may be
+  // another good by the time the tap lands.
+  const located = page.waitForResponse(
+    (r) => r.url().includes('mall/indexSearch') && /[?&]lat=(?!0(&|$))/.test(r.url()),
+  );
   await page.goto('/');
   const card = page
     .getByTestId('mall-home')
@@ -14,6 +19,8 @@ export async function openFromHome(page: Page, commodityId: number, name: string
   await expect(page.getByTestId('mall-home').getByTestId('goods-card').first()).toBeVisible({
     timeout: 10_000,
   });
+  await located;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await reveal(page.getByTestId('mall-home'), card);
   await card.locator('[data-picture]').first().tap();
   const detail = detailPage(page);

@@ -1,5 +1,6 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import {
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -230,6 +231,22 @@ function RecommendedCard({
   );
 }
 
+/**
+ * State set only when it changes, judged against the value set last (not the one of the last
+ * render: scroll events come faster than renders). An update asked for at every scroll event
+ * would break off the drawing of the sections that came meanwhile, and start it again.
+ */
+function useSetWhenChanged<T>(initial: T): [T, (v: T) => void, () => T] {
+  const [value, setValue] = useState(initial);
+  const latest = useRef(initial);
+  const set = useCallback((v: T) => {
+    if (Object.is(v, latest.current)) return;
+    latest.current = v;
+    setValue(v);
+  }, []);
+  return [value, set, useCallback(() => latest.current, [])];
+}
+
 /** The detail page of one good; what differs between its kinds comes from `kind`. */
 export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: DetailArgs }) {
   const route = useRoute();
@@ -240,8 +257,8 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   const video = useRef<VideoControl | null>(null);
   const cartIcon = useRef<HTMLElement | null>(null);
-  const [header, setHeader] = useState(false);
-  const [tab, setTab] = useState(0);
+  const [header, setHeader, headerNow] = useSetWhenChanged(false);
+  const [tab, setTab] = useSetWhenChanged(0);
   // The tab tapped last while the list is carried to its section; null once the user scrolls by hand.
   const aimed = useRef<number | null>(null);
   const once = useOneAtATime();
@@ -274,10 +291,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
       if (p >= window.innerWidth && v.isPlaying()) v.pause();
       else if (p < window.innerWidth && !v.isPlaying() && !covered) v.play();
     }
-    // Set only when they change: an update asked for at every scroll event would break off
-    // the drawing of the sections that came meanwhile, and start it again after each.
-    const shown = headerAfterScroll(header, p);
-    if (shown !== header) setHeader(shown);
+    setHeader(headerAfterScroll(headerNow(), p));
     if (aimed.current !== null) return;
     const list = sections.current.filter((s): s is HTMLDivElement => !!s);
     const at = firstVisibleSection(
@@ -285,7 +299,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
       list.map((s) => s.offsetTop + s.offsetHeight),
       p,
     );
-    if (at !== tab) setTab(at);
+    setTab(at);
   };
 
   const jump = (i: number) => {
