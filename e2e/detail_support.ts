@@ -8,10 +8,11 @@ export const detailPage = (page: Page): Locator => page.getByTestId('commodity-d
 /** Opens a good from the mall home's goods list by tapping its card, and waits for its record. */
 export async function openFromHome(page: Page, commodityId: number, name: string): Promise<Locator> {
   // The first fix reloads the goods from the place found: a card tapped meanwhile may be
-  // another good by the time the tap lands.
+  // another good by the time the tap lands. A phone without the location right has no fix.
   const located = page.waitForResponse(
     (r) => r.url().includes('mall/indexSearch') && /[?&]lat=(?!0(&|$))/.test(r.url()),
   );
+  located.catch(() => {});
   await page.goto('/');
   const card = page
     .getByTestId('mall-home')
@@ -19,7 +20,10 @@ export async function openFromHome(page: Page, commodityId: number, name: string
   await expect(page.getByTestId('mall-home').getByTestId('goods-card').first()).toBeVisible({
     timeout: 10_000,
   });
-  await located;
+  const locating = await page.evaluate(
+    async () => (await navigator.permissions.query({ name: 'geolocation' })).state === 'granted',
+  );
+  if (locating) await located;
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await reveal(page.getByTestId('mall-home'), card);
   await card.locator('[data-picture]').first().tap();
