@@ -20,7 +20,6 @@ import { actedLate, standIn, type LateRow } from './once_support';
 // A form whose request the server does only after the app has given up on its answer: the
 // app looks at the server, shows the success once it is there, and never sends it again.
 
-
 const landOrder = (page: Page) => page.locator('[data-route="OrderInfoPage"]');
 const addressDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '更改收货地址' });
 const invoices = (page: Page) => page.locator('[data-route="InvoiceManagementPage"]');

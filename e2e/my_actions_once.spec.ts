@@ -15,13 +15,12 @@ import {
   toastsSeen,
   watchToasts,
 } from './support';
-import { actedLate, standInData, type LateRow } from './once_support';
+import { actedLate, answerLost, standInData, type LateRow, type OnceRow } from './once_support';
 
 // The my centre's actions that make or move something on the server run once per intent: a
 // late or lost answer is checked with the server before anything else happens.
 
 type Json = Record<string, unknown>;
-const CHECKING = '正在确认结果…';
 const NETWORK = '网络异常，请稍后重试';
 
 /** The stand-in's own state, asked as the customer. */
@@ -95,31 +94,22 @@ const saves: SaveRow[] = [
 // Outcomes take up to OUTCOME_MS to show.
 test.describe.configure({ timeout: 3 * OUTCOME_MS });
 
-for (const row of saves)
+// Both are sent by the editor's 提交, which says 提交成功 and closes.
+const submitted: OnceRow[] = saves.map((row) => ({
+  ...row,
+  button: (page) => editor(page).getByRole('button', { name: '提交' }),
+  done: '提交成功',
+  failed: NETWORK,
+  after: async (page) => {
+    await expect(editor(page)).toHaveCount(0);
+    await row.after(page);
+  },
+}));
+
+for (const row of submitted)
   for (const fault of NO_ANSWER)
-    test(`${row.name} 提交, ${fault.what}: one address saved, shown as it went`, async ({ page }) => {
-      await watchToasts(page);
-      await row.open(page);
-      const submit = editor(page).getByRole('button', { name: '提交' });
-      await failNext(page, row.path, fault.how);
-      await submit.tap();
-      // Inert while the answer is awaited and checked (a dropped line is over before a second tap).
-      if (fault.how.delayMs) await submit.tap({ force: true });
-      await expect.poll(() => toastsSeen(page), { timeout: 8_000 }).toContain(CHECKING);
-      if (fault.how.delayMs === 4500 && row.path === 'address/saveReceiveAddress')
-        await snap(page, 'address-checking');
-      if (!fault.acted) {
-        await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain(NETWORK);
-        await row.kept(page);
-        expect(await row.effects(page)).toBe(0);
-        await submit.tap();
-      }
-      await expect.poll(() => toastsSeen(page), { timeout: OUTCOME_MS }).toContain('提交成功');
-      await expect(editor(page)).toHaveCount(0);
-      await row.after(page);
-      expect(await row.effects(page)).toBe(1);
-      expect(await requestsTo(page, row.path)).toHaveLength(fault.acted ? 1 : 2);
-    });
+    test(`${row.name} 提交, ${fault.what}: one address saved, shown as it went`, ({ page }) =>
+      answerLost(page, row, fault));
 
 const PHONE_PAGE = '[data-route="EmailPhonePasswordPage"]';
 const profileRow = (page: Page, label: string) => top(page).locator(`[data-row="${label}"]`);
