@@ -37,14 +37,14 @@ describe('start-up work after the first screen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs work that came due together one piece at a time, spaced apart', async () => {
+  it('runs work that came due together one piece per idle moment, all of it soon after', async () => {
     const m = await fresh();
     const ran: number[] = [];
     for (let i = 0; i < 3; i++) m.afterFirstScreen(() => ran.push(performance.now()));
     m.markFirstScreen();
-    await vi.advanceTimersByTimeAsync(3000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(ran).toHaveLength(3);
-    expect([ran[1] - ran[0], ran[2] - ran[1]].every((gap) => gap >= m.SPACING_MS)).toBe(true);
+    expect([ran[1] - ran[0], ran[2] - ran[1]].every((gap) => gap > 0)).toBe(true);
   });
 
   it('waits while someone scrolls, and runs once the finger has rested', async () => {

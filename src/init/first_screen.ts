@@ -48,9 +48,6 @@ function idle(run: () => void): void {
   requestAnimationFrame(() => whenIdle(run));
 }
 
-/** Between two pieces of start-up work: each has an idle moment of its own, not one burst. */
-export const SPACING_MS = 250;
-
 interface Due {
   run: () => void;
   /** When it first found the page busy with a finger. */
@@ -79,7 +76,9 @@ function pump(): void {
     }
     due.shift();
     head.run();
-    if (due.length) setTimeout(() => idle(step), SPACING_MS);
+    // Each piece has an idle moment of its own, not one burst; nothing waits past the next:
+    // what is left of the start-up settles soon after the first screen, and the page then rests.
+    if (due.length) idle(step);
     else pumping = false;
   };
   idle(step);
@@ -89,7 +88,7 @@ function pump(): void {
  * Runs `task` once the first screen has shown its goods, or after `latestMs` whatever happens;
  * either way at a moment when nobody has scrolled or touched the page for `QUIET_MS`, unless
  * that has not come `HOLD_MAX_MS` after the task was due. Tasks due together run one by one,
- * `SPACING_MS` and an idle moment apart.
+ * each in an idle moment of its own.
  */
 export function afterFirstScreen(task: () => void, latestMs = 4000): void {
   if (waiting++ === 0) listen(true);

@@ -22,14 +22,11 @@ describe('toasts', () => {
     ['toast', () => toast('已保存'), 2000],
     ['toastCenter', () => toastCenter('已保存'), 2000],
     ['error', () => error('已保存'), 3000],
-  ])('%s stays its time, then leaves within the animation', (_, show, ms) => {
+  ])('%s stays its time, and goes once its leaving animation has played', (_, show, ms) => {
     act(show);
-    advance(ms - 1);
+    advance(ms + TOAST_ANIMATION_MS - 1);
     expect(showing().map((b) => b.textContent)).toEqual(['已保存']);
     advance(1);
-    expect(showing()).toHaveLength(0);
-    expect(boxes()).toHaveLength(1); // still playing its leaving animation
-    advance(TOAST_ANIMATION_MS);
     expect(boxes()).toHaveLength(0);
   });
 

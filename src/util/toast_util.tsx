@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Overlays } from '../core/overlays';
 import styles from './toast_util.module.css';
 
@@ -8,6 +8,9 @@ interface ToastItem {
   id: number;
   text: string;
   kind: Kind;
+  /** How long it shows before it leaves of itself. */
+  stayMs: number;
+  /** Sent away before its time: it plays its leaving animation now. */
   leaving: boolean;
 }
 
@@ -32,10 +35,14 @@ function changed(next: readonly ToastItem[]): void {
   for (const l of [...listeners]) l();
 }
 
+function remove(id: number): void {
+  changed(items.filter((i) => i.id !== id));
+}
+
 function leave(id: number): void {
   if (!items.some((i) => i.id === id && !i.leaving)) return;
   changed(items.map((i) => (i.id === id ? { ...i, leaving: true } : i)));
-  setTimeout(() => changed(items.filter((i) => i.id !== id)), TOAST_ANIMATION_MS);
+  setTimeout(() => remove(id), TOAST_ANIMATION_MS);
 }
 
 // One toast at a time: a new one sends the showing one away (it plays its leaving
@@ -43,10 +50,10 @@ function leave(id: number): void {
 // stays across page changes, and takes no touches.
 function show(text: string, kind: Kind, ms: number): void {
   for (const i of items) if (!i.leaving) leave(i.id);
-  const item: ToastItem = { id: ++seq, text, kind, leaving: false };
+  const item: ToastItem = { id: ++seq, text, kind, stayMs: ms, leaving: false };
   changed([...items, item]);
   if (stayTimer) clearTimeout(stayTimer);
-  stayTimer = setTimeout(() => leave(item.id), ms);
+  stayTimer = setTimeout(() => remove(item.id), ms + TOAST_ANIMATION_MS);
 }
 
 /** The height the on-screen keyboard (or anything else) takes off the bottom of the view. */
@@ -67,21 +74,66 @@ function useKeyboardInset(): number {
   return inset;
 }
 
+// Where a toast comes in from and goes back to: above for one at the top, below for one in the centre.
+const FROM_PX: Record<Kind, number> = { top: -12, error: -12, center: 12 };
+
+// The animation runs on unseen a little past the box's going: a box taken away while it plays
+// costs one frame, where an animation that ended first would cost one more of its own.
+const lifeMs = (stayMs: number) => stayMs + TOAST_ANIMATION_MS + 200;
+
+/**
+ * A toast's whole life, coming in, staying and leaving, as one animation that the compositor
+ * plays: the page is not drawn again until the box goes. (Two animations of one property on one
+ * element are not composited, and one started at the leave costs frames of its own.)
+ */
+function lifeFrames(kind: Kind, stayMs: number): Keyframe[] {
+  const total = lifeMs(stayMs);
+  const away = { opacity: 0, transform: `translateY(${FROM_PX[kind]}px)` };
+  const here = { opacity: 1, transform: 'translateY(0)' };
+  return [
+    { ...away, offset: 0, easing: 'ease-out' },
+    { ...here, offset: TOAST_ANIMATION_MS / total },
+    { ...here, offset: stayMs / total, easing: 'ease-in' },
+    { ...away, offset: (stayMs + TOAST_ANIMATION_MS) / total },
+    { ...away, offset: 1 },
+  ];
+}
+
+function ToastBox({ t }: { t: ToastItem }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const life = useRef<Animation | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const a = el.animate(lifeFrames(t.kind, t.stayMs), { duration: lifeMs(t.stayMs), fill: 'both' });
+    life.current = a;
+    return () => a.cancel();
+  }, [t.kind, t.stayMs]);
+  // Sent away early, it plays the leaving animation of its style instead.
+  useLayoutEffect(() => {
+    if (t.leaving) life.current?.cancel();
+  }, [t.leaving]);
+  return (
+    <div className={`${styles.wrap} ${t.kind === 'center' ? styles.center : styles.top}`}>
+      <div
+        ref={ref}
+        className={`${styles.box} ${t.kind === 'error' ? styles.error : styles.plain} ${t.leaving ? styles.leaving : ''}`}
+        role="status"
+        data-leaving={t.leaving || undefined}
+      >
+        {t.text}
+      </div>
+    </div>
+  );
+}
+
 function ToastLayer() {
   const list = useSyncExternalStore(subscribe, snapshot);
   const keyboard = useKeyboardInset();
   return (
     <div className={styles.area} style={{ bottom: `calc(${keyboard}px + env(safe-area-inset-bottom))` }}>
       {list.map((t) => (
-        <div key={t.id} className={`${styles.wrap} ${t.kind === 'center' ? styles.center : styles.top}`}>
-          <div
-            className={`${styles.box} ${t.kind === 'error' ? styles.error : styles.plain} ${t.leaving ? styles.leaving : ''}`}
-            role="status"
-            data-leaving={t.leaving || undefined}
-          >
-            {t.text}
-          </div>
-        </div>
+        <ToastBox key={t.id} t={t} />
       ))}
     </div>
   );

@@ -54,12 +54,10 @@ export class HomeLogic extends Controller {
     // The generated decoders only speed long answers up: no part of the first screen.
     afterFirstScreen(() => void import('../../../generated/json/base/json_convert_content').then((m) => m.loadDecoders()));
     // The badge's count waits for the goods: the cart's code is no part of the first screen.
-    afterFirstScreen(
-      () =>
-        void withCart((cart) => {
-          if (hasSession()) void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e));
-        }),
-    );
+    afterFirstScreen(() => {
+      if (hasSession())
+        void withCart((cart) => void cart.getCarCommodityCount().catch((e) => console.warn('购物车数量获取失败', e)));
+    });
   }
 
   setIndex(index: number): void {
