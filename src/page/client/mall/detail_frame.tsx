@@ -1,9 +1,8 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import {
-  useCallback,
   useEffect,
   useRef,
-  useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type RefObject,
@@ -232,19 +231,65 @@ function RecommendedCard({
 }
 
 /**
- * State set only when it changes, judged against the value set last (not the one of the last
- * render: scroll events come faster than renders). An update asked for at every scroll event
- * would break off the drawing of the sections that came meanwhile, and start it again.
+ * What the scroll sets above the list: whether the header shows and which tab is on. Kept
+ * outside the page's state, so that a change draws the header alone, not the whole page with its
+ * sections; each value is judged against the one set last, as scroll events come faster than
+ * renders.
  */
-function useSetWhenChanged<T>(initial: T): [T, (v: T) => void, () => T] {
-  const [value, setValue] = useState(initial);
-  const latest = useRef(initial);
-  const set = useCallback((v: T) => {
-    if (Object.is(v, latest.current)) return;
-    latest.current = v;
-    setValue(v);
-  }, []);
-  return [value, set, useCallback(() => latest.current, [])];
+class ScrollMarks {
+  header = false;
+  tab = 0;
+  private listeners = new Set<() => void>();
+  private snapshot: readonly [boolean, number] = [false, 0];
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  get = () => this.snapshot;
+
+  set(header: boolean, tab: number): void {
+    if (header === this.header && tab === this.tab) return;
+    this.header = header;
+    this.tab = tab;
+    this.snapshot = [header, tab];
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+function DetailHeader({ marks, onBack, onJump }: { marks: ScrollMarks; onBack: () => void; onJump: (i: number) => void }) {
+  const [header, tab] = useSyncExternalStore(marks.subscribe, marks.get);
+  if (!header)
+    // On a phone without a back key the page must still be left.
+    return (
+      <button type="button" className={styles.floatBack} aria-label="返回" onClick={onBack}>
+        <LeftOutline fontSize={18} color="#ffffff" />
+      </button>
+    );
+  return (
+    <div className={styles.header} data-testid="detail-header">
+      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+        <LeftOutline fontSize={20} />
+      </button>
+      <div className={styles.tabs} role="tablist">
+        {TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={tab === i ? styles.tabOn : styles.tab}
+            onClick={() => onJump(i)}
+          >
+            {t}
+            <span className={styles.underline} />
+          </button>
+        ))}
+      </div>
+      <span className={styles.back} />
+    </div>
+  );
 }
 
 /** The detail page of one good; what differs between its kinds comes from `kind`. */
@@ -257,8 +302,9 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   const video = useRef<VideoControl | null>(null);
   const cartIcon = useRef<HTMLElement | null>(null);
-  const [header, setHeader, headerNow] = useSetWhenChanged(false);
-  const [tab, setTab] = useSetWhenChanged(0);
+  const marks = useRef<ScrollMarks | null>(null);
+  marks.current ??= new ScrollMarks();
+  const m = marks.current;
   // The tab tapped last while the list is carried to its section; null once the user scrolls by hand.
   const aimed = useRef<number | null>(null);
   const once = useOneAtATime();
@@ -291,19 +337,22 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
       if (p >= window.innerWidth && v.isPlaying()) v.pause();
       else if (p < window.innerWidth && !v.isPlaying() && !covered) v.play();
     }
-    setHeader(headerAfterScroll(headerNow(), p));
-    if (aimed.current !== null) return;
+    const header = headerAfterScroll(m.header, p);
+    if (aimed.current !== null) {
+      m.set(header, m.tab);
+      return;
+    }
     const list = sections.current.filter((s): s is HTMLDivElement => !!s);
     const at = firstVisibleSection(
       list.map((s) => s.offsetTop),
       list.map((s) => s.offsetTop + s.offsetHeight),
       p,
     );
-    setTab(at);
+    m.set(header, at);
   };
 
   const jump = (i: number) => {
-    setTab(i);
+    m.set(m.header, i);
     aimed.current = i;
     aimAt(sections.current, scroller.current, i, 'instant');
     aimAt(sections.current, scroller.current, i, 'smooth');
@@ -447,34 +496,7 @@ export function CommodityDetailFrame({ kind, args }: { kind: DetailKind; args: D
     <div className={styles.page} data-testid="commodity-detail" data-kind={kind.name}>
       <div className={styles.body}>
         {body}
-        {header ? (
-          <div className={styles.header} data-testid="detail-header">
-            <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-              <LeftOutline fontSize={20} />
-            </button>
-            <div className={styles.tabs} role="tablist">
-              {TABS.map((t, i) => (
-                <button
-                  key={t}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className={tab === i ? styles.tabOn : styles.tab}
-                  onClick={() => jump(i)}
-                >
-                  {t}
-                  <span className={styles.underline} />
-                </button>
-              ))}
-            </div>
-            <span className={styles.back} />
-          </div>
-        ) : (
-          // On a phone without a back key the page must still be left.
-          <button type="button" className={styles.floatBack} aria-label="返回" onClick={() => route.close()}>
-            <LeftOutline fontSize={18} color="#ffffff" />
-          </button>
-        )}
+        <DetailHeader marks={m} onBack={() => route.close()} onJump={jump} />
       </div>
       <div className={styles.bottom}>
         <kind.Bottom ctx={ctx} />
