@@ -596,8 +596,27 @@ async function stroke(
   stop?: Stop,
   pxPerS = FINGER_PX_PER_S,
 ): Promise<void> {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+  const touch = finger(cdp);
+  const at = await slide(touch, from, to, pxPerS, stop);
+  if (stop?.when()) await stop.rest();
+  await new Promise((r) => setTimeout(r, 80));
+  await touch('touchMove', at);
+  await touch('touchEnd');
+}
+
+type Touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => Promise<unknown>;
+
+/** The browser's touch input, one finger down the middle of the screen. */
+const finger =
+  (cdp: CDPSession): Touch =>
+  (type, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+
+/**
+ * Puts the finger down at `from` and moves it towards `to` at `pxPerS` by the wall clock, a
+ * move every `MOVE_MS`, until it gets there or `stop` holds; gives where it stopped.
+ */
+async function slide(touch: Touch, from: number, to: number, pxPerS: number, stop?: Stop): Promise<number> {
   const ms = (Math.abs(to - from) / pxPerS) * 1000;
   await touch('touchStart', from);
   const t0 = Date.now();
@@ -612,10 +631,7 @@ async function stroke(
     moves.push(touch('touchMove', at));
   }
   await Promise.all(moves);
-  if (stop?.when()) await stop.rest();
-  await new Promise((r) => setTimeout(r, 80));
-  await touch('touchMove', at);
-  await touch('touchEnd');
+  return at;
 }
 
 /** A fling's finger: this fast over the stroke, and lifted while still moving. */
@@ -626,19 +642,8 @@ const FLING_PX_PER_S = Number(process.env.BENCH_FLING_PX_PER_S ?? 5000);
  * and lifted at once while moving, so that the list goes on by its own momentum.
  */
 async function fling(cdp: CDPSession, from: number, to: number): Promise<void> {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-  const ms = (Math.abs(to - from) / FLING_PX_PER_S) * 1000;
-  await touch('touchStart', from);
-  const t0 = Date.now();
-  const moves: Promise<unknown>[] = [];
-  for (let done = 0; done < 1;) {
-    const next = t0 + (Math.floor((Date.now() - t0) / MOVE_MS) + 1) * MOVE_MS;
-    await new Promise((r) => setTimeout(r, next - Date.now()));
-    done = Math.min(1, (Date.now() - t0) / ms);
-    moves.push(touch('touchMove', from + (to - from) * done));
-  }
-  await Promise.all(moves);
+  const touch = finger(cdp);
+  await slide(touch, from, to, FLING_PX_PER_S);
   await touch('touchEnd');
 }
 
