@@ -124,8 +124,8 @@ describe('auto carousel', () => {
       <AutoCarousel items={['一', '二', '三']} render={(t) => <span>{t}</span>} glidingDots="dots" />,
     );
     const live = made.filter((a) => !a.cancelled);
-    // The track and three parts of each of the three dots.
-    expect(live).toHaveLength(10);
+    // The track and the current dot, which glides over the others.
+    expect(live).toHaveLength(2);
     const track = live.find((a) => String(a.frames[0].transform).startsWith('translateX(0%)'))!;
     // Each slide holds, then eases into the next; the copy of the first closes the cycle.
     // In ms of the 9 s cycle.
@@ -137,6 +137,17 @@ describe('auto carousel', () => {
       [6000, 'translateX(-200%)'],
       [8700, 'translateX(-200%)'],
       [9000, 'translateX(-300%)'],
+    ]);
+    // The current dot moves one dot on with each slide, and back to the first with the copy.
+    const dot = live.find((a) => a !== track)!;
+    expect(dot.frames.map((f) => [Math.round(f.offset! * 9000), f.transform])).toEqual([
+      [0, 'translateX(0px)'],
+      [2700, 'translateX(0px)'],
+      [3000, 'translateX(11px)'],
+      [5700, 'translateX(11px)'],
+      [6000, 'translateX(22px)'],
+      [8700, 'translateX(22px)'],
+      [9000, 'translateX(0px)'],
     ]);
     expect(live.every((a) => a.playState === 'running')).toBe(true);
     vi.advanceTimersByTime(4000);

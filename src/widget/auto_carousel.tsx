@@ -303,11 +303,9 @@ export function AutoCarousel<T>({
   );
 }
 
+/** The banner's dots: their side and the gap between them. */
 const DOT = 6;
-const DOT_ON = 14;
 const DOT_GAP = 5;
-/** A dot that is not the current one: the black at this opacity reads as grey. */
-const OFF_OPACITY = 0.35;
 
 /** A carousel's dots told the current slide: one per slide, the current one long and green. `className` places them. */
 export function CarouselDots({
@@ -330,52 +328,21 @@ export function CarouselDots({
   );
 }
 
-/** How dot `i` of `total` looks while slide `current` shows. */
-function dotLook(i: number, current: number) {
-  const on = i === current;
-  return { on, x: i * (DOT + DOT_GAP) + (i > current ? DOT_ON - DOT : 0) };
-}
-
 /**
- * One of the banner's dots: two round caps and a bar between them, placed, stretched and
- * lit by transforms and opacity alone, in step with the slides.
+ * The banner's dots: grey ones that stand still, and the current one, black, gliding over them
+ * in step with the slides. One element moves, so the cycle adds one layer and one animation.
  */
-function GlidingDot({ i, total }: { i: number; total: number }) {
-  const dot = useRef<HTMLSpanElement | null>(null);
-  const bar = useRef<HTMLSpanElement | null>(null);
-  const cap = useRef<HTMLSpanElement | null>(null);
-  const key = `${i}/${total}`;
-  const look = (k: number) => dotLook(i, k % total);
-  useCycle(
-    dot,
-    (c) => c.frames((k) => ({ transform: `translateX(${look(k).x}px)`, opacity: look(k).on ? 1 : OFF_OPACITY })),
-    key,
-  );
-  useCycle(bar, (c) => c.frames((k) => ({ transform: `scaleX(${look(k).on ? 1 : 0})` })), key);
-  useCycle(cap, (c) => c.frames((k) => ({ transform: `translateX(${look(k).on ? DOT_ON - DOT : 0}px)` })), key);
-  const first = dotLook(i, 0);
-  return (
-    <span
-      ref={dot}
-      className={styles.glideDot}
-      style={{ transform: `translateX(${first.x}px)`, opacity: first.on ? 1 : OFF_OPACITY }}
-    >
-      <span className={styles.cap} />
-      <span ref={bar} className={styles.bar} style={{ transform: `scaleX(${first.on ? 1 : 0})` }} />
-      <span ref={cap} className={styles.cap} style={{ transform: `translateX(${first.on ? DOT_ON - DOT : 0}px)` }} />
-    </span>
-  );
-}
-
-/** The banner's dots, the current one black and long, the others grey. */
 function GlidingDots({ total, className }: { total: number; className: string }) {
-  const width = total * DOT + (DOT_ON - DOT) + (total - 1) * DOT_GAP;
+  const on = useRef<HTMLSpanElement | null>(null);
+  const at = (k: number) => `translateX(${(k % total) * (DOT + DOT_GAP)}px)`;
+  useCycle(on, (c) => c.frames((k) => ({ transform: at(k) })), String(total));
   return (
     <span className={`${styles.dots} ${className}`}>
-      <span className={styles.glide} style={{ width }}>
+      <span className={styles.glide} style={{ width: total * DOT + (total - 1) * DOT_GAP }}>
         {Array.from({ length: total }, (_, i) => (
-          <GlidingDot key={i} i={i} total={total} />
+          <span key={i} className={styles.glideOff} style={{ left: i * (DOT + DOT_GAP) }} />
         ))}
+        <span ref={on} className={styles.glideOn} style={{ transform: at(0) }} />
       </span>
     </span>
   );

@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../core/overlays';
 import { error, toast, toastCenter, TOAST_ANIMATION_MS } from './toast_util';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<OverlayHost />);
 });
 
 afterEach(() => {
@@ -41,6 +39,38 @@ describe('toasts', () => {
     // The first toast's time would have ended here; the second stays its 3 s.
     advance(3000 - TOAST_ANIMATION_MS - 1);
     expect(showing()).toHaveLength(1);
+  });
+
+  it('plays its whole life as one animation that outlasts the box, and stops it as the box goes', () => {
+    const made: { frames: Keyframe[]; duration: number; cancelled: boolean }[] = [];
+    const animate = vi.fn(function (frames: Keyframe[], opts: KeyframeAnimationOptions) {
+      const a = { frames, duration: Number(opts.duration), cancelled: false };
+      made.push(a);
+      return { cancel: () => void (a.cancelled = true) } as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: animate });
+    try {
+      act(() => toast('第一条'));
+      advance(1000);
+      act(() => toast('第二条'));
+      const [first, second] = made;
+      // Sent away early, the first stops its life and plays the leaving of its style.
+      expect(first.cancelled).toBe(true);
+      // In, standing, out at 2 s, then unseen: its end, which wakes the page, comes long after the box.
+      const lit = second.frames.map((f) => [Math.round(f.offset! * second.duration), f.opacity]);
+      expect(lit.slice(0, 4)).toEqual([
+        [0, 0],
+        [TOAST_ANIMATION_MS, 1],
+        [2000, 1],
+        [2000 + TOAST_ANIMATION_MS, 0],
+      ]);
+      expect(second.duration).toBeGreaterThan(60_000);
+      advance(2000 + TOAST_ANIMATION_MS);
+      expect(boxes()).toHaveLength(0);
+      expect(second.cancelled).toBe(true);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
   });
 
   it('an absent text shows an empty box; the layer lets touches through', () => {
