@@ -42,8 +42,10 @@ test('an ordinary good shows its block, its tabs follow the scroll, and its HTML
     currPage: ['1'],
   });
 
-  // No header at the top; it comes once the list has scrolled and its tabs follow the sections.
-  await expect(d.getByTestId('detail-header')).toHaveCount(0);
+  // No header at the top, only the round back button; the header comes once the list has
+  // scrolled and its tabs follow the sections.
+  await expect(d.getByTestId('detail-header')).toBeHidden();
+  await expect(d.getByRole('button', { name: '返回' })).toHaveCount(1);
   await scrollDetail(d, 120);
   const header = d.getByTestId('detail-header');
   await expect(header).toBeVisible();
@@ -58,7 +60,8 @@ test('an ordinary good shows its block, its tabs follow the scroll, and its HTML
   await scrollDetail(d, 50);
   await expect(header).toBeVisible();
   await scrollDetail(d, 0);
-  await expect(d.getByTestId('detail-header')).toHaveCount(0);
+  await expect(d.getByTestId('detail-header')).toBeHidden();
+  await expect(d.getByRole('button', { name: '返回' })).toBeVisible();
 });
 
 test('adding to the cart sends the good, the badge follows, and a recommended good flies to the cart', async ({

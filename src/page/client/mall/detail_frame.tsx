@@ -1,8 +1,8 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type RefObject,
@@ -232,63 +232,70 @@ function RecommendedCard({
 
 /**
  * What the scroll sets above the list: whether the header shows and which tab is on. Kept
- * outside the page's state, so that a change draws the header alone, not the whole page with its
- * sections; each value is judged against the one set last, as scroll events come faster than
- * renders.
+ * outside the page's state and set on the header's elements as it changes, with no render:
+ * the scroll that changes it runs under the finger. Each value is judged against the one set
+ * last, as scroll events come faster than frames.
  */
 class ScrollMarks {
   header = false;
   tab = 0;
-  private listeners = new Set<() => void>();
-  private snapshot: readonly [boolean, number] = [false, 0];
+  private listener: (() => void) | null = null;
 
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-
-  get = () => this.snapshot;
+  /** `apply` puts the marks on the page now and at every change, until the returned function. */
+  bind(apply: () => void): () => void {
+    this.listener = apply;
+    apply();
+    return () => {
+      if (this.listener === apply) this.listener = null;
+    };
+  }
 
   set(header: boolean, tab: number): void {
     if (header === this.header && tab === this.tab) return;
     this.header = header;
     this.tab = tab;
-    this.snapshot = [header, tab];
-    for (const l of [...this.listeners]) l();
+    this.listener?.();
   }
 }
 
 function DetailHeader({ marks, onBack, onJump }: { marks: ScrollMarks; onBack: () => void; onJump: (i: number) => void }) {
-  const [header, tab] = useSyncExternalStore(marks.subscribe, marks.get);
-  if (!header)
-    // On a phone without a back key the page must still be left.
-    return (
-      <button type="button" className={styles.floatBack} aria-label="返回" onClick={onBack}>
+  const back = useRef<HTMLButtonElement | null>(null);
+  const header = useRef<HTMLDivElement | null>(null);
+  // Both stay in the page and are hidden by turns: one put in or taken out lays the page out
+  // again, under the finger of the scroll that shows the header.
+  useLayoutEffect(
+    () =>
+      marks.bind(() => {
+        if (!back.current || !header.current) return;
+        back.current.hidden = marks.header;
+        header.current.hidden = !marks.header;
+        header.current
+          .querySelectorAll('[role="tab"]')
+          .forEach((t, i) => t.setAttribute('aria-selected', String(i === marks.tab)));
+      }),
+    [marks],
+  );
+  return (
+    <>
+      {/* On a phone without a back key the page must still be left. */}
+      <button ref={back} type="button" className={styles.floatBack} aria-label="返回" onClick={onBack}>
         <LeftOutline fontSize={18} color="#ffffff" />
       </button>
-    );
-  return (
-    <div className={styles.header} data-testid="detail-header">
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <LeftOutline fontSize={20} />
-      </button>
-      <div className={styles.tabs} role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? styles.tabOn : styles.tab}
-            onClick={() => onJump(i)}
-          >
-            {t}
-            <span className={styles.underline} />
-          </button>
-        ))}
+      <div ref={header} className={styles.header} data-testid="detail-header" hidden>
+        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+          <LeftOutline fontSize={20} />
+        </button>
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((t, i) => (
+            <button key={t} type="button" role="tab" className={styles.tab} onClick={() => onJump(i)}>
+              {t}
+              <span className={styles.underline} />
+            </button>
+          ))}
+        </div>
+        <span className={styles.back} />
       </div>
-      <span className={styles.back} />
-    </div>
+    </>
   );
 }
 
