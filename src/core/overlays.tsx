@@ -42,6 +42,11 @@ class OverlaysImpl {
 
 export const Overlays = new OverlaysImpl();
 
+/** A layer over the whole screen at `z` among the overlays; one that lets touches through takes none. */
+export function overlayLayerStyle(z: number, passThrough: boolean) {
+  return { position: 'fixed', inset: '0', zIndex: String(2000 + z), pointerEvents: passThrough ? 'none' : 'auto' } as const;
+}
+
 export function OverlayHost() {
   const slots = useSyncExternalStore(Overlays.subscribe, Overlays.getSnapshot);
   return (
@@ -50,12 +55,7 @@ export function OverlayHost() {
         <div
           key={name}
           data-overlay={name}
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 2000 + s.z,
-            pointerEvents: s.passThrough ? 'none' : 'auto',
-          }}
+          style={overlayLayerStyle(s.z, s.passThrough)}
         >
           {s.node}
         </div>

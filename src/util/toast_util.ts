@@ -1,3 +1,4 @@
+import { overlayLayerStyle } from '../core/overlays';
 import styles from './toast_util.module.css';
 
 type Kind = 'top' | 'center' | 'error';
@@ -48,8 +49,8 @@ function layer(): HTMLDivElement {
   if (area?.isConnected) return area;
   const host = document.createElement('div');
   host.dataset.overlay = 'toast';
-  // Above the busy overlay and the flying dot, below the chat banner and the sheets (as the overlays stack).
-  host.style.cssText = 'position:fixed;inset:0;z-index:2010;pointer-events:none';
+  // Among the overlays: above the busy overlay and the flying dot, below the chat banner and the sheets.
+  Object.assign(host.style, overlayLayerStyle(10, true));
   const a = document.createElement('div');
   a.className = styles.area;
   host.append(a);
