@@ -199,18 +199,22 @@ describe('recycled tiles', () => {
  * runs those asked so far, `idle()` tells those waiting.
  */
 function idleMoments() {
-  let asked: ((d: IdleDeadline) => void)[] = [];
+  let asked = new Map<number, (d: IdleDeadline) => void>();
+  let last = 0;
   beforeEach(() => {
-    asked = [];
-    vi.stubGlobal('requestIdleCallback', (f: (d: IdleDeadline) => void) => asked.push(f));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    asked = new Map();
+    vi.stubGlobal('requestIdleCallback', (f: (d: IdleDeadline) => void) => {
+      asked.set(++last, f);
+      return last;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => asked.delete(id));
   });
   afterEach(() => vi.unstubAllGlobals());
   return {
-    idle: () => asked,
+    idle: () => [...asked.values()],
     runIdle: (ms: number) => {
-      const due = asked;
-      asked = [];
+      const due = [...asked.values()];
+      asked = new Map();
       // What is left of the moment shrinks with the page's clock, as the tiles' renders move it.
       const began = performance.now();
       const deadline = { didTimeout: false, timeRemaining: () => Math.max(0, ms - (performance.now() - began)) };
@@ -454,6 +458,41 @@ describe('list drawn whole', () => {
     for (const top of [900, 2600, 4200]) scrollTo(scroller, top);
     expect(drawn).toHaveLength(lines.length);
     expect(tilesOf(view.container)).toHaveLength(lines.length);
+  });
+
+  it('adds in a moment only the tiles that its time holds, by what a tile has lately taken', () => {
+    // Tiles of 6 ms on the page's own clock: a 20 ms moment holds three of them.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const lines = items.slice(0, 40);
+      const view = render(
+        <Scroller>
+          <VirtualGrid
+            items={lines}
+            size={100}
+            drawAll
+            render={(t) => {
+              vi.advanceTimersByTime(6);
+              return <div>{t}</div>;
+            }}
+          />
+        </Scroller>,
+      );
+      let was = tilesOf(view.container).length;
+      const added: number[] = [];
+      for (let i = 0; idle().length > 0 && i < lines.length; i++) {
+        runIdle(20);
+        const now = tilesOf(view.container).length;
+        added.push(now - was);
+        was = now;
+      }
+      expect(was).toBe(lines.length);
+      // The first moment goes by the cold guess; from then on, a tile's time is known.
+      expect(Math.max(...added.slice(1))).toBeLessThanOrEqual(3);
+      expect(Math.min(...added)).toBeGreaterThanOrEqual(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { useBeenOnTop } from '../core/navigator';
 import { whenIdle, whenIdleFor } from '../util/when_idle';
 import { cx } from '../util/class_names';
 import type { TileOptions, TileWindow } from './virtual_grid_engine';
-import { assignSlots, screenTiles, type PlacedTile } from './virtual_grid_layout';
+import { assignSlots, BLOCK_ROWS, screenTiles, type PlacedTile } from './virtual_grid_layout';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
@@ -226,7 +226,7 @@ type StepSlot = (
  */
 const IDLE_TILE_MS = 10;
 
-/** Tiles a list drawn whole adds in one idle moment. */
+/** Tiles a list drawn whole adds at most in one idle moment; a tile’s cold guess is its share of `IDLE_TILE_MS`. */
 const DRAW_ALL_STEP = 4;
 
 /** What the library draws: its first and last tile, and where the tiles stand. */
@@ -460,15 +460,32 @@ export function VirtualGrid<T>({
     stepSlot,
   );
 
-  const whole = drawAll && !recycled && v !== null && ready && beyond < items.length;
+  const whole = drawAll && !recycled && v !== null && ready && v.getVirtualIndexes().length < items.length;
+  // What a tile has lately taken to add. Tiles enter by blocks of rows; an idle moment adds as
+  // many blocks as fit in what is left of it, one at least and up to a step: a step of large
+  // cards that overran its moment held up the next frame of a fling.
+  const addCost = useRef(IDLE_TILE_MS / DRAW_ALL_STEP);
+  const block = (blockRows ?? BLOCK_ROWS) * Math.max(lanes, 1);
   useEffect(() => {
-    if (!whole) return;
-    // A moment too short for a few tiles (a frame of a scroll) is left to the frame.
+    if (!whole || !v) return;
+    const most = Math.max(1, Math.floor(DRAW_ALL_STEP / block));
+    // A moment too short for a block (a frame of a scroll) is left to the frame.
     return whenIdleFor(
-      () => IDLE_TILE_MS,
-      () => flushSync(() => setBeyond((n) => n + DRAW_ALL_STEP)),
+      () => addCost.current * block,
+      (deadline) => {
+        const fit = Math.floor(deadline.timeRemaining() / (addCost.current * block));
+        const blocks = Math.max(1, Math.min(most, fit));
+        const had = v.getVirtualIndexes().length;
+        const began = performance.now();
+        flushSync(() => setBeyond((b) => b + blocks * block));
+        const added = v.getVirtualIndexes().length - had;
+        if (added === 0) return;
+        // A dearer tile is believed at once, a cheaper one slowly: a moment overrun costs a frame.
+        const took = (performance.now() - began) / added;
+        addCost.current = took > addCost.current ? took : 0.7 * addCost.current + 0.3 * took;
+      },
     );
-  }, [whole, beyond]);
+  }, [whole, beyond, v, block]);
 
   // Known heights depend on the lane width: a new width lays every tile out again.
   useLayoutEffect(() => {
