@@ -460,40 +460,52 @@ describe('list drawn whole', () => {
     expect(tilesOf(view.container)).toHaveLength(lines.length);
   });
 
-  it('adds in a moment only the tiles that its time holds, by what a tile has lately taken', () => {
-    // Tiles of 6 ms on the page's own clock: a 20 ms moment holds three of them.
-    vi.useFakeTimers({ toFake: ['performance'] });
-    try {
-      const lines = items.slice(0, 40);
-      const view = render(
-        <Scroller>
-          <VirtualGrid
-            items={lines}
-            size={100}
-            drawAll
-            render={(t) => {
-              vi.advanceTimersByTime(6);
-              return <div>{t}</div>;
-            }}
-          />
-        </Scroller>,
-      );
-      let was = tilesOf(view.container).length;
-      const added: number[] = [];
-      for (let i = 0; idle().length > 0 && i < lines.length; i++) {
-        runIdle(20);
-        const now = tilesOf(view.container).length;
-        added.push(now - was);
-        was = now;
+  it.each([
+    // A 20 ms moment holds three tiles of 6 ms.
+    { what: 'tiles of 6 ms in moments of 20 ms', tileMs: () => 6, moment: 20, most: 3 },
+    // Two tiles slowed by a collection must not make it wait for moments longer than any.
+    {
+      what: 'two tiles of 100 ms among tiles of 2 ms',
+      tileMs: (i: number) => (i === 20 || i === 21 ? 100 : 2),
+      moment: 50,
+      most: 4,
+    },
+  ])(
+    'adds in a moment only the tiles that its time holds, by what a tile has lately taken: $what',
+    ({ tileMs, moment, most }) => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      try {
+        const lines = items.slice(0, 40);
+        const view = render(
+          <Scroller>
+            <VirtualGrid
+              items={lines}
+              size={100}
+              drawAll
+              render={(t) => {
+                vi.advanceTimersByTime(tileMs(lines.indexOf(t)));
+                return <div>{t}</div>;
+              }}
+            />
+          </Scroller>,
+        );
+        let was = tilesOf(view.container).length;
+        const added: number[] = [];
+        for (let i = 0; idle().length > 0 && i < lines.length; i++) {
+          runIdle(moment);
+          const now = tilesOf(view.container).length;
+          added.push(now - was);
+          was = now;
+        }
+        expect(was).toBe(lines.length);
+        // The first moment goes by the cold guess; from then on, a tile's time is known.
+        expect(Math.max(...added.slice(1))).toBeLessThanOrEqual(most);
+        expect(Math.min(...added)).toBeGreaterThanOrEqual(1);
+      } finally {
+        vi.useRealTimers();
       }
-      expect(was).toBe(lines.length);
-      // The first moment goes by the cold guess; from then on, a tile's time is known.
-      expect(Math.max(...added.slice(1))).toBeLessThanOrEqual(3);
-      expect(Math.min(...added)).toBeGreaterThanOrEqual(1);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    },
+  );
 
   it.each([
     ['under a new reset key (another tab)', (tab: number) => ({ resetKey: tab })],

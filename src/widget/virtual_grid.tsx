@@ -229,6 +229,12 @@ const IDLE_TILE_MS = 10;
 /** Tiles a list drawn whole adds at most in one idle moment; a tile’s cold guess is its share of `IDLE_TILE_MS`. */
 const DRAW_ALL_STEP = 4;
 
+/**
+ * The longest idle moment a list drawn whole waits for: a browser's moments last 50 ms at most,
+ * and a block once timed slow (a collection in the middle of it) must not wait for good.
+ */
+const DRAW_ALL_WAIT_MS = 40;
+
 /** What the library draws: its first and last tile, and where the tiles stand. */
 function drawnBy(inst: Virtualizer<HTMLElement, HTMLElement>) {
   const indexes = inst.getVirtualIndexes();
@@ -471,7 +477,7 @@ export function VirtualGrid<T>({
     const most = Math.max(1, Math.floor(DRAW_ALL_STEP / block));
     // A moment too short for a block (a frame of a scroll) is left to the frame.
     return whenIdleFor(
-      () => addCost.current * block,
+      () => Math.min(addCost.current * block, DRAW_ALL_WAIT_MS),
       (deadline) => {
         const fit = Math.floor(deadline.timeRemaining() / (addCost.current * block));
         const blocks = Math.max(1, Math.min(most, fit));
