@@ -6,7 +6,8 @@ import { loginDataToJson } from '../login_entity_helper';
 import { JsonConvert, listOf, registrationTable, loadDecoders } from './json_convert_content';
 import { attachShape, decodeInto, decodeNew, encodeFrom, entity, JsonRangeError, LateInitializationError, metaOf, shapeFields, shapeSignature } from './json_entity';
 import { f, type Schema } from './json_field';
-import { JsonDepthError, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_number';
+import { parse as losslessParse } from 'lossless-json';
+import { JsonDepthError, LosslessNumber, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_number';
 import { REGISTRATION_ORDER } from './registration_order';
 // Every answer module, so that the whole table is registered.
 import './all_answer_classes';
@@ -321,6 +322,12 @@ describe('lossless parse', () => {
         ],
       },
     ],
+    [
+      'long ids after a record or a list that held one',
+      '{"a":{"x":12345678901234567891},"id":12345678901234567892,"b":[[1.50],2.50]}',
+      { a: { x: 12345678901234567891n }, id: 12345678901234567892n, b: [['kept:1.50'], 'kept:2.50'] },
+    ],
+    ['a text after an empty record in a list', '[{},"a",12345678901234567891]', [{}, 'a', 12345678901234567891n]],
     ['a key with escapes', '{"a\\"b\\\\":12345678901234567891}', { 'a"b\\': 12345678901234567891n }],
     ['written forms that print otherwise', '[1e3,0.0000001,-0.50,2.5,1E2]', ['kept:1e3', 'kept:0.0000001', 'kept:-0.50', 2.5, 'kept:1E2']],
     ['a key written twice keeps its last value', '{"n":12345678901234567891,"n":"x"}', { n: 'x' }],
@@ -328,12 +335,50 @@ describe('lossless parse', () => {
     ['spaces around the colons', '{"a" : 12345678901234567891, "b" :1.50}', { a: 12345678901234567891n, b: 'kept:1.50' }],
     ['a text ending in a backslash before the next key', '{"s":"a\\\\","id":12345678901234567891}', { s: 'a\\', id: 12345678901234567891n }],
     ['texts before a long number in a list', '["a","b",12345678901234567891,"c"]', ['a', 'b', 12345678901234567891n, 'c']],
+    [
+      'words and numbers before commas, in records and lists',
+      '{"a":true,"b":null,"c":false,"d":1.50,"e":[null,false,12345678901234567891,1.0],"f":3,"g":1.0}',
+      { a: true, b: null, c: false, d: 'kept:1.50', e: [null, false, 12345678901234567891n, 'kept:1.0'], f: 3, g: 'kept:1.0' },
+    ],
+    ['words and numbers with spaces before their commas', '[ true , 2 , 1.50 ,{"n" : null , "m" : 12345678901234567891 } ]', [true, 2, 'kept:1.50', { n: null, m: 12345678901234567891n }]],
     ['empty key and text', '{"":"","n":1.50,"m":[["x",1.0]]}', { '': '', n: 'kept:1.50', m: [['x', 'kept:1.0']] }],
   ])('%s', (_n, text, expected) => {
     const out = parseJson(text) as Record<string, unknown>;
     const plain = JSON.parse(JSON.stringify(out, (_k, v) => (typeof v === 'bigint' ? `big:${v}` : v?.isLosslessNumber ? `kept:${v.value}` : v)));
     const want = JSON.parse(JSON.stringify(expected, (_k, v) => (typeof v === 'bigint' ? `big:${v}` : v)));
     expect(plain).toEqual(want);
+  });
+
+  it('reads generated answers as a parser that keeps every number text does', () => {
+    // The written number rule: whole numbers exact, a real kept where its printed form differs.
+    const number = (t: string) => {
+      const n = Number(t);
+      if (/^-?\d+$/.test(t)) return Number.isSafeInteger(n) ? n : BigInt(t);
+      return String(n) === t ? n : new LosslessNumber(t);
+    };
+    let seed = 7;
+    const rand = (k: number) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return (seed >>> 8) % k;
+    };
+    const pick = <T,>(xs: readonly T[]) => xs[rand(xs.length)];
+    const space = () => pick(['', '', '', ' ', '\n  ']);
+    const numbers = ['0', '-3', '12', '2.5', '12.0', '1.50', '-0.50', '1e3', '1E2', '0.0000001', '12345678901234567891', '-98765432109876543210', '9007199254740991'];
+    const texts = ['""', '"a"', '"订单12.0"', '"a\\"b"', '"a\\\\"', '"\\u4e2d:1.50,"', '"{[1.0]}"'];
+    const value = (depth: number): string => {
+      const r = rand(depth > 4 ? 3 : 5);
+      if (r === 0) return pick(numbers);
+      if (r === 1) return pick(texts);
+      if (r === 2) return pick(['true', 'false', 'null']);
+      const items = Array.from({ length: rand(5) }, (_, i) =>
+        r === 3 ? `${space()}"k${i}${pick(['', '\\"', ':'])}"${space()}:${space()}${value(depth + 1)}${space()}` : `${space()}${value(depth + 1)}${space()}`,
+      );
+      return r === 3 ? `{${items.join(',')}}` : `[${items.join(',')}]`;
+    };
+    for (let n = 0; n < 400; n++) {
+      const text = value(0);
+      expect(parseJson(text), text).toEqual(losslessParse(text, null, number));
+    }
   });
 
   it('walks an answer as deep as the decoder allows, and names the answer beyond that', () => {

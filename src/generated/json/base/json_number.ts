@@ -86,21 +86,6 @@ function keepNumbers(text: string, tree: object): void {
         expectKey = true;
         i = j + 2;
       } else i = j + 1;
-    } else if (c === 123 || c === 91) {
-      if (++depth >= MAX_JSON_DEPTH) throw new JsonDepthError();
-      kind[depth] = c === 123 ? OBJ : ARR;
-      index[depth] = 0;
-      expectKey = c === 123;
-      // A new container at this depth: the one looked up there before is no longer on the way.
-      if (depth > 0 && known >= depth) known = depth - 1;
-      i++;
-    } else if (c === 125 || c === 93) {
-      depth--;
-      i++;
-    } else if (c === 44) {
-      if (kind[depth] === ARR) index[depth]++;
-      else expectKey = true;
-      i++;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       let j = i + 1;
       let dot = false;
@@ -132,6 +117,37 @@ function keepNumbers(text: string, tree: object): void {
         }
       }
       i = j;
+      // The comma after a number is taken here: a round of the loop for it cost a tenth of the walk.
+      if (text.charCodeAt(i) === 44) {
+        if (kind[depth] === ARR) index[depth]++;
+        else expectKey = true;
+        i++;
+      }
+    } else if (c === 123 || c === 91) {
+      if (++depth >= MAX_JSON_DEPTH) throw new JsonDepthError();
+      kind[depth] = c === 123 ? OBJ : ARR;
+      index[depth] = 0;
+      expectKey = c === 123;
+      i++;
+    } else if (c === 125 || c === 93) {
+      depth--;
+      // The container just closed is no longer on the way, to its siblings nor to what follows it;
+      // and an empty record leaves no key to wait for.
+      if (known > depth) known = depth;
+      expectKey = false;
+      i++;
+    } else if (c >= 97) {
+      // true, false or null: valid JSON has no other letter outside texts and numbers.
+      i += c === 102 ? 5 : 4;
+      if (text.charCodeAt(i) === 44) {
+        if (kind[depth] === ARR) index[depth]++;
+        else expectKey = true;
+        i++;
+      }
+    } else if (c === 44) {
+      if (kind[depth] === ARR) index[depth]++;
+      else expectKey = true;
+      i++;
     } else i++;
   }
 }
