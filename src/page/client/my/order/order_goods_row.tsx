@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { doubleText } from '../../../../util/amount_text';
+import { cx } from '../../../../util/class_names';
 import type { Int } from '../../../../generated/json/base/json_number';
 import { textOf } from '../../../../widget/ink_widget';
 import { TileImage } from '../../../../widget/tile_image';
@@ -53,7 +54,9 @@ export function OrderGoodsRow({
             </span>
           )}
         </div>
-        <div className={styles.second}>{second ?? `数量：${count == null ? '' : String(count)}`}</div>
+        <div className={cx(styles.second, second !== undefined && styles.cut)}>
+          {second ?? `数量：${count == null ? '' : String(count)}`}
+        </div>
         <div className={styles.price}>
           ￥{doubleText(line.price)}
           {suffix && <span className={styles.unit}>{suffix}</span>}
