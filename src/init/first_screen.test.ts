@@ -37,7 +37,7 @@ describe('start-up work after the first screen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs work that came due together one piece per idle moment, all of it soon after', async () => {
+  it('where the browser has no idle moments, runs work that came due together one piece per moment, all of it soon after', async () => {
     const m = await fresh();
     const ran: number[] = [];
     for (let i = 0; i < 3; i++) m.afterFirstScreen(() => ran.push(performance.now()));
@@ -45,6 +45,58 @@ describe('start-up work after the first screen', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(ran).toHaveLength(3);
     expect([ran[1] - ran[0], ran[2] - ran[1]].every((gap) => gap > 0)).toBe(true);
+  });
+
+  describe('in idle moments', () => {
+    // Idle moments of 20 ms each, one per timer turn; `moments` counts them.
+    let moments = 0;
+    beforeEach(() => {
+      moments = 0;
+      vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) =>
+        setTimeout(() => {
+          moments++;
+          const end = performance.now() + 20;
+          cb({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) });
+        }, 1),
+      );
+      vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('runs as many pieces in one as its time holds, by what a piece has taken', async () => {
+      const m = await fresh();
+      const ranIn: number[] = [];
+      // Each piece takes 8 ms: two fit a 20 ms moment, a third would overrun it.
+      for (let i = 0; i < 5; i++)
+        m.afterFirstScreen(() => {
+          ranIn.push(moments);
+          vi.advanceTimersByTime(8);
+        });
+      m.markFirstScreen();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(ranIn).toEqual([1, 1, 2, 2, 3]);
+    });
+
+    it('runs pieces that only start a load all in one moment', async () => {
+      const m = await fresh();
+      const ranIn: number[] = [];
+      for (let i = 0; i < 6; i++) m.afterFirstScreen(() => ranIn.push(moments));
+      m.markFirstScreen();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(ranIn).toEqual([1, 1, 1, 1, 1, 1]);
+    });
+  });
+
+  it('leaves no timer behind once its work has run with the first screen', async () => {
+    const m = await fresh();
+    const task = vi.fn();
+    m.afterFirstScreen(task);
+    m.afterFirstScreen(task);
+    m.markFirstScreen();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).toHaveBeenCalledTimes(2);
+    // A page at rest is woken by nothing of the start-up's.
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('waits while someone scrolls, and runs once the finger has rested', async () => {

@@ -43,8 +43,9 @@ function listen(on: boolean): void {
   }
 }
 
-// The next idle moment once the goods have been painted.
-function idle(run: () => void): void {
+// The next idle moment once the goods have been painted; where the browser has idle
+// moments, the pump is given what is left of it.
+function idle(run: (deadline?: IdleDeadline) => void): void {
   requestAnimationFrame(() => whenIdle(run));
 }
 
@@ -54,30 +55,36 @@ interface Due {
   heldSince: number | null;
 }
 
-// Work that is due, in the order it came due; one piece per idle moment.
+// Work that is due, in the order it came due.
 const due: Due[] = [];
 let pumping = false;
+// The longest piece so far: the next one starts in a moment only if that much of it is left.
+let pieceMs = 0;
 
 function pump(): void {
   if (pumping) return;
   pumping = true;
-  const step = () => {
-    const head = due[0];
-    if (!head) {
-      pumping = false;
-      return;
+  const step = (deadline?: IdleDeadline) => {
+    for (;;) {
+      const head = due[0];
+      if (!head) {
+        pumping = false;
+        return;
+      }
+      const now = performance.now();
+      head.heldSince ??= now;
+      const calm = now - lastTouch;
+      if (calm < QUIET_MS && now - head.heldSince < HOLD_MAX_MS) {
+        setTimeout(() => idle(step), QUIET_MS - calm);
+        return;
+      }
+      due.shift();
+      head.run();
+      pieceMs = Math.max(pieceMs, performance.now() - now);
+      // Most pieces only start a load: as many as the moment holds run in it, so that their
+      // loads overlap and what is left of the start-up settles soon after the first screen.
+      if (!deadline || deadline.didTimeout || deadline.timeRemaining() <= pieceMs) break;
     }
-    const now = performance.now();
-    head.heldSince ??= now;
-    const calm = now - lastTouch;
-    if (calm < QUIET_MS && now - head.heldSince < HOLD_MAX_MS) {
-      setTimeout(() => idle(step), QUIET_MS - calm);
-      return;
-    }
-    due.shift();
-    head.run();
-    // Each piece has an idle moment of its own, not one burst; nothing waits past the next:
-    // what is left of the start-up settles soon after the first screen, and the page then rests.
     if (due.length) idle(step);
     else pumping = false;
   };
@@ -88,7 +95,7 @@ function pump(): void {
  * Runs `task` once the first screen has shown its goods, or after `latestMs` whatever happens;
  * either way at a moment when nobody has scrolled or touched the page for `QUIET_MS`, unless
  * that has not come `HOLD_MAX_MS` after the task was due. Tasks due together run one by one,
- * each in an idle moment of its own.
+ * in idle moments, as many in one as its time holds.
  */
 export function afterFirstScreen(task: () => void, latestMs = 4000): void {
   if (waiting++ === 0) listen(true);
@@ -105,6 +112,10 @@ export function afterFirstScreen(task: () => void, latestMs = 4000): void {
     });
     pump();
   };
-  void shown.then(ready);
-  setTimeout(ready, latestMs);
+  // Cleared once due: a timer left behind would wake the page at rest for nothing.
+  const late = setTimeout(ready, latestMs);
+  void shown.then(() => {
+    clearTimeout(late);
+    ready();
+  });
 }

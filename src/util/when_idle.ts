@@ -1,10 +1,11 @@
 /**
- * Runs `run` in the page's next idle moment (at the latest after `timeoutMs`), where the
- * browser has them, else after `fallbackMs`; gives the function that calls it off.
+ * Runs `run` in the page's next idle moment (at the latest after `timeoutMs`), given the
+ * moment's deadline, where the browser has them, else after `fallbackMs`; gives the function
+ * that calls it off.
  */
-export function whenIdle(run: () => void, timeoutMs = 1000, fallbackMs = 200): () => void {
-  if (typeof requestIdleCallback === 'function') return whenIdleFor(() => 0, () => run(), timeoutMs);
-  const id = setTimeout(run, fallbackMs);
+export function whenIdle(run: (deadline?: IdleDeadline) => void, timeoutMs = 1000, fallbackMs = 200): () => void {
+  if (typeof requestIdleCallback === 'function') return whenIdleFor(() => 0, run, timeoutMs);
+  const id = setTimeout(() => run(), fallbackMs);
   return () => clearTimeout(id);
 }
 
