@@ -65,6 +65,38 @@ const START_GROUPS = [
   test: (id: string) => roots.some((r) => id.endsWith(r)),
 }));
 
+// Our own modules that the goods detail page imports and the first screen does not, in one
+// chunk: loaded ahead after the first screen, they came as tens of files, one import after
+// another. Other pages that use some of them load it whole. The first screen is the app's
+// entry alone, so that the e2e build's fixture pages leave the app's chunks as they are.
+const laterOwn = new Set<string>();
+function laterOwnPlugin(): Plugin {
+  return {
+    name: 'later-own',
+    apply: 'build',
+    buildEnd() {
+      const closure = (roots: string[]) => {
+        const seen = new Set<string>();
+        const todo = [...roots];
+        while (todo.length) {
+          const id = todo.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const first = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry && id.endsWith('/index.html')));
+      const detail = ids.find((id) => id.endsWith('src/page/client/mall/shop_info.tsx'));
+      laterOwn.clear();
+      if (!detail) return;
+      for (const id of closure([detail]))
+        if (!first.has(id) && id.includes('/src/') && !id.includes('node_modules')) laterOwn.add(id);
+    },
+  };
+}
+
 function entries(mode: string): Record<string, string> {
   const out: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   if (mode === 'e2e') out.fixtures = resolve(import.meta.dirname, 'fixtures.html');
@@ -74,7 +106,7 @@ function entries(mode: string): Record<string, string> {
 // The e2e build adds the test-only fixture pages as a second entry; the app's own
 // bundle is the same in both builds.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentPolicyPlugin(mode), withoutAxiosFetch()],
+  plugins: [react(), contentPolicyPlugin(mode), withoutAxiosFetch(), laterOwnPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -89,7 +121,16 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: entries(mode),
       output: {
-        codeSplitting: { groups: START_GROUPS },
+        codeSplitting: {
+          groups: [
+            ...START_GROUPS,
+            {
+              name: 'goods_detail',
+              test: (id: string) => laterOwn.has(id),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
         // The first screen calls nearly all of its code: the browser compiles these chunks whole
         // while they stream in, off the main thread, not function by function while home draws.
         postBanner: (chunk) =>
