@@ -231,6 +231,8 @@ describe('window ahead of the scroll', () => {
     vi.useFakeTimers({ toFake: ['performance'] });
   });
   afterEach(() => vi.useRealTimers());
+  /** The finger rests: the list has not scrolled for a while. */
+  const pause = () => vi.advanceTimersByTime(200);
 
   // Recycled tiles refill the slots of those that left; the others are built as they enter.
   // A frame that paints anything lays the page's layers out again: a moment with room for
@@ -246,6 +248,7 @@ describe('window ahead of the scroll', () => {
       const { scroller, tiles } = grid([], recycle, cost);
       const span = tiles().length;
       scrollTo(scroller, 2000);
+      pause();
       const onScreen = (t: ReturnType<typeof tiles>[number]) => {
         const top = Number.parseFloat(t.place.split(' ')[1]);
         return top < 2000 + 844 && top + Number.parseFloat(t.height) > 2000;
@@ -309,6 +312,7 @@ describe('window ahead of the scroll', () => {
     const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
     const tiles = () => tilesOf(view.container);
     scrollTo(scroller, 3000);
+    pause();
     const first = Math.min(...tiles().map((t) => t.index));
     const before = listRenders;
     // A moment with room for them moves a row: fewer tiles than the window keeps ahead.
@@ -317,6 +321,7 @@ describe('window ahead of the scroll', () => {
     expect(listRenders).toBe(before);
     // Nor does the scroll that goes on within the window the steps moved.
     scrollTo(scroller, 3500);
+    pause();
     expect(listRenders).toBe(before);
     // The same keys with new content: every slot shows the new item, those the steps filled too.
     const renamed = items.map((t) => `${t}·新`);
@@ -336,6 +341,7 @@ describe('window ahead of the scroll', () => {
     const { scroller, tiles, unmount } = grid([], true, 30);
     const first = () => Math.min(...tiles().map((t) => t.index));
     scrollTo(scroller, 2000);
+    pause();
     // Tiles of 30 ms: after a step or two the list knows it, and 20 ms are too short.
     let steps = 0;
     for (let was = first(); steps < 5; steps++) {
@@ -350,6 +356,25 @@ describe('window ahead of the scroll', () => {
     expect(first()).toBe(stopped);
     runIdle(40);
     expect(first()).toBe(stopped + 1);
+    // Gone while steps are due, as the idle moments are still stubbed.
+    unmount();
+  });
+
+  it('moves nothing while the list scrolls, and moves on once it pauses', () => {
+    const { scroller, tiles, unmount } = grid([], true);
+    const first = () => Math.min(...tiles().map((t) => t.index));
+    // A finger's frames, still within the window drawn from the start: a scroll event and an
+    // idle moment with room for tiles in each.
+    for (let top = 2000; top <= 2300; top += 50) {
+      scrollTo(scroller, top);
+      vi.advanceTimersByTime(16);
+      runIdle(20);
+      expect(first()).toBe(0);
+    }
+    expect(idle().length).toBeGreaterThan(0);
+    pause();
+    runIdle(20);
+    expect(first()).toBe(2);
     // Gone while steps are due, as the idle moments are still stubbed.
     unmount();
   });

@@ -226,6 +226,12 @@ type StepSlot = (
  */
 const IDLE_TILE_MS = 10;
 
+/**
+ * A list has paused once it has not scrolled for this long: a few frames, shorter than a
+ * finger rests between two strokes.
+ */
+const SCROLL_PAUSE_MS = 50;
+
 /** Tiles a list drawn whole adds at most in one idle moment; a tile’s cold guess is its share of `IDLE_TILE_MS`. */
 const DRAW_ALL_STEP = 4;
 
@@ -261,16 +267,23 @@ function useTileVirtualizer(
   const tileCost = useRef(IDLE_TILE_MS);
   let v = held.current;
   const win = options.window;
-  // A list's window moves ahead of the scroll in idle moments between frames, a tile at a
-  // time, and as many tiles of a row as a moment has room for: a frame of the scroll lays out
-  // and paints a row at most, where a block of cards entering at once costs a frame or two.
-  // Any frame that paints lays the page's layers out again, whatever it paints, so a row's
-  // tiles share one frame rather than take one each. Recycled tiles refill a slot; others are
-  // built.
+  // A list's window moves ahead of the scroll in idle moments, a tile at a time, and as many
+  // tiles of a row as a moment has room for: a frame lays out and paints a row at most, where
+  // a block of cards entering at once costs a frame or two. Any frame that paints lays the
+  // page's layers out again, whatever it paints, so a row's tiles share one frame rather than
+  // take one each. Recycled tiles refill a slot; others are built. It moves in the scroll's
+  // pauses (between a finger's strokes), not while the list moves: a tile that entered then
+  // gave the next frame a commit to paint and raster while the browser scrolled, and every few
+  // such frames the page's frames slipped by one. Only where the screen is about to leave the window
+  // does the scroll itself move it (the library's range).
   const moveAhead = (inst: Virtualizer<HTMLElement, HTMLElement>) => {
     if (!loaded || !win || ahead.current !== null || win.start === win.target) return;
     const step = (deadline: IdleDeadline) => {
       ahead.current = null;
+      if (performance.now() - (win.movedAt ?? Number.NEGATIVE_INFINITY) < SCROLL_PAUSE_MS) {
+        moveAhead(inst);
+        return;
+      }
       for (let n = 0; n < (options.lanes ?? 1); n++) {
         if (n > 0 && deadline.timeRemaining() < tileCost.current) break;
         const moved = loaded.advanceWindow(win, inst.options.count);

@@ -41,6 +41,8 @@ export interface TileWindow {
   target?: number;
   /** First tile needed at the last look, to tell the scroll's direction. */
   needed?: number;
+  /** When the list last scrolled, on the page's clock. */
+  movedAt?: number;
 }
 
 /**
@@ -119,15 +121,17 @@ const OFFSET_STEP = 160;
 /** A scroll has ended once the list has heard nothing of it for this long. */
 const SCROLL_END_MS = 150;
 
-type OffsetObserver = VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'];
-
 /**
  * Where a list has scrolled, told to the library in steps while the scroll runs and exactly
  * once it has ended: the tiles drawn ahead cover the step, and most scroll events then do no
  * work at all. The end is a pause in the scroll events, not the browser's
  * `scrollend`, which a scroll set from script (a scroll to the top, a test) fires at every step.
  */
-const steppedOffset: OffsetObserver = (v, cb) => {
+function steppedOffset(
+  v: Virtualizer<HTMLElement, HTMLElement>,
+  cb: (offset: number, isScrolling: boolean) => void,
+  win: TileWindow | undefined,
+): (() => void) | undefined {
   const el = v.scrollElement;
   if (!el) return undefined;
   let told = Number.NEGATIVE_INFINITY;
@@ -145,6 +149,7 @@ const steppedOffset: OffsetObserver = (v, cb) => {
   };
   const onScroll = () => {
     last = performance.now();
+    if (win) win.movedAt = last;
     timer ??= setTimeout(end, SCROLL_END_MS);
     const offset = el.scrollTop;
     if (Math.abs(offset - told) < OFFSET_STEP) return;
@@ -156,7 +161,7 @@ const steppedOffset: OffsetObserver = (v, cb) => {
     el.removeEventListener('scroll', onScroll);
     if (timer !== undefined) clearTimeout(timer);
   };
-};
+}
 
 export type TileOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLElement>,
@@ -181,7 +186,7 @@ export function tileOptions({
     measureElement: measureTile,
     // Measured lists as well: a tile is measured as it is drawn, beyond the screen, so a step's
     // lag moves nothing the reader sees.
-    observeElementOffset: steppedOffset,
+    observeElementOffset: (v, cb) => steppedOffset(v, cb, win),
     ...options,
   };
 }
