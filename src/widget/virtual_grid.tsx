@@ -273,9 +273,9 @@ function useTileVirtualizer(
   // page's layers out again, whatever it paints, so a row's tiles share one frame rather than
   // take one each. Recycled tiles refill a slot; others are built. It moves in the scroll's
   // pauses (between a finger's strokes), not while the list moves: a tile that entered then
-  // gave the next frame a commit to paint and raster while the browser scrolled, and every few
-  // such frames the page's frames slipped by one. Only where the screen is about to leave the window
-  // does the scroll itself move it (the library's range).
+  // gave the next frame a commit to paint and raster, and every few such frames the page's
+  // frames slipped by one. Only where the screen is about to leave the window does the scroll
+  // itself move it (the library's range).
   const moveAhead = (inst: Virtualizer<HTMLElement, HTMLElement>) => {
     if (!loaded || !win || ahead.current !== null || win.start === win.target) return;
     const step = (deadline: IdleDeadline) => {
